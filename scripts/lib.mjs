@@ -1,0 +1,59 @@
+// Shared by the npm scripts: running commands, the web export and the fake back end's settings.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Build-time settings for a build that talks to the local fake back end (its own test values). */
+export function fakeBackendEnv(origin = 'http://127.0.0.1:8080') {
+  const secrets = JSON.parse(readFileSync(join(root, 'fake-backend/fixtures/settings.json'), 'utf8'));
+  const env = {
+    EXPO_PUBLIC_ACTIVE_HOST: origin,
+    EXPO_PUBLIC_SHOP_HOST: `${origin}/shop`,
+    EXPO_PUBLIC_CCAVENUE_HOST: `${origin}/pg/ccavenue`,
+    EXPO_PUBLIC_PAYU_HOST: `${origin}/pg/payu`,
+    EXPO_PUBLIC_PAYTM_HOST: `${origin}/pg/paytm`,
+    EXPO_PUBLIC_TRACKING_URL: `${origin}/tracking/track?awb=`,
+    EXPO_PUBLIC_INVOICE_URL: `${origin}/invoice/`,
+    EXPO_PUBLIC_LEGACY_SHOP_URL: `${origin}/legacy/service.php`,
+    EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/geocode/json`,
+  };
+  for (const [name, value] of Object.entries(secrets)) {
+    if (typeof value === 'string') env[`EXPO_PUBLIC_${name}`] = value;
+  }
+  return env;
+}
+
+export function run(command, args, options = {}) {
+  console.log(`\n$ ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options, env: { ...process.env, ...options.env } });
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal}).`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Exports the app for a platform into `outDir`, built against the fake back end at `origin`. */
+export function exportApp(platform, outDir, origin) {
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    env: { EXPO_OFFLINE: '1', CI: '1', ...fakeBackendEnv(origin) },
+  });
+}
+
+export function startFakeBackend(port, webRoot) {
+  const child = spawn('npx', ['tsx', 'fake-backend/main.ts', '--port', String(port), '--web', webRoot], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  return child;
+}
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  for (const path of candidates) if (existsSync(path)) return path;
+  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const found = which.stdout.trim();
+  return found || undefined;
+}

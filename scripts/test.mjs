@@ -1,0 +1,9 @@
+// `npm test`: typecheck (native and web resolution), lint, Jest, both exports, browser tests.
+import { exportApp, run } from './lib.mjs';
+
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['jest', '--ci']);
+exportApp('android', 'dist-android', 'http://127.0.0.1:8080');
+run('node', ['scripts/e2e.mjs']);

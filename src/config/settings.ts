@@ -1,0 +1,141 @@
+/**
+ * Build-time settings. Every host, gateway address, merchant value and key the
+ * app uses is read here and nowhere else. Expo inlines `EXPO_PUBLIC_*`
+ * variables when the bundle is built, so each one is read by its full static
+ * name. Hosts default to the local fake back end; secrets have no default and
+ * stay empty unless the build supplies them. Values are read on each access,
+ * so a test can point the app at a server it has just started.
+ */
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function base(value: string | undefined, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '');
+}
+
+const LOCAL = 'http://127.0.0.1:8080';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quorvel.sellora';
+
+export const settings = {
+  /** Service gateway: scheme, host and port, no path. */
+  get ACTIVE_HOST() {
+    return base(process.env.EXPO_PUBLIC_ACTIVE_HOST, LOCAL);
+  },
+  /** The web shop's host: the shop API lives under its `api/rest` path, the payment return pages beside it. */
+  get SHOP_HOST() {
+    return base(process.env.EXPO_PUBLIC_SHOP_HOST, `${LOCAL}/shop`);
+  },
+  get SHOP_API_BASE() {
+    return `${this.SHOP_HOST}/api/rest`;
+  },
+
+  /** CCAvenue's secure host (its transaction page lives under it). */
+  get CCAVENUE_HOST() {
+    return base(process.env.EXPO_PUBLIC_CCAVENUE_HOST, `${LOCAL}/pg/ccavenue`);
+  },
+  get CCAVENUE_MERCHANT_ID() {
+    return text(process.env.EXPO_PUBLIC_CCAVENUE_MERCHANT_ID);
+  },
+  get CCAVENUE_ACCESS_CODE() {
+    return text(process.env.EXPO_PUBLIC_CCAVENUE_ACCESS_CODE);
+  },
+  get CCAVENUE_WORKING_KEY() {
+    return text(process.env.EXPO_PUBLIC_CCAVENUE_WORKING_KEY);
+  },
+
+  /** PayU's secure host (payment page and verification service). */
+  get PAYU_HOST() {
+    return base(process.env.EXPO_PUBLIC_PAYU_HOST, `${LOCAL}/pg/payu`);
+  },
+  get PAYU_KEY() {
+    return text(process.env.EXPO_PUBLIC_PAYU_KEY);
+  },
+  get PAYU_SALT() {
+    return text(process.env.EXPO_PUBLIC_PAYU_SALT);
+  },
+
+  /** Paytm's host (its callback page). */
+  get PAYTM_HOST() {
+    return base(process.env.EXPO_PUBLIC_PAYTM_HOST, `${LOCAL}/pg/paytm`);
+  },
+  get PAYTM_MID() {
+    return text(process.env.EXPO_PUBLIC_PAYTM_MID);
+  },
+
+  get CASHFREE_APP_ID() {
+    return text(process.env.EXPO_PUBLIC_CASHFREE_APP_ID);
+  },
+
+  /** Courier tracking service; the tracking number is appended. */
+  get TRACKING_URL() {
+    return text(process.env.EXPO_PUBLIC_TRACKING_URL, `${LOCAL}/tracking/track?awb=`);
+  },
+  /** Invoice service; the delivery number is appended. */
+  get INVOICE_URL() {
+    return text(process.env.EXPO_PUBLIC_INVOICE_URL, `${LOCAL}/invoice/`);
+  },
+  /** The older web-shop service that checks a downline ID. */
+  get LEGACY_SHOP_URL() {
+    return text(process.env.EXPO_PUBLIC_LEGACY_SHOP_URL, `${LOCAL}/legacy/service.php`);
+  },
+  /** Its Basic credentials (the Base64 text that follows "Basic "). */
+  get LEGACY_SHOP_CREDENTIALS() {
+    return text(process.env.EXPO_PUBLIC_LEGACY_SHOP_CREDENTIALS);
+  },
+
+  /** The fixed code every shop customer-creation body carries. */
+  get CUSTOMER_CREATE_CODE() {
+    return text(process.env.EXPO_PUBLIC_CUSTOMER_CREATE_CODE);
+  },
+
+  /** The company's office address, used for gift-card orders. */
+  get OFFICE_STREET() {
+    return text(process.env.EXPO_PUBLIC_OFFICE_STREET, 'Quorvel House, 12 Ring Road');
+  },
+  get OFFICE_CITY() {
+    return text(process.env.EXPO_PUBLIC_OFFICE_CITY, 'New Delhi');
+  },
+  get OFFICE_STATE() {
+    return text(process.env.EXPO_PUBLIC_OFFICE_STATE, 'Delhi');
+  },
+  get OFFICE_PINCODE() {
+    return text(process.env.EXPO_PUBLIC_OFFICE_PINCODE, '110001');
+  },
+
+  /** Google sign-in client ids. */
+  get GOOGLE_ANDROID_CLIENT_ID() {
+    return text(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID);
+  },
+  get GOOGLE_IOS_CLIENT_ID() {
+    return text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
+  },
+  get GOOGLE_WEB_CLIENT_ID() {
+    return text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
+  },
+  /** The map provider's API key and its geocoding service. */
+  get MAPS_API_KEY() {
+    return text(process.env.EXPO_PUBLIC_MAPS_API_KEY);
+  },
+  get GEOCODING_URL() {
+    return text(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL}/maps/geocode/json`);
+  },
+
+  /** Store pages and the app's share link. */
+  get PLAY_STORE_URL() {
+    return text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, STORE_PAGE);
+  },
+  get APP_STORE_URL() {
+    return text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000');
+  },
+  get APP_SHARE_URL() {
+    return text(process.env.EXPO_PUBLIC_APP_SHARE_URL, STORE_PAGE);
+  },
+  get FEEDBACK_EMAIL() {
+    return text(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'care@quorvel.example');
+  },
+};
+
+export type Settings = typeof settings;

@@ -1,0 +1,216 @@
+import AlertClass from '@/foundation/AlertClass';
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { strings } from '@/foundation/strings';
+import { settings } from '@/config/settings';
+import { systemAlert } from '@/platform/systemAlert';
+
+import { urlFor } from './endpoints';
+
+/** What `NetworkOps` reads from the auth store at the start of every request. */
+export interface NetworkAuth {
+  readonly authToken?: string;
+  readonly distributorID?: string;
+  readonly magentoToken?: string;
+  readonly navigation: { navigate?: (name: string, params?: object) => void };
+  signOut(): Promise<boolean>;
+}
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/**
+ * A request that did not yield a usable reply. `name` is the HTTP status for a
+ * failure status, else the kind of failure. Being a class, "is this an error?"
+ * is a type check rather than a guess from the reply's fields.
+ */
+export class NetworkError {
+  readonly message: string;
+  readonly name: number | string;
+  /** The HTTP status, whenever a response arrived at all. */
+  readonly status?: number;
+
+  constructor(message: string, name: number | string, status?: number) {
+    this.message = message;
+    this.name = name;
+    this.status = status;
+  }
+}
+
+export function isNetworkError(value: unknown): value is NetworkError {
+  return value instanceof NetworkError;
+}
+
+/** The result while the device counts as offline: nothing was sent. */
+export const OFFLINE = '' as const;
+
+export type NetworkResult = JsonValue | NetworkError;
+
+export interface RawOptions {
+  headerOverrides?: Record<string, string>;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type RawBody = string | FormData | Blob;
+
+let auth: NetworkAuth | undefined;
+
+const noBody = () => undefined;
+
+function init(authStore: NetworkAuth): void {
+  auth = authStore;
+}
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function buildHeaders(
+  toShop: boolean,
+  overrides: Record<string, string> | undefined,
+  withCredentials: boolean,
+): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  for (const [name, value] of Object.entries(overrides ?? {})) setHeader(headers, name, value);
+  if (!withCredentials) return headers;
+  const authToken = auth?.authToken;
+  if (authToken) {
+    setHeader(headers, 'Authorization', `bearer ${authToken}`);
+    setHeader(headers, 'distributorId', auth?.distributorID ?? '');
+  }
+  const shopToken = auth?.magentoToken;
+  if (toShop && shopToken) setHeader(headers, 'Authorization', `Basic ${shopToken}`);
+  return headers;
+}
+
+/**
+ * A bare "multipart/form-data" carries no boundary; the platform writes the
+ * full header (with its boundary) only when none is set, so it is left to it.
+ */
+function prepareMultipart(headers: Record<string, string>, body: RawBody | undefined): void {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return;
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'content-type' && !/boundary=/i.test(headers[name])) delete headers[name];
+  }
+}
+
+function parseJson(text: string): JsonValue | NetworkError {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (error) {
+    const failure = error instanceof Error ? error : new SyntaxError(String(error));
+    return new NetworkError(failure.message || 'The reply is not JSON', failure.name || 'SyntaxError');
+  }
+}
+
+function titleOf(body: JsonValue): string {
+  if (body && typeof body === 'object' && !Array.isArray(body) && typeof body.title === 'string') {
+    return body.title;
+  }
+  return '';
+}
+
+async function endLogin(): Promise<void> {
+  const current = auth;
+  if (!current) return;
+  systemAlert.alert('Token Expired');
+  const signedOut = await current.signOut();
+  if (signedOut) current.navigation?.navigate?.('SignIn');
+}
+
+async function isOnline(): Promise<boolean> {
+  return (await LocalStorage.get(StorageKeys.isConnected)) === 'true';
+}
+
+function describe(method: Method, url: string | undefined): string {
+  if (!url) return `${method} (no address)`;
+  // The query can carry typed values; the path is enough to find the call.
+  return `${method} ${url.split('?')[0]}`;
+}
+
+async function send(
+  method: Method,
+  url: string | undefined,
+  makeBody: () => RawBody | undefined,
+  toShop: boolean,
+  overrides?: Record<string, string>,
+  withCredentials = true,
+): Promise<NetworkResult> {
+  if (!(await isOnline())) {
+    AlertClass.showAlert('', strings.commonMessages.noInternet, 'warning');
+    return OFFLINE;
+  }
+  try {
+    if (!url) throw new NetworkError('No address for this request', 'NoAddress');
+    const body = makeBody();
+    const headers = buildHeaders(toShop, overrides, withCredentials);
+    prepareMultipart(headers, body);
+    const response = await fetch(url, { method, headers, body });
+    const text = await response.text();
+    if (response.status >= 200 && response.status <= 299) {
+      const parsed = parseJson(text);
+      if (isNetworkError(parsed)) return new NetworkError(parsed.message, parsed.name, response.status);
+      return parsed;
+    }
+    if (response.status === 401 && withCredentials && auth?.authToken) await endLogin();
+    const parsed = parseJson(text);
+    if (isNetworkError(parsed)) return new NetworkError(parsed.message, parsed.name, response.status);
+    return new NetworkError(titleOf(parsed), response.status, response.status);
+  } catch (error) {
+    const failure =
+      error instanceof NetworkError
+        ? error
+        : new NetworkError(
+            error instanceof Error ? error.message : String(error),
+            error instanceof Error ? error.name : 'Error',
+          );
+    console.warn(`NetworkOps: ${describe(method, url)} failed: ${failure.name} ${failure.message}`);
+    return failure;
+  }
+}
+
+/** The one HTTP client of the stores. Never raises: every outcome is a result. */
+export const NetworkOps = {
+  init,
+
+  postToJson(path: string | undefined, body: unknown, useGateway?: boolean): Promise<NetworkResult> {
+    return send('POST', urlFor(path, useGateway), () => JSON.stringify(body), !useGateway);
+  },
+
+  postRaw(
+    path: string | undefined,
+    body: RawBody,
+    useGateway?: boolean,
+    options?: RawOptions,
+  ): Promise<NetworkResult> {
+    return send('POST', urlFor(path, useGateway), () => body, !useGateway, options?.headerOverrides);
+  },
+
+  putToJson(path: string | undefined, body: unknown, useGateway?: boolean): Promise<NetworkResult> {
+    return send('PUT', urlFor(path, useGateway), () => JSON.stringify(body), !useGateway);
+  },
+
+  get(path: string | undefined, useGateway?: boolean): Promise<NetworkResult> {
+    return send('GET', urlFor(path, useGateway), noBody, !useGateway);
+  },
+
+  delete(path: string | undefined, useGateway?: boolean): Promise<NetworkResult> {
+    return send('DELETE', urlFor(path, useGateway), noBody, !useGateway);
+  },
+
+  /** GET of an absolute address with the shop's header rule; credentials go only to the two back ends. */
+  getRaw(url: string): Promise<NetworkResult> {
+    const origin = originOf(url);
+    const ours = origin !== undefined && [settings.ACTIVE_HOST, settings.SHOP_API_BASE].map(originOf).includes(origin);
+    return send('GET', origin ? url : undefined, noBody, true, undefined, ours);
+  },
+} as const;
