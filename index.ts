@@ -1,17 +1,12 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { appDescriptor } from '@/shell/appDescriptor';
 import { AppRoot } from '@/shell/AppRoot';
-import { rootStore } from '@/shell/rootStore';
+import '@/shell/rootStore';
 
-/** The internal name the native side starts the app under. */
-const APP_NAME = 'XEL_MOBILE';
-
-// Built once, before anything is registered.
-void rootStore;
-
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  AppRegistry.runApplication(appDescriptor.name, { rootTag });
 }

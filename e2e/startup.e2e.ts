@@ -16,12 +16,14 @@ test('the app starts in the browser and shows its first screen', async ({ page }
   expect(errors).toEqual([]);
 });
 
-test('a stored login is restored on a restart', async ({ page }) => {
+test('a stored login is restored on a restart', async ({ page, request }) => {
+  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
+  const { access_token: token } = (await session.json()) as { access_token: string };
   await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('KESTRON:auth_token', 'restored-token');
+  await page.evaluate((stored) => {
+    localStorage.setItem('KESTRON:auth_token', stored);
     localStorage.setItem('KESTRON:distributor_id', '10000001');
-  });
+  }, token);
   await page.reload();
   await expect(page.getByText('Welcome back')).toBeVisible();
 });

@@ -5,7 +5,7 @@
  */
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 
-export function useFakeBackend(): { readonly current: FakeBackend } {
+export function withFakeBackend(): { readonly current: FakeBackend } {
   const handle: { current?: FakeBackend } = {};
   const saved = { ...process.env };
 
@@ -33,7 +33,9 @@ export function useFakeBackend(): { readonly current: FakeBackend } {
 
   afterAll(async () => {
     await handle.current?.close();
-    process.env = saved;
+    // In place: the app holds on to the process.env object itself.
+    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
+    Object.assign(process.env, saved);
   });
 
   return {

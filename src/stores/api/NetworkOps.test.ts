@@ -1,15 +1,19 @@
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
-import { registerDefaultBanner, unregisterDefaultBanner, type FlashMessageRecord } from '@/components/FlashMessage/registry';
+import {
+  registerDefaultBanner,
+  unregisterDefaultBanner,
+  type FlashMessageRecord,
+} from '@/components/FlashMessage/registry';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { RootStore } from '@/stores/RootStore';
-import { useFakeBackend } from '@test/fakeBackend';
+import { withFakeBackend } from '@test/fakeBackend';
 
 import { ServiceEnum, distributorPaths } from './endpoints';
 import { NetworkOps, NetworkError, OFFLINE, isNetworkError } from './NetworkOps';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 const DISTRIBUTOR = { username: '10000001', password: 'Sellora@123' };
 
@@ -118,7 +122,11 @@ describe('headers', () => {
 });
 
 describe('offline', () => {
-  it.each([['absent', undefined], ['"false"', 'false'], ['anything but "true"', 'yes']])(
+  it.each([
+    ['absent', undefined],
+    ['"false"', 'false'],
+    ['anything but "true"', 'yes'],
+  ])(
     'with the connectivity flag %s sends nothing, yields the empty text and warns once per call',
     async (_label, flag) => {
       if (flag === undefined) await LocalStorage.remove(StorageKeys.isConnected);
@@ -132,7 +140,11 @@ describe('offline', () => {
         expect(reply).toBe(OFFLINE);
         expect(backend.current.log.entries).toHaveLength(0);
         expect(shown).toEqual([
-          { message: 'No Internet Connection, Please try again after sometime.', type: 'warning', icon: 'warning' },
+          {
+            message: 'No Internet Connection, Please try again after sometime.',
+            type: 'warning',
+            icon: 'warning',
+          },
         ]);
       } finally {
         unregisterDefaultBanner(banner);
@@ -186,9 +198,21 @@ describe('replies that are not a usable success', () => {
 
   it.each([
     ['a 200 with an empty body', { path, status: 200, empty: true }, { status: 200 }],
-    ['a 200 with a non-JSON body', { path, status: 200, text: '<html>oops</html>', contentType: 'text/html' }, { status: 200 }],
-    ['a 500 HTML error page', { path, status: 500, text: '<h1>Bad gateway</h1>', contentType: 'text/html' }, { status: 500 }],
-    ['a 400 problem with a title', { path, status: 400, problem: 'Invalid pincode' }, { name: 400, message: 'Invalid pincode' }],
+    [
+      'a 200 with a non-JSON body',
+      { path, status: 200, text: '<html>oops</html>', contentType: 'text/html' },
+      { status: 200 },
+    ],
+    [
+      'a 500 HTML error page',
+      { path, status: 500, text: '<h1>Bad gateway</h1>', contentType: 'text/html' },
+      { status: 500 },
+    ],
+    [
+      'a 400 problem with a title',
+      { path, status: 400, problem: 'Invalid pincode' },
+      { name: 400, message: 'Invalid pincode' },
+    ],
     ['a 404 without a title', { path, status: 404, json: { detail: 'x' } }, { name: 404, message: '' }],
   ])('%s yields an error record', async (_label, rule, expected) => {
     new RootStore();
