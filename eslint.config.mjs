@@ -22,6 +22,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // jest.mock factories must use require(): they are hoisted above the imports.
+    files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['fake-backend/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*'],
     rules: { 'no-console': 'off' },
   },

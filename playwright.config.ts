@@ -29,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx fake-backend/main.ts --port ${port} --web dist-e2e --quiet`,
+    command: `node --import tsx fake-backend/main.ts --port ${port} --web dist-e2e --quiet`,
     url: `http://127.0.0.1:${port}/__fake/log`,
     reuseExistingServer: false,
     timeout: 60_000,

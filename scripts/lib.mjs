@@ -42,12 +42,29 @@ export function exportApp(platform, outDir, origin) {
   });
 }
 
-export function startFakeBackend(port, webRoot) {
-  const child = spawn('npx', ['tsx', 'fake-backend/main.ts', '--port', String(port), '--web', webRoot], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  return child;
+/** The fake back end as a direct child (node with tsx loaded), so that killing the child stops the server. */
+export function startFakeBackend(port, webRoot, { quiet = false } = {}) {
+  const args = ['--import', 'tsx', 'fake-backend/main.ts', '--port', String(port), '--web', webRoot];
+  if (quiet) args.push('--quiet');
+  return spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+}
+
+/** Debian's Chromium, installed with apt-get when it is missing and we are root. */
+export function ensureChromium() {
+  let path = findChromium();
+  if (!path && process.getuid?.() === 0) {
+    console.log("Chromium is missing: installing Debian's package.");
+    spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+      env: { DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    path = findChromium();
+  }
+  if (!path) {
+    console.error('Chromium is needed: install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  return path;
 }
 
 export function findChromium() {

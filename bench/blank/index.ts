@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 function Blank() {
-  return createElement(View, null, createElement(Text, { role: 'heading' }, 'Blank'));
+  return createElement(View, null, createElement(Text, null, 'Blank'));
 }
 
 registerRootComponent(Blank);

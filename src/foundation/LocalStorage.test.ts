@@ -60,6 +60,7 @@ describe('platform failures', () => {
     await expect(LocalStorage.set(StorageKeys.userCity, 'Goa')).resolves.toBeUndefined();
     await expect(LocalStorage.remove(StorageKeys.userCity)).resolves.toBeUndefined();
     await expect(LocalStorage.multiGet([StorageKeys.userCity])).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(4);
     expect(await AsyncStorage.getItem(StorageKeys.userCity)).toBe('Pune');
   });
 

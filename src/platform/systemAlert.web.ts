@@ -9,7 +9,7 @@ function join(title: string, message?: string): string {
   return message ? (title ? `${title}\n\n${message}` : message) : title;
 }
 
-export const systemAlert = {
+export const systemAlert: SystemAlert = {
   alert: (title: string, message?: string) => {
     if (hasWindow()) window.alert(join(title, message));
   },
@@ -26,4 +26,4 @@ export const systemAlert = {
     const accept = list.find((button) => button !== cancel) ?? list[1];
     (window.confirm(join(title, message)) ? accept : cancel)?.onPress?.();
   },
-} satisfies SystemAlert;
+};

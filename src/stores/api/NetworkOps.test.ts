@@ -241,9 +241,16 @@ describe('replies that are not a usable success', () => {
 });
 
 describe('typed values in paths', () => {
-  it.each(['10000001/../../uaa', '1?admin=true', '1&x=y', '1#frag', '..'])(
+  it.each([
+    ['10000001/../../uaa', '10000001/../../uaa'],
+    ['1?admin=true', '1?admin=true'],
+    ['1&x=y', '1&x=y'],
+    ['1#frag', '1#frag'],
+    // A bare ".." cannot travel as a segment at all (URLs collapse it); it arrives as an unknown name.
+    ['..', '%2E%2E'],
+  ])(
     'a typed ID %j stays one path segment and adds no query field',
-    async (typed) => {
+    async (typed, arrives) => {
       new RootStore();
       await NetworkOps.get(ServiceEnum.Otp(typed), true);
       const request = backend.current.log.last();
@@ -251,7 +258,7 @@ describe('typed values in paths', () => {
       expect(url.pathname.startsWith('/uaa/api/v1/send/otp/')).toBe(true);
       expect(url.pathname.split('/')).toHaveLength(7);
       expect([...url.searchParams.keys()]).toEqual([]);
-      expect(decodeURIComponent(url.pathname.split('/')[6])).toBe(typed);
+      expect(decodeURIComponent(url.pathname.split('/')[6])).toBe(arrives);
     },
   );
 });

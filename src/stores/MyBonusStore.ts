@@ -1,0 +1,70 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { JsonValue } from './api/NetworkOps';
+import type { JsonRecord } from './models/values';
+import type { RootStore } from './RootStore';
+
+/** The rows of the bonus statement, in display order. */
+export const BONUS_DETAIL_TITLES = [
+  { key: 'performanceBonus', title: 'Performance Bonus' },
+  { key: 'directorBonus', title: 'Director Bonus' },
+  { key: 'leadershipBonus', title: 'Leadership Bonus' },
+  { key: 'travelFund', title: 'Travel Fund' },
+  { key: 'carFund', title: 'Car Fund' },
+  { key: 'houseFund', title: 'House Fund' },
+  { key: 'schemeFund', title: 'Scheme Fund' },
+  { key: 'totalPayable', title: 'Total Payable' },
+  { key: 'tds', title: 'TDS' },
+  { key: 'netPay', title: 'Net Pay' },
+] as const;
+
+/** The rows of the payout statement, in display order. */
+export const TRANSFER_DETAIL_TITLES = [
+  { key: 'bvm', title: 'Bonus Month' },
+  { key: 'paid', title: 'Net Pay' },
+  { key: 'modeOfPayment', title: 'Type' },
+  { key: 'vchChqNo', title: 'Cheque/Voucher No' },
+  { key: 'chqDate', title: 'Cheque Date' },
+] as const;
+
+export interface StatementRow {
+  title: string;
+  value: JsonValue | undefined;
+}
+
+/** A bonus or payout reply, kept as the gateway sends it. */
+export type StatementRecord = JsonRecord;
+
+function isBlank(value: JsonValue | undefined): boolean {
+  if (value === undefined || value === null || value === '' || value === false) return true;
+  if (typeof value === 'number') return value === 0;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 0;
+  return false;
+}
+
+export class MyBonusStore {
+  bonusData: StatementRecord = {};
+  transferData: StatementRecord = {};
+  isLoading = false;
+
+  // This store needs no other store, so it keeps no back-reference.
+  constructor(_root: RootStore) {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** No rows for a month without any bonus: every field of the reply empty or zero, not only the ten shown. */
+  get generatedBonusDetailData(): StatementRow[] {
+    if (Object.values(this.bonusData).every(isBlank)) return [];
+    return BONUS_DETAIL_TITLES.map(({ key, title }) => ({ title, value: this.bonusData[key] }));
+  }
+
+  get generatedTransferDetailData(): StatementRow[] {
+    if (Object.keys(this.transferData).length === 0) return [];
+    const data = this.transferData;
+    return TRANSFER_DETAIL_TITLES.map(({ key, title }) => ({
+      title,
+      // Cheque payouts leave the voucher number empty and carry the cheque number instead.
+      value: key === 'vchChqNo' && data.vchChqNo === '' ? data.chqNo : data[key],
+    }));
+  }
+}

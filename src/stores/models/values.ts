@@ -1,0 +1,64 @@
+import type { JsonValue } from '@/stores/api/NetworkOps';
+
+/** An id as the servers send it: the shop mixes numbers and numeric texts for the same field. */
+export type Id = string | number;
+
+/** An amount, a price or a PV figure: a number, or its numeric text. */
+export type Amount = number | string;
+
+/** A JSON object as a reply or the device's storage holds it. */
+export type JsonRecord = { [key: string]: JsonValue };
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value at a dotted path of nested records (`price.mrp`), or undefined where the path breaks off. */
+export function valueAt(source: unknown, path: string): JsonValue | undefined {
+  let current: unknown = source;
+  for (const key of path.split('.')) {
+    if (Array.isArray(current) && /^\d+$/.test(key)) {
+      current = current[Number(key)];
+    } else if (isRecord(current)) {
+      current = current[key];
+    } else {
+      return undefined;
+    }
+  }
+  return current as JsonValue | undefined;
+}
+
+export function textAt(source: unknown, path: string): string | undefined {
+  const value = valueAt(source, path);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function idAt(source: unknown, path: string): Id | undefined {
+  const value = valueAt(source, path);
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** An amount at the path, kept as number or text as it comes, or the fallback where there is none. */
+export function amountAt(source: unknown, path: string, fallback: Amount): Amount {
+  return idAt(source, path) ?? fallback;
+}
+
+export function flagAt(source: unknown, path: string): boolean | undefined {
+  const value = valueAt(source, path);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/**
+ * The record stored under a key, or undefined for no value, a text that is not
+ * JSON, or JSON that is not an object: a damaged entry must read as "nothing
+ * stored" rather than stop the app from starting.
+ */
+export function parseStoredRecord(text: string | undefined): JsonRecord | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
