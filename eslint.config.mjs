@@ -3,7 +3,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench/blank/dist/', 'bench/out/', 'test-results/', 'playwright-report/', '.expo/', 'expo-env.d.ts'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'bench/blank/dist/',
+      'bench/out/',
+      'test-results/',
+      'playwright-report/',
+      '.expo/',
+      'expo-env.d.ts',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -18,7 +28,16 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
-    languageOptions: { sourceType: 'module', globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      sourceType: 'module',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

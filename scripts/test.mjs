@@ -5,5 +5,22 @@ run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci']);
+// Dates of birth are calendar dates: the rules must hold on both sides of UTC.
+for (const zone of ['America/Los_Angeles', 'Asia/Kolkata']) {
+  run(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--selectProjects',
+      'app',
+      'src/foundation/Validators.test.ts',
+      'src/foundation/Utilities.test.ts',
+    ],
+    {
+      env: { TZ: zone },
+    },
+  );
+}
 exportApp('android', 'dist-android', 'http://127.0.0.1:8080');
 run('node', ['scripts/e2e.mjs']);

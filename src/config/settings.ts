@@ -115,6 +115,10 @@ export const settings = {
   get GOOGLE_WEB_CLIENT_ID() {
     return text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
   },
+  /** The engagement service's app id. */
+  get MOENGAGE_APP_ID() {
+    return text(process.env.EXPO_PUBLIC_MOENGAGE_APP_ID);
+  },
   /** The map provider's API key and its geocoding service. */
   get MAPS_API_KEY() {
     return text(process.env.EXPO_PUBLIC_MAPS_API_KEY);
@@ -135,6 +139,10 @@ export const settings = {
   },
   get FEEDBACK_EMAIL() {
     return text(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'care@quorvel.example');
+  },
+  /** The closing greeting of the feedback notice. */
+  get FEEDBACK_GREETING() {
+    return text(process.env.EXPO_PUBLIC_FEEDBACK_GREETING, 'Team Quorvel');
   },
 };
 

@@ -29,7 +29,10 @@ describe('values', () => {
     await LocalStorage.set(StorageKeys.userPincode, '110001');
     expect(await LocalStorage.get(StorageKeys.userPincode)).toBe('110001');
     expect(await LocalStorage.get(StorageKeys.userCity)).toBeUndefined();
-    expect(await LocalStorage.multiGet([StorageKeys.userPincode, StorageKeys.userCity])).toEqual(['110001', undefined]);
+    expect(await LocalStorage.multiGet([StorageKeys.userPincode, StorageKeys.userCity])).toEqual([
+      '110001',
+      undefined,
+    ]);
   });
 
   it('keeps the earlier value when asked to store no value', async () => {

@@ -34,7 +34,10 @@ function usesSecretStore(key: string): boolean {
 
 function logFailure(operation: string, key: string, error: unknown): void {
   // Only the key and the failure: values may be credentials.
-  console.warn(`LocalStorage.${operation}(${key}) failed:`, error instanceof Error ? error.message : String(error));
+  console.warn(
+    `LocalStorage.${operation}(${key}) failed:`,
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 async function get(key: string): Promise<string | undefined> {

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import FlashMessage from '@/components/FlashMessage';
+import { ColorCodes, useAppFonts } from '@/foundation/theme';
 import type { RootStore } from '@/stores/RootStore';
 
 import { rootStore } from './rootStore';
@@ -14,6 +16,7 @@ type Phase = 'loading' | 'ready' | 'failed';
 /** Restores the login state, then shows the start screen (the navigator takes its place later). */
 export function AppRoot({ store = rootStore }: { store?: RootStore }) {
   const [phase, setPhase] = useState<Phase>('loading');
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     let alive = true;
@@ -29,24 +32,28 @@ export function AppRoot({ store = rootStore }: { store?: RootStore }) {
     };
   }, [store]);
 
+  // A font that fails to load falls back to the system face rather than holding the app.
+  const fontsSettled = fontsLoaded || fontError !== null;
+
   return (
     <SafeAreaProvider>
       <StoreProvider store={store}>
         <StatusBar style="light" />
-        {phase === 'loading' ? (
+        {phase === 'loading' || !fontsSettled ? (
           <View style={styles.loading} accessibilityLabel="Loading">
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={ColorCodes.White} />
           </View>
         ) : (
           <StartScreen restoreFailed={phase === 'failed'} />
         )}
+        <FlashMessage position="top" duration={2500} />
       </StoreProvider>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1B3F8B' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorCodes.tab },
 });
 
 export default AppRoot;

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ColorCodes, Specs } from '@/foundation/theme';
+
 import { useStores } from './StoreProvider';
 
 /** The plain screen the app opens on until the navigator takes over. */
@@ -20,7 +22,7 @@ export const StartScreen = observer(function StartScreen({ restoreFailed }: { re
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1B3F8B' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-  line: { color: '#FFFFFF', fontSize: 16, marginTop: 12 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorCodes.tab },
+  title: { ...Specs.fontBold, color: ColorCodes.White, fontSize: 32 },
+  line: { ...Specs.fontMedium, color: ColorCodes.White, fontSize: 16, marginTop: 12 },
 });

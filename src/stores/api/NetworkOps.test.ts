@@ -248,17 +248,14 @@ describe('typed values in paths', () => {
     ['1#frag', '1#frag'],
     // A bare ".." cannot travel as a segment at all (URLs collapse it); it arrives as an unknown name.
     ['..', '%2E%2E'],
-  ])(
-    'a typed ID %j stays one path segment and adds no query field',
-    async (typed, arrives) => {
-      new RootStore();
-      await NetworkOps.get(ServiceEnum.Otp(typed), true);
-      const request = backend.current.log.last();
-      const url = new URL(request?.path ?? '', backend.current.url);
-      expect(url.pathname.startsWith('/uaa/api/v1/send/otp/')).toBe(true);
-      expect(url.pathname.split('/')).toHaveLength(7);
-      expect([...url.searchParams.keys()]).toEqual([]);
-      expect(decodeURIComponent(url.pathname.split('/')[6])).toBe(arrives);
-    },
-  );
+  ])('a typed ID %j stays one path segment and adds no query field', async (typed, arrives) => {
+    new RootStore();
+    await NetworkOps.get(ServiceEnum.Otp(typed), true);
+    const request = backend.current.log.last();
+    const url = new URL(request?.path ?? '', backend.current.url);
+    expect(url.pathname.startsWith('/uaa/api/v1/send/otp/')).toBe(true);
+    expect(url.pathname.split('/')).toHaveLength(7);
+    expect([...url.searchParams.keys()]).toEqual([]);
+    expect(decodeURIComponent(url.pathname.split('/')[6])).toBe(arrives);
+  });
 });

@@ -210,7 +210,8 @@ export const NetworkOps = {
   /** GET of an absolute address with the shop's header rule; credentials go only to the two back ends. */
   getRaw(url: string): Promise<NetworkResult> {
     const origin = originOf(url);
-    const ours = origin !== undefined && [settings.ACTIVE_HOST, settings.SHOP_API_BASE].map(originOf).includes(origin);
+    const ours =
+      origin !== undefined && [settings.ACTIVE_HOST, settings.SHOP_API_BASE].map(originOf).includes(origin);
     return send('GET', origin ? url : undefined, noBody, true, undefined, ours);
   },
 } as const;

@@ -1,0 +1,1 @@
+export { BackArrowButton, type GoesBack } from './BackArrowButton';

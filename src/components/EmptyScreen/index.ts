@@ -1,0 +1,2 @@
+export { EmptyScreen } from './EmptyScreen';
+export { EMPTY_KINDS, type EmptyScreenName } from './emptyKinds';

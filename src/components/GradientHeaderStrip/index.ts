@@ -1,0 +1,1 @@
+export { GradientHeaderStrip, type GradientHeaderStripProps, type NavigatesTo } from './GradientHeaderStrip';

@@ -1,0 +1,2 @@
+export { ImageGalleryModal, type ImageGalleryModalProps } from './ImageGalleryModal';
+export { GALLERY } from './galleryGestures';

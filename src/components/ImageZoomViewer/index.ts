@@ -1,0 +1,1 @@
+export { ImageZoomViewer, type ImageZoomViewerProps } from './ImageZoomViewer';

@@ -1,0 +1,1 @@
+export { RadioButton, isRadioChosen, type RadioButtonProps } from './RadioButton';

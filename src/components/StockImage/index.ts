@@ -1,0 +1,1 @@
+export { StockImage, type StockImageProps } from './StockImage';

@@ -1,0 +1,1 @@
+export { TwoTabSwitch, type TabSide, type TwoTabSwitchProps } from './TwoTabSwitch';

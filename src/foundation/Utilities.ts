@@ -1,0 +1,285 @@
+import { sha512 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { Dimensions, Platform } from 'react-native';
+
+import { device as platformDevice } from '@/platform/device';
+import { systemAlert } from '@/platform/systemAlert';
+
+import { MONTH_DATA, Month } from './constants';
+import { LocalStorage, StorageKeys } from './LocalStorage';
+
+dayjs.extend(customParseFormat);
+
+type Numeric = number | string;
+
+/** Absent, the empty text, zero or NaN. */
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || Number.isNaN(value);
+}
+
+// ---------------------------------------------------------------- money and figures
+
+const rupees = new Intl.NumberFormat('en-IN', {
+  style: 'currency',
+  currency: 'INR',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+});
+
+/** Indian rupees with Indian grouping and at most two decimals: 1234567.5 gives "₹12,34,567.5". */
+export function priceWithCurrency(amount: Numeric | null | undefined): string {
+  return rupees.format(isEmpty(amount) ? 0 : Number(amount));
+}
+
+/** Exactly two decimals, a tie going away from zero; an empty value gives "0". */
+export function formatToDecimal(value: Numeric | null | undefined): string {
+  // toFixed rounds the exact binary value and breaks ties away from zero.
+  return isEmpty(value) ? '0' : Number(value).toFixed(2);
+}
+
+function groupThousands(value: Numeric): string {
+  const pieces = String(value).split('.');
+  pieces[0] = pieces[0].replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return pieces.join('.');
+}
+
+/** Western grouping of the integer part; the decimals are kept as they are. */
+export function commaSeparatedAmount(value?: Numeric | null): string {
+  return groupThousands(value ?? '');
+}
+
+/** The same grouping; an empty value comes back unchanged. */
+export function commaSeparateAmount<T extends Numeric | null | undefined>(value: T): T | string {
+  return isEmpty(value) ? value : groupThousands(value as Numeric);
+}
+
+/** Chart labels: lakhs with "L" above 99,999, other values unchanged. */
+export function valueFormatter(value: number): number | string {
+  return value > 99_999 ? `${(value / 100_000).toFixed(1)}L` : value;
+}
+
+/** Upper-case hexadecimal, no prefix or padding; the empty text for a value that is no number. */
+export function decimalToHex(value: Numeric): string {
+  const number = typeof value === 'number' ? value : Number(String(value).trim());
+  if (!Number.isFinite(number) || String(value).trim() === '') return '';
+  return number.toString(16).toUpperCase();
+}
+
+/** The number a hexadecimal text spells (an optional 0x prefix allowed); nothing when any other character is in it. */
+export function hexToDecimal(text: string | null | undefined): number | undefined {
+  const match = /^(?:0x)?([0-9a-f]+)$/i.exec((text ?? '').trim());
+  return match ? parseInt(match[1], 16) : undefined;
+}
+
+const REFERRAL_PREFIX = 'REF';
+const DISTRIBUTOR_ID = /^\d{8}$/;
+
+/** "REF" followed by the distributor ID in upper-case hexadecimal. */
+export function referralCode(distributorId: Numeric): string {
+  const hex = decimalToHex(distributorId);
+  return hex ? REFERRAL_PREFIX + hex : '';
+}
+
+/** The distributor ID behind a typed referral code, when the code is "REF" and the hex of an 8-digit ID. */
+export function distributorIdFromReferralCode(code: string | null | undefined): string | undefined {
+  const typed = (code ?? '').trim();
+  if (typed.slice(0, REFERRAL_PREFIX.length).toUpperCase() !== REFERRAL_PREFIX) return undefined;
+  const id = hexToDecimal(typed.slice(REFERRAL_PREFIX.length));
+  const text = id === undefined ? '' : String(id);
+  return DISTRIBUTOR_ID.test(text) ? text : undefined;
+}
+
+// ---------------------------------------------------------------- texts
+
+/** Every blank-separated word with its first character in upper case and the rest in lower case. */
+export function capitalizeFirstCharacter(text?: string | null): string {
+  return (text ?? '')
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+// ---------------------------------------------------------------- dates
+
+/** The date and time formats the screens show and the month queries send. */
+export const DATE_FORMAT = {
+  /** Gift delivery dates. */
+  dayMonthYear: 'DD-MM-YYYY',
+  /** Expiries and list dates. */
+  listDate: 'DD MMM YYYY',
+  /** Order events and courier tracking. */
+  eventTime: 'DD MMM YYYY, hh:mm A',
+  /** Gift-card transactions. */
+  transactionTime: 'DD MMM YYYY hh:mm A',
+  /** The payment result. */
+  paymentTime: 'DD-MM-YYYY hh:mm A',
+  /** Month queries: the year, a hyphen and the two-digit month. */
+  monthQuery: 'YYYY-MM',
+} as const;
+
+export type DateInput = Date | Dayjs | string | number | null | undefined;
+
+/**
+ * A date in the device's local time. A text may be given with its format
+ * ("DD-MM-YYYY"); without one it is read as ISO 8601, a date without a time
+ * of day being that calendar day.
+ */
+export function parseDate(value: DateInput, format?: string): Dayjs | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const parsed = format && typeof value === 'string' ? dayjs(value, format, true) : dayjs(value);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** The date in one of `DATE_FORMAT`'s forms; the empty text for no valid date. */
+export function formatDate(value: DateInput, format: string, inputFormat?: string): string {
+  return parseDate(value, inputFormat)?.format(format) ?? '';
+}
+
+/** "5 Mar 2019": the day without a leading zero, the short month name, the year; empty for no valid date. */
+export function dateFormat(value: DateInput): string {
+  const date = parseDate(value);
+  return date ? `${date.date()} ${Month[date.month()]} ${date.year()}` : '';
+}
+
+/** "Mar 2019"; empty for no valid date. */
+export function dateFormatMonthWithYear(value: DateInput): string {
+  const date = parseDate(value);
+  return date ? `${Month[date.month()]} ${date.year()}` : '';
+}
+
+export interface DateDistance {
+  years: number;
+  months: number;
+  days: number;
+}
+
+/** Whole years, then months, then days from the date to now. */
+export function compareDates(value: DateInput, now: DateInput = new Date()): DateDistance {
+  const start = parseDate(value);
+  const end = parseDate(now);
+  if (!start || !end) return { years: NaN, months: NaN, days: NaN };
+  const years = end.diff(start, 'year');
+  const afterYears = start.add(years, 'year');
+  const months = end.diff(afterYears, 'month');
+  const afterMonths = afterYears.add(months, 'month');
+  return { years, months, days: end.diff(afterMonths, 'day') };
+}
+
+/** 1 for "January" to 12 for "December" (any letter case); -1 for anything else, a placeholder included. */
+export function getMonthsIndex(name: string | null | undefined): number {
+  const wanted = (name ?? '').trim().toLowerCase();
+  const index = MONTH_DATA.findIndex((month) => month.toLowerCase() === wanted);
+  return index === -1 ? -1 : index + 1;
+}
+
+/** The year and the two-digit month of a month query, "2019-03"; empty for a month that is no month. */
+export function monthQuery(year: Numeric, month: number): string {
+  return month >= 1 && month <= 12 ? `${year}-${String(month).padStart(2, '0')}` : '';
+}
+
+const FIRST_LISTED_YEAR = 2004;
+
+/** Every year from 2004 to the current one, ascending. */
+export function getYearList(now: DateInput = new Date()): number[] {
+  const current = parseDate(now)?.year() ?? new Date().getFullYear();
+  const years: number[] = [];
+  for (let year = FIRST_LISTED_YEAR; year <= current; year += 1) years.push(year);
+  return years;
+}
+
+// ---------------------------------------------------------------- device, connectivity, hashing
+
+/** The device's unique identifier (on Android its Android id). */
+export function getUniqueID(): Promise<string> {
+  return platformDevice.getUniqueId();
+}
+
+/** The maker, one blank, the model; only what the platform tells. */
+export function getDeviceModel(): string {
+  return [platformDevice.manufacturer(), platformDevice.modelName()].filter(Boolean).join(' ');
+}
+
+const NOTCHED_SIDES: readonly number[] = [812, 896];
+const windowAtLoad = Dimensions.get('window');
+
+/** True only on an iPhone whose window, as it was when the app loaded, is 812 or 896 points high or wide. */
+export function isIphoneXorAbove(): boolean {
+  return (
+    Platform.OS === 'ios' &&
+    platformDevice.isPhone() &&
+    (NOTCHED_SIDES.includes(windowAtLoad.height) || NOTCHED_SIDES.includes(windowAtLoad.width))
+  );
+}
+
+/** The connectivity flag the watcher stores: true only for exactly "true". */
+export async function connectedToInternet(): Promise<boolean> {
+  return (await LocalStorage.get(StorageKeys.isConnected)) === 'true';
+}
+
+/**
+ * SHA-512 of the text's UTF-8 bytes in lower-case hexadecimal. The text holds
+ * a merchant salt: neither it nor the digest may reach a log.
+ */
+export function calculateHash(text: string): string {
+  return bytesToHex(sha512(utf8ToBytes(text)));
+}
+
+// ---------------------------------------------------------------- system alerts and lookup
+
+/** The platform's plain alert with the text as its message; the second argument is accepted and ignored. */
+export function showToast(text: string, _ignored?: unknown): void {
+  systemAlert.alert('', text);
+}
+
+const CUSTOM_ALERT_DELAY_MS = 1000;
+
+/** The same alert, a second later. */
+export function customAlert(text: string): void {
+  setTimeout(() => showToast(text), CUSTOM_ALERT_DELAY_MS);
+}
+
+/** The last record that has some field equal (same type and value) to the value, else an empty record. */
+export function searchFromArray<T extends object>(
+  value: unknown,
+  list: readonly T[],
+): T | Record<string, never> {
+  let found: T | Record<string, never> = {};
+  for (const record of list) {
+    if (Object.values(record).some((field) => field === value)) found = record;
+  }
+  return found;
+}
+
+export const Utilities = {
+  priceWithCurrency,
+  formatToDecimal,
+  commaSeparatedAmount,
+  commaSeparateAmount,
+  valueFormatter,
+  decimalToHex,
+  hexToDecimal,
+  referralCode,
+  distributorIdFromReferralCode,
+  capitalizeFirstCharacter,
+  parseDate,
+  formatDate,
+  dateFormat,
+  dateFormatMonthWithYear,
+  compareDates,
+  getMonthsIndex,
+  monthQuery,
+  getYearList,
+  getUniqueID,
+  getDeviceModel,
+  isIphoneXorAbove,
+  connectedToInternet,
+  calculateHash,
+  showToast,
+  customAlert,
+  searchFromArray,
+} as const;
+
+export default Utilities;
