@@ -23,6 +23,7 @@ import {
   type BackendContext,
 } from './http';
 import { registerInvoice } from './invoice';
+import { registerMaps } from './maps';
 import { registerLegacy } from './legacy';
 import { createRequestLog } from './requestLog';
 import { answers, ScriptBook, sendScripted } from './scripts';
@@ -128,6 +129,7 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
   registerLegacy(app, ctx);
   registerTracking(app, ctx);
   registerInvoice(app, ctx);
+  registerMaps(app, ctx);
   const servesWeb = options.webRoot ? await registerWeb(app, options.webRoot) : false;
   if (options.webRoot && !servesWeb) {
     console.warn(

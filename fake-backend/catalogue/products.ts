@@ -25,13 +25,39 @@ export interface CatalogueProduct {
   /** Option label → values, for configurable products. */
   options?: { label: string; values: string[] }[];
   image: string;
+  brand: string;
+  brandId: number;
+  /** The category path from the top level down: [top, middle, leaf]. */
+  categoryPath: [number, number, number];
+  /** Average rating in percent (0 to 100), as the shop's listings carry it. */
+  rating: number;
+  /** Pack size and unit, for essentials. */
+  weight: string;
+  uom: string;
+  description: string;
 }
 
 const FAMILIES: { words: string[]; warehouseType: WarehouseType; categoryId: number }[] = [
-  { words: ['Atta', 'Rice', 'Dal', 'Ghee', 'Tea', 'Honey', 'Oats', 'Spice Mix'], warehouseType: 1, categoryId: 11 },
-  { words: ['Shampoo', 'Face Wash', 'Body Lotion', 'Toothpaste', 'Soap', 'Hair Oil'], warehouseType: 0, categoryId: 21 },
-  { words: ['Protein Shake', 'Multivitamin', 'Omega 3', 'Herbal Juice', 'Calcium'], warehouseType: 0, categoryId: 31 },
-  { words: ['Cookware Set', 'Water Purifier', 'Air Fryer', 'Steel Bottle', 'Mixer'], warehouseType: 2, categoryId: 41 },
+  {
+    words: ['Atta', 'Rice', 'Dal', 'Ghee', 'Tea', 'Honey', 'Oats', 'Spice Mix'],
+    warehouseType: 1,
+    categoryId: 11,
+  },
+  {
+    words: ['Shampoo', 'Face Wash', 'Body Lotion', 'Toothpaste', 'Soap', 'Hair Oil'],
+    warehouseType: 0,
+    categoryId: 21,
+  },
+  {
+    words: ['Protein Shake', 'Multivitamin', 'Omega 3', 'Herbal Juice', 'Calcium'],
+    warehouseType: 0,
+    categoryId: 31,
+  },
+  {
+    words: ['Cookware Set', 'Water Purifier', 'Air Fryer', 'Steel Bottle', 'Mixer'],
+    warehouseType: 2,
+    categoryId: 41,
+  },
   { words: ['Kurta', 'T-Shirt', 'Track Pants', 'Saree'], warehouseType: 2, categoryId: 51 },
 ];
 const BRANDS = ['Quorvel', 'Veda', 'Nirmal', 'Sattva', 'Prakriti', 'Aarogya', 'Kesar'];
@@ -46,6 +72,8 @@ function generate(): CatalogueProduct[] {
         const price = 99 + ((id * 37) % 40) * 25;
         const specialPrice = Math.round(price * 0.82);
         const clothing = family.categoryId === 51;
+        const brandIndex = (id + round) % BRANDS.length;
+        const categoryId = family.categoryId + (round % 3);
         products.push({
           id,
           sku: `QV${id}`,
@@ -56,10 +84,17 @@ function generate(): CatalogueProduct[] {
           bv: Math.round(specialPrice * 0.5 * 100) / 100,
           warehouseType: family.warehouseType,
           typeId: clothing ? 'configurable' : 'simple',
-          categoryId: family.categoryId + (round % 3),
+          categoryId,
           stock: id % 17 === 0 ? 0 : 5 + (id % 40),
           options: clothing ? [{ label: 'Size', values: ['S', 'M', 'L', 'XL'] }] : undefined,
           image: `/shop/media/product/${id}.png`,
+          brand,
+          brandId: 701 + brandIndex,
+          categoryPath: [Math.floor(categoryId / 10) * 10, categoryId, categoryId * 10 + (id % 2) + 1],
+          rating: 60 + (id % 5) * 10,
+          weight: family.warehouseType === 1 ? String([500, 1000, 250, 2000][id % 4]) : '',
+          uom: family.warehouseType === 1 ? 'g' : '',
+          description: `<p>${brand} ${word}: made for everyday use.</p>`,
         });
         id += 1;
       }
@@ -78,6 +113,14 @@ function generate(): CatalogueProduct[] {
     categoryId: 61,
     stock: 1000,
     image: '/shop/media/product/9001.png',
+    options: [{ label: 'Amount', values: ['500', '1000', '2000', '5000'] }],
+    brand: 'Quorvel',
+    brandId: 701,
+    categoryPath: [60, 61, 611],
+    rating: 0,
+    weight: '',
+    uom: '',
+    description: '<p>A gift card for family and friends, redeemable on every order.</p>',
   });
   return products;
 }

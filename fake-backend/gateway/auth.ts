@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bodyRecord, MOBILE_NUMBER, textField, type BackendContext } from '../http';
 import type { DistributorAccount, FakeState } from '../state';
-import { issueToken, problem } from './session';
+import { verifiedMobiles } from './registration';
+import { issueToken, loggedIn, problem } from './session';
 
 /** A distributor by 8-digit ID or by registered mobile number. */
 export function findDistributor(state: FakeState, idOrMobile: string): DistributorAccount | undefined {
@@ -81,6 +82,24 @@ export function registerGatewayAuth(app: FastifyInstance, ctx: BackendContext): 
     if (!spendCode(ctx.state, `gateway:${mobileNumber}`, textField(body, 'otp'))) {
       return problem(reply, 400, 'Invalid OTP');
     }
+    verifiedMobiles(ctx.state).add(mobileNumber);
     return { verified: true, mobileNumber };
   });
+
+  app.post(
+    '/uaa/api/v1/account/change-password',
+    loggedIn(ctx, (request, reply, session) => {
+      const body = bodyRecord(request);
+      const account = ctx.state.distributors.get(session.distributorId);
+      const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
+      const next = typeof body.newPassword === 'string' ? body.newPassword : '';
+      if (!account || current !== account.password)
+        return problem(reply, 400, 'Current password is incorrect');
+      if (next.length < 6) return problem(reply, 400, 'Please choose a longer password');
+      if (next === current) return problem(reply, 400, 'The new password must differ from the current one');
+      account.password = next;
+      // The gateway answers a changed password with an empty record.
+      return {};
+    }),
+  );
 }

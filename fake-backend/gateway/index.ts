@@ -5,7 +5,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from '../http';
 import { registerGatewayAuth } from './auth';
+import { registerGatewayBonus } from './bonus';
+import { registerGatewayCommon } from './common';
+import { registerGatewayFunds } from './funds';
+import { registerGatewayNetwork } from './network';
+import { registerGatewayProduct } from './product';
 import { registerGatewayProfile } from './profile';
+import { registerGatewayRegistration } from './registration';
 import { problem } from './session';
 
 export const GATEWAY_SERVICES = [
@@ -28,6 +34,12 @@ export function isGatewayPath(pathname: string): boolean {
 export function registerGateway(app: FastifyInstance, ctx: BackendContext): void {
   registerGatewayAuth(app, ctx);
   registerGatewayProfile(app, ctx);
+  registerGatewayRegistration(app, ctx);
+  registerGatewayCommon(app, ctx);
+  registerGatewayProduct(app, ctx);
+  registerGatewayNetwork(app, ctx);
+  registerGatewayBonus(app, ctx);
+  registerGatewayFunds(app, ctx);
 }
 
 export function gatewayNotFound(reply: FastifyReply): FastifyReply {

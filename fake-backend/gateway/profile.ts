@@ -1,9 +1,47 @@
-/** Distributor and trainer profiles on the service gateway (`profile/`). */
+/**
+ * Distributor and trainer profiles on the service gateway (`profile/`): the profile itself, the level, the PV
+ * figures and history, the downline count (fixtures/distributorFigures.json) and the KYC upload.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../http';
+import { FIXTURES_DIR, type FakeState } from '../state';
 import { loggedIn, problem } from './session';
 
 type ById = FastifyRequest<{ Params: { id: string } }>;
+
+interface DistributorFigures {
+  hierarchyLevel: Record<string, string>;
+  pointDetails: Record<string, string>;
+  pointHistory: Record<string, string>[];
+  noOfDownline: number;
+}
+
+interface ProfileWorld {
+  figures: Map<string, DistributorFigures>;
+  /** Distributors whose KYC documents arrived in this run. */
+  kycUploaded: Set<string>;
+}
+
+export const KYC_UPLOADED = 'KYC has been uploaded successfully';
+export const KYC_ALREADY_UPLOADED = 'KYC Already Uploaded';
+
+const worlds = new WeakMap<FakeState, ProfileWorld>();
+
+/** This module's part of the seeded state; a reset of the state starts it afresh. */
+function worldOf(state: FakeState): ProfileWorld {
+  let world = worlds.get(state);
+  if (!world) {
+    const fixture = JSON.parse(readFileSync(join(FIXTURES_DIR, 'distributorFigures.json'), 'utf8')) as Record<
+      string,
+      DistributorFigures
+    >;
+    world = { figures: new Map(Object.entries(fixture)), kycUploaded: new Set() };
+    worlds.set(state, world);
+  }
+  return world;
+}
 
 export function registerGatewayProfile(app: FastifyInstance, ctx: BackendContext): void {
   // A login reads its own profile only.
@@ -22,6 +60,54 @@ export function registerGatewayProfile(app: FastifyInstance, ctx: BackendContext
       if (request.params.id !== session.distributorId) return problem(reply, 403, 'Forbidden');
       const profile = ctx.state.trainerProfiles.get(request.params.id);
       return profile ?? problem(reply, 404, 'Trainer profile not found');
+    }),
+  );
+
+  /** A figure of the caller's own; distributors without figures get the gateway's "No data found". */
+  function ownFigure(path: string, pick: (figures: DistributorFigures) => unknown) {
+    app.get(
+      `/profile/api/v1/distributors/:id/${path}`,
+      loggedIn(ctx, (request: ById, reply, session) => {
+        if (request.params.id !== session.distributorId) return problem(reply, 403, 'Forbidden');
+        const figures = worldOf(ctx.state).figures.get(request.params.id);
+        return figures ? pick(figures) : problem(reply, 404, 'No data found');
+      }),
+    );
+  }
+
+  ownFigure('hierarchy-level', (figures) => figures.hierarchyLevel);
+  ownFigure('point-details', (figures) => figures.pointDetails);
+  ownFigure('downline-count', (figures) => ({ noOfDownline: figures.noOfDownline }));
+  app.get(
+    '/profile/api/v1/distributors/:id/point-history',
+    loggedIn(ctx, (request: ById, reply, session) => {
+      if (request.params.id !== session.distributorId) return problem(reply, 403, 'Forbidden');
+      const history = worldOf(ctx.state).figures.get(request.params.id)?.pointHistory ?? [];
+      // The gateway reports an empty history as a problem, not as an empty list.
+      return history.length > 0 ? history : problem(reply, 404, 'No data found');
+    }),
+  );
+
+  // Multipart: distributorId, docId, docNumber and the two pictures file1 and file2.
+  app.post(
+    '/profile/api/v1/distributors/kyc-upload',
+    loggedIn(ctx, (request, reply, session) => {
+      const form = request.form ?? { fields: {}, files: [] };
+      if (!request.isMultipart()) return problem(reply, 415, 'Send the documents as a multipart form');
+      if ((form.fields.distributorId ?? '').trim() !== session.distributorId) {
+        return problem(reply, 403, 'Forbidden');
+      }
+      const world = worldOf(ctx.state);
+      const profile = ctx.state.profiles.get(session.distributorId);
+      if (profile?.isKyc || world.kycUploaded.has(session.distributorId)) {
+        return { message: KYC_ALREADY_UPLOADED };
+      }
+      if ((form.fields.docNumber ?? '').trim() === '')
+        return problem(reply, 400, 'Please provide document number');
+      const pictures = form.files.filter((file) => ['file1', 'file2'].includes(file.field) && file.size > 0);
+      if (pictures.length === 0) return problem(reply, 400, 'No document uploaded');
+      world.kycUploaded.add(session.distributorId);
+      return { message: KYC_UPLOADED };
     }),
   );
 }

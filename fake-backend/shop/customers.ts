@@ -87,6 +87,54 @@ export function addressList(customer: ShopCustomer): ShopAddress[] {
   return [...customer.addresses].sort((a, b) => Number(b.is_default_billing) - Number(a.is_default_billing));
 }
 
+function addressProblem(body: Record<string, unknown>): string | undefined {
+  if (textField(body, 'street') === '') return 'Please enter the address';
+  if (!PINCODE.test(textField(body, 'postcode'))) return 'Please enter a valid pincode';
+  if (!MOBILE_NUMBER.test(textField(body, 'telephone'))) return 'Please enter a valid mobile number';
+  const second = textField(body, 'mobile_number2');
+  if (second !== '' && !MOBILE_NUMBER.test(second)) return 'Please enter a valid alternate mobile number';
+  return undefined;
+}
+
+/** The fields an address body sets; names and places the body leaves out come from the pincode and customer. */
+function addressFields(
+  state: FakeState,
+  body: Record<string, unknown>,
+  customer: ShopCustomer,
+): Omit<ShopAddress, 'customer_address_id' | 'is_default_billing' | 'created_at' | 'updated_at'> {
+  const postcode = textField(body, 'postcode');
+  const known = state.pincodes.get(postcode);
+  return {
+    firstname: textField(body, 'firstname') || customer.firstname,
+    lastname: textField(body, 'lastname') || customer.lastname,
+    street: textField(body, 'street'),
+    city: textField(body, 'city') || known?.city || '',
+    city_id: textField(body, 'city_id') || known?.city_id || '',
+    region: textField(body, 'region') || known?.state || '',
+    region_code: textField(body, 'region_code') || known?.region_code || '',
+    postcode,
+    country_id: textField(body, 'country_id') || 'IN',
+    country_name: textField(body, 'country_name') || 'India',
+    telephone: textField(body, 'telephone'),
+    // An alternate number only counts once verified through the one-time password of `otps`.
+    mobile_number2: textField(body, 'mobile_number2'),
+    gst: textField(body, 'gst'),
+  };
+}
+
+/** An address of the actor or of a downline it shops for, with its owner. */
+function ownedAddress(
+  state: FakeState,
+  actor: ShopCustomer,
+  addressId: string,
+): { owner: ShopCustomer; address: ShopAddress } | undefined {
+  for (const owner of state.shopCustomers.values()) {
+    const address = owner.addresses.find((entry) => entry.customer_address_id === addressId);
+    if (address) return mayActFor(state, actor, owner.customer_id) ? { owner, address } : undefined;
+  }
+  return undefined;
+}
+
 export function registerShopCustomers(app: FastifyInstance, ctx: BackendContext): void {
   app.post(`${SHOP_API}/customercreate`, async (request) => {
     const { state } = ctx;
@@ -145,6 +193,61 @@ export function registerShopCustomers(app: FastifyInstance, ctx: BackendContext)
       'Customer created successfully',
     );
   });
+
+  app.post(
+    `${SHOP_API}/customer/address`,
+    withCustomer(ctx, (request, _reply, actor) => {
+      const { state } = ctx;
+      const body = bodyRecord(request);
+      const customerId = textField(body, 'customer_id') || actor.customer_id;
+      if (!mayActFor(state, actor, customerId)) return failed('Not allowed for this customer');
+      const target = state.shopCustomers.get(customerId) as ShopCustomer;
+      const invalid = addressProblem(body);
+      if (invalid) return failed(invalid);
+      const stamp = now();
+      const address: ShopAddress = {
+        customer_address_id: nextId(state, 'address'),
+        ...addressFields(state, body, target),
+        is_default_billing: true,
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      // A new address becomes the default delivery address.
+      for (const entry of target.addresses) entry.is_default_billing = false;
+      target.addresses.push(address);
+      return success(address, 'Address saved successfully');
+    }),
+  );
+
+  app.put(
+    `${SHOP_API}/customer/address/list/id/:id`,
+    withCustomer(ctx, (request: FastifyRequest<{ Params: { id: string } }>, _reply, actor) => {
+      const { state } = ctx;
+      const found = ownedAddress(state, actor, request.params.id);
+      if (!found) return failed('Address not found');
+      const body = bodyRecord(request);
+      const invalid = addressProblem(body);
+      if (invalid) return failed(invalid);
+      const { owner, address } = found;
+      Object.assign(address, addressFields(state, body, owner), { updated_at: now() });
+      if (body.is_default_address === true) {
+        for (const entry of owner.addresses) entry.is_default_billing = entry === address;
+      }
+      return success(address, 'Address Updated Successfully');
+    }),
+  );
+
+  app.delete(
+    `${SHOP_API}/customer/address/list/id/:id`,
+    withCustomer(ctx, (request: FastifyRequest<{ Params: { id: string } }>, _reply, actor) => {
+      const found = ownedAddress(ctx.state, actor, request.params.id);
+      if (!found) return failed('Address not found');
+      const { owner, address } = found;
+      owner.addresses = owner.addresses.filter((entry) => entry !== address);
+      if (address.is_default_billing && owner.addresses[0]) owner.addresses[0].is_default_billing = true;
+      return success([], 'Address Deleted Successfully');
+    }),
+  );
 
   app.get(
     `${SHOP_API}/customer/address/list/id/:id`,

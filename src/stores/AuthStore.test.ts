@@ -2,9 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { runInAction } from 'mobx';
 
+import { strings } from '@/foundation/strings';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { withFakeBackend } from '@test/fakeBackend';
 
+import { compareVersions, isForced, roleFromAuthorities, type LoginBody } from './authRecords';
 import { RootStore } from './RootStore';
+
+const backend = withFakeBackend();
 
 type StorageName = keyof typeof StorageKeys;
 
@@ -36,7 +41,19 @@ beforeEach(async () => {
   jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key) => {
     secure.delete(key);
   });
+  await LocalStorage.set(StorageKeys.isConnected, 'true');
 });
+
+function loginBody(overrides: Partial<LoginBody> = {}): LoginBody {
+  return {
+    username: '10000001',
+    password: 'Sellora@123',
+    deviceName: 'Pixel 7',
+    deviceId: 'device-1',
+    userType: 'Distributor',
+    ...overrides,
+  };
+}
 
 async function seed(values: Partial<Record<StorageName, string>>): Promise<void> {
   for (const [name, value] of Object.entries(values) as [StorageName, string][]) {
@@ -69,7 +86,7 @@ const everything: Partial<Record<StorageName, string>> = {
 };
 
 describe('start-up', () => {
-  it('restores the token and ID of a distributor login after a restart, but not the role', async () => {
+  it('restores the token, ID and role of a distributor login after a restart', async () => {
     await seed(distributorLogin);
     const root = new RootStore();
 
@@ -78,6 +95,15 @@ describe('start-up', () => {
     expect(root.auth.authToken).toBe('tok-1');
     expect(root.auth.distributorID).toBe('12345678');
     expect(root.auth.isAuthenticated).toBe(true);
+    expect(root.auth.userRole).toBe('3');
+  });
+
+  it('ignores a stored role that is not a role code', async () => {
+    await seed({ ...distributorLogin, userRole: 'admin' });
+    const root = new RootStore();
+
+    await root.init();
+
     expect(root.auth.userRole).toBeUndefined();
   });
 
@@ -150,7 +176,7 @@ describe('sign-out', () => {
     expect(overlapped).toBe(false);
   });
 
-  it('resets the auth, profile, cart and voucher stores and leaves the others alone', async () => {
+  it("resets the stores that hold the previous user's data", async () => {
     await seed(everything);
     const root = new RootStore();
     await root.init();
@@ -186,6 +212,9 @@ describe('sign-out', () => {
         { code: 'BV1', description: '', discount_amount: 50, expiration_date: '', coupon_mode: '' },
       ];
       root.network.selectedPersonDistributorID = '12345678';
+      root.wishlist.wishlistData = [{ product_id: 1 } as never];
+      root.payment.payableAmount = 450;
+      root.myXel.bestSellingList = { title: 'Best sellers' };
     });
 
     await root.auth.signOut();
@@ -222,8 +251,11 @@ describe('sign-out', () => {
       orderId: 'ord-1',
     });
     expect(root.myVouchers.bonusVouchersList).toEqual([]);
-    expect(root.myVouchers.responseMessage).toBe('earlier failure');
-    expect(root.network.selectedPersonDistributorID).toBe('12345678');
+    // The previous user's network rows go with them.
+    expect(root.network.selectedPersonDistributorID).toBe('');
+    expect(root.wishlist.wishlistData).toEqual([]);
+    expect(root.payment.payableAmount).toBe(0);
+    expect(root.myXel.bestSellingList).toEqual({});
   });
 
   it('is safe to run twice at once, as two requests failing with 401 do', async () => {
@@ -235,5 +267,256 @@ describe('sign-out', () => {
 
     for (const name of LOGIN_STATE) expect(await stored(name)).toBeUndefined();
     expect(root.auth.isAuthenticated).toBe(false);
+  });
+});
+
+describe('distributor login', () => {
+  it('signs in by password, stores the login state in order and survives a restart', async () => {
+    const root = new RootStore();
+
+    await expect(root.auth.login(loginBody())).resolves.toEqual({ success: true });
+
+    const request = backend.current.log.last('/auth/login/v3');
+    expect(request?.method).toBe('POST');
+    expect(request?.body).toMatchObject({ username: '10000001', userType: 'Distributor' });
+    expect(root.auth).toMatchObject({
+      distributorID: '10000001',
+      userRole: '2',
+      showGiftModal: true,
+      isLoading: false,
+    });
+    expect(await stored('isLoggedIn')).toBe('1');
+    expect(await stored('distributorId')).toBe('10000001');
+    expect(await stored('userType')).toBe('3');
+
+    const restarted = new RootStore();
+    await restarted.init();
+    expect(restarted.auth.authToken).toBe(root.auth.authToken);
+    expect(restarted.auth.isAuthenticated).toBe(true);
+    expect(restarted.auth.userRole).toBe('2');
+  });
+
+  it.each([
+    ['a trainer', '10000002', 'Trainer@123', '1'],
+    ['a distributor who also trains', '10000003', 'Both@123', '3'],
+  ])('gives %s the role %p', async (_who, username, password, role) => {
+    const root = new RootStore();
+
+    await root.auth.login(loginBody({ username, password }));
+
+    expect(root.auth.userRole).toBe(role);
+    expect(await stored('userRole')).toBe(role);
+  });
+
+  it.each([
+    [[], '2'],
+    [[{ name: 'ROLE_TRAINER' }], '1'],
+    [[{ name: 'ROLE_DISTRIBUTOR' }, { name: 'ROLE_TRAINER' }], '3'],
+    [[{ name: 'ROLE_A' }, { name: 'ROLE_B' }, { name: 'ROLE_TRAINER' }], '2'],
+    [undefined, '2'],
+  ])('reads the authorities %j as role %p', (authorities, role) => {
+    expect(roleFromAuthorities(authorities)).toBe(role);
+  });
+
+  it('signs in with the one-time password the gateway sent, and only once', async () => {
+    const root = new RootStore();
+    const sent = await root.auth.requestOTP('9876543210');
+    expect(JSON.stringify(sent)).not.toContain('4321');
+
+    const first = await root.auth.login(
+      loginBody({ username: '9876543210', password: '4321', otpStatus: true }),
+    );
+    const again = await new RootStore().auth.login(
+      loginBody({ username: '9876543210', password: '4321', otpStatus: true }),
+    );
+
+    expect(first).toEqual({ success: true });
+    expect(root.auth.distributorID).toBe('10000001');
+    expect(again).toEqual({ success: false, message: 'Invalid OTP' });
+  });
+
+  const failures: [string, () => void, LoginBody, { success: false; message?: string }][] = [
+    [
+      'a wrong password',
+      () => undefined,
+      loginBody({ password: 'wrong' }),
+      { success: false, message: 'Invalid username or password' },
+    ],
+    [
+      'a wrong code',
+      () => undefined,
+      loginBody({ password: '1111', otpStatus: true }),
+      { success: false, message: 'Invalid OTP' },
+    ],
+    [
+      'a server failure',
+      () => backend.current.script({ path: '/auth/login/v3', status: 500, problem: 'Internal Server Error' }),
+      loginBody(),
+      { success: false, message: 'Internal Server Error' },
+    ],
+    [
+      'an error without a title',
+      () => backend.current.script({ path: '/auth/login/v3', status: 502, empty: true }),
+      loginBody(),
+      { success: false, message: expect.any(String) },
+    ],
+    [
+      'a reply without a token',
+      () => backend.current.script({ path: '/auth/login/v3', json: { token_type: 'bearer' } }),
+      loginBody(),
+      { success: false, message: undefined },
+    ],
+  ];
+
+  it.each(failures)('fails on %s and stores nothing', async (_case, arrange, body, result) => {
+    arrange();
+    const root = new RootStore();
+
+    await expect(root.auth.login(body)).resolves.toEqual(result);
+
+    expect(root.auth).toMatchObject({ authToken: undefined, isLoading: false, showGiftModal: false });
+    for (const name of LOGIN_STATE) expect(await stored(name)).toBeUndefined();
+  });
+
+  it('reports no internet when offline and sends nothing', async () => {
+    await LocalStorage.set(StorageKeys.isConnected, 'false');
+    const root = new RootStore();
+
+    await expect(root.auth.login(loginBody())).resolves.toEqual({
+      success: false,
+      message: strings.commonMessages.noInternet,
+    });
+    expect(backend.current.log.entries).toHaveLength(0);
+  });
+});
+
+describe('staff login', () => {
+  it('signs staff in on the shop, marks the user type "2" and keeps no token', async () => {
+    const root = new RootStore();
+
+    const result = await root.auth.employeeLogin({ username: 'ZULK.asha', password: 'Staff@123' });
+
+    expect(result).toMatchObject({
+      success: true,
+      data: { userName: 'Asha Menon', mobileNumber: '9811122233', emailId: 'asha.menon@quorvel.example' },
+    });
+    expect(backend.current.log.last()?.pathname).toBe('/shop/api/rest/employeelogin');
+    expect(await stored('userType')).toBe('2');
+    expect(root.auth.authToken).toBeUndefined();
+    expect(await stored('authToken')).toBeUndefined();
+  });
+
+  it.each([
+    ['a wrong password', 'true', { success: false, message: 'Invalid username or password' }],
+    ['no connection', 'false', { success: false, message: strings.commonMessages.noInternet }],
+  ])('fails on %s', async (_case, connected, result) => {
+    await LocalStorage.set(StorageKeys.isConnected, connected);
+    const root = new RootStore();
+
+    await expect(root.auth.employeeLogin({ username: 'zulk.asha', password: 'nope' })).resolves.toEqual(
+      result,
+    );
+    expect(await stored('userType')).toBeUndefined();
+    expect(root.auth.isLoading).toBe(false);
+  });
+});
+
+describe('code verification', () => {
+  it("has the shop confirm a guest's code, once, and refuse a wrong one", async () => {
+    const auth = new RootStore().auth;
+    const sent = await auth.validateGuestMobile('9123456780');
+    expect(sent).toMatchObject({ status: 'success', message: 'Success' });
+    expect(JSON.stringify(sent)).not.toContain('4321');
+
+    const wrong = await auth.verifyGuestOtp('9123456780', '1234');
+    const right = await auth.verifyGuestOtp('9123456780', '4321');
+    const reused = await auth.verifyGuestOtp('9123456780', '4321');
+
+    expect([wrong, right, reused]).toEqual([false, true, false]);
+    expect(backend.current.log.last()?.body).toEqual({ mobileNumber: '9123456780', otp: '4321' });
+  });
+
+  it('registers a distributor under a sponsor after the gateway confirmed the mobile number', async () => {
+    const auth = new RootStore().auth;
+    const sponsor = await auth.validateUplineId('10000001');
+    const ids = await auth.getDistributorIdListData();
+    const newId = String((ids as number[])[0]);
+    const body = {
+      uplineDistributorId: '10000001',
+      firstName: 'Neha',
+      password: 'Neha@1234',
+      mobileNumber: '9000000009',
+      distributorId: newId,
+      isOtpVerified: true,
+    };
+
+    const unverified = await auth.signup(body);
+    await auth.validateMobile('9000000009');
+    expect(await auth.verifyOtp('9000000009', '9999')).toBe(false);
+    expect(await auth.verifyOtp('9000000009', '4321')).toBe(true);
+    const registered = await auth.signup(body);
+
+    expect(sponsor).toEqual({ isValidDistributor: true, distributorName: 'Priya Sharma' });
+    expect(unverified).toMatchObject({ message: 'Please verify your mobile number' });
+    expect(registered).toMatchObject({ distributorId: newId, firstName: 'Neha' });
+    await expect(
+      new RootStore().auth.login(loginBody({ username: newId, password: 'Neha@1234' })),
+    ).resolves.toEqual({ success: true });
+  });
+
+  it('confirms no sponsor when the check fails', async () => {
+    backend.current.script({
+      path: '/profile/api/v1/distributors/upline/validate/*',
+      status: 500,
+      problem: 'Down',
+    });
+    const auth = new RootStore().auth;
+
+    await expect(auth.validateUplineId('10000001')).resolves.toBeUndefined();
+    expect(auth.isLoading).toBe(false);
+  });
+});
+
+describe('update check', () => {
+  it('reads the latest version, its features and an unforced flag from the shop', async () => {
+    await expect(new RootStore().auth.latestVersionData()).resolves.toEqual({
+      latestVersion: '1.0',
+      forceUpdate: false,
+      features: ['Faster checkout', 'Track your courier from the order screen', 'Bug fixes'],
+    });
+  });
+
+  it.each([
+    ['a failure', { status: 500, problem: 'Down' }],
+    ['a reply without data', { json: { status: 'success', message: '' } }],
+  ])('gives the empty record on %s', async (_case, rule) => {
+    backend.current.script({ path: '/shop/api/rest/AppVersionV3', ...rule });
+    await expect(new RootStore().auth.latestVersionData()).resolves.toEqual({});
+  });
+
+  it.each([
+    ['2.10', '2.9', 1],
+    ['2.9', '2.10', -1],
+    ['2.5.1', '2.5', 1],
+    ['2.5', '2.5.0', 0],
+    ['1.0', '1.0', 0],
+    ['', '1.0', 0],
+    ['abc', '1.0', 0],
+  ])('compares version %p with %p as %p', (a, b, order) => {
+    expect(compareVersions(a, b)).toBe(order);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [false, false],
+    [undefined, false],
+  ])('reads the force flag %p as %p', (flag, forced) => {
+    expect(isForced(flag)).toBe(forced);
   });
 });

@@ -1,7 +1,12 @@
-import { makeAutoObservable } from 'mobx';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
-import type { JsonValue } from './api/NetworkOps';
-import type { Id, JsonRecord } from './models/values';
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import { LatestRequest, shopSuccess } from './businessReplies';
+import { isRecord, type Id, type JsonRecord } from './models/values';
 import type { RootStore } from './RootStore';
 
 /** A policy: its title in the list, its HTML content on the policy page. */
@@ -21,14 +26,37 @@ export interface EnquirySubject {
   subject: string;
 }
 
-/** The enquiry the form sends; `description` is at most 1,000 characters. */
+/** The enquiry the shop receives; `description` is at most 1,000 characters. */
 export interface EnquiryBody {
   customer_id: Id;
-  source: 'Android';
+  /** The platform the app runs on: "Android", "iOS" or "Web". */
+  source: string;
+  /** The installed app's version. */
   app_version: string;
   subject_id: Id;
   description: string;
 }
+
+/** What the enquiry form supplies; the store adds the platform and the app's version. */
+export type EnquiryInput = Pick<EnquiryBody, 'customer_id' | 'subject_id' | 'description'>;
+
+export interface EnquiryResult {
+  success: boolean;
+  message: string;
+}
+
+const PLATFORM_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS', web: 'Web' };
+
+function platformName(): string {
+  return PLATFORM_NAMES[Platform.OS] ?? Platform.OS;
+}
+
+function appVersion(): string {
+  // A browser has no installed version: the build's own version stands in for it.
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+type ContentKind = 'policy' | 'enquiries' | 'subjects' | 'texts' | 'contact';
 
 export class HelpStore {
   isLoading = false;
@@ -39,8 +67,112 @@ export class HelpStore {
   faqData: JsonValue = '';
   contactUsData: JsonRecord = {};
 
+  private readonly requests: Record<ContentKind, LatestRequest> = {
+    policy: new LatestRequest(),
+    enquiries: new LatestRequest(),
+    subjects: new LatestRequest(),
+    texts: new LatestRequest(),
+    contact: new LatestRequest(),
+  };
+  private inFlight = 0;
+
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<HelpStore, 'requests' | 'inFlight'>(
+      this,
+      { requests: false, inFlight: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The values of the reply's record, those under whole-number keys first in rising order. */
+  async getPolicy(): Promise<void> {
+    await this.load('policy', ServiceEnum.policy, (data) => {
+      if (isRecord(data)) this.policyData = Object.values(data) as unknown as PolicyEntry[];
+    });
+  }
+
+  async getEnquiryList(): Promise<void> {
+    await this.load('enquiries', ServiceEnum.EnquiryList, (data) => {
+      if (Array.isArray(data)) this.enquiryList = data as unknown as EnquiryEntry[];
+    });
+  }
+
+  async getEnquirySubjectList(): Promise<void> {
+    await this.load('subjects', ServiceEnum.EnquirySubjectList, (data) => {
+      if (Array.isArray(data)) this.enquirySubjectList = data as unknown as EnquirySubject[];
+    });
+  }
+
+  async faq(): Promise<void> {
+    await this.loadText(ServiceEnum.FAQs);
+  }
+
+  async bvPvPolicies(): Promise<void> {
+    await this.loadText(ServiceEnum.BvPvPolicies);
+  }
+
+  async returnAndRefund(): Promise<void> {
+    await this.loadText(ServiceEnum.ReturnAndRefund);
+  }
+
+  async getContactUsData(): Promise<void> {
+    await this.load('contact', ServiceEnum.ContactUs, (data) => {
+      if (isRecord(data)) this.contactUsData = data;
+    });
+  }
+
+  /** The result's message is the store's own text, whatever the shop answered. */
+  async submitEnquiry(input: EnquiryInput): Promise<EnquiryResult> {
+    const body: EnquiryBody = {
+      customer_id: input.customer_id,
+      source: platformName(),
+      app_version: appVersion(),
+      subject_id: input.subject_id,
+      description: input.description,
+    };
+    const reply = await this.tracked(() => NetworkOps.postToJson(ServiceEnum.SubmitEnquiry, body));
+    return shopSuccess(reply)
+      ? { success: true, message: 'Enquiry Submitted Successfully' }
+      : { success: false, message: 'Enquiry Failed' };
+  }
+
+  reset(): void {
+    for (const request of Object.values(this.requests)) request.cancel();
+    this.isLoading = false;
+    this.policyData = [];
+    this.enquiryList = [];
+    this.enquirySubjectList = [];
+    this.faqData = '';
+    this.contactUsData = {};
+  }
+
+  private async loadText(path: string): Promise<void> {
+    await this.load('texts', path, (data) => {
+      this.faqData = data;
+    });
+  }
+
+  /** A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started. */
+  private async load(kind: ContentKind, path: string, apply: (data: JsonValue) => void): Promise<void> {
+    const current = this.requests[kind].start();
+    const reply = await this.tracked(() => NetworkOps.get(path));
+    const ok = shopSuccess(reply);
+    if (!ok || !current()) return;
+    runInAction(() => apply(ok.data ?? null));
+  }
+
+  /** One busy flag for all requests: it stays up until the last one in flight is in. */
+  private async tracked(request: () => Promise<NetworkResult>): Promise<NetworkResult> {
+    this.inFlight += 1;
+    this.isLoading = true;
+    try {
+      return await request();
+    } finally {
+      runInAction(() => {
+        this.inFlight -= 1;
+        if (this.inFlight === 0) this.isLoading = false;
+      });
+    }
   }
 }

@@ -1,7 +1,27 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Id } from './models/values';
+import { QUORVEL_GOOGLE_KEYS } from '@/foundation/constants';
+import { strings } from '@/foundation/strings';
+import { connectedToInternet } from '@/foundation/Utilities';
+import { geocoder } from '@/platform/geocoder';
+import type { GeocodedAddress, GeoPosition } from '@/platform/geocoder.types';
+import { systemAlert } from '@/platform/systemAlert';
+
+import { isNetworkError, NetworkOps, OFFLINE, type NetworkResult } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import {
+  failureMessage,
+  gatewayFailure,
+  isShopSuccess,
+  isSilentFailure,
+  listOf,
+  RequestCounter,
+  shopData,
+} from './catalogueReplies';
+import { isRecord, type Id } from './models/values';
 import type { RootStore } from './RootStore';
+
+export type { AddressComponent, GeocodedAddress } from '@/platform/geocoder.types';
 
 /** A country option of the shop. */
 export interface ShopCountryOption {
@@ -74,16 +94,11 @@ export interface PickupStore {
   isOnlinePayment: boolean;
 }
 
-export interface AddressComponent {
-  long_name: string;
-  types: string[];
-}
-
-/** One address of a reverse geocoding. */
-export interface GeocodedAddress {
-  formattedAddress: string;
-  postalCode: string;
-  address_components?: AddressComponent[];
+/** Why a lookup gave nothing when the back end said nothing: offline (already announced) or a silent failure. */
+function silentFailureText(result: NetworkResult): string {
+  return result === OFFLINE
+    ? strings.commonMessages.noInternet
+    : strings.commonMessages.somethingWentWrong.trim();
 }
 
 export class LocationStore {
@@ -103,8 +118,210 @@ export class LocationStore {
   /** The message of the last failed country load of either family; a later success does not clear it. */
   errorFetchingCountryList: string | undefined = undefined;
 
+  // Of two loads of one list in flight, only the reply to the later one is kept.
+  private readonly requests = {
+    shopStates: new RequestCounter(),
+    shopCities: new RequestCounter(),
+    gatewayStates: new RequestCounter(),
+    gatewayCities: new RequestCounter(),
+    shopLookup: new RequestCounter(),
+    gatewayLookup: new RequestCounter(),
+    stores: new RequestCounter(),
+    geocoding: new RequestCounter(),
+  };
+  private busyCount = 0;
+  /** The position `autoDetectHome` was found for. */
+  private detectedAt: GeoPosition | undefined = undefined;
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false, errorFetchingCountryList: false }, { autoBind: true });
+    makeAutoObservable<LocationStore, 'requests' | 'busyCount' | 'detectedAt'>(
+      this,
+      { store: false, errorFetchingCountryList: false, requests: false, busyCount: false, detectedAt: false },
+      { autoBind: true },
+    );
+    geocoder.setApiKey(QUORVEL_GOOGLE_KEYS.QUORVEL_ANDROID_MAP_KEY);
+  }
+
+  /** `isLoading` stays up while any busy operation of this store waits, not just until the first reply. */
+  private async busy<T>(work: () => Promise<T>): Promise<T> {
+    this.busyCount += 1;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      return await work();
+    } finally {
+      this.busyCount -= 1;
+      runInAction(() => {
+        this.isLoading = this.busyCount > 0;
+      });
+    }
+  }
+
+  // Shop option lists of the delivery-address form.
+
+  async getCountryList(): Promise<void> {
+    const result = await this.busy(() => NetworkOps.get(ServiceEnum.getCountries));
+    runInAction(() => {
+      if (isShopSuccess(result)) this.countryData = listOf<ShopCountryOption>(result.data);
+      else this.errorFetchingCountryList = failureMessage(result);
+    });
+  }
+
+  async getStateList(countryId: Id): Promise<void> {
+    const ticket = this.requests.shopStates.next();
+    const result = await this.busy(() => NetworkOps.get(ServiceEnum.getStates(countryId)));
+    if (!this.requests.shopStates.isLatest(ticket) || !isShopSuccess(result)) return;
+    runInAction(() => {
+      this.stateData = listOf<ShopStateOption>(result.data);
+    });
+  }
+
+  async getCityList(stateId: Id): Promise<void> {
+    const ticket = this.requests.shopCities.next();
+    const result = await this.busy(() => NetworkOps.get(ServiceEnum.getCities(stateId)));
+    if (!this.requests.shopCities.isLatest(ticket) || !isShopSuccess(result)) return;
+    runInAction(() => {
+      this.cityData = listOf<ShopCityOption>(result.data);
+    });
+  }
+
+  // Gateway lists of the registration form and the branch list.
+
+  async countryList(): Promise<void> {
+    const result = await this.busy(() => NetworkOps.get(ServiceEnum.CountryList, true));
+    runInAction(() => {
+      const message = gatewayFailure(result);
+      if (message) {
+        this.errorFetchingCountryList = message;
+        return;
+      }
+      // The gateway sends the id as a number or as its text.
+      this.countryListData = listOf<GatewayCountry>(result).filter(
+        (country) => Number(country.countryId) === 1,
+      );
+    });
+  }
+
+  async stateList(countryId: Id): Promise<void> {
+    const ticket = this.requests.gatewayStates.next();
+    const result = await this.busy(() => NetworkOps.get(ServiceEnum.StateList(countryId), true));
+    if (!this.requests.gatewayStates.isLatest(ticket) || gatewayFailure(result)) return;
+    runInAction(() => {
+      this.stateListData = listOf<GatewayState>(result);
+    });
+  }
+
+  async cityList(stateId: Id): Promise<void> {
+    const ticket = this.requests.gatewayCities.next();
+    const result = await NetworkOps.get(ServiceEnum.CityList(stateId), true);
+    if (!this.requests.gatewayCities.isLatest(ticket) || gatewayFailure(result)) return;
+    runInAction(() => {
+      this.cityListData = listOf<GatewayCity>(result);
+    });
+  }
+
+  // Pincode lookups.
+
+  /**
+   * The shop's pincode lookup: no value when the shop knows the pincode (and `countryStateCityData` is
+   * fresh), else the reason. Any failure, offline included, empties the lookup data, so that a caller can
+   * never take an earlier pincode's place for this one.
+   */
+  async countryStateCity(pincode: string): Promise<string | undefined> {
+    const ticket = this.requests.shopLookup.next();
+    const result = await NetworkOps.get(ServiceEnum.getCountryStateCity(pincode));
+    const data = shopData(result);
+    const failure = isRecord(data) ? undefined : (failureMessage(result) ?? silentFailureText(result));
+    if (this.requests.shopLookup.isLatest(ticket)) {
+      runInAction(() => {
+        this.countryStateCityData = isRecord(data) ? (data as Partial<ShopPincodeLookup>) : {};
+      });
+    }
+    return failure;
+  }
+
+  /** The gateway's pincode lookup, read the same way as `countryStateCity`. */
+  async getCountryStateCity(pincode: string): Promise<string | undefined> {
+    const ticket = this.requests.gatewayLookup.next();
+    const result = await NetworkOps.get(ServiceEnum.CountryStateCity(pincode), true);
+    const found = isRecord(result) && isRecord(result.country);
+    const failure = found ? undefined : (gatewayFailure(result) ?? silentFailureText(result));
+    if (this.requests.gatewayLookup.isLatest(ticket)) {
+      runInAction(() => {
+        this.countryStateCityList = found ? (result as unknown as GatewayPincodeLookup) : {};
+      });
+    }
+    return failure;
+  }
+
+  // Pick-up stores.
+
+  async getStoreList(pincode: string): Promise<string | undefined> {
+    const ticket = this.requests.stores.next();
+    this.storeListData = [];
+    const result = await this.busy(() => NetworkOps.get(ServiceEnum.StoreList(pincode), true));
+    if (!this.requests.stores.isLatest(ticket)) return undefined;
+    const stores = listOf<PickupStore>(result);
+    if (gatewayFailure(result) || isSilentFailure(result) || !Array.isArray(result)) {
+      return strings.errorMessage.location.noStoreFound;
+    }
+    runInAction(() => {
+      this.storeListData = stores;
+    });
+    return undefined;
+  }
+
+  /** Stores near the position; false when the search failed or could not be made (offline included). */
+  async autoDetectStoreLocation(latitude: Id, longitude: Id): Promise<boolean> {
+    const ticket = this.requests.stores.next();
+    this.storeListData = [];
+    const result = await this.busy(() =>
+      NetworkOps.get(ServiceEnum.AutoDetectLocation(longitude, latitude), true),
+    );
+    if (!this.requests.stores.isLatest(ticket) || !Array.isArray(result)) return false;
+    runInAction(() => {
+      this.storeListData = listOf<PickupStore>(result);
+    });
+    return true;
+  }
+
+  /**
+   * Reverse geocoding of the device's position into `autoDetectHome`. A position already resolved is not
+   * asked again; a new one is, so a shopper who has moved gets the new address.
+   */
+  async autoDetectHomeDelivery(latitude: number, longitude: number): Promise<void> {
+    const position = { lat: latitude, lng: longitude };
+    const last = this.detectedAt;
+    if (
+      last &&
+      last.lat === position.lat &&
+      last.lng === position.lng &&
+      this.autoDetectHome.formattedAddress
+    ) {
+      return;
+    }
+    const ticket = this.requests.geocoding.next();
+    await this.busy(async () => {
+      try {
+        if (!(await connectedToInternet())) {
+          systemAlert.alert(strings.commonMessages.noInternet);
+          return;
+        }
+        const found: GeocodedAddress[] = await geocoder.reverse(position);
+        if (!this.requests.geocoding.isLatest(ticket)) return;
+        if (found.length === 0) {
+          systemAlert.alert(strings.errorMessage.location.unableTogetLocation);
+          return;
+        }
+        runInAction(() => {
+          this.autoDetectHome = found[0];
+          this.detectedAt = position;
+        });
+      } catch (error) {
+        console.warn('Something went wrong', isNetworkError(error) ? error.name : String(error));
+      }
+    });
   }
 
   get countryName(): string[] {
@@ -140,6 +357,8 @@ export class LocationStore {
   }
 
   clearStoreListData(): void {
+    // A search still in flight must not fill the list again.
+    this.requests.stores.next();
     this.storeListData = [];
   }
 

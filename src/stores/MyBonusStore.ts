@@ -1,7 +1,9 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { JsonValue } from './api/NetworkOps';
-import type { JsonRecord } from './models/values';
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { distributorPaths, ServiceEnum } from './api/endpoints';
+import { gatewayRecord, LatestRequest } from './businessReplies';
+import type { Id, JsonRecord } from './models/values';
 import type { RootStore } from './RootStore';
 
 /** The rows of the bonus statement, in display order. */
@@ -38,7 +40,7 @@ export type StatementRecord = JsonRecord;
 function isBlank(value: JsonValue | undefined): boolean {
   if (value === undefined || value === null || value === '' || value === false) return true;
   if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 0;
+  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
   return false;
 }
 
@@ -47,9 +49,63 @@ export class MyBonusStore {
   transferData: StatementRecord = {};
   isLoading = false;
 
+  // Month changes on the bonus screen can overlap: only the latest month's reply is kept.
+  private readonly bonusRequests = new LatestRequest();
+  private readonly transferRequests = new LatestRequest();
+  private inFlight = 0;
+
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<MyBonusStore, 'bonusRequests' | 'transferRequests' | 'inFlight'>(
+      this,
+      { bonusRequests: false, transferRequests: false, inFlight: false },
+      { autoBind: true },
+    );
+  }
+
+  /** `yearMonth` is "YYYY-MM". A failed load empties the statement, so the month shows no rows. */
+  async fetchBonusDetails(distributorId: Id, yearMonth: string): Promise<void> {
+    const current = this.bonusRequests.start();
+    const reply = await this.tracked(() =>
+      NetworkOps.get(ServiceEnum.BonusDetails(distributorId, yearMonth), true),
+    );
+    if (!current()) return;
+    runInAction(() => {
+      this.bonusData = gatewayRecord(reply) ?? {};
+    });
+  }
+
+  async fetchTransferDetails(distributorId: Id, yearMonth: string): Promise<void> {
+    const current = this.transferRequests.start();
+    const reply = await this.tracked(() =>
+      NetworkOps.get(distributorPaths.payoutsMonthly(distributorId, yearMonth), true),
+    );
+    if (!current()) return;
+    runInAction(() => {
+      this.transferData = gatewayRecord(reply) ?? {};
+    });
+  }
+
+  /** Drops the statements, and any reply still on its way, so the next user never sees them. */
+  reset(): void {
+    this.bonusRequests.cancel();
+    this.transferRequests.cancel();
+    this.bonusData = {};
+    this.transferData = {};
+    this.isLoading = false;
+  }
+
+  private async tracked(request: () => Promise<NetworkResult>): Promise<NetworkResult> {
+    this.inFlight += 1;
+    this.isLoading = true;
+    try {
+      return await request();
+    } finally {
+      runInAction(() => {
+        this.inFlight -= 1;
+        if (this.inFlight === 0) this.isLoading = false;
+      });
+    }
   }
 
   /** No rows for a month without any bonus: every field of the reply empty or zero, not only the ten shown. */

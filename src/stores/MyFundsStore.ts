@@ -1,5 +1,8 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { NetworkOps } from './api/NetworkOps';
+import { distributorPaths } from './api/endpoints';
+import { foundRows, LatestRequest } from './businessReplies';
 import type { Amount } from './models/values';
 import type { RootStore } from './RootStore';
 
@@ -25,13 +28,52 @@ export class MyFundsStore {
   houseFund: FundRow[] = [];
   isLoading = false;
 
+  private readonly requests: Record<FundListName, LatestRequest> = {
+    carFund: new LatestRequest(),
+    travelFund: new LatestRequest(),
+    houseFund: new LatestRequest(),
+  };
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<MyFundsStore, 'requests'>(this, { store: false, requests: false }, { autoBind: true });
   }
 
+  /**
+   * The loader waits for the house fund only: the car and travel rows fill
+   * their lists whenever their replies arrive, before or after it ends.
+   */
+  async fetchFundsData(): Promise<void> {
+    this.isLoading = true;
+    try {
+      void this.getFundsData('carFund', 'carfund');
+      void this.getFundsData('travelFund', 'travelfund');
+      await this.getFundsData('houseFund', 'housefund');
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** A failed or empty reply keeps the rows of the previous load. */
+  async getFundsData(list: FundListName, fundType: FundType): Promise<void> {
+    const distributorId = this.store.auth.distributorID;
+    if (!distributorId) return;
+    const current = this.requests[list].start();
+    const reply = await NetworkOps.get(distributorPaths.funds(distributorId, fundType), true);
+    const rows = foundRows<FundRow>(reply);
+    if (!rows || !current()) return;
+    runInAction(() => {
+      this[list] = rows;
+    });
+  }
+
+  /** Also drops replies still on their way, so the next user never sees the previous user's rows. */
   reset(): void {
+    for (const request of Object.values(this.requests)) request.cancel();
     this.carFund = [];
     this.travelFund = [];
     this.houseFund = [];
+    this.isLoading = false;
   }
 }

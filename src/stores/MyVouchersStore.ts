@@ -1,6 +1,9 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Amount } from './models/values';
+import { NetworkOps } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import { LatestRequest, shopMessage, shopSuccess } from './businessReplies';
+import type { Amount, Id } from './models/values';
 import type { RootStore } from './RootStore';
 
 /** One bonus voucher; the vouchers screen drops rows whose `code` is the text "null". */
@@ -17,12 +20,35 @@ export class MyVouchersStore {
   /** The message of the last failed load, for the vouchers screen's alert. */
   responseMessage: string | undefined = undefined;
 
+  private readonly latest = new LatestRequest();
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<MyVouchersStore, 'latest'>(this, { store: false, latest: false }, { autoBind: true });
   }
 
-  /** Empties the list; `responseMessage` stays. */
+  /** True when the shop answered "success"; an empty list is then simply no vouchers. */
+  async getVouchersData(distributorId: Id): Promise<boolean> {
+    const current = this.latest.start();
+    const reply = await NetworkOps.get(ServiceEnum.getVouchers(distributorId));
+    const ok = shopSuccess(reply);
+    if (!current()) return ok !== undefined;
+    runInAction(() => {
+      if (ok) {
+        this.bonusVouchersList = Array.isArray(ok.data) ? (ok.data as unknown as BonusVoucher[]) : [];
+      } else {
+        this.responseMessage = shopMessage(reply);
+      }
+    });
+    return ok !== undefined;
+  }
+
+  /**
+   * Sign-out runs this: the next user starts with no list and no message,
+   * and a reply still on its way for the previous user is dropped.
+   */
   reset(): void {
+    this.latest.cancel();
     this.bonusVouchersList = [];
+    this.responseMessage = undefined;
   }
 }

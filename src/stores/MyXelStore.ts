@@ -1,7 +1,21 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { DEFAULT_WCODE } from '@/foundation/constants';
+import { strings } from '@/foundation/strings';
+
+import { NetworkOps, OFFLINE, type JsonValue } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import {
+  BusyCounter,
+  gatewayFailure,
+  isForUserType,
+  isShopSuccess,
+  listOf,
+  RequestCounter,
+  shopData,
+} from './catalogueReplies';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
-import type { Id } from './models/values';
+import { isRecord, valueAt, type Id, type JsonRecord } from './models/values';
 import type { RootStore } from './RootStore';
 
 export interface HomeDeal extends Omit<ShopBanner, 'url'> {
@@ -104,7 +118,179 @@ export class MyXelStore {
   selectedBranchCountry = '';
   selectedBranchState = '';
 
+  private readonly busy = new BusyCounter((busy) =>
+    runInAction(() => {
+      this.isLoading = busy;
+    }),
+  );
+  // Quick pincode changes start several loads of each kind; a reply to an older one is dropped.
+  private readonly requests = {
+    banner: new RequestCounter(),
+    bestSelling: new RequestCounter(),
+    sponsored: new RequestCounter(),
+    review: new RequestCounter(),
+    pvSlab: new RequestCounter(),
+    branches: new RequestCounter(),
+  };
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<MyXelStore, 'busy' | 'requests'>(
+      this,
+      { store: false, busy: false, requests: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Sign-out: the previous user's home content must not show to the next. */
+  reset(): void {
+    this.xelBannerData = {};
+    this.bestSellingList = {};
+    this.sponsoredOneProductList = {};
+    this.sponsoredTwoProductList = {};
+    this.categoryArrivedList = {};
+    this.popularProducts = {};
+    this.reviewProductData = {};
+    this.pvProducts = {};
+    this.branchDetails = [];
+    this.branchAddress = undefined;
+    this.selectedBranchCountry = '';
+    this.selectedBranchState = '';
+  }
+
+  private get wcode(): string {
+    return this.store.profile.wcode || DEFAULT_WCODE;
+  }
+
+  /** The home page content, with the banners and the deal that are not meant for the user's type left out. */
+  async getBanner(): Promise<void> {
+    const ticket = this.requests.banner.next();
+    const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.MyXelBanner)));
+    if (!this.requests.banner.isLatest(ticket) || !isRecord(data)) return;
+    const userType = this.store.profile.userType;
+    const content: JsonRecord = { ...data };
+    content.homepage = listOf<JsonValue>(data.homepage).filter(
+      (banner) => isRecord(banner) && isForUserType(banner.user_type, userType),
+    );
+    if ('deal' in data) {
+      const deal = data.deal;
+      content.deal = isRecord(deal) && isForUserType(deal.user_type, userType) ? deal : {};
+    }
+    runInAction(() => {
+      this.xelBannerData = content as unknown as Partial<HomePageContent>;
+    });
+  }
+
+  async fetchBestSelling(): Promise<void> {
+    const ticket = this.requests.bestSelling.next();
+    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.BestSellingList));
+    if (!this.requests.bestSelling.isLatest(ticket) || !isShopSuccess(result)) return;
+    runInAction(() => {
+      this.bestSellingList = result as unknown as Partial<BestSellingReply>;
+    });
+  }
+
+  async fetchSponsoredProductList(): Promise<void> {
+    const ticket = this.requests.sponsored.next();
+    const data = shopData(
+      await this.busy.run(() => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode))),
+    );
+    if (!this.requests.sponsored.isLatest(ticket) || !isRecord(data)) return;
+    const section = (key: string) => {
+      const value = valueAt(data, `products.${key}`);
+      return isRecord(value) ? (value as unknown as Partial<ProductSection>) : undefined;
+    };
+    runInAction(() => {
+      this.sponsoredOneProductList = section('sponsred1');
+      this.sponsoredTwoProductList = section('sponsored_product2');
+      this.categoryArrivedList = section('just_arrived');
+      this.popularProducts = section('popular_products');
+    });
+  }
+
+  async justArrived(): Promise<void> {
+    const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.JustArrivedCategories)));
+    if (!isRecord(data)) return;
+    runInAction(() => {
+      this.categoryArrivedList = data as unknown as Partial<ProductSection>;
+    });
+  }
+
+  async getReviewProduct(): Promise<void> {
+    const ticket = this.requests.review.next();
+    const customerId = this.store.profile.customerId ?? '';
+    const result = await NetworkOps.get(ServiceEnum.getReviewProduct(customerId));
+    if (!this.requests.review.isLatest(ticket) || !isShopSuccess(result)) return;
+    const review = valueAt(result.data, 'products.review');
+    runInAction(() => {
+      this.reviewProductData = isRecord(review) ? (review as unknown as Partial<ProductSection>) : {};
+    });
+  }
+
+  async shopByPV(body: ShopByPvBody): Promise<void> {
+    const ticket = this.requests.pvSlab.next();
+    const data = shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPv, body));
+    if (!this.requests.pvSlab.isLatest(ticket) || !isRecord(data)) return;
+    runInAction(() => {
+      this.pvProducts = data as unknown as Partial<PvSlabProducts>;
+    });
+  }
+
+  async fetchBulkPrceList(): Promise<JsonValue | undefined> {
+    return shopData(await NetworkOps.get(ServiceEnum.BulkPrceList));
+  }
+
+  async fetchOffersTraining(): Promise<JsonValue | undefined> {
+    return shopData(await NetworkOps.get(ServiceEnum.OffersTraining));
+  }
+
+  /** The names of the states that have pick-up stores; an empty list on any failure. */
+  async getStoresStates(): Promise<string[]> {
+    return listOf<string>(shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.StoreStates))));
+  }
+
+  /** The pick-up stores of a state, or of every state for the empty name; an empty list on any failure. */
+  async getStores(state: string): Promise<LocatorStore[]> {
+    return listOf<LocatorStore>(
+      shopData(await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.Stores, { state }))),
+    );
+  }
+
+  /**
+   * The branch offices of a type in a state. Any failure, offline included, is reported and empties the
+   * list, so that the screen never shows another state's branches as this one's.
+   */
+  async fetchBranchDetails(
+    branchType: BranchType | string,
+    stateId: Id,
+  ): Promise<{ success: boolean; message?: string }> {
+    const ticket = this.requests.branches.next();
+    const result = await this.busy.run(() =>
+      NetworkOps.get(ServiceEnum.BranchDetails(branchType, stateId), true),
+    );
+    if (!this.requests.branches.isLatest(ticket)) return { success: false };
+    if (Array.isArray(result)) {
+      runInAction(() => {
+        this.branchDetails = result as unknown as BranchDetail[];
+      });
+      return { success: true };
+    }
+    runInAction(() => {
+      this.branchDetails = [];
+    });
+    const message =
+      gatewayFailure(result) ??
+      (result === OFFLINE
+        ? strings.commonMessages.noInternet
+        : strings.commonMessages.somethingWentWrong.trim());
+    return { success: false, message };
+  }
+
+  setBranchAddress(address: string | undefined): void {
+    this.branchAddress = address;
+  }
+
+  setSelectedBranch(countryId: string, stateId: string): void {
+    this.selectedBranchCountry = countryId;
+    this.selectedBranchState = stateId;
   }
 }

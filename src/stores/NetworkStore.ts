@@ -1,5 +1,8 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { NetworkOps } from './api/NetworkOps';
+import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
+import { foundRows, gatewayRecord, LatestRequest } from './businessReplies';
 import type { Amount } from './models/values';
 import type { RootStore } from './RootStore';
 
@@ -45,12 +48,126 @@ export class NetworkStore {
   expandCell = '';
   isLoading = false;
 
+  /** The three list loads all write `networkData`: one order for all of them. */
+  private readonly shownList = new LatestRequest();
+  private inFlight = 0;
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<NetworkStore, 'shownList' | 'inFlight'>(
+      this,
+      { store: false, shownList: false, inFlight: false },
+      { autoBind: true },
+    );
   }
 
+  /**
+   * The cart store's downline check raises the flag around its own request
+   * when the network search asks, and lowers it when the check fails.
+   */
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  setExpandCell(distributorId: string): void {
+    this.expandCell = distributorId;
+  }
+
+  /** The downline of a member, or of the downline the network search found. */
+  async fetchNetworkDownline(person: NetworkPerson): Promise<boolean> {
+    const rows = await this.loadList(distributorPaths.downline(person.distributorId));
+    if (!rows) return false;
+    if (rows.current()) {
+      runInAction(() => {
+        this.networkData = rows.found;
+        this.selectedPersonDistributorID = person.distributorId;
+        this.selectedPersonDistributorName = person.distributorName;
+        this.expandCell = '';
+      });
+    }
+    return true;
+  }
+
+  /** The level above `member`: its upline and the upline's other downlines. */
+  async fetchUplineData(member: NetworkMember): Promise<boolean> {
+    const userId = this.store.auth.distributorID;
+    if (!userId) return false;
+    const rows = await this.loadList(distributorPaths.upline(member.uplineId, userId));
+    if (!rows) return false;
+    if (rows.current()) {
+      runInAction(() => {
+        const [first] = rows.found;
+        this.networkData = rows.found;
+        this.selectedPersonDistributorName = first.upline ?? '';
+        this.selectedPersonDistributorID = first.uplineId ?? '';
+        this.expandCell = '';
+      });
+    }
+    return true;
+  }
+
+  /** The signed-in distributor's own list; the network screen passes `DistributorServiceEnum.UserDownline`. */
+  async fetchNetworkData(kind: string = DistributorServiceEnum.UserDownline): Promise<boolean> {
+    const userId = this.store.auth.distributorID ?? '';
+    // The header names the signed-in distributor even when nothing is found.
+    this.selectedPersonDistributorName = this.store.profile.username;
+    this.selectedPersonDistributorID = userId;
+    if (!userId) return false;
+    const rows = await this.loadList(distributorPaths.userDownline(userId, kind));
+    if (!rows) return false;
+    if (rows.current()) {
+      runInAction(() => {
+        this.downLineData = rows.found;
+        this.networkData = rows.found;
+        this.expandCell = '';
+      });
+    }
+    return true;
+  }
+
+  /** True exactly when the gateway took the feedback and answered with the writer's `distributorId`. */
+  async postUserFeedback(body: PeerFeedbackBody): Promise<boolean> {
+    const reply = await this.tracked(() =>
+      NetworkOps.postToJson(
+        ServiceEnum.PostDistributorFeedback,
+        { ...body, feedBack: body.feedBack.trim() },
+        true,
+      ),
+    );
+    const writer = gatewayRecord(reply)?.distributorId;
+    return (typeof writer === 'string' || typeof writer === 'number') && String(writer) !== '';
+  }
+
+  /** Also makes every list load in flight stale, so a reply for the previous user never shows. */
   reset(): void {
+    this.shownList.cancel();
     this.downLineData = [];
     this.networkData = [];
+    this.selectedPersonDistributorName = '';
+    this.selectedPersonDistributorID = '';
+    this.expandCell = '';
+    this.isLoading = false;
+  }
+
+  private async loadList(
+    path: string,
+  ): Promise<{ found: NetworkMember[]; current: () => boolean } | undefined> {
+    const current = this.shownList.start();
+    const reply = await this.tracked(() => NetworkOps.get(path, true));
+    const found = foundRows<NetworkMember>(reply);
+    return found ? { found, current } : undefined;
+  }
+
+  /** Keeps `isLoading` up while any request of this store is under way. */
+  private async tracked<T>(request: () => Promise<T>): Promise<T> {
+    this.inFlight += 1;
+    this.isLoading = true;
+    try {
+      return await request();
+    } finally {
+      runInAction(() => {
+        this.inFlight -= 1;
+        if (this.inFlight === 0) this.isLoading = false;
+      });
+    }
   }
 }

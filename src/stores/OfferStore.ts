@@ -1,6 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { NetworkOps } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import { BusyCounter, isForUserType, listOf, RequestCounter, shopData } from './catalogueReplies';
 import type { ShopBanner } from './catalogueRecords';
+import { isRecord } from './models/values';
 import type { RootStore } from './RootStore';
 
 export class OfferStore {
@@ -10,7 +14,32 @@ export class OfferStore {
   announcementList: ShopBanner[] = [];
   isLoading = false;
 
+  private readonly busy = new BusyCounter((busy) =>
+    runInAction(() => {
+      this.isLoading = busy;
+    }),
+  );
+  private readonly requests = new RequestCounter();
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<OfferStore, 'busy' | 'requests'>(
+      this,
+      { store: false, busy: false, requests: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The active offer and announcement banners meant for the user's type; a failure keeps the last lists. */
+  async fetchOffers(): Promise<void> {
+    const ticket = this.requests.next();
+    const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.getOffers)));
+    if (!this.requests.isLatest(ticket) || !isRecord(data)) return;
+    const userType = this.store.profile.userType;
+    const forUser = (list: unknown) =>
+      listOf<ShopBanner>(list).filter((entry) => isRecord(entry) && isForUserType(entry.user_type, userType));
+    runInAction(() => {
+      this.offerList = forUser(data.offer);
+      this.announcementList = forUser(data.promotion);
+    });
   }
 }

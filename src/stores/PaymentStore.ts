@@ -1,8 +1,42 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import type { JsonValue } from './api/NetworkOps';
-import type { Id } from './models/values';
+import { settings } from '@/config/settings';
+
+import { ServiceEnum } from './api/endpoints';
+import { ccavenueUrls, Paytm } from './api/gatewaySettings';
+import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { isRecord, type Id, type JsonRecord } from './models/values';
+import { roundMoney } from './orderTotals';
 import type { RootStore } from './RootStore';
+
+function isSuccess(reply: NetworkResult): reply is JsonRecord {
+  return !isNetworkError(reply) && isRecord(reply) && reply.status === 'success';
+}
+
+/** The status of an order whose status could not be read: never taken for a placed order. */
+export const UNKNOWN_STATUS = 'unknown';
+
+/** Statuses after which the order counts as not placed; the shop spells the cancellation both ways. */
+export const FAILED_ORDER_STATUSES: readonly string[] = [
+  'canceled',
+  'cancelled',
+  'pending',
+  'payment_review',
+  'failure',
+  'shipped_canceled',
+  'cancelRefund',
+  UNKNOWN_STATUS,
+];
+
+/** Whether a status record says the order was placed: a known status that is not a failure. */
+export function isPlacedStatus(record: { status?: unknown } | undefined): boolean {
+  const status = typeof record?.status === 'string' ? record.status.trim() : '';
+  return (
+    status !== '' &&
+    !FAILED_ORDER_STATUSES.includes(status) &&
+    !FAILED_ORDER_STATUSES.includes(status.toLowerCase())
+  );
+}
 
 /** The form fields the Paytm screen posts; no request is made for them. */
 export interface PaytmData {
@@ -90,8 +124,185 @@ export class PaymentStore {
     makeAutoObservable(this, { store: false }, { autoBind: true });
   }
 
+  /** Sign-out: the previous user's payment data must not reach the next. */
+  reset(): void {
+    this.isLoading = false;
+    this.payableAmount = 0;
+    this.isValidOrder = false;
+    this.encRequest = undefined;
+    this.paytmData = undefined;
+    this.cashfreeData = {};
+    this.payUData = {};
+    this.orderStatus = {};
+  }
+
+  /** Rounded to two decimals here, once, so every gateway is sent the same amount. */
   setPayableAmount(amount: number): void {
-    this.payableAmount = amount;
+    this.payableAmount = roundMoney(amount);
+  }
+
+  /** Whether the last status says the order was placed; a failed or missing read says it was not. */
+  get isOrderPlaced(): boolean {
+    return isPlacedStatus(this.orderStatus);
+  }
+
+  /** Who pays: the downline's names and contact while one is shopped for, else the user's. */
+  private get payer() {
+    const profile = this.store.profile;
+    const downline = profile.downlineData;
+    return downline
+      ? {
+          firstName: downline.firstName,
+          lastName: downline.lastName,
+          email: downline.email,
+          mobile: downline.mobileNumber,
+          distributorID: downline.distributorID,
+        }
+      : {
+          firstName: profile.firstName,
+          lastName: profile.lastName,
+          email: profile.email,
+          mobile: profile.mobileNumber ?? '',
+          distributorID: profile.distributorID,
+        };
+  }
+
+  private get orderId(): Id {
+    return this.store.cart.orderId ?? '';
+  }
+
+  /** A new order's preparation starts with no valid order and no status of an earlier one. */
+  private beginPreparation(): void {
+    this.isValidOrder = false;
+    this.orderStatus = {};
+  }
+
+  private async prepare(
+    path: string,
+    body: JsonRecord,
+    build: (reply: JsonRecord) => void,
+  ): Promise<boolean> {
+    this.beginPreparation();
+    this.isLoading = true;
+    const reply = await NetworkOps.postToJson(path, body);
+    return runInAction(() => {
+      this.isLoading = false;
+      if (!isSuccess(reply)) return false;
+      build(reply);
+      this.isValidOrder = true;
+      return true;
+    });
+  }
+
+  generatePaytmCheckSum(): Promise<boolean> {
+    this.beginPreparation();
+    this.paytmData = {
+      MID: Paytm.PAYTM_MID,
+      ORDER_ID: this.orderId,
+      CUST_ID: this.payer.distributorID,
+      CHANNEL_ID: Paytm.CHANNEL_ID,
+      TXN_AMOUNT: String(this.payableAmount),
+      WEBSITE: Paytm.PAYTM_WEBSITE,
+      INDUSTRY_TYPE_ID: Paytm.PAYTM_INDUSTRY_TYPE_ID,
+    };
+    this.isValidOrder = true;
+    return Promise.resolve(true);
+  }
+
+  getCashFreeToken(): Promise<boolean> {
+    const payer = this.payer;
+    const orderId = this.orderId;
+    const amount = this.payableAmount;
+    return this.prepare(ServiceEnum.cashfreeToken, { order_id: orderId, order_amount: amount }, (reply) => {
+      const data = isRecord(reply.data) ? reply.data : {};
+      this.cashfreeData = {
+        orderId,
+        orderAmount: amount,
+        token: String(data.cftoken ?? ''),
+        customerName: `${payer.firstName} ${payer.lastName}`,
+        customerEmail: payer.email,
+        customerPhone: payer.mobile,
+      };
+    });
+  }
+
+  getPayUHash(): Promise<boolean> {
+    const payer = this.payer;
+    const body = { order_id: this.orderId, email: payer.email, phone: Number(payer.mobile) };
+    return this.prepare(ServiceEnum.getPayUHash, body, (reply) => {
+      const text = (value: JsonValue | undefined) =>
+        value === undefined || value === null ? '' : String(value);
+      this.payUData = {
+        hash: text(reply.data),
+        txnId: text(reply.txnid),
+        amount: parseFloat(text(reply.amount)),
+        productinfo: text(reply.productinfo),
+        firstname: text(reply.firstname),
+        email: text(reply.email),
+        phone: text(reply.phone),
+        lastname: text(reply.lastname),
+      };
+    });
+  }
+
+  getEncryptRequest(): Promise<boolean> {
+    const payer = this.payer;
+    const address = this.store.profile.customerAddress;
+    const orderId = this.orderId;
+    const order_data: CcavenueOrderData = {
+      merchant_id: settings.CCAVENUE_MERCHANT_ID,
+      order_id: orderId,
+      amount: this.payableAmount,
+      currency: 'INR',
+      redirect_url: ccavenueUrls.redirectUrl,
+      cancel_url: ccavenueUrls.cancelUrl,
+      language: 'EN',
+      billing_name: `${payer.firstName} ${payer.lastName}`,
+      // The billing address is the user's delivery address, also while shopping for a downline.
+      billing_address: address.street ?? '',
+      billing_city: address.city ?? '',
+      billing_state: address.region ?? '',
+      billing_zip: address.postcode ?? '',
+      billing_country: 'India',
+      billing_tel: Number(payer.mobile),
+      billing_email: payer.email,
+      merchant_param1: orderId,
+    };
+    const body: CcavenueRequestBody = { order_data, encryptionKey: settings.CCAVENUE_WORKING_KEY };
+    return this.prepare(ServiceEnum.GetEncryptRequest, body as unknown as JsonRecord, (reply) => {
+      this.encRequest = typeof reply.data === 'string' ? reply.data : undefined;
+    });
+  }
+
+  /** Reads the order's status; until a read succeeds the status is "unknown", never an earlier order's. */
+  async getOrderStatus(): Promise<void> {
+    this.orderStatus = { status: UNKNOWN_STATUS };
+    this.isLoading = true;
+    try {
+      const reply = await NetworkOps.postToJson(ServiceEnum.OrderStatus, {
+        order_id: toJS(this.store.cart.orderDataSet),
+      });
+      runInAction(() => {
+        if (!isSuccess(reply) || !isRecord(reply.data)) return;
+        const data = reply.data;
+        const status =
+          typeof data.orderStatus === 'string' && data.orderStatus !== '' ? data.orderStatus : UNKNOWN_STATUS;
+        this.orderStatus = { ...data, addedon: String(data.createdAt ?? ''), status };
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The cancellation of an unpaid order before a retry; its outcome is not used. */
+  async cancelOrder(orderNumber: Id | Id[]): Promise<void> {
+    await NetworkOps.postToJson(ServiceEnum.cancelOrder, {
+      order_inc_id: toJS(orderNumber) as JsonValue,
+      subject: 'Retry',
+      comment: 'test',
+    });
   }
 
   /** Takes the status record the PayU screen read from the gateway's verification. */

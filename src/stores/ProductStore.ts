@@ -1,6 +1,18 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { JsonValue } from './api/NetworkOps';
+import { DEFAULT_WCODE } from '@/foundation/constants';
+
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import {
+  BusyCounter,
+  failureMessage,
+  isShopSuccess,
+  listOf,
+  RequestCounter,
+  shopData,
+} from './catalogueReplies';
+import { isRecord } from './models/values';
 import type { ShopProduct } from './catalogueRecords';
 import type { PagingData } from './cartRecords';
 import type { Amount, Id } from './models/values';
@@ -82,12 +94,149 @@ export interface ProductReviewBody {
   ratings: { '3': string };
 }
 
+/** The body of a category load; the profile store sends it on every change of the delivery context. */
+export interface CategoriesBody {
+  pincode: string;
+  mode: 'delivery';
+  wcode: string | undefined;
+  parent_id: string;
+}
+
+export interface ProductReviewResult {
+  status: boolean;
+  message?: string;
+}
+
+/** The shop sends its switches as flags, 0/1 or their texts; absent or empty means off. */
+function isSwitchedOn(value: JsonValue | undefined): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+function listingPage(
+  result: NetworkResult,
+  listKey: 'items' | 'products',
+  withDetail: boolean,
+): ListingPage | undefined {
+  if (!isShopSuccess(result)) return undefined;
+  const data = result.data;
+  if (!isRecord(data)) return { productList: [] };
+  const page: ListingPage = {
+    productList: listOf<ShopProduct>(data[listKey]),
+    productListPaging: isRecord(data.paging_data) ? (data.paging_data as unknown as PagingData) : undefined,
+  };
+  if (withDetail && isRecord(data.category_details)) {
+    page.categoryDetail = data.category_details as unknown as CategoryDetail;
+  }
+  return page;
+}
+
 export class ProductStore {
   isLoading = false;
   categoryList: CategoryEntry[] = [];
   dealsOfDay: DealEntry[] = [];
 
+  private readonly busy = new BusyCounter((busy) =>
+    runInAction(() => {
+      this.isLoading = busy;
+    }),
+  );
+  // Quick pincode changes send several category loads; only the reply to the last may set the context.
+  private readonly categoryRequests = new RequestCounter();
+  private readonly dealRequests = new RequestCounter();
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<ProductStore, 'busy' | 'categoryRequests' | 'dealRequests'>(
+      this,
+      { store: false, busy: false, categoryRequests: false, dealRequests: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the top-level categories and hands the shop settings that come with them to the cart and profile stores. */
+  async categories(body: CategoriesBody): Promise<void> {
+    const ticket = this.categoryRequests.next();
+    const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.Categories, body));
+    if (!this.categoryRequests.isLatest(ticket) || !isShopSuccess(result) || !isRecord(result.data)) return;
+    const settings = result.data as unknown as Partial<Record<keyof ShopSettings, JsonValue>>;
+    const { cart, profile } = this.store;
+    const essentialMin = settings.grocery_minium_price;
+    cart.setEssentialMin(
+      typeof essentialMin === 'number' || typeof essentialMin === 'string' ? essentialMin : undefined,
+    );
+    cart.setConsistencyAmt(
+      typeof settings.consistency_amount === 'string' ? settings.consistency_amount : undefined,
+    );
+    cart.setCovidPopup(
+      typeof settings.covid_popup === 'string' && settings.covid_popup !== '' ? settings.covid_popup : false,
+    );
+    profile.setConsistencyCheck(isSwitchedOn(settings.is_consistency_module_enable));
+    profile.setGiftCardCheck(isSwitchedOn(settings.is_giftcard_module_enable));
+    runInAction(() => {
+      this.categoryList = listOf<CategoryEntry>(settings.children);
+    });
+  }
+
+  async productListing(body: JsonValue): Promise<ListingPage | undefined> {
+    return listingPage(
+      await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.ProductListing, body)),
+      'items',
+      true,
+    );
+  }
+
+  async pvProductsListing(body: JsonValue): Promise<ListingPage | undefined> {
+    return listingPage(
+      await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.ShopByPv, body)),
+      'products',
+      true,
+    );
+  }
+
+  async getSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
+    const data = shopData(await NetworkOps.postToJson(ServiceEnum.SortFilterData, body));
+    return isRecord(data) ? (data as unknown as SortFilterOptions) : undefined;
+  }
+
+  async getShopByPvSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
+    const data = shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPvSortFilter, body));
+    return isRecord(data) ? (data as unknown as SortFilterOptions) : undefined;
+  }
+
+  async getProductDetail(body: JsonValue): Promise<JsonValue | undefined> {
+    return shopData(await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.ProductDetailing, body)));
+  }
+
+  async getRelatedProducts(productId: Id): Promise<ShopProduct[] | undefined> {
+    const wcode = this.store.profile.wcode || DEFAULT_WCODE;
+    const data = shopData(await NetworkOps.get(ServiceEnum.relatedProducts(productId, wcode)));
+    return Array.isArray(data) ? (data as unknown as ShopProduct[]) : undefined;
+  }
+
+  async getProductReviewRating(productId: Id): Promise<JsonValue | undefined> {
+    return shopData(await NetworkOps.get(ServiceEnum.productReviewRating(productId)));
+  }
+
+  async productSearch(body: JsonValue): Promise<ListingPage | undefined> {
+    return listingPage(
+      await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.productSearch, body)),
+      'products',
+      false,
+    );
+  }
+
+  async addProductReview(body: ProductReviewBody): Promise<ProductReviewResult> {
+    const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.addProductReview, body));
+    if (isShopSuccess(result)) return { status: true, message: 'Review has been noted successfully' };
+    return { status: false, message: failureMessage(result) };
+  }
+
+  async fetchDealsOftheDay(): Promise<void> {
+    const ticket = this.dealRequests.next();
+    const body = { customerId: this.store.profile.customerId };
+    const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.dealsOfDay, body));
+    if (!this.dealRequests.isLatest(ticket) || !isShopSuccess(result) || !Array.isArray(result.data)) return;
+    runInAction(() => {
+      this.dealsOfDay = listOf<DealEntry>(result.data);
+    });
   }
 }

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { runInAction } from 'mobx';
 
+import { DEFAULT_WCODE } from '@/foundation/constants';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { strings } from '@/foundation/strings';
+import { withFakeBackend } from '@test/fakeBackend';
 
 import { makeDistributorAddress } from './models/DistributorAddress';
 import { makeDistributorProfile } from './models/DistributorProfile';
@@ -10,10 +14,69 @@ import type { CustomerAddress, CustomerCreateBody, DownlineData } from './profil
 import type { ProfileStore } from './ProfileStore';
 import { RootStore } from './RootStore';
 
+const backend = withFakeBackend();
+
+beforeAll(() => {
+  // The build supplies these; the fake back end accepts its own test values.
+  process.env.EXPO_PUBLIC_CUSTOMER_CREATE_CODE = backend.current.state.settings.CUSTOMER_CREATE_CODE;
+  process.env.EXPO_PUBLIC_LEGACY_SHOP_CREDENTIALS = backend.current.state.settings.LEGACY_SHOP_CREDENTIALS;
+});
+
+// The device's secure store is native; an in-memory one stands in for it.
+const secure = new Map<string, string>();
+
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
+  secure.clear();
+  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => secure.get(key) ?? null);
+  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
+    secure.set(key, value);
+  });
+  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key) => {
+    secure.delete(key);
+  });
+  await LocalStorage.set(StorageKeys.isConnected, 'true');
+  await LocalStorage.set(StorageKeys.fcmToken, 'push-1');
 });
+
+/** A distributor signed in during an earlier run: the app has restarted on the same storage. */
+async function restartedAfterLogin(username = '10000001', password = 'Sellora@123'): Promise<RootStore> {
+  const first = new RootStore();
+  const result = await first.auth.login({
+    username,
+    password,
+    deviceName: 'Pixel 7',
+    deviceId: 'device-1',
+    userType: 'Distributor',
+  });
+  if (!result.success) throw new Error(`fixture login of ${username} failed`);
+  const root = new RootStore();
+  await root.init();
+  return root;
+}
+
+/** A distributor whose shop customer exists, as after the home screen's first load. */
+async function shoppingDistributor(username?: string, password?: string): Promise<RootStore> {
+  const root = await restartedAfterLogin(username, password);
+  await root.profile.getUserDetails();
+  // The level and point loads are started, not awaited: let them land before the test goes on.
+  await waitFor(
+    () => root.profile.currentLevelId !== undefined && root.profile.totalPointValue !== undefined,
+  );
+  return root;
+}
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !condition(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+// `setPincode` starts catalogue reloads it does not wait for; they finish before the next test resets the state.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const requests = (path: string) => backend.current.log.filter((entry) => entry.pathname === path);
 
 function set(profile: ProfileStore, patch: Partial<ProfileStore>): void {
   runInAction(() => Object.assign(profile, patch));
@@ -30,7 +93,6 @@ const guest: CustomerCreateBody = {
   mobile_no: '9876543210',
   DistributorAddress2: '',
   DistributorAddress1: 'Quorvel House, 12 Ring Road',
-  otp: '00000000',
   City: 'New Delhi',
   lastname: '',
   DistributorPinCode: '110001',
@@ -317,5 +379,403 @@ describe('shop addresses', () => {
     set(profile, { customerAddress: current });
 
     expect(profile.getCurrentAddress).toBe(line);
+  });
+});
+
+describe('a distributor after a restart', () => {
+  it('loads the profile, creates the shop customer and sends the shop token on the next shop call', async () => {
+    const root = await restartedAfterLogin();
+    backend.current.log.clear();
+
+    await expect(root.profile.getUserDetails()).resolves.toBeUndefined();
+
+    expect(requests('/profile/api/v1/distributors/10000001')).toHaveLength(1);
+    const creation = requests('/shop/api/rest/customercreate')[0];
+    expect(creation.headers.authorization).toBe(`bearer ${root.auth.authToken}`);
+    expect(creation.body).toMatchObject({
+      firstname: 'Priya',
+      lastname: 'Sharma',
+      distributor_id: '10000001',
+      DistributorPinCode: '110001',
+      distributor_email: 'priya.sharma@example.com',
+      otp: backend.current.state.settings.CUSTOMER_CREATE_CODE,
+      fcm_token: 'push-1',
+    });
+    expect(root.profile).toMatchObject({
+      firstName: 'Priya',
+      distributorID: '10000001',
+      customerId: '1001',
+      cartId: '50001',
+      userType: '3',
+      isValidCartId: true,
+      userPincode: '110001',
+      userCity: 'New Delhi',
+    });
+    expect(root.profile.customerAddress.customer_address_id).toBe('7001');
+    expect(await LocalStorage.get(StorageKeys.userPincode)).toBe('110001');
+    expect(await LocalStorage.get(StorageKeys.guestUserData)).toBeUndefined();
+
+    await root.profile.fetchUserAddresses();
+    const next = backend.current.log.last('/customer/address/list/id/1001');
+    expect(next?.headers.authorization).toBe(`Basic ${root.auth.magentoToken}`);
+    expect(next?.headers.distributorid).toBe('10000001');
+    expect(root.profile.recentAddress).toHaveLength(2);
+  });
+
+  it('keeps the profile for later loads and reads the levels and points', async () => {
+    const root = await shoppingDistributor();
+    await root.profile.fetchHierarchyLevel();
+    await root.profile.fetchUserPointDetails();
+    await root.profile.fetchDownlineCount();
+    backend.current.log.clear();
+
+    await root.profile.fetchProfile();
+
+    expect(requests('/profile/api/v1/distributors/10000001')).toHaveLength(0);
+    expect(root.profile).toMatchObject({
+      currentPosition: 'Gold Director',
+      nextPosition: 'Star Director',
+      currentLevelId: '6',
+      selfPointValue: '145.00',
+      groupPointValue: '3480.25',
+      previousMonthLevel: 'Silver Director',
+      noOfDownline: 3,
+    });
+  });
+
+  it('shows the PV history newest first, and a placeholder when there is none', async () => {
+    const root = await shoppingDistributor();
+
+    await root.profile.fetchUserPointHistory();
+    expect(root.profile.graphPvValue.map((entry) => entry.bussinessMonth)).toEqual([
+      '2025-03',
+      '2025-02',
+      '2025-01',
+    ]);
+
+    backend.current.script({
+      path: '/profile/api/v1/distributors/10000001/point-history',
+      status: 404,
+      problem: 'No data found',
+    });
+    await root.profile.fetchUserPointHistory();
+    expect(root.profile.graphPvValue).toEqual([
+      expect.objectContaining({
+        overlay: true,
+        message: strings.commonMessages.noDataFoundText,
+        selfPv: '0',
+      }),
+    ]);
+    expect(root.profile.graphPvValue[0].bussinessMonth).toMatch(/^\d{4}-(0[1-9]|1[0-2])$/);
+  });
+
+  it("loads a trainer's profile by the trainer path after a restart", async () => {
+    const root = await restartedAfterLogin('10000002', 'Trainer@123');
+    backend.current.log.clear();
+
+    await root.profile.fetchProfile();
+
+    expect(backend.current.log.entries[0].pathname).toBe('/profile/api/v1/trainer/10000002');
+    expect(root.profile.lastName).toBe('Verma');
+  });
+
+  it.each([['the profile request fails', '/profile/api/v1/distributors/10000001']])(
+    'creates no customer and loads no figures when %s',
+    async (_case, path) => {
+      const root = await restartedAfterLogin();
+      backend.current.script({ path, status: 500, problem: 'Internal Server Error' });
+      backend.current.log.clear();
+
+      await root.profile.getUserDetails();
+
+      expect(backend.current.log.entries.map((entry) => entry.pathname)).toEqual([path]);
+      expect(await LocalStorage.get(StorageKeys.distributorData)).toBeUndefined();
+      expect(root.profile.isLoading).toBe(false);
+    },
+  );
+
+  it("reports the shop's refusal of the customer creation, and no internet when offline", async () => {
+    const root = await restartedAfterLogin();
+    await root.profile.fetchProfile();
+    backend.current.script({
+      path: '/shop/api/rest/customercreate',
+      json: { status: 'failed', message: 'Quote error' },
+      times: 1,
+    });
+
+    await expect(root.profile.createCustomer()).resolves.toEqual({ status: false, message: 'Quote error' });
+    await LocalStorage.set(StorageKeys.isConnected, 'false');
+    await expect(root.profile.createCustomer()).resolves.toEqual({
+      status: false,
+      message: strings.commonMessages.noInternet,
+    });
+  });
+});
+
+describe('delivery pincode', () => {
+  it.each([
+    ['a served pincode', '560001', 'S71,DWK', 1],
+    ['a pincode only home delivery serves', '400001', 'DWA', 1],
+    ['a pincode no warehouse serves', '999999', DEFAULT_WCODE, 0],
+  ])('reads the warehouse codes of %s', async (_case, pincode, wcode, serviceable) => {
+    const profile = (await shoppingDistributor()).profile;
+
+    await expect(profile.updateWCode(pincode)).resolves.toEqual({ isServiceable: serviceable });
+
+    expect(profile.wcode).toBe(wcode);
+    expect(backend.current.log.last('/wcode')?.body).toEqual({ pincode });
+  });
+
+  it.each([
+    ['offline', () => LocalStorage.set(StorageKeys.isConnected, 'false')],
+    [
+      'after a 500',
+      async () => backend.current.script({ path: '/shop/api/rest/wcode', status: 500, json: {} }),
+    ],
+  ])('keeps the warehouse codes and counts the pincode not served %s', async (_case, arrange) => {
+    const profile = (await shoppingDistributor()).profile;
+    await profile.updateWCode('560001');
+    await arrange();
+
+    await expect(profile.updateWCode('110001')).resolves.toEqual({ isServiceable: false });
+    expect(profile.wcode).toBe('S71,DWK');
+  });
+
+  it('takes a new pincode and keeps it, and a later customer creation does not replace it', async () => {
+    const root = await shoppingDistributor();
+    const { profile } = root;
+    await profile.updateWCode('999999');
+
+    await profile.setPincode(false, '999999', '');
+    await profile.createCustomer();
+
+    expect(profile).toMatchObject({
+      userPincode: '999999',
+      wcode: DEFAULT_WCODE,
+      isPincodeServiceable: false,
+    });
+    expect(await LocalStorage.get(StorageKeys.userPincode)).toBe('999999');
+  });
+
+  it('keeps pincode and city with a false flag and no others, and falls back to the default codes', async () => {
+    const profile = (await shoppingDistributor()).profile;
+
+    backend.current.log.clear();
+
+    await profile.setPincode(false);
+
+    expect(profile).toMatchObject({ userPincode: '110001', userCity: 'New Delhi', wcode: DEFAULT_WCODE });
+    expect(await LocalStorage.get(StorageKeys.userCity)).toBe('New Delhi');
+    // The catalogue reloads for the new codes are started, not awaited.
+    await waitFor(() => requests('/shop/api/rest/allcategory').length > 0);
+    expect(requests('/shop/api/rest/allcategory')[0].body).toEqual({
+      pincode: '',
+      mode: 'delivery',
+      wcode: DEFAULT_WCODE,
+      parent_id: '2',
+    });
+  });
+});
+
+describe('a guest', () => {
+  it('verifies the code with the shop and becomes a shop customer kept across a restart', async () => {
+    const root = new RootStore();
+    await root.init();
+    await root.auth.validateGuestMobile('9123456780');
+    expect(await root.auth.verifyGuestOtp('9123456780', '4321')).toBe(true);
+
+    const result = await root.profile.createCustomer({
+      ...guest,
+      mobile_no: '9123456780',
+      distributor_id: '9123456780',
+    });
+
+    expect(result).toEqual({ status: true });
+    const creation = backend.current.log.last('/customercreate');
+    expect(creation?.headers.authorization).toBeUndefined();
+    expect(creation?.body).toMatchObject({
+      otp: backend.current.state.settings.CUSTOMER_CREATE_CODE,
+      fcm_token: 'push-1',
+    });
+    expect(root.profile).toMatchObject({ customerId: '1002', userType: undefined, isValidCartId: true });
+    expect(root.auth.magentoToken).toEqual(expect.any(String));
+    const kept = JSON.parse((await LocalStorage.get(StorageKeys.guestUserData)) ?? '{}');
+    expect(kept).toMatchObject({ firstname: 'Meera', fcm_token: 'push-1' });
+    expect(kept).not.toHaveProperty('otp');
+
+    const restarted = new RootStore();
+    await restarted.init();
+    await expect(restarted.profile.getUserDetails()).resolves.toEqual({ status: true });
+    expect(restarted.profile.customerId).toBe('1002');
+  });
+});
+
+describe('shopping for a downline', () => {
+  it("checks the ID with the older service and creates the downline's customer", async () => {
+    const root = await shoppingDistributor();
+
+    await expect(root.profile.downlineValidation('10000004')).resolves.toBe(true);
+
+    const check = backend.current.log.last('/legacy/service.php');
+    expect(check?.headers.authorization).toBe(
+      `Basic ${backend.current.state.settings.LEGACY_SHOP_CREDENTIALS}`,
+    );
+    expect(check?.fields).toEqual({
+      UserId: '10000001',
+      DistributorId: '10000004',
+      id: 'DownlineValidation',
+    });
+    expect(root.profile.downlineData).toMatchObject({
+      distributorID: '10000004',
+      customerId: expect.anything(),
+    });
+    expect(JSON.parse((await LocalStorage.get(StorageKeys.downlineData)) ?? '{}').distributorID).toBe(
+      '10000004',
+    );
+  });
+
+  it.each([
+    ['an ID outside the downline', () => undefined, '19999999'],
+    [
+      '"Status" true with no record',
+      () => backend.current.script({ path: '/legacy/service.php', json: { Status: true, Result: [] } }),
+      '10000004',
+    ],
+    [
+      'a reply that is not JSON',
+      () => backend.current.script({ path: '/legacy/service.php', text: '<html>' }),
+      '10000004',
+    ],
+  ])('refuses %s and creates nothing', async (_case, arrange, id) => {
+    const root = await shoppingDistributor();
+    arrange();
+    backend.current.log.clear();
+
+    await expect(root.profile.downlineValidation(id)).resolves.toBe(false);
+
+    expect(requests('/shop/api/rest/customercreate')).toHaveLength(0);
+    expect(root.profile.downlineData).toBeUndefined();
+  });
+});
+
+describe('account services', () => {
+  it('adds, updates and deletes delivery addresses', async () => {
+    const { profile } = await shoppingDistributor();
+    await profile.fetchUserAddresses();
+    const body = {
+      firstname: 'Priya',
+      lastname: 'Sharma',
+      street: '9 Park Street',
+      city_id: '1101',
+      country_id: 'IN',
+      is_default_address: true,
+      region_code: '579',
+      postcode: '110001',
+      telephone: '9876543210',
+      distributor_id: '10000001',
+      customer_id: '1001',
+    };
+
+    await expect(profile.addNewAddress(body)).resolves.toEqual({ success: true });
+    const added = profile.customerAddress;
+    expect(profile.recentAddress.map((address) => address.is_default_billing)).toEqual([false, false, true]);
+    await expect(
+      profile.updateAddress(added.customer_address_id ?? '', {
+        ...body,
+        street: '10 Park Street',
+        is_default_address: false,
+      }),
+    ).resolves.toEqual({ success: true });
+    expect(profile.recentAddress[2].street).toBe('10 Park Street');
+    expect(profile.customerAddress.street).toBe('9 Park Street');
+    await expect(profile.addNewAddress({ ...body, postcode: '12' })).resolves.toEqual({
+      success: false,
+      message: 'Please enter a valid pincode',
+    });
+    await profile.deleteAddress(added.customer_address_id ?? '');
+    expect(profile.recentAddress).toHaveLength(2);
+  });
+
+  it('verifies an alternate number with the code the shop checks, never one it sent back', async () => {
+    const { profile } = await shoppingDistributor();
+
+    const asked = await profile.validateAlternateNo({ mobile: '9811100000' });
+    const wrong = await profile.validateAlternateNo({ mobile: '9811100000', is_applied: true, otp: '1111' });
+    const right = await profile.validateAlternateNo({ mobile: '9811100000', is_applied: true, otp: '4321' });
+
+    expect(asked).toEqual({ is_applied: false, otp_sent: true });
+    expect(JSON.stringify(backend.current.log.entries)).not.toContain('"otp":"4321"}}');
+    expect(wrong).toEqual({ is_applied: false });
+    expect(right).toEqual({ is_applied: true });
+    expect(backend.current.log.last('/otps')?.body).toMatchObject({
+      customer_id: '1001',
+      address_id: '7001',
+    });
+    expect(profile.customerAddress.mobile_number2).toBe('9811100000');
+    await expect(profile.validateAlternateNo({ mobile: '9811100000' })).resolves.toEqual({
+      is_applied: true,
+    });
+  });
+
+  it('uploads the KYC documents as a multipart form', async () => {
+    const root = await shoppingDistributor('10000003', 'Both@123');
+    const form = new FormData();
+    form.append('distributorId', '10000003');
+    form.append('docId', '4');
+    form.append('docNumber', '123412341234');
+    form.append('file1', new Blob(['front'], { type: 'image/jpeg' }), 'front.jpg');
+
+    await root.profile.uploadKyc(form);
+
+    const upload = backend.current.log.last('/kyc-upload');
+    expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload?.headers.authorization).toBe(`bearer ${root.auth.authToken}`);
+    expect(root.profile).toMatchObject({
+      isEkycDone: true,
+      kycMessage: strings.kycScreen.uploaded,
+      isLoading: false,
+    });
+    await root.profile.uploadKyc(form);
+    expect(root.profile.kycMessage).toBe(strings.kycScreen.alreadyUploaded);
+  });
+
+  it('reads gift cards, the wallet and the consistency report of the shop customer', async () => {
+    const { profile } = await shoppingDistributor();
+
+    const cards = await profile.fetchGiftCards({ is_redeem: 0 });
+    const pin = await profile.giftResendPin('6011000000001001');
+    const unknown = await profile.giftResendPin('0000');
+    const wallet = await profile.getMyWallet();
+    await profile.fetchConsistency();
+
+    expect(cards?.item.map((card) => card.gift_cart_number)).toEqual(['6011000000001001']);
+    expect(pin.sucess).toBe(true);
+    expect(unknown).not.toHaveProperty('sucess');
+    expect(wallet?.customer_balence).toBe('250.00');
+    expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500']);
+  });
+
+  it.each([
+    [
+      'the current password',
+      'Sellora@123',
+      'true',
+      { status: true, message: 'Your password is changed successfully' },
+    ],
+    [
+      'a wrong current password',
+      'wrong',
+      'true',
+      { status: false, message: 'Current password is incorrect' },
+    ],
+    ['no connection', 'Sellora@123', 'false', { status: false, message: strings.commonMessages.noInternet }],
+  ])('changes the password given %s', async (_case, currentPassword, connected, result) => {
+    const { profile } = await shoppingDistributor();
+    await LocalStorage.set(StorageKeys.isConnected, connected);
+
+    await expect(profile.changePassword({ currentPassword, newPassword: 'Sellora@456' })).resolves.toEqual(
+      result,
+    );
+    expect(profile.isLoading).toBe(false);
   });
 });

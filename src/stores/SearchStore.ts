@@ -1,11 +1,35 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { strings } from '@/foundation/strings';
+import { systemAlert } from '@/platform/systemAlert';
 
-import type { JsonValue } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import { gatewayFailure, RequestCounter } from './catalogueReplies';
 import { isRecord } from './models/values';
-import type { ProductModel } from './models/ProductModel';
+import { ProductModel } from './models/ProductModel';
 import type { RootStore } from './RootStore';
+
+/** The recent list holds at most this many entries. */
+export const RECENT_SEARCH_LIMIT = 9;
+const RESULT_LIMIT = 10;
+
+/**
+ * The recent list after a search: appended unless the name is there already while there is room;
+ * once full, the oldest entry gives way to the new one at the front.
+ */
+export function withRecentSearch(list: readonly RecentSearch[], entry: RecentSearch): RecentSearch[] {
+  if (list.length < RECENT_SEARCH_LIMIT) {
+    return list.some((recent) => recent.name === entry.name) ? [...list] : [...list, entry];
+  }
+  return [entry, ...list.slice(list.length - RECENT_SEARCH_LIMIT + 1)];
+}
+
+/** The name a search is remembered by: its first two blank-separated words. */
+export function recentSearchName(text: string): string {
+  return text.split(' ').slice(0, 2).join(' ');
+}
 
 /** A recent search: the picture of its first result and the first two words searched. */
 export interface RecentSearch {
@@ -40,9 +64,79 @@ export class SearchStore {
   initialQuantity = 1;
   searchResultSuggestions: JsonValue[] = [];
 
+  private readonly suggestionRequests = new RequestCounter();
+  private readonly resultRequests = new RequestCounter();
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<SearchStore, 'suggestionRequests' | 'resultRequests'>(
+      this,
+      { store: false, suggestionRequests: false, resultRequests: false },
+      { autoBind: true },
+    );
     void this.init();
+  }
+
+  /** Suggestions for the text typed so far, asked from 3 characters on. */
+  async fetchSearchSuggestions(text: string): Promise<void> {
+    this.searchInputValue = text;
+    this.searchResultsList = [];
+    this.noResultsFound = false;
+    if (text.trim().length < 3) return;
+    const ticket = this.suggestionRequests.next();
+    const result = await NetworkOps.get(
+      ServiceEnum.ProductList({ page: 0, size: RESULT_LIMIT, isNewSession: false }, text),
+      true,
+    );
+    if (!this.suggestionRequests.isLatest(ticket) || gatewayFailure(result)) return;
+    runInAction(() => {
+      this.searchResultSuggestions = Array.isArray(result) ? result : [];
+    });
+  }
+
+  /** The search for `searchInputValue`; a hit is remembered in the recent list, which is stored. */
+  async fetchSearchResults(): Promise<void> {
+    this.searchResultSuggestions = [];
+    this.noResultsFound = false;
+    const typed = this.searchInputValue;
+    if (typed.trim().length <= 3) {
+      systemAlert.alert(strings.commonMessages.searchLimit);
+      return;
+    }
+    const ticket = this.resultRequests.next();
+    this.isLoading = true;
+    try {
+      const result = await NetworkOps.get(
+        ServiceEnum.ProductList({ isNewSession: true }, typed.trim()),
+        true,
+      );
+      if (!this.resultRequests.isLatest(ticket)) return;
+      if (!Array.isArray(result) || result.length === 0) {
+        runInAction(() => {
+          this.searchResultSuggestions = [];
+          this.noResultsFound = true;
+        });
+        return;
+      }
+      const models = result.slice(0, RESULT_LIMIT).map((record) => new ProductModel(record));
+      const before = this.recentSearchResults;
+      const recent = withRecentSearch(before, { url: models[0].imageUrl, name: recentSearchName(typed) });
+      runInAction(() => {
+        this.searchResultSuggestions = [];
+        this.initialQuantity = 1;
+        this.searchResultsList = models;
+        this.recentSearchResults = recent;
+        this.noResultsFound = false;
+      });
+      const changed =
+        recent.length !== before.length || recent.some((entry, index) => entry !== before[index]);
+      if (changed) await LocalStorage.set(StorageKeys.recentSearchList, JSON.stringify(recent));
+    } catch (error) {
+      console.warn('Search failed:', error instanceof Error ? error.message : String(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 
   /** Reads the recent searches kept from earlier runs; a list gathered meanwhile wins. */

@@ -1,6 +1,14 @@
-import { makeAutoObservable, toJS } from 'mobx';
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
+import AlertClass from '@/foundation/AlertClass';
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { DEFAULT_WCODE } from '@/foundation/constants';
+
+import { NetworkOps, OFFLINE, type NetworkResult } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import { failureMessage, isShopSuccess, RequestCounter } from './catalogueReplies';
 import type { ShopProduct } from './catalogueRecords';
+import type { Id } from './models/values';
 import type { RootStore } from './RootStore';
 
 /** One wishlist line as the shop's list reply carries it; matched with products by `product_id`. */
@@ -13,13 +21,98 @@ export class WishlistStore {
   /** The shop offers no notify-me list, so nothing ever fills this. */
   notifyMeData: never[] = [];
 
+  // A reload for an earlier delivery pincode must not replace the list of the current one.
+  private readonly listRequests = new RequestCounter();
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<WishlistStore, 'listRequests'>(
+      this,
+      { store: false, listRequests: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Sign-out: the previous user's wishlist must not show to the next. */
+  reset(): void {
+    this.wishlistData = [];
+    this.isLoading = false;
+    this.notifyMeData = [];
+  }
+
+  private get wcode(): string {
+    return this.store.profile.wcode || DEFAULT_WCODE;
+  }
+
+  /** The danger banner for a refused change; offline, `NetworkOps` has already warned. */
+  private showRefusal(result: NetworkResult): void {
+    if (result === OFFLINE) return;
+    AlertClass.showAlert('Error', failureMessage(result) ?? 'Something went wrong', 'danger');
+  }
+
+  async getWishList(): Promise<void> {
+    const ticket = this.listRequests.next();
+    const customerId = this.store.profile.customerId ?? '';
+    const result = await NetworkOps.get(ServiceEnum.WishList(customerId, this.wcode));
+    if (!this.listRequests.isLatest(ticket) || !isShopSuccess(result) || !Array.isArray(result.data)) return;
+    const lines = result.data as unknown as WishlistLine[];
+    runInAction(() => {
+      this.wishlistData = lines;
+    });
+  }
+
+  async addToWishlist(productId: Id): Promise<true | undefined> {
+    const { customerId } = this.store.profile;
+    const body = { customer_id: customerId, product_id: productId, wcode: this.store.profile.wcode };
+    AnalyticsTracker.productAddRemoveWishlist(productId, 'ADDED');
+    const result = await NetworkOps.postToJson(ServiceEnum.AddToWishlist, body);
+    if (!isShopSuccess(result)) {
+      this.showRefusal(result);
+      return undefined;
+    }
+    AlertClass.showAlert('Done', 'Product Added to Wishlist', 'success');
+    await this.getWishList();
+    return true;
+  }
+
+  async deleteWishListItem(productId: Id): Promise<boolean> {
+    this.isLoading = true;
+    AnalyticsTracker.productAddRemoveWishlist(productId, 'REMOVED');
+    let result: NetworkResult;
+    try {
+      result = await NetworkOps.delete(
+        ServiceEnum.DeleteWishListItem(this.store.profile.customerId ?? '', productId),
+      );
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+    if (!isShopSuccess(result)) {
+      this.showRefusal(result);
+      return false;
+    }
+    AlertClass.showAlert('Done', 'Product deleted from Wishlist', 'success');
+    await this.getWishList();
+    return true;
+  }
+
+  /** Empties the list in memory, before a reload for a new delivery address. */
+  clearWishlist(): void {
+    this.listRequests.next();
+    this.wishlistData = [];
   }
 
   /** A plain copy that does not change with the store. */
   getWishlistData(): WishlistLine[] {
     return toJS(this.wishlistData);
+  }
+
+  getNotifyMe(): Promise<false> {
+    return Promise.resolve(false);
+  }
+
+  addToNotifyMe(_productId: Id): Promise<false> {
+    return Promise.resolve(false);
   }
 
   getNotifyMeData(): never[] {

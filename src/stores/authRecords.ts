@@ -32,8 +32,71 @@ export interface EmployeeLoginData {
 
 /** The latest version of the app; a failed read gives the empty record. */
 export interface AppVersionInfo {
-  latestVersion?: number;
-  /** The shop's flag as it comes; it counts as set unless absent, false, 0 or the empty text. */
-  forceUpdate?: boolean | number | string;
+  /** The version text as the shop gives it ("2.10", "2.5.1"); absent when the shop names none. */
+  latestVersion?: string;
+  /** Whether the update may not be put off; absent, false, 0, "", "0" and "false" all mean it may. */
+  forceUpdate?: boolean;
   features?: string[];
+}
+
+const VERSION = /^\d+(\.\d+)*$/;
+
+/** The dotted numeric version in a value, or nothing when it holds none ("1.0", 2, " 2.5.1 "). */
+export function versionText(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  return VERSION.test(trimmed) ? trimmed : undefined;
+}
+
+/**
+ * Compares two versions segment by segment as whole numbers, a missing
+ * segment counting as 0: "2.10" is newer than "2.9", "2.5" equals "2.5.0".
+ * Negative when `a` is older, positive when newer, 0 when equal; a value that
+ * is not a version counts as equal, so it never asks for an update.
+ */
+export function compareVersions(a: string | undefined, b: string | undefined): number {
+  const left = versionText(a);
+  const right = versionText(b);
+  if (left === undefined || right === undefined) return 0;
+  const x = left.split('.').map(Number);
+  const y = right.split('.').map(Number);
+  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
+    const diff = (x[i] ?? 0) - (y[i] ?? 0);
+    if (diff !== 0) return Math.sign(diff);
+  }
+  return 0;
+}
+
+/** The shop's force flag: set unless absent, false, 0, empty, "0" or "false" (any case, blanks ignored). */
+export function isForced(flag: unknown): boolean {
+  if (flag === undefined || flag === null || flag === false || flag === 0) return false;
+  if (typeof flag === 'string') {
+    const text = flag.trim().toLowerCase();
+    return text !== '' && text !== '0' && text !== 'false';
+  }
+  return flag === true || typeof flag === 'number';
+}
+
+/** The role the login's `authorities` give; only the first two entries are looked at. */
+export function roleFromAuthorities(authorities: unknown): UserRoleCode {
+  if (!Array.isArray(authorities) || authorities.length === 0) return '2';
+  const isTrainer = (entry: unknown) =>
+    typeof entry === 'object' && entry !== null && (entry as { name?: unknown }).name === 'ROLE_TRAINER';
+  if (authorities.length === 1) return isTrainer(authorities[0]) ? '1' : '2';
+  return isTrainer(authorities[0]) || isTrainer(authorities[1]) ? '3' : '2';
+}
+
+export function isUserRoleCode(value: unknown): value is UserRoleCode {
+  return value === '1' || value === '2' || value === '3';
+}
+
+/** What `login` and `employeeLogin` hand back to the sign-in screens. */
+export interface LoginResult {
+  success: boolean;
+  message?: string;
+}
+
+export interface EmployeeLoginResult extends LoginResult {
+  data?: EmployeeLoginData;
 }

@@ -310,6 +310,8 @@ export interface Shipment {
 
 export interface OrderDetailsRecord {
   increment_id: string;
+  /** Key of the status history; the list entry carries it as well. */
+  entity_id?: Id;
   pos_order_id?: string;
   status: string;
   state: string;

@@ -1,24 +1,8 @@
+import { HIERARCHY_LEVELS } from '@/foundation/constants';
+
 import type { Amount, Id } from './models/values';
 
-/** The warehouse code list for a pincode the shop does not serve, or for which it names no warehouse. */
-export const DEFAULT_WCODE = 'DWK,DWA,S71';
-
-/** The distributor levels, named exactly as the gateway names them. */
-export const HIERARCHY_LEVELS = [
-  { levelId: '0', levelName: 'NON QUALIFIED DIRECTOR' },
-  { levelId: '1', levelName: 'DISTRIBUTOR' },
-  { levelId: '2', levelName: 'SENIOR DISTRIBUTOR' },
-  { levelId: '3', levelName: 'ASST. DIRECTOR' },
-  { levelId: '4', levelName: 'DIRECTOR' },
-  { levelId: '5', levelName: 'SILVER DIRECTOR' },
-  { levelId: '6', levelName: 'GOLD DIRECTOR' },
-  { levelId: '7', levelName: 'STAR DIRECTOR' },
-  { levelId: '8', levelName: 'DIAMOND DIRECTOR' },
-  { levelId: '9', levelName: 'CROWN DIRECTOR' },
-  { levelId: '10', levelName: 'UNIVERSAL CROWN DIRECTOR' },
-  { levelId: '11', levelName: 'DOUBLE CROWN' },
-  { levelId: '12', levelName: 'DOUBLE UNIVERSAL CROWN' },
-] as const;
+export { DEFAULT_WCODE, HIERARCHY_LEVELS } from '@/foundation/constants';
 
 export type HierarchyLevel = (typeof HIERARCHY_LEVELS)[number];
 
@@ -43,7 +27,11 @@ export interface CustomerCreateBody {
   mobile_no: string;
   DistributorAddress2: string;
   DistributorAddress1: string;
-  otp: string;
+  /**
+   * The fixed customer-creation code. The store adds it to the request it
+   * sends; it is never part of the record kept on the device.
+   */
+  otp?: string;
   City: string;
   lastname: string;
   DistributorPinCode: string;
@@ -59,7 +47,7 @@ export interface CustomerCreateBody {
 
 /** A downline's creation body: the older service may answer without a record, leaving its fields absent. */
 export type DownlineCreateBody = Partial<CustomerCreateBody> &
-  Pick<CustomerCreateBody, 'otp' | 'referral_code' | 'Country'>;
+  Pick<CustomerCreateBody, 'referral_code' | 'Country'>;
 
 /** The downline a distributor shops for, stored under `downline_data`. */
 export interface DownlineData {
@@ -233,8 +221,34 @@ export interface ConsistencyReport {
 
 export interface AlternateNoCheck {
   is_applied: boolean;
-  /** The code sent to the number, present when one was sent. */
-  otp?: Id;
+  /** Set when the shop has sent a code to the number; the code itself stays with the shop. */
+  otp_sent?: boolean;
+}
+
+/**
+ * What the callers lay over the alternate-number body: the number, and for a
+ * confirmation `is_applied` true with the code the user typed, which the shop
+ * checks.
+ */
+export interface AlternateNoFields {
+  mobile?: string;
+  is_applied?: boolean;
+  otp?: string;
+}
+
+/** The texts of a KYC upload reply that count as uploaded. */
+export const KYC_UPLOADED = 'KYC has been uploaded successfully';
+export const KYC_ALREADY_UPLOADED = 'KYC Already Uploaded';
+
+/** What `createCustomer`, `changePassword` and the address operations hand back. */
+export interface StatusResult {
+  status: boolean;
+  message?: string;
+}
+
+export interface SuccessResult {
+  success: boolean;
+  message?: string;
 }
 
 /** The change-password body. */

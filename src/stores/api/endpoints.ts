@@ -68,6 +68,7 @@ export const ServiceEnum = {
   CityList: (stateId: Id) => `common/api/v1/cities/state/${pathValue(stateId)}`,
   CountryStateCity: (pincode: Id) => `common/api/v1/pincodes/location/${pathValue(pincode)}`,
   ValidateMobile: 'notification/api/v1/send/otp',
+  VerifyOtp: 'notification/api/v1/verify/otp',
   BranchDetails: (branchType: Id, stateId: Id) =>
     `product/api/v1/stores/branch-details?branchType=${queryValue(branchType)}&stateId=${queryValue(stateId)}`,
   PostDistributorFeedback: 'profile/api/v1/distributors-feedbacks',
@@ -158,6 +159,7 @@ export const ServiceEnum = {
   getConsistency: 'getconsistency',
   getPayUHash: 'payuchecksum',
   guestMobileOtp: 'otp',
+  guestOtpVerify: 'otpverify',
   distributorallgift: 'distributorallgift',
   giftreedption: 'giftreedption',
   removegiftreedption: 'giftreedptioncancel',

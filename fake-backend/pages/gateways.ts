@@ -1,0 +1,285 @@
+/**
+ * The four payment gateways' pages and the shop's response pages. Each gateway page accepts the form the app
+ * posts, shows "Pay" and "Fail", and ends on the shop's response page, which updates the order's status.
+ * Return addresses are the shop's own fixed pages on this origin; posted return addresses are only checked.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { textField, type BackendContext } from '../http';
+import { worldOf, type CartWorld, type OrderRecord } from '../shop/cartState';
+import { orderByNumber, setOrderStatus } from '../shop/orders';
+import {
+  amountText,
+  cashfreeTokensOf,
+  ccavDecrypt,
+  ccavEncrypt,
+  payuPaymentHash,
+  sha512,
+} from '../shop/payments';
+
+const escape = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
+
+function page(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
+    );
+}
+
+function hidden(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${escape(name)}" value="${escape(value)}">`)
+    .join('');
+}
+
+/** The gateway's own page: the order, and one form per outcome. */
+function payPage(
+  reply: FastifyReply,
+  gateway: string,
+  order: OrderRecord,
+  action: string,
+  pay: Record<string, string>,
+  fail: Record<string, string>,
+) {
+  return page(
+    reply,
+    `${gateway} - Pay ₹ ${amountText(order)}`,
+    `<h1>${escape(gateway)}</h1><p>Order ${escape(order.increment_id)}: ₹ ${escape(amountText(order))}</p>` +
+      `<form method="post" action="${escape(action)}">${hidden(pay)}<button type="submit">Pay</button></form>` +
+      `<form method="post" action="${escape(action)}">${hidden(fail)}<button type="submit">Fail</button></form>`,
+  );
+}
+
+function refused(reply: FastifyReply, message: string) {
+  return page(reply, 'Payment Error', `<h1>Payment Error</h1><p>${escape(message)}</p>`, 400);
+}
+
+/** Ends a payment on the shop's side: a paid order is processed, a failed one fails. */
+function settle(reply: FastifyReply, order: OrderRecord | undefined, paid: boolean) {
+  if (!order) return refused(reply, 'Order not found');
+  if (order.status === 'pending')
+    setOrderStatus(order, paid ? 'processing' : 'failure', paid ? 'processing' : 'canceled');
+  const title = paid ? 'Payment Successful' : 'Payment Failed';
+  return page(reply, title, `<h1>${title}</h1><p>Order ${escape(order.increment_id)}</p>`);
+}
+
+const fieldsOf = (request: FastifyRequest): Record<string, string> => request.form?.fields ?? {};
+
+function pendingOrder(world: CartWorld, number: string): OrderRecord | string {
+  const order = orderByNumber(world, number);
+  if (!order) return 'Order not found';
+  if (order.status !== 'pending') return 'This order is not waiting for payment';
+  if (!order.declined) return 'The order was not marked for payment';
+  return order;
+}
+
+export function registerGatewayPages(app: FastifyInstance, ctx: BackendContext): void {
+  // CCAvenue: the encrypted request and the access code.
+  app.post('/pg/ccavenue/transaction/transaction.do', async (request, reply) => {
+    const { settings } = ctx.state;
+    const form = fieldsOf(request);
+    if (form.access_code !== settings.CCAVENUE_ACCESS_CODE) return refused(reply, 'Invalid access code');
+    const plain = ccavDecrypt(form.encRequest ?? '', settings.CCAVENUE_WORKING_KEY);
+    if (plain === undefined) return refused(reply, 'The request could not be decrypted');
+    const data = Object.fromEntries(new URLSearchParams(plain));
+    if (data.merchant_id !== settings.CCAVENUE_MERCHANT_ID) return refused(reply, 'Invalid merchant');
+    const order = pendingOrder(worldOf(ctx.state), data.order_id ?? '');
+    if (typeof order === 'string') return refused(reply, order);
+    if (Math.abs(Number(data.amount) - order.grand_total) >= 0.005) return refused(reply, 'Amount mismatch');
+    const outcome = (status: string) => ({
+      encResp: ccavEncrypt(
+        new URLSearchParams({
+          order_id: order.increment_id,
+          order_status: status,
+          amount: amountText(order),
+        }).toString(),
+        settings.CCAVENUE_WORKING_KEY,
+      ),
+    });
+    return payPage(
+      reply,
+      'CCAvenue',
+      order,
+      '/shop/ccavenue/ccavResponseHandler.php',
+      outcome('Success'),
+      outcome('Failure'),
+    );
+  });
+
+  app.post('/shop/ccavenue/ccavResponseHandler.php', async (request, reply) => {
+    const plain = ccavDecrypt(fieldsOf(request).encResp ?? '', ctx.state.settings.CCAVENUE_WORKING_KEY);
+    if (plain === undefined) return refused(reply, 'The response could not be decrypted');
+    const data = Object.fromEntries(new URLSearchParams(plain));
+    return settle(
+      reply,
+      orderByNumber(worldOf(ctx.state), data.order_id ?? ''),
+      data.order_status === 'Success',
+    );
+  });
+
+  // Paytm: the parameters the app builds itself.
+  app.post('/shop/PaytmKit/pgRedirect.php', async (request, reply) => {
+    const form = fieldsOf(request);
+    if (form.MID !== ctx.state.settings.PAYTM_MID) return refused(reply, 'Invalid merchant');
+    for (const [name, value] of [
+      ['CHANNEL_ID', 'WEB'],
+      ['WEBSITE', 'APPPROD'],
+      ['INDUSTRY_TYPE_ID', 'Retail92'],
+    ]) {
+      if (form[name] !== value) return refused(reply, `Invalid ${name}`);
+    }
+    const order = pendingOrder(worldOf(ctx.state), form.ORDER_ID ?? '');
+    if (typeof order === 'string') return refused(reply, order);
+    if (Math.abs(Number(form.TXN_AMOUNT) - order.grand_total) >= 0.005)
+      return refused(reply, 'Amount mismatch');
+    const outcome = (status: string) => ({
+      ORDERID: order.increment_id,
+      STATUS: status,
+      TXNAMOUNT: amountText(order),
+    });
+    return payPage(
+      reply,
+      'Paytm',
+      order,
+      '/shop/PaytmKit/paytmresponsev2.php',
+      outcome('TXN_SUCCESS'),
+      outcome('TXN_FAILURE'),
+    );
+  });
+
+  app.post('/shop/PaytmKit/paytmresponsev2.php', async (request, reply) => {
+    const form = fieldsOf(request);
+    return settle(
+      reply,
+      orderByNumber(worldOf(ctx.state), form.ORDERID ?? ''),
+      form.STATUS === 'TXN_SUCCESS',
+    );
+  });
+
+  // Cashfree: the checkout component posts the order, the customer and the shop's token.
+  app.post('/pg/cashfree/checkout', async (request, reply) => {
+    const form = fieldsOf(request);
+    if (form.appId !== ctx.state.settings.CASHFREE_APP_ID) return refused(reply, 'Invalid app id');
+    const world = worldOf(ctx.state);
+    const order = pendingOrder(world, form.orderId ?? '');
+    if (typeof order === 'string') return refused(reply, order);
+    if (cashfreeTokensOf(world).get(order.increment_id) !== form.token)
+      return refused(reply, 'Invalid token');
+    if (Math.abs(Number(form.orderAmount) - order.grand_total) >= 0.005)
+      return refused(reply, 'Amount mismatch');
+    const outcome = (txStatus: string) => ({
+      orderId: order.increment_id,
+      orderAmount: amountText(order),
+      txStatus,
+    });
+    return payPage(
+      reply,
+      'Cashfree',
+      order,
+      '/shop/cashfree/responseHandler.php',
+      outcome('SUCCESS'),
+      outcome('FAILED'),
+    );
+  });
+
+  app.post('/shop/cashfree/responseHandler.php', async (request, reply) => {
+    const form = fieldsOf(request);
+    return settle(reply, orderByNumber(worldOf(ctx.state), form.orderId ?? ''), form.txStatus === 'SUCCESS');
+  });
+
+  // PayU: the shop's hash over the transaction fields, then PayU's verification service.
+  const byTxn = (txnid: string) =>
+    [...worldOf(ctx.state).orders.values()].find(
+      (order) => order.txnid !== undefined && order.txnid === txnid,
+    );
+
+  app.post('/pg/payu/_payment', async (request, reply) => {
+    const { settings } = ctx.state;
+    const form = fieldsOf(request);
+    if (form.key !== settings.PAYU_KEY) return refused(reply, 'Invalid merchant key');
+    if (form.hash !== payuPaymentHash(settings, form)) return refused(reply, 'Invalid hash');
+    const found = byTxn(form.txnid ?? '');
+    const order = found ? pendingOrder(worldOf(ctx.state), found.increment_id) : 'Transaction not found';
+    if (typeof order === 'string') return refused(reply, order);
+    if (form.surl !== undefined && !form.surl.endsWith('/payu/success.php'))
+      return refused(reply, 'Invalid success page');
+    if (form.furl !== undefined && !form.furl.endsWith('/payu/failure.php'))
+      return refused(reply, 'Invalid failure page');
+    const fields = { txnid: form.txnid, amount: amountText(order) };
+    const title = `PayU - Pay ₹ ${amountText(order)}`;
+    return page(
+      reply,
+      title,
+      `<h1>PayU</h1><p>Order ${escape(order.increment_id)}: ₹ ${escape(amountText(order))}</p>` +
+        `<form method="post" action="/shop/payu/success.php">${hidden({ ...fields, status: 'success' })}<button type="submit">Pay</button></form>` +
+        `<form method="post" action="/shop/payu/failure.php">${hidden({ ...fields, status: 'failure' })}<button type="submit">Fail</button></form>`,
+    );
+  });
+
+  for (const [path, paid] of [
+    ['/shop/payu/success.php', true],
+    ['/shop/payu/failure.php', false],
+  ] as const) {
+    app.post(path, async (request, reply) => {
+      const order = byTxn(fieldsOf(request).txnid ?? '');
+      if (order && order.status === 'pending') order.txnid = fieldsOf(request).txnid;
+      return settle(reply, order, paid);
+    });
+  }
+
+  app.post('/pg/payu/merchant/postservice.php', async (request, reply) => {
+    const { settings } = ctx.state;
+    const form = {
+      ...fieldsOf(request),
+      ...(typeof request.body === 'object' && request.body ? (request.body as Record<string, unknown>) : {}),
+    } as Record<string, unknown>;
+    const key = textField(form, 'key');
+    const command = textField(form, 'command');
+    const var1 = textField(form, 'var1');
+    if (
+      key !== settings.PAYU_KEY ||
+      textField(form, 'hash') !== sha512(`${key}|${command}|${var1}|${settings.PAYU_SALT}`)
+    ) {
+      return reply.send({ status: 0, msg: 'Invalid Hash.' });
+    }
+    if (command === 'get_merchant_ibibo_codes') {
+      return reply.send({
+        status: 1,
+        netbanking: {
+          HDFB: { title: 'HDFC Bank' },
+          ICIB: { title: 'ICICI Bank' },
+          SBIB: { title: 'State Bank of India' },
+        },
+      });
+    }
+    if (command !== 'verify_payment') return reply.send({ status: 0, msg: 'Unknown command' });
+    const order = byTxn(var1);
+    if (!order)
+      return reply.send({
+        status: 0,
+        msg: '0 out of 1 Transactions Fetched Successfully',
+        transaction_details: { [var1]: { status: 'Not Found' } },
+      });
+    const status =
+      order.status === 'processing' ? 'success' : order.status === 'pending' ? 'pending' : 'failure';
+    return reply.send({
+      status: 1,
+      msg: '1 out of 1 Transactions Fetched Successfully',
+      transaction_details: {
+        [var1]: {
+          txnid: var1,
+          status,
+          amt: amountText(order),
+          addedon: order.created_at,
+          productinfo: `Order ${order.increment_id}`,
+        },
+      },
+    });
+  });
+}

@@ -1,0 +1,386 @@
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { withFakeBackend } from '@test/fakeBackend';
+
+import type { AddToCartItem, OrderItem, PaymentMethodCode } from './cartRecords';
+import type { WarehouseType } from './catalogueRecords';
+import { orderTotalsSummary } from './orderTotals';
+import type { RootStore } from './RootStore';
+import { shopperStore, useFakeMerchantSettings } from './shopTestSupport';
+import { splitSubCarts } from './subCarts';
+
+const backend = withFakeBackend();
+const SHOP = '/shop/api/rest';
+
+beforeAll(() => useFakeMerchantSettings(backend.current));
+beforeEach(() => jest.restoreAllMocks());
+
+const item = (
+  sku: string,
+  warehouse_type: WarehouseType,
+  overrides: Partial<AddToCartItem> = {},
+): AddToCartItem => ({
+  product_id: sku.replace(/\D/g, ''),
+  name: sku,
+  qty: 2,
+  type: 'simple',
+  sku,
+  warehouse_type,
+  pv: '10.5',
+  bv: '20',
+  category_ids: ['21'],
+  ...overrides,
+});
+
+const GIFT = item('QVGIFT', 3, {
+  qty: 1,
+  type: 'giftcard',
+  is_gift_product: true,
+  giftData: {
+    gift_distributor_id: '10000004',
+    gift_message: 'Happy Diwali',
+    gift_delivery_date: '01-11-2030',
+    gift_delivery_type: 'SMS',
+    mobile_to: '9876543213',
+  },
+});
+
+const lastBody = (command: string) =>
+  backend.current.log.last(`${SHOP}/${command}`)?.body as Record<string, unknown>;
+
+/** A cart of essentials, two non-essential kinds and a gift card. */
+async function fillCart(root: RootStore): Promise<void> {
+  for (const added of [item('QV1001', 1, { qty: 3 }), item('QV1009', 0), item('QV1021', 2), GIFT]) {
+    expect(await root.cart.addToCart(added)).toMatchObject({ status: true });
+  }
+  await root.cart.getUserCart();
+}
+
+/** Checks one sub-cart out to the shopper's address, sets shipping and loads the review. */
+async function reviewSubCart(root: RootStore, type: WarehouseType): Promise<void> {
+  const subCart = splitSubCarts(root.cart.userCart).find((sub) => sub.warehouseType === type);
+  expect(await root.cart.checkout(subCart?.childCartIds)).toEqual({ status: true });
+  expect(await root.cart.setShipping(subCart?.childCartIds)).toEqual({ status: true });
+  await root.cart.fetchOrderReview();
+}
+
+describe('cart lines and sub-carts', () => {
+  it('files added products into one sub-cart per warehouse type, in the screens order', async () => {
+    const root = await shopperStore(backend.current);
+    const added = jest.spyOn(AnalyticsTracker, 'productAddToCart');
+
+    await fillCart(root);
+
+    const subCarts = splitSubCarts(root.cart.userCart);
+    expect(subCarts.map((sub) => sub.label)).toEqual([
+      'Essentials',
+      'Non Essentials 1',
+      'Non Essential 2',
+      'Gift Card',
+    ]);
+    expect(new Set(subCarts.map((sub) => sub.childCartIds[0])).size).toBe(4);
+    expect(root.cart.cartIds).toHaveLength(4);
+    expect(root.cart.cartItemCount).toBe(8);
+    expect(added).toHaveBeenCalledTimes(4);
+    const giftEntry = (lastBody('cartAddWarehouseV7').products_data as Record<string, unknown>[])[0];
+    expect(giftEntry).toMatchObject({
+      is_gift_product: 1,
+      gift_delivery_type: 'SMS',
+      mobile_to: '9876543213',
+      pv_points: 10.5,
+    });
+    expect(giftEntry).not.toHaveProperty('gift_email_to');
+    expect(backend.current.log.last(`${SHOP}/cartItems`)?.headers.authorization).toBe(
+      `Basic ${root.auth.magentoToken}`,
+    );
+  });
+
+  it('reports a refused add with the reply message and leaves the cart unchanged', async () => {
+    const root = await shopperStore(backend.current);
+    backend.current.script({
+      path: `${SHOP}/cartAddWarehouseV7`,
+      status: 500,
+      json: { status: 'failed', message: 'Internal Server Error', title: 'Internal Server Error' },
+    });
+
+    expect(await root.cart.addToCart(item('QV1001', 1))).toEqual({
+      status: false,
+      message: 'Internal Server Error',
+    });
+    expect(root.cart.cartItemCount).toBe(0);
+  });
+
+  it('updates and deletes lines: a change keeps the count until the reload, a deletion drops the line at once', async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    const removed = jest.spyOn(AnalyticsTracker, 'productRemoveFromCart');
+    const [line] = root.cart.userCart;
+    root.cart.essentialInCart = true;
+
+    expect(
+      await root.cart.updateDeleteFromCart({ quote_id: line.quote_id, item_id: line.item_id, qty: 5 }, false),
+    ).toEqual({ status: true });
+    expect(root.cart.cartItemCount).toBe(8);
+    expect(root.cart.essentialInCart).toBe(false);
+
+    await root.cart.updateDeleteFromCart({ quote_id: line.quote_id, item_id: line.item_id, qty: 0 }, false);
+    expect(root.cart.userCart.some((l) => l.item_id === line.item_id)).toBe(false);
+    expect(removed).toHaveBeenCalledWith({ quote_id: line.quote_id, item_id: line.item_id, qty: 0 });
+
+    await root.cart.removeCart();
+    await root.cart.getUserCart();
+    expect(root.cart.userCart).toEqual([]);
+  });
+
+  it('deletes only lines whose price is a real number of 1 or less, and reads the cart again only once', async () => {
+    const root = await shopperStore(backend.current);
+    const line = (item_id: number, special_price: unknown) => ({
+      item_id,
+      quote_id: 7,
+      qty: 1,
+      warehouse_type: 0,
+      special_price,
+    });
+    const reply = {
+      status: 'success',
+      child_cart_id: [7],
+      items: [
+        line(1, '1'),
+        line(2, '0.00'),
+        line(3, '1.50'),
+        line(4, 250),
+        line(5, undefined),
+        line(6, 'n/a'),
+      ],
+    };
+    // The shop keeps answering the same lines: a reload must not start another round.
+    backend.current.script({ path: `${SHOP}/cartItems`, json: reply });
+    backend.current.script({ path: `${SHOP}/cartUpdates`, json: { status: 'success', message: 'ok' } });
+
+    await root.cart.getUserCart();
+
+    const deletions = backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartUpdates`);
+    expect(deletions.map((entry) => (entry.body as { item_id: number }).item_id)).toEqual([1, 2]);
+    expect(backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartItems`)).toHaveLength(2);
+    expect(root.cart.userCart.map((l) => l.item_id)).toEqual([3, 4]);
+    expect(root.cart.cartItemCount).toBe(2);
+  });
+});
+
+describe('the order road', () => {
+  it('checks a sub-cart out, reviews it, applies and removes a coupon, store credit and a gift card', async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    const coupon = jest.spyOn(AnalyticsTracker, 'couponApplied');
+
+    await reviewSubCart(root, 1);
+    const [childId] = root.cart.childCartId ?? [];
+    const review = root.cart.getOrderReviews();
+    expect(Object.keys(review.items ?? {})).toEqual([String(childId)]);
+    expect(orderTotalsSummary(review)).toMatchObject({
+      cartType: 'Essentials',
+      totalNoItems: 1,
+      is_gift_order: false,
+    });
+    expect(lastBody('paymentv4')).toMatchObject({
+      s_firstname: 'Priya',
+      b_firstname: 'Priya',
+      parent_cart_id: root.profile.cartId,
+    });
+    expect(lastBody('setshipping')).toMatchObject({
+      customer_id: root.profile.customerId,
+      parent_customer_id: 0,
+    });
+
+    const before = Number(root.cart.orderReviews.totals?.grand_total[childId]);
+    const applied = await root.cart.addCouponCode('WELCOME250', childId);
+    expect(applied).toMatchObject({ status: true });
+    expect(coupon).toHaveBeenCalledWith('WELCOME250');
+    expect(root.cart.couponRemove).toBe(true);
+    await root.cart.fetchOrderReview();
+    expect(Number(root.cart.orderReviews.totals?.grand_total[childId])).toBeCloseTo(before - 250);
+    expect(await root.cart.removeCouponCode(childId)).toBe(true);
+    expect(Number(root.cart.orderReviews.totals?.grand_total[childId])).toBeCloseTo(before);
+
+    await root.cart.getUserStoreCredit();
+    expect(root.cart.userStoreCredit).toBe(750);
+    const credit = await root.cart.applyStoreCredit();
+    expect(Number(credit?.totals.customercredit?.[childId])).toBeGreaterThan(0);
+    expect(await root.cart.checkStoreCreditStatus()).toMatchObject({ is_applied_store_credit: true });
+
+    const redeemed = await root.cart.giftReedption(
+      { card_info: { card_no: '4000123412341234', pin: '654321' } },
+      true,
+    );
+    expect(redeemed).toMatchObject({ status: true, isStoreCreditApplied: false });
+    expect(lastBody('OrderReviewV7')).toMatchObject({ is_gift_card_applied: 1 });
+    expect((lastBody('OrderReviewV7').applied_store_credit as number) > 0).toBe(true);
+    expect(root.cart.orderReviews.applied_gift_cartds).toEqual({ '4000123412341234': 300 });
+    expect(
+      await root.cart.giftReedption({ card_info: { card_no: '4000123412341234', pin: '000000' } }, false),
+    ).toEqual({
+      status: false,
+      data: 'Invalid gift card number or PIN',
+    });
+  });
+
+  it('keeps the previous review when a review reply comes back empty', async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    await reviewSubCart(root, 0);
+    const kept = root.cart.getOrderReviews();
+    backend.current.script({ path: `${SHOP}/OrderReviewV7`, empty: true });
+
+    await root.cart.fetchOrderReview();
+
+    expect(root.cart.getOrderReviews()).toEqual(kept);
+    expect(root.cart.isLoading).toBe(false);
+  });
+
+  it('buys a gift card for delivery to the office address', async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    const gift = splitSubCarts(root.cart.userCart).find((sub) => sub.warehouseType === 3);
+
+    expect(await root.cart.buyNow(gift?.childCartIds ?? [])).toEqual({ status: true });
+    expect(lastBody('paymentv4')).toMatchObject({
+      cart_id: gift?.childCartIds,
+      s_city: 'New Delhi',
+      b_postcode: '110001',
+      s_country_id: 'IN',
+    });
+  });
+
+  it.each<[PaymentMethodCode, WarehouseType]>([
+    ['banktransfer', 1],
+    ['paytm', 0],
+    ['cfcheckout', 2],
+    ['checkmo', 0],
+  ])('generates an order paid by %s and marks it for payment', async (method, type) => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    await reviewSubCart(root, type);
+    const details = jest.spyOn(AnalyticsTracker, 'purchaseDetails');
+    const summary = orderTotalsSummary(root.cart.getOrderReviews());
+    const orderedQuote = root.cart.childCartId?.[0];
+
+    const generated = await root.cart.generateOrder(method, summary, false);
+
+    expect(generated).toMatchObject({ status: true });
+    expect(root.cart.orderDataSet).toBe(root.cart.orderId);
+    expect(lastBody('cartOrderV4')).toMatchObject({
+      payment_method: method,
+      parent_customer_id: '',
+      is_gift_order: 0,
+      source: 'Android 2.0',
+    });
+    // Only the ordered sub-cart's lines were bought.
+    expect(details).toHaveBeenCalledTimes(
+      root.cart.userCart.filter((l) => l.quote_id === orderedQuote).length,
+    );
+    expect(await root.cart.setOrderStatus()).toBe(true);
+    expect(lastBody('PaymentTransactionDecline')).toEqual({ order_id: root.cart.orderId });
+  });
+
+  it('places a fully paid order with "free" after store credit covers it', async () => {
+    const root = await shopperStore(backend.current);
+    await root.cart.addToCart(item('QV1009', 0, { qty: 1 }));
+    await root.cart.getUserCart();
+    await reviewSubCart(root, 0);
+    await root.cart.applyStoreCredit();
+    await root.cart.fetchOrderReview();
+
+    expect(
+      await root.cart.generateOrder('free', orderTotalsSummary(root.cart.getOrderReviews()), false),
+    ).toMatchObject({ status: true });
+    await root.cart.getOrderDetails(String(root.cart.orderId));
+    expect(root.cart.orderDetails).toMatchObject({
+      status: 'processing',
+      payment: { title: 'No Payment Information Required' },
+    });
+  });
+});
+
+describe('orders after placing', () => {
+  const firstPage = { page_num: 1, state: '', filter_duration: { filter: '6month' }, search: '' };
+
+  it('pages the history without fraud or unpaid orders, and starts again on page 1', async () => {
+    const root = await shopperStore(backend.current);
+
+    // Page 1 holds the unpaid and the two fraud orders, which the list leaves out.
+    await root.cart.getMyOrdersList(firstPage);
+    expect(root.cart.myOrdersData.data).toHaveLength(7);
+    expect(root.cart.myOrdersData.pagingData).toMatchObject({ cur_page: 1, total_pages: 2 });
+    await root.cart.getMyOrdersList({ ...firstPage, page_num: 2 });
+    const numbers = root.cart.myOrdersData.data.map((order) => order.increment_id);
+    expect(numbers).toHaveLength(14);
+    expect(new Set(numbers).size).toBe(14);
+    expect(numbers.some((n) => ['3000000190', '3000000191', '3000000192'].includes(n))).toBe(false);
+
+    await root.cart.getMyOrdersList({ ...firstPage, state: 'canceled,cancelled' });
+    expect(root.cart.myOrdersData.data.map((order) => order.status)).toEqual(['canceled']);
+  });
+
+  it('drops a late page-1 reply that answers a request older than the filter change', async () => {
+    const root = await shopperStore(backend.current);
+    backend.current.script({ path: `${SHOP}/orderListWithSearch`, delayMs: 300, times: 1 });
+
+    const late = root.cart.getMyOrdersList(firstPage);
+    const filtered = root.cart.getMyOrdersList({ ...firstPage, state: 'processing' });
+    await Promise.all([late, filtered]);
+
+    expect(root.cart.myOrdersData.data.length).toBeGreaterThan(0);
+    expect(root.cart.myOrdersData.data.every((order) => order.status === 'processing')).toBe(true);
+  });
+
+  it('reads the detail and history, tracks the shipment and finds the invoice', async () => {
+    const root = await shopperStore(backend.current);
+
+    const detail = await root.cart.getOrderDetails('3000000101');
+    expect(detail?.shipment_details?.[0].track_number).toBe('SWX1000000001');
+    await root.cart.getOrderDetailStatus(String(detail?.entity_id ?? ''));
+    expect(root.cart.orderDetailsStatus.map((entry) => entry.status)).toEqual(['processing', 'delivered']);
+
+    const tracking = await root.cart.getTrackingStatus('SWX1000000001');
+    expect(tracking && tracking.track_arr[0].status_name).toBe('Delivered');
+    expect(await root.cart.orderInvoice('3000000101')).toMatchObject({ data: { delivery_no: '8000000101' } });
+    expect(await root.cart.orderInvoice('3000000105')).toBeUndefined();
+    backend.current.script({ path: '/tracking/track', text: 'not json' });
+    expect(await root.cart.getTrackingStatus('SWX1000000001')).toBe(false);
+    expect(root.cart.isLoading).toBe(false);
+  });
+
+  it('cancels an order, reporting it only after the shop accepted, and re-orders its items into the cart', async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    await reviewSubCart(root, 0);
+    await root.cart.generateOrder('paytm', orderTotalsSummary(root.cart.getOrderReviews()), false);
+    const number = String(root.cart.orderId);
+    const cancelled = jest.spyOn(AnalyticsTracker, 'cancelOrder');
+    const detail = await root.cart.getOrderDetails(number);
+
+    backend.current.script({
+      path: `${SHOP}/cancelOrderByCustomer`,
+      json: { status: 'failed', message: 'Not now' },
+      times: 1,
+    });
+    await root.cart.cancelOrder(number, String(detail?.entity_id));
+    expect(cancelled).not.toHaveBeenCalled();
+
+    await root.cart.cancelOrder(number, String(detail?.entity_id));
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(lastBody('cancelOrderByCustomer')).toEqual({
+      order_inc_id: number,
+      subject: '16',
+      comment: 'test',
+    });
+    await root.cart.getOrderDetails(number);
+    expect(root.cart.orderDetails.status).toBe('canceled');
+
+    await root.cart.retryOrder(number);
+    expect(root.cart.isLoading).toBe(false);
+    const before = root.cart.cartItemCount;
+    const reordered = await root.cart.reOrder(root.cart.orderDetails.items as OrderItem[], false, true);
+    expect(reordered).toEqual({ status: true, data: { added_item: 1, not_added: 0, not_added_sku: [] } });
+    expect(root.cart.cartItemCount).toBe(before + 2);
+  });
+});

@@ -1,0 +1,74 @@
+import { withFakeBackend } from '@test/fakeBackend';
+
+import { eventually, requestsArrived, signedInRoot } from './businessStores.testSupport';
+import type { MyFundsStore } from './MyFundsStore';
+
+const backend = withFakeBackend();
+
+const FUNDS_PATH = '/profile/api/v1/distributors/10000001/funds';
+
+async function fundsStore(): Promise<MyFundsStore> {
+  return (await signedInRoot(backend.current)).myFunds;
+}
+
+describe('funds', () => {
+  it('loads the car, travel and house funds of the signed-in distributor, newest month first', async () => {
+    const funds = await fundsStore();
+
+    await funds.fetchFundsData();
+    await eventually(() => funds.carFund.length > 0 && funds.travelFund.length > 0);
+
+    expect([funds.carFund.length, funds.travelFund.length, funds.houseFund.length]).toEqual([5, 3, 1]);
+    expect(funds.carFund[0]).toMatchObject({ paid: 6000, balance: 1500, remarks: 'paid towards car emi' });
+    expect(funds.carFund[0].businessMonth > funds.carFund[1].businessMonth).toBe(true);
+    expect(backend.current.log.entries.map((entry) => entry.path)).toEqual([
+      `${FUNDS_PATH}?fundtype=carfund`,
+      `${FUNDS_PATH}?fundtype=travelfund`,
+      `${FUNDS_PATH}?fundtype=housefund`,
+    ]);
+    expect(funds.isLoading).toBe(false);
+  });
+
+  it('ends the loader with the house fund while the car and travel rows are still on their way', async () => {
+    const funds = await fundsStore();
+    // The car and travel requests go out first; both are held back.
+    backend.current.script({ path: FUNDS_PATH, delayMs: 150, times: 2 });
+
+    await funds.fetchFundsData();
+
+    expect(funds.isLoading).toBe(false);
+    expect(funds.houseFund).toHaveLength(1);
+    expect([funds.carFund, funds.travelFund]).toEqual([[], []]);
+    await eventually(() => funds.carFund.length > 0 && funds.travelFund.length > 0);
+    expect([funds.carFund.length, funds.travelFund.length]).toEqual([5, 3]);
+  });
+
+  it.each([
+    ['an empty list', { json: [] }],
+    ['a gateway refusal', { status: 400, problem: 'Invalid fund type' }],
+    ['a record instead of a list', { json: { message: 'No funds' } }],
+  ])('keeps the rows of the previous load on %s', async (_case, rule) => {
+    const funds = await fundsStore();
+    await funds.getFundsData('carFund', 'carfund');
+    const before = funds.carFund;
+    backend.current.script({ path: FUNDS_PATH, times: 1, ...rule });
+
+    await funds.getFundsData('carFund', 'carfund');
+
+    expect(funds.carFund).toBe(before);
+    expect(before).toHaveLength(5);
+  });
+
+  it('empties the three lists at reset and drops a reply still on its way', async () => {
+    const funds = await fundsStore();
+    await funds.getFundsData('houseFund', 'housefund');
+    backend.current.script({ path: FUNDS_PATH, delayMs: 100, times: 1 });
+    const late = funds.getFundsData('carFund', 'carfund');
+    await requestsArrived(backend.current, 'fundtype=carfund');
+
+    funds.reset();
+    await late;
+
+    expect([funds.carFund, funds.travelFund, funds.houseFund]).toEqual([[], [], []]);
+  });
+});

@@ -1,0 +1,76 @@
+import { withFakeBackend } from '@test/fakeBackend';
+
+import { requestsArrived, signedInRoot } from './businessStores.testSupport';
+import type { MyVouchersStore } from './MyVouchersStore';
+
+const backend = withFakeBackend();
+
+/** A shop customer of a distributor who has been issued no vouchers. */
+function addCustomerWithoutVouchers(): void {
+  backend.current.state.shopCustomers.set('1004', {
+    customer_id: '1004',
+    cart_id: '50004',
+    distributor_id: '10000004',
+    firstname: 'Arjun',
+    lastname: 'Nair',
+    mobile_no: '9876543213',
+    email: 'arjun.nair@example.com',
+    addresses: [],
+  });
+}
+
+async function vouchersOf(distributorId: string, shopCustomerId: string): Promise<MyVouchersStore> {
+  return (await signedInRoot(backend.current, { distributorId, shopCustomerId })).myVouchers;
+}
+
+describe('vouchers', () => {
+  it('loads the vouchers issued to the distributor with the shop customer token', async () => {
+    const vouchers = await vouchersOf('10000001', '1001');
+
+    await expect(vouchers.getVouchersData('10000001')).resolves.toBe(true);
+
+    expect(vouchers.bonusVouchersList.map((voucher) => voucher.code)).toEqual([
+      'BONUS500JUN',
+      'CONS1200',
+      'WELCOME250',
+      'null',
+    ]);
+    expect(vouchers.bonusVouchersList[1]).toMatchObject({ coupon_mode: '1', discount_amount: '1200.0000' });
+    const request = backend.current.log.last();
+    expect(request?.path).toBe('/shop/api/rest/couponcodes/10000001');
+    expect(request?.headers.authorization).toBe('Basic shop-token-1001');
+  });
+
+  it('yields true with an empty list, nothing found, for a distributor without vouchers', async () => {
+    addCustomerWithoutVouchers();
+    const vouchers = await vouchersOf('10000004', '1004');
+
+    await expect(vouchers.getVouchersData('10000004')).resolves.toBe(true);
+
+    expect(vouchers.bonusVouchersList).toEqual([]);
+    expect(vouchers.responseMessage).toBeUndefined();
+  });
+
+  it('keeps the old list and takes the message of a failed reply', async () => {
+    const vouchers = await vouchersOf('10000001', '1001');
+    await vouchers.getVouchersData('10000001');
+
+    await expect(vouchers.getVouchersData('10000004')).resolves.toBe(false);
+
+    expect(vouchers.bonusVouchersList).toHaveLength(4);
+    expect(vouchers.responseMessage).toBe('No coupons for this customer');
+  });
+
+  it('starts the next user with no list and no message, even when a reply for the previous one comes late', async () => {
+    const vouchers = await vouchersOf('10000001', '1001');
+    await vouchers.getVouchersData('10000004');
+    backend.current.script({ path: '/shop/api/rest/couponcodes/10000001', delayMs: 100, times: 1 });
+    const late = vouchers.getVouchersData('10000001');
+    await requestsArrived(backend.current, 'couponcodes/10000001');
+
+    vouchers.reset();
+    await late;
+
+    expect([vouchers.bonusVouchersList, vouchers.responseMessage]).toEqual([[], undefined]);
+  });
+});

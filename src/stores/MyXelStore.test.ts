@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runInAction } from 'mobx';
+
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { withFakeBackend } from '@test/fakeBackend';
+
+import type { ProfileUserType } from './profileRecords';
+import { RootStore } from './RootStore';
+
+const backend = withFakeBackend();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await LocalStorage.set(StorageKeys.isConnected, 'true');
+});
+
+function rootFor(userType: ProfileUserType): RootStore {
+  const root = new RootStore();
+  runInAction(() => {
+    root.profile.userType = userType;
+  });
+  return root;
+}
+
+/** The fake names every banner picture after the banner. */
+const pictureNames = (entries: { path: string }[] | undefined) =>
+  (entries ?? []).map((entry) => entry.path.split('/').pop()?.replace('.png', ''));
+
+describe('home content by user type', () => {
+  it.each([
+    ['a guest after the customer creation', undefined, ['banner-all'], false],
+    ['a guest at start-up', 1, ['banner-all'], false],
+    ['a member of staff', '2', ['banner-all', 'banner-staff', 'banner-members'], false],
+    ['a distributor', '3', ['banner-all', 'banner-distributor', 'banner-members'], true],
+  ] as const)(
+    'shows %s only the banners and deal meant for them',
+    async (_who, userType, banners, seesDeal) => {
+      const root = rootFor(userType);
+
+      await root.myXel.getBanner();
+
+      const content = root.myXel.xelBannerData;
+      expect(pictureNames(content.homepage)).toEqual(banners);
+      expect(Object.keys(content.deal ?? {}).length > 0).toBe(seesDeal);
+      expect(content.shopbypvenable).toBe(1);
+    },
+  );
+
+  it('keeps the earlier content when a reload fails', async () => {
+    const root = rootFor('3');
+    await root.myXel.getBanner();
+    backend.current.script({
+      path: '/shop/api/rest/homepagebannerv2',
+      status: 500,
+      json: { status: 'failed', message: 'x' },
+    });
+
+    await root.myXel.getBanner();
+
+    expect(pictureNames(root.myXel.xelBannerData.homepage)).toHaveLength(3);
+  });
+
+  it('keeps the sections of the newer warehouse codes when the older request answers last', async () => {
+    const root = rootFor('3');
+    backend.current.script({
+      path: '/shop/api/rest/getsponsoredproductv3/wcode/DWA',
+      delayMs: 300,
+      times: 1,
+    });
+    runInAction(() => {
+      root.profile.wcode = 'DWA';
+    });
+    const first = root.myXel.fetchSponsoredProductList();
+    runInAction(() => {
+      root.profile.wcode = 'S71';
+    });
+    await Promise.all([first, root.myXel.fetchSponsoredProductList()]);
+
+    const items = root.myXel.popularProducts?.items ?? [];
+    expect(items.length).toBeGreaterThan(0);
+    // Warehouse S71 stocks only the second non-essential sub-cart.
+    expect(items.every((product) => product.warehouse_type === 2)).toBe(true);
+    expect(root.myXel.isLoading).toBe(false);
+  });
+});
+
+describe('branch offices', () => {
+  it('keeps the branches of a state and type', async () => {
+    const root = rootFor('3');
+
+    await expect(root.myXel.fetchBranchDetails('MB', 10)).resolves.toEqual({ success: true });
+
+    expect(root.myXel.branchDetails.map((branch) => branch.email)).toEqual(['delhi.branch@quorvel.example']);
+    expect(backend.current.log.last('branch-details')?.path).toBe(
+      '/product/api/v1/stores/branch-details?branchType=MB&stateId=10',
+    );
+  });
+
+  it.each([
+    [
+      'the gateway refuses',
+      async () =>
+        backend.current.script({
+          path: '/product/api/v1/stores/branch-details',
+          status: 400,
+          problem: 'Invalid branch type',
+        }),
+      'Invalid branch type',
+    ],
+    [
+      'the device is offline',
+      async () => LocalStorage.set(StorageKeys.isConnected, 'false'),
+      'No Internet Connection, Please try again after sometime.',
+    ],
+  ])('reports the failure when %s and shows no earlier branches', async (_case, arrange, message) => {
+    const root = rootFor('3');
+    await root.myXel.fetchBranchDetails('MB', 10);
+    await arrange();
+
+    await expect(root.myXel.fetchBranchDetails('DCC', 30)).resolves.toEqual({ success: false, message });
+
+    expect(root.myXel.branchDetails).toEqual([]);
+  });
+
+  it('encodes outside values into the query rather than letting them add fields', async () => {
+    const root = rootFor('3');
+
+    await root.myXel.fetchBranchDetails('MB&stateId=20', '10');
+
+    expect(backend.current.log.last('branch-details')?.path).toBe(
+      '/product/api/v1/stores/branch-details?branchType=MB%26stateId%3D20&stateId=10',
+    );
+    expect(root.myXel.branchDetails).toEqual([]);
+  });
+});
+
+describe('store locator', () => {
+  it('lists the states with stores and the stores of one state or of all', async () => {
+    const root = rootFor('3');
+
+    await expect(root.myXel.getStoresStates()).resolves.toEqual(['Delhi', 'Karnataka', 'Maharashtra']);
+    expect((await root.myXel.getStores('Delhi')).map((store) => store.postal_code)).toEqual([
+      '110001',
+      '110075',
+    ]);
+    expect(await root.myXel.getStores('')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runInAction } from 'mobx';
+
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { withFakeBackend } from '@test/fakeBackend';
+
+import type { ProfileUserType } from './profileRecords';
+import { RootStore } from './RootStore';
+
+const backend = withFakeBackend();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await LocalStorage.set(StorageKeys.isConnected, 'true');
+});
+
+function rootFor(userType: ProfileUserType): RootStore {
+  const root = new RootStore();
+  runInAction(() => {
+    root.profile.userType = userType;
+  });
+  return root;
+}
+
+describe('offers by user type', () => {
+  it.each([
+    ['a guest', undefined, ['Monsoon Offer', 'Gift Card Offer'], ['New Store Opening']],
+    [
+      'a member of staff',
+      '2',
+      ['Monsoon Offer', 'Staff Special', 'Gift Card Offer'],
+      ['New Store Opening', 'Seminar'],
+    ],
+    [
+      'a distributor',
+      '3',
+      ['Monsoon Offer', 'Distributor Bonanza', 'Gift Card Offer'],
+      ['New Store Opening', 'Seminar'],
+    ],
+  ] as const)(
+    'keeps for %s only the offers and announcements meant for them, in the shop order',
+    async (_who, userType, offers, announcements) => {
+      const root = rootFor(userType);
+
+      await root.offer.fetchOffers();
+
+      expect(root.offer.offerList.map((offer) => offer.title)).toEqual(offers);
+      expect(root.offer.announcementList.map((entry) => entry.title)).toEqual(announcements);
+      expect(root.offer.isLoading).toBe(false);
+    },
+  );
+
+  it('leaves the lists of the previous load in place when a reload fails', async () => {
+    const root = rootFor('3');
+    await root.offer.fetchOffers();
+    backend.current.script({
+      path: '/shop/api/rest/getAllActivePromotionBannersv2',
+      json: { status: 'failed', message: 'Down' },
+    });
+
+    await root.offer.fetchOffers();
+
+    expect(root.offer.offerList).toHaveLength(3);
+    expect(root.offer.announcementList).toHaveLength(2);
+  });
+});

@@ -1,0 +1,244 @@
+import { sha512 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { withFakeBackend } from '@test/fakeBackend';
+
+import type { AddToCartItem } from './cartRecords';
+import { orderTotalsSummary } from './orderTotals';
+import { isPlacedStatus } from './PaymentStore';
+import type { RootStore } from './RootStore';
+import { SHOPPER, shopperStore, useFakeMerchantSettings } from './shopTestSupport';
+
+const backend = withFakeBackend();
+const SHOP = '/shop/api/rest';
+
+beforeAll(() => useFakeMerchantSettings(backend.current));
+
+const shampoo: AddToCartItem = {
+  product_id: 1009,
+  name: 'Shampoo',
+  qty: 3,
+  type: 'simple',
+  sku: 'QV1009',
+  warehouse_type: 0,
+  pv: 42,
+  bv: 70,
+};
+
+/** A generated, payment-marked order of one non-essentials sub-cart; returns the amount to pay. */
+async function placedOrder(
+  root: RootStore,
+  method: 'banktransfer' | 'paytm' | 'cfcheckout' | 'checkmo',
+): Promise<number> {
+  await root.cart.addToCart(shampoo);
+  await root.cart.getUserCart();
+  await root.cart.checkout(root.cart.cartIds);
+  await root.cart.setShipping(root.cart.childCartId);
+  await root.cart.fetchOrderReview();
+  const summary = orderTotalsSummary(root.cart.getOrderReviews());
+  root.payment.setPayableAmount(summary.totalPayableAmount);
+  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  return summary.totalPayableAmount;
+}
+
+const lastBody = (command: string) =>
+  backend.current.log.last(`${SHOP}/${command}`)?.body as Record<string, unknown>;
+
+async function postForm(path: string, fields: Record<string, string>): Promise<string> {
+  const response = await fetch(`${backend.current.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return response.text();
+}
+
+/** The hidden fields of the form whose button is `button` on a gateway page. */
+function formOf(html: string, button: 'Pay' | 'Fail'): { action: string; fields: Record<string, string> } {
+  const form = html.split('</form>').find((part) => part.includes(`>${button}</button>`)) ?? '';
+  const action = /action="([^"]+)"/.exec(form)?.[1] ?? '';
+  const fields = Object.fromEntries(
+    [...form.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2].replace(/&amp;/g, '&')]),
+  );
+  return { action, fields };
+}
+
+describe('gateway preparations', () => {
+  it('builds the CCAvenue request the gateway accepts, and a payment ends with the order placed', async () => {
+    const root = await shopperStore(backend.current);
+    const amount = await placedOrder(root, 'banktransfer');
+
+    expect(await root.payment.getEncryptRequest()).toBe(true);
+    const orderId = root.cart.orderId;
+    expect(lastBody('ccavGetKeyV2')).toEqual({
+      order_data: {
+        merchant_id: '246810',
+        order_id: orderId,
+        amount,
+        currency: 'INR',
+        redirect_url: `${backend.current.url}/shop/ccavenue/ccavResponseHandler.php`,
+        cancel_url: `${backend.current.url}/shop/ccavenue/ccavResponseHandler.php`,
+        language: 'EN',
+        billing_name: 'Priya Sharma',
+        billing_address: root.profile.customerAddress.street,
+        billing_city: root.profile.customerAddress.city,
+        billing_state: root.profile.customerAddress.region,
+        billing_zip: root.profile.customerAddress.postcode,
+        billing_country: 'India',
+        billing_tel: Number(SHOPPER.mobile),
+        billing_email: SHOPPER.email,
+        merchant_param1: orderId,
+      },
+      encryptionKey: backend.current.state.settings.CCAVENUE_WORKING_KEY,
+    });
+    expect(root.payment.isValidOrder).toBe(true);
+    expect(await root.cart.setOrderStatus()).toBe(true);
+
+    const page = await postForm('/pg/ccavenue/transaction/transaction.do?command=initiateTransaction', {
+      encRequest: String(root.payment.encRequest),
+      access_code: backend.current.state.settings.CCAVENUE_ACCESS_CODE,
+    });
+    const pay = formOf(page, 'Pay');
+    expect(await postForm(pay.action, pay.fields)).toContain('<title>Payment Successful</title>');
+
+    await root.payment.getOrderStatus();
+    expect(root.payment.orderStatus).toMatchObject({ status: 'processing' });
+    expect(root.payment.isOrderPlaced).toBe(true);
+  });
+
+  it('builds the Paytm form on the device from the settings and the rounded amount', async () => {
+    const root = await shopperStore(backend.current);
+    await placedOrder(root, 'paytm');
+    root.payment.setPayableAmount(1234.5);
+
+    expect(await root.payment.generatePaytmCheckSum()).toBe(true);
+    expect(root.payment.paytmData).toEqual({
+      MID: backend.current.state.settings.PAYTM_MID,
+      ORDER_ID: root.cart.orderId,
+      CUST_ID: SHOPPER.distributorId,
+      CHANNEL_ID: 'WEB',
+      TXN_AMOUNT: '1234.5',
+      WEBSITE: 'APPPROD',
+      INDUSTRY_TYPE_ID: 'Retail92',
+    });
+  });
+
+  it('asks the shop for a Cashfree token and a PayU hash that PayU accepts', async () => {
+    const root = await shopperStore(backend.current);
+    const amount = await placedOrder(root, 'checkmo');
+
+    expect(await root.payment.getCashFreeToken()).toBe(true);
+    expect(root.payment.cashfreeData).toMatchObject({
+      orderId: root.cart.orderId,
+      orderAmount: amount,
+      token: expect.any(String),
+      customerName: 'Priya Sharma',
+      customerEmail: SHOPPER.email,
+      customerPhone: SHOPPER.mobile,
+    });
+
+    expect(await root.payment.getPayUHash()).toBe(true);
+    expect(lastBody('payuchecksum')).toEqual({
+      order_id: root.cart.orderId,
+      email: SHOPPER.email,
+      phone: Number(SHOPPER.mobile),
+    });
+    const payU = root.payment.payUData;
+    expect(payU).toMatchObject({ amount, firstname: 'Priya', lastname: 'Sharma', email: SHOPPER.email });
+    await root.cart.setOrderStatus();
+
+    const page = await postForm('/pg/payu/_payment', {
+      key: backend.current.state.settings.PAYU_KEY,
+      txnid: String(payU.txnId),
+      amount: String(payU.amount),
+      productinfo: String(payU.productinfo),
+      firstname: String(payU.firstname),
+      email: String(payU.email),
+      phone: String(payU.phone),
+      lastname: String(payU.lastname),
+      surl: `${backend.current.url}/shop/payu/success.php`,
+      furl: `${backend.current.url}/shop/payu/failure.php`,
+      hash: String(payU.hash),
+    });
+    const fail = formOf(page, 'Fail');
+    expect(await postForm(fail.action, fail.fields)).toContain('Payment Failed');
+
+    const { PAYU_KEY, PAYU_SALT } = backend.current.state.settings;
+    const verify = new FormData();
+    verify.append('key', PAYU_KEY);
+    verify.append('command', 'verify_payment');
+    verify.append(
+      'hash',
+      bytesToHex(sha512(utf8ToBytes(`${PAYU_KEY}|verify_payment|${payU.txnId}|${PAYU_SALT}`))),
+    );
+    verify.append('var1', String(payU.txnId));
+    const verified = (await (
+      await fetch(`${backend.current.url}/pg/payu/merchant/postservice.php?form=2`, {
+        method: 'POST',
+        body: verify,
+      })
+    ).json()) as {
+      transaction_details: Record<string, { status: string }>;
+    };
+    root.payment.setOrderStatus(verified.transaction_details[String(payU.txnId)]);
+    expect(root.payment.isOrderPlaced).toBe(false);
+  });
+
+  it('yields false on a refused preparation and does not count an earlier order as valid', async () => {
+    const root = await shopperStore(backend.current);
+    await placedOrder(root, 'cfcheckout');
+    await root.payment.generatePaytmCheckSum();
+    backend.current.script({
+      path: `${SHOP}/cashfreeGetToken`,
+      json: { status: 'failed', message: 'Order mismatch' },
+    });
+
+    expect(await root.payment.getCashFreeToken()).toBe(false);
+    expect(root.payment.isValidOrder).toBe(false);
+    expect(root.payment.isLoading).toBe(false);
+  });
+});
+
+describe('order status', () => {
+  it('counts a status read that fails as unknown, never as placed', async () => {
+    const root = await shopperStore(backend.current);
+    root.payment.setOrderStatus({ status: 'processing', addedon: '2030-01-01 10:00:00' });
+    backend.current.script({
+      path: `${SHOP}/orderStatusV3`,
+      status: 500,
+      json: { status: 'failed', message: 'down' },
+    });
+
+    await root.payment.getOrderStatus();
+
+    expect(root.payment.orderStatus.status).toBe('unknown');
+    expect(root.payment.isOrderPlaced).toBe(false);
+  });
+
+  it.each([
+    ['processing', true],
+    ['complete', true],
+    ['canceled', false],
+    ['cancelled', false],
+    ['pending', false],
+    ['payment_review', false],
+    ['failure', false],
+    ['', false],
+    [undefined, false],
+  ])('status %p counts as placed: %p', (status, placed) => {
+    expect(isPlacedStatus({ status })).toBe(placed);
+  });
+
+  it('sends the retry cancellation with the subject "Retry"', async () => {
+    const root = await shopperStore(backend.current);
+    await placedOrder(root, 'paytm');
+
+    await root.payment.cancelOrder(root.cart.orderDataSet);
+
+    expect(lastBody('cancelOrderByCustomerv2')).toEqual({
+      order_inc_id: root.cart.orderId,
+      subject: 'Retry',
+      comment: 'test',
+    });
+  });
+});

@@ -1,0 +1,86 @@
+/**
+ * Test support for the cart and payment stores: a signed-in distributor with a
+ * shop customer made by the fake back end's real customer creation.
+ */
+import { runInAction } from 'mobx';
+
+import type { FakeBackend } from '../../fake-backend/server';
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+
+import type { CustomerAddress } from './profileRecords';
+import { RootStore } from './RootStore';
+
+/** The build settings the fake back end accepts (its fixture's test values). */
+export function useFakeMerchantSettings(backend: FakeBackend): void {
+  const fake = backend.state.settings;
+  Object.assign(process.env, {
+    EXPO_PUBLIC_CCAVENUE_MERCHANT_ID: fake.CCAVENUE_MERCHANT_ID,
+    EXPO_PUBLIC_CCAVENUE_ACCESS_CODE: fake.CCAVENUE_ACCESS_CODE,
+    EXPO_PUBLIC_CCAVENUE_WORKING_KEY: fake.CCAVENUE_WORKING_KEY,
+    EXPO_PUBLIC_PAYU_KEY: fake.PAYU_KEY,
+    EXPO_PUBLIC_PAYU_SALT: fake.PAYU_SALT,
+    EXPO_PUBLIC_PAYTM_MID: fake.PAYTM_MID,
+    EXPO_PUBLIC_CASHFREE_APP_ID: fake.CASHFREE_APP_ID,
+    EXPO_PUBLIC_CUSTOMER_CREATE_CODE: fake.CUSTOMER_CREATE_CODE,
+  });
+}
+
+export const SHOPPER = {
+  distributorId: '10000001',
+  firstName: 'Priya',
+  lastName: 'Sharma',
+  email: 'priya.sharma@example.com',
+  mobile: '9876543210',
+};
+
+/** A root store signed in as the fixture distributor, with the shop customer of a real `customercreate`. */
+export async function shopperStore(backend: FakeBackend): Promise<RootStore> {
+  await LocalStorage.set(StorageKeys.isConnected, 'true');
+  const root = new RootStore();
+  const authToken = backend.issueToken(SHOPPER.distributorId);
+  const response = await fetch(`${backend.url}/shop/api/rest/customercreate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `bearer ${authToken}` },
+    body: JSON.stringify({
+      firstname: SHOPPER.firstName,
+      lastname: SHOPPER.lastName,
+      mobile_no: SHOPPER.mobile,
+      distributor_id: SHOPPER.distributorId,
+      distributor_email: SHOPPER.email,
+      otp: backend.state.settings.CUSTOMER_CREATE_CODE,
+      DistributorAddress1: '',
+      DistributorAddress2: '',
+      City: '',
+      State: '',
+      DistributorPinCode: '',
+      referral_code: '',
+      Country: 'India',
+    }),
+  });
+  const created = (await response.json()) as {
+    data: {
+      customer_token: string;
+      customer_id: string;
+      customer_cart_id: string;
+      customer_address_list: CustomerAddress[];
+    };
+  };
+  runInAction(() => {
+    root.auth.authToken = authToken;
+    root.auth.distributorID = SHOPPER.distributorId;
+    root.auth.magentoToken = created.data.customer_token;
+    Object.assign(root.profile, {
+      customerId: created.data.customer_id,
+      cartId: created.data.customer_cart_id,
+      wcode: 'DWK,DWA',
+      userPincode: '110001',
+      distributorID: SHOPPER.distributorId,
+      firstName: SHOPPER.firstName,
+      lastName: SHOPPER.lastName,
+      email: SHOPPER.email,
+      mobileNumber: SHOPPER.mobile,
+      customerAddress: created.data.customer_address_list[0],
+    });
+  });
+  return root;
+}
