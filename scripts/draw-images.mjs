@@ -462,6 +462,8 @@ const GREEN = { from: C.dimGreen, to: C.cyan };
 const PURPLE = { from: C.purple, to: C.lavender };
 const DUSK = { from: C.dusk, to: C.battleshipGrey };
 const RED = { from: C.scarlet, to: C.pastelRed };
+// The review screens show the faces larger than an inline icon.
+const FACE = { size: 144, fill: 0.9 };
 
 const images = {
   // tab bar: "Active…" is the focused tab's picture
@@ -763,6 +765,31 @@ const images = {
     glyph: 'headset',
     ...BLUE,
   }),
+
+  // left icons of the form rows, shown at 15 points beside the label
+  'quorvelImage/location.png': icon('map-marker-outline', MUTED),
+  'quorvelImage/down_arrow_icon.png': icon('chevron-down', MUTED),
+  'quorvelImage/calendar.png': icon('calendar-month-outline', MUTED),
+  'quorvelImage/gender.png': icon('gender-male-female', MUTED),
+  'quorvelImage/email.png': icon('email-outline', MUTED),
+  'quorvelImage/mobile.png': icon('cellphone', MUTED),
+  'quorvelImage/password.png': icon('lock-outline', MUTED),
+  'quorvelImage/profile.png': icon('account-outline', MUTED),
+  'quorvelImage/otp.png': icon('cellphone-key', MUTED),
+  // the referral-code input: the code earns a discount, so it stands out from the grey icons
+  'quorvelImage/discount.png': icon('ticket-percent-outline', C.pastelRed),
+
+  // rating faces, worst first: filled in colour when chosen, outlined in grey otherwise
+  'feedback/sad.png': icon('emoticon-angry', C.scarlet, FACE),
+  'feedback/sadGrey.png': icon('emoticon-angry-outline', C.coolGrey, FACE),
+  'feedback/emoticon1.png': icon('emoticon-sad', C.pastelRed, FACE),
+  'feedback/emoticonGrey1.png': icon('emoticon-sad-outline', C.coolGrey, FACE),
+  'feedback/emoticon.png': icon('emoticon-neutral', C.cornFlowerBlue, FACE),
+  'feedback/emoticonGrey.png': icon('emoticon-neutral-outline', C.coolGrey, FACE),
+  'feedback/happiness1.png': icon('emoticon-happy', C.turquoiseBlue, FACE),
+  'feedback/happinessGrey.png': icon('emoticon-happy-outline', C.coolGrey, FACE),
+  'feedback/smile.png': icon('emoticon-excited', C.dimGreen, FACE),
+  'feedback/smileGrey.png': icon('emoticon-excited-outline', C.coolGrey, FACE),
 };
 
 // The flash banner's icons are drawn at 3x their 22-point size.

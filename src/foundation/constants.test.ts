@@ -7,11 +7,28 @@ import {
   MYFUND_CONSTANT,
   Month,
   QUORVEL_GOOGLE_KEYS,
+  QUORVEL_IMAGE,
   SIGNUP_KEY_ENUM,
   TrainingTypeEnum,
   feedback,
 } from './constants';
 import { strings } from './strings';
+
+// Under Jest every picture loads as the same number, so each picture here stands for its file
+// path instead, read from the image index's require() calls: the tables can then be checked
+// against the files they show.
+jest.mock('@/assets/images', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const source = readFileSync(join(__dirname, '../assets/images/index.ts'), 'utf8');
+  const groups: Record<string, Record<string, string>> = {};
+  for (const [, group, body] of source.matchAll(/export const (\w+) = group\(\{\n([\s\S]*?)\n\}\);/g)) {
+    groups[group] = Object.fromEntries(
+      [...body.matchAll(/^ {2}(\w+): require\('\.\/([^']+)'\),$/gm)].map(([, key, path]) => [key, path]),
+    );
+  }
+  return groups;
+});
 
 describe('the level ladder', () => {
   it('runs from level "0" to level "12" in order', () => {
@@ -80,14 +97,29 @@ it('takes the password-change messages from the string table', () => {
   });
 });
 
-it('orders the rating faces from worst to best', () => {
-  expect(feedback.map((face) => [face.id, face.feedback])).toEqual([
-    [0, 'Terrible'],
-    [1, 'Bad'],
-    [2, 'Okay'],
-    [3, 'Happy'],
-    [4, 'Great'],
+it('orders the rating faces from worst to best, each with its coloured and its grey picture', () => {
+  expect(feedback.map(({ id, feedback: label, img, img1 }) => [id, label, img, img1])).toEqual([
+    [0, 'Terrible', 'feedback/sad.png', 'feedback/sadGrey.png'],
+    [1, 'Bad', 'feedback/emoticon1.png', 'feedback/emoticonGrey1.png'],
+    [2, 'Okay', 'feedback/emoticon.png', 'feedback/emoticonGrey.png'],
+    [3, 'Happy', 'feedback/happiness1.png', 'feedback/happinessGrey.png'],
+    [4, 'Great', 'feedback/smile.png', 'feedback/smileGrey.png'],
   ]);
+});
+
+it('shows each form icon from its own file, the store pick-up rows sharing the location mark', () => {
+  expect(QUORVEL_IMAGE).toEqual({
+    LOCATION_ICON: 'quorvelImage/location.png',
+    OPEN_PICKER_BUTTON: 'quorvelImage/down_arrow_icon.png',
+    DOB_ICON: 'quorvelImage/calendar.png',
+    GENDER_ICON: 'quorvelImage/gender.png',
+    EMAIL_ICON: 'quorvelImage/email.png',
+    MOBILE_ICON: 'quorvelImage/mobile.png',
+    PASSWORD_ICON: 'quorvelImage/password.png',
+    PROFILE_ICON: 'quorvelImage/profile.png',
+    OTP: 'quorvelImage/otp.png',
+    STORE_LOCATION_ICON: 'quorvelImage/location.png',
+  });
 });
 
 describe('Google keys', () => {

@@ -1,11 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { FeedbackPictures, QuorvelPictures } from '@/assets/images';
 import { settings } from '@/config/settings';
 import { strings } from './strings';
 
 /**
  * Constants shared by stores, utilities, validators, form widgets and screens.
- * All are fixed when the app is built. Picture fields name a file: the form
- * icons live in `src/assets/images/quorvelImage/` and the rating faces in
- * `src/assets/images/feedback/`; the sample lists' pictures are keys of the
+ * All are fixed when the app is built. The form icons and the rating faces are
+ * picture sources (drawn into `src/assets/images/quorvelImage/` and
+ * `src/assets/images/feedback/`); the sample lists' pictures are keys of the
  * image index's `ExtraImages` group.
  */
 
@@ -197,22 +200,20 @@ export const QUORVEL_GOOGLE_KEYS = {
   },
 };
 
-/** The form icons, by file name in `src/assets/images/quorvelImage/`. */
+/** The form icons: the left pictures of the form rows and inputs. */
 export const QUORVEL_IMAGE = {
-  LOCATION_ICON: 'location.png',
-  OPEN_PICKER_BUTTON: 'down_arrow_icon.png',
-  DOB_ICON: 'calendar.png',
-  GENDER_ICON: 'gender.png',
-  EMAIL_ICON: 'email.png',
-  MOBILE_ICON: 'mobile.png',
-  PASSWORD_ICON: 'password.png',
-  PROFILE_ICON: 'profile.png',
-  OTP: 'otp.png',
+  LOCATION_ICON: QuorvelPictures.location,
+  OPEN_PICKER_BUTTON: QuorvelPictures.downArrowIcon,
+  DOB_ICON: QuorvelPictures.calendar,
+  GENDER_ICON: QuorvelPictures.gender,
+  EMAIL_ICON: QuorvelPictures.email,
+  MOBILE_ICON: QuorvelPictures.mobile,
+  PASSWORD_ICON: QuorvelPictures.password,
+  PROFILE_ICON: QuorvelPictures.profile,
+  OTP: QuorvelPictures.otp,
   // The delivery-address screen's store pick-up rows carry a location mark too.
-  STORE_LOCATION_ICON: 'location.png',
+  STORE_LOCATION_ICON: QuorvelPictures.location,
 } as const;
-
-export type QuorvelImageName = (typeof QUORVEL_IMAGE)[keyof typeof QUORVEL_IMAGE];
 
 /**
  * What the delivery-address screen does after saving, chosen by the location
@@ -253,17 +254,17 @@ export const DEFAULT_WCODE = 'DWK,DWA,S71';
 export interface RatingFace {
   readonly id: number;
   readonly feedback: string;
-  readonly img: string;
-  readonly img1: string;
+  readonly img: ImageSourcePropType;
+  readonly img1: ImageSourcePropType;
 }
 
 /** The five rating faces of the product review and app-rating screens, worst first. */
 export const feedback: readonly RatingFace[] = [
-  { id: 0, feedback: 'Terrible', img: 'sad.png', img1: 'sadGrey.png' },
-  { id: 1, feedback: 'Bad', img: 'emoticon1.png', img1: 'emoticonGrey1.png' },
-  { id: 2, feedback: 'Okay', img: 'emoticon.png', img1: 'emoticonGrey.png' },
-  { id: 3, feedback: 'Happy', img: 'happiness1.png', img1: 'happinessGrey.png' },
-  { id: 4, feedback: 'Great', img: 'smile.png', img1: 'smileGrey.png' },
+  { id: 0, feedback: 'Terrible', img: FeedbackPictures.sad, img1: FeedbackPictures.sadGrey },
+  { id: 1, feedback: 'Bad', img: FeedbackPictures.emoticon1, img1: FeedbackPictures.emoticonGrey1 },
+  { id: 2, feedback: 'Okay', img: FeedbackPictures.emoticon, img1: FeedbackPictures.emoticonGrey },
+  { id: 3, feedback: 'Happy', img: FeedbackPictures.happiness1, img1: FeedbackPictures.happinessGrey },
+  { id: 4, feedback: 'Great', img: FeedbackPictures.smile, img1: FeedbackPictures.smileGrey },
 ];
 
 // Sample content of the mock-up screens and sections. None of it comes from a

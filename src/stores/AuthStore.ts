@@ -20,8 +20,8 @@ import {
   type LoginResult,
   type UserRoleCode,
 } from './authRecords';
-import { isOffline, messageOf, shopSuccess } from './models/replies';
 import { isRecord, valueAt } from './models/values';
+import { gatewayRecord, isOffline, isShopSuccess, messageOf } from './replies';
 import type { RootStore } from './RootStore';
 
 /** The navigation object of the screen that mounted last among sign-in, staff login and home. */
@@ -141,7 +141,7 @@ export class AuthStore {
       if (isOffline(reply)) return { success: false, message: strings.commonMessages.noInternet };
       const data = valueAt(reply, 'data');
       const token = valueAt(data, 'access_token');
-      if (shopSuccess(reply) && isRecord(data) && typeof token === 'string' && token !== '') {
+      if (isShopSuccess(reply) && isRecord(data) && typeof token === 'string' && token !== '') {
         await LocalStorage.set(StorageKeys.userType, '2');
         return { success: true, data: data as unknown as EmployeeLoginData };
       }
@@ -171,7 +171,7 @@ export class AuthStore {
   /** Whether the shop, which sent the guest's code, confirms the code typed. */
   async verifyGuestOtp(mobileNumber: string, otp: string): Promise<boolean> {
     const reply = await NetworkOps.postToJson(ServiceEnum.guestOtpVerify, { mobileNumber, otp });
-    return shopSuccess(reply) !== undefined;
+    return isShopSuccess(reply);
   }
 
   /** Whether the gateway, which sent the registrant's code, confirms the code typed. */
@@ -197,7 +197,7 @@ export class AuthStore {
     this.isLoading = true;
     try {
       const reply = await NetworkOps.get(distributorPaths.validateUpline(sponsorId), true);
-      return isRecord(reply) && messageOf(reply) === undefined ? reply : undefined;
+      return gatewayRecord(reply);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -209,7 +209,7 @@ export class AuthStore {
   async getDistributorIdListData(): Promise<JsonValue | undefined> {
     const reply = await NetworkOps.get(distributorPaths.random(), true);
     if (Array.isArray(reply)) return reply;
-    return isRecord(reply) && messageOf(reply) === undefined ? reply : undefined;
+    return gatewayRecord(reply);
   }
 
   /** The latest version for this platform; any failure gives the empty record. */

@@ -9,7 +9,7 @@ import { strings } from '@/foundation/strings';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { isNetworkError, NetworkOps, OFFLINE, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import type {
   AddToCartItem,
   CartLineUpdate,
@@ -40,20 +40,12 @@ import type {
   ValidatedDownline,
 } from './cartRecords';
 import { isRecord, type Amount, type Id, type JsonRecord } from './models/values';
+import { gatewayRecord, isShopSuccess, messageOf } from './replies';
+import { LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 function emptyOrderPage(): OrderPage {
   return { data: [], pagingData: {} };
-}
-
-/** A shop reply counts only when its `status` is "success"; offline, errors and refusals all fail. */
-function isSuccess(reply: NetworkResult): reply is JsonRecord {
-  return !isNetworkError(reply) && isRecord(reply) && reply.status === 'success';
-}
-
-function messageOf(reply: NetworkResult): string | undefined {
-  if (isNetworkError(reply)) return reply.message || undefined;
-  return isRecord(reply) && typeof reply.message === 'string' ? reply.message : undefined;
 }
 
 /** A figure read as a decimal number; what does not read as one is 0. */
@@ -113,12 +105,19 @@ export class CartStore {
   orderDetails: Partial<OrderDetailsRecord> = {};
   orderDetailsStatus: OrderStatusEntry[] = [];
 
-  constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
-  }
+  /** A reply to an older request of an order list than the latest is dropped. */
+  private readonly listRequests: Record<ListKind, LatestRequest> = {
+    myOrdersData: new LatestRequest(),
+    myOrdersDataForReOrder: new LatestRequest(),
+  };
 
-  /** Requests of each order list sent so far; a reply to an older one is dropped. */
-  private listRequests: Record<ListKind, number> = { myOrdersData: 0, myOrdersDataForReOrder: 0 };
+  constructor(readonly store: RootStore) {
+    makeAutoObservable<CartStore, 'listRequests'>(
+      this,
+      { store: false, listRequests: false },
+      { autoBind: true },
+    );
+  }
 
   private get profile() {
     return this.store.profile;
@@ -150,7 +149,7 @@ export class CartStore {
       wcode: this.profile.wcode,
       pincode: this.profile.userPincode,
     });
-    if (!isSuccess(reply)) return;
+    if (!isShopSuccess(reply)) return;
     const items = (Array.isArray(reply.items) ? reply.items : []) as unknown as CartLine[];
     const kept = items.filter((line) => isRealPrice(line.special_price) && Number(line.special_price) > 1);
     const unsellable = items.filter((line) => isUnsellablePrice(line.special_price));
@@ -199,7 +198,7 @@ export class CartStore {
       products_data: [entry],
       wcode: this.profile.wcode,
     });
-    if (!isSuccess(reply)) return { status: false, message: messageOf(reply) };
+    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
     runInAction(() => {
       this.cartItemCount = decimal(reply.no_item_added_in_cart);
     });
@@ -212,7 +211,7 @@ export class CartStore {
     reload = true,
   ): Promise<{ status: boolean; message?: string }> {
     const reply = await NetworkOps.postToJson(ServiceEnum.updateDeleteFromCart, body);
-    if (!isSuccess(reply)) return { status: false, message: messageOf(reply) };
+    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
     runInAction(() => {
       this.essentialInCart = false;
       if (body.qty === 0) {
@@ -229,7 +228,7 @@ export class CartStore {
     const reply = await NetworkOps.postToJson(ServiceEnum.removeCart, {
       parent_quote_id: this.profile.cartId,
     });
-    if (!isSuccess(reply)) return;
+    if (!isShopSuccess(reply)) return;
     runInAction(() => {
       this.userCart = [];
       this.cartIds = [];
@@ -256,15 +255,15 @@ export class CartStore {
       runInAction(() => {
         this.isLoading = false;
       });
-      const found = isRecord(reply) && !isNetworkError(reply) && reply.message === undefined;
+      const found = gatewayRecord(reply);
       if (found) {
         runInAction(() => {
-          this.validatedDownline = reply as Partial<ValidatedDownline>;
+          this.validatedDownline = found as Partial<ValidatedDownline>;
         });
         if (withNetwork) {
           const loaded = await networkStore.fetchNetworkDownline({
-            distributorName: `${String(reply.firstName ?? '')} ${String(reply.lastName ?? '')}`,
-            distributorId: String(reply.downlineId ?? ''),
+            distributorName: `${String(found.firstName ?? '')} ${String(found.lastName ?? '')}`,
+            distributorId: String(found.downlineId ?? ''),
           });
           if (loaded === false)
             AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
@@ -272,7 +271,8 @@ export class CartStore {
         return;
       }
       if (withNetwork) runInAction(() => (networkStore.isLoading = false));
-      const message = reply === OFFLINE ? undefined : messageOf(reply);
+      // Offline gives no message: `NetworkOps` has already announced it.
+      const message = messageOf(reply);
       if (!silent && message) systemAlert.alert(message);
     } catch (error) {
       console.warn('CartStore: downline check failed:', error instanceof Error ? error.message : error);
@@ -321,12 +321,12 @@ export class CartStore {
     const reply = await NetworkOps.postToJson(ServiceEnum.Checkout, body);
     runInAction(() => {
       this.isLoading = false;
-      if (isSuccess(reply)) {
+      if (isShopSuccess(reply)) {
         this.childCartId = (reply.child_cart_id ?? []) as ChildCartIds;
         this.paymentOptions = (reply.paymentMethod ?? []) as unknown as PaymentOption[];
       }
     });
-    return isSuccess(reply) ? { status: true } : { message: messageOf(reply) };
+    return isShopSuccess(reply) ? { status: true } : { message: messageOf(reply) };
   }
 
   checkout(cartIds?: ChildCartIds): Promise<{ status?: true; message?: string }> {
@@ -348,9 +348,9 @@ export class CartStore {
     });
     runInAction(() => {
       this.isLoading = false;
-      if (isSuccess(reply)) this.couponRemove = false;
+      if (isShopSuccess(reply)) this.couponRemove = false;
     });
-    return isSuccess(reply) ? { status: true } : { status: false, message: messageOf(reply) };
+    return isShopSuccess(reply) ? { status: true } : { status: false, message: messageOf(reply) };
   }
 
   async fetchOrderReview(extra: JsonRecord = {}): Promise<void> {
@@ -362,7 +362,7 @@ export class CartStore {
       ...extra,
     });
     runInAction(() => {
-      if (isSuccess(reply) && isRecord(reply.data))
+      if (isShopSuccess(reply) && isRecord(reply.data))
         this.orderReviews = reply.data as unknown as Partial<OrderReviewData>;
       this.isLoading = false;
     });
@@ -372,7 +372,7 @@ export class CartStore {
     this.setLoading(true);
     const reply = await NetworkOps.get(ServiceEnum.GetCouponCode(this.profile.distributorID));
     runInAction(() => {
-      if (isSuccess(reply) && Array.isArray(reply.data))
+      if (isShopSuccess(reply) && Array.isArray(reply.data))
         this.couponCodes = reply.data as unknown as CouponEntry[];
       this.isLoading = false;
     });
@@ -393,7 +393,7 @@ export class CartStore {
     runInAction(() => {
       this.isLoading = false;
     });
-    if (!isSuccess(reply)) return { status: false, message: messageOf(reply) };
+    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
     const data = reply.data ?? null;
     const applied = isRecord(data) && Boolean(data.applied_status);
     if (applied) {
@@ -408,7 +408,7 @@ export class CartStore {
   async removeCouponCode(childCartId: Id): Promise<true | undefined> {
     this.setLoading(true);
     const reply = await NetworkOps.postToJson(ServiceEnum.RemoveCouponCode, { quote_id: childCartId });
-    if (!isSuccess(reply)) {
+    if (!isShopSuccess(reply)) {
       this.setLoading(false);
       return undefined;
     }
@@ -426,7 +426,7 @@ export class CartStore {
       ...choice,
       wcode: this.profile.wcode ?? '',
     });
-    if (!isSuccess(reply)) {
+    if (!isShopSuccess(reply)) {
       this.setLoading(false);
       return false;
     }
@@ -439,7 +439,7 @@ export class CartStore {
     this.setLoading(true);
     const reply = await NetworkOps.get(ServiceEnum.getUserStoreCredit(this.profile.customerId ?? ''));
     runInAction(() => {
-      if (isSuccess(reply)) this.userStoreCredit = (reply.data ?? 0) as Amount;
+      if (isShopSuccess(reply)) this.userStoreCredit = (reply.data ?? 0) as Amount;
       this.isLoading = false;
     });
   }
@@ -451,7 +451,7 @@ export class CartStore {
       customer_id: this.profile.customerId ?? '',
     });
     this.setLoading(false);
-    return isSuccess(reply) && isRecord(reply.data) ? (reply.data as unknown as StoreCreditStatus) : {};
+    return isShopSuccess(reply) && isRecord(reply.data) ? (reply.data as unknown as StoreCreditStatus) : {};
   }
 
   private async storeCredit(path: string, extra: JsonRecord): Promise<StoreCreditData | undefined> {
@@ -463,7 +463,7 @@ export class CartStore {
     });
     return runInAction(() => {
       this.isLoading = false;
-      if (!isSuccess(reply) || !isRecord(reply.data)) return undefined;
+      if (!isShopSuccess(reply) || !isRecord(reply.data)) return undefined;
       this.storeCreditData = reply.data as unknown as StoreCreditData;
       return this.storeCreditData;
     });
@@ -488,7 +488,7 @@ export class CartStore {
       quote_id: this.childCartId?.[0] ?? null,
       distributor_id: this.profile.distributorID,
     });
-    if (!isSuccess(reply)) {
+    if (!isShopSuccess(reply)) {
       this.setLoading(false);
       return { status: false, data: messageOf(reply) };
     }
@@ -518,7 +518,7 @@ export class CartStore {
     this.setLoading(true);
     const reply = await NetworkOps.get(ServiceEnum.getPaymentMethod);
     runInAction(() => {
-      if (isSuccess(reply) && isRecord(reply.data))
+      if (isShopSuccess(reply) && isRecord(reply.data))
         this.paymentMethods = reply.data as unknown as PaymentMethodRecord;
       this.isLoading = false;
     });
@@ -541,7 +541,7 @@ export class CartStore {
       source: Platform.OS === 'ios' ? 'Ios 2.0' : 'Android 2.0',
       is_gift_order: isGiftOrder ? 1 : 0,
     });
-    if (!isSuccess(reply)) {
+    if (!isShopSuccess(reply)) {
       this.setLoading(false);
       return { status: false, message: messageOf(reply) };
     }
@@ -565,13 +565,13 @@ export class CartStore {
       order_id: toJS(this.orderDataSet),
     });
     this.setLoading(false);
-    return isSuccess(reply);
+    return isShopSuccess(reply);
   }
 
   // Orders after placing ------------------------------------------------------
 
   private async loadOrderPage(kind: ListKind, request: OrderListRequest): Promise<void> {
-    const ticket = ++this.listRequests[kind];
+    const current = this.listRequests[kind].start();
     if (request.page_num === 1) this[kind] = emptyOrderPage();
     const { showLoader, ...fields } = request;
     this.isLoading = Boolean(showLoader);
@@ -581,9 +581,9 @@ export class CartStore {
       ...fields,
     });
     runInAction(() => {
-      if (ticket !== this.listRequests[kind]) return;
+      if (!current()) return;
       this.isLoading = false;
-      if (!isSuccess(reply) || !isRecord(reply.data)) return;
+      if (!isShopSuccess(reply) || !isRecord(reply.data)) return;
       const data = reply.data;
       const orders = (Array.isArray(data.orders_data) ? data.orders_data : []) as unknown as OrderListEntry[];
       this[kind] = {
@@ -605,7 +605,7 @@ export class CartStore {
   private async loadFilter(path: string, field: 'orderFilter' | 'reOrderFilter'): Promise<void> {
     const reply = await NetworkOps.get(path);
     runInAction(() => {
-      if (isSuccess(reply) && isRecord(reply.data) && Array.isArray(reply.data.filter)) {
+      if (isShopSuccess(reply) && isRecord(reply.data) && Array.isArray(reply.data.filter)) {
         this[field] = reply.data.filter as unknown as OrderFilterGroup[];
       }
     });
@@ -624,7 +624,7 @@ export class CartStore {
     const reply = await NetworkOps.get(ServiceEnum.OrderDetails(orderNumber));
     return runInAction(() => {
       this.isLoading = false;
-      if (!isSuccess(reply) || !isRecord(reply.data)) return undefined;
+      if (!isShopSuccess(reply) || !isRecord(reply.data)) return undefined;
       this.orderDetails = reply.data as unknown as OrderDetailsRecord;
       return this.orderDetails;
     });
@@ -634,7 +634,7 @@ export class CartStore {
     this.setLoading(true);
     const reply = await NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId));
     runInAction(() => {
-      if (isSuccess(reply) && Array.isArray(reply.data))
+      if (isShopSuccess(reply) && Array.isArray(reply.data))
         this.orderDetailsStatus = reply.data as unknown as OrderStatusEntry[];
       this.isLoading = false;
     });
@@ -647,7 +647,7 @@ export class CartStore {
       subject: '16',
       comment: 'test',
     });
-    if (isSuccess(reply)) {
+    if (isShopSuccess(reply)) {
       // Reported only once the shop has accepted the cancellation.
       AnalyticsTracker.cancelOrder(cancelled);
       void this.getOrderDetails(orderNumber);
@@ -743,7 +743,7 @@ export class CartStore {
       pincode: this.profile.userPincode,
     });
     this.setLoading(false);
-    if (!isSuccess(reply)) return { status: false, message: messageOf(reply) };
+    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
     await this.getUserCart();
     return { status: true, data: reply.fault as unknown as ReOrderResult | undefined };
   }
@@ -769,7 +769,7 @@ export class CartStore {
 
   async orderInvoice(orderNumber: Id): Promise<JsonRecord | undefined> {
     const reply = await NetworkOps.get(ServiceEnum.orderInvoice(orderNumber));
-    return isSuccess(reply) ? reply : undefined;
+    return isShopSuccess(reply) ? reply : undefined;
   }
 
   get firstEssentialText(): string {

@@ -3,10 +3,11 @@ import Constants from 'expo-constants';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { LatestRequest, shopSuccess } from './businessReplies';
 import { isRecord, type Id, type JsonRecord } from './models/values';
+import { isShopSuccess } from './replies';
+import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** A policy: its title in the list, its HTML content on the policy page. */
@@ -74,13 +75,18 @@ export class HelpStore {
     texts: new LatestRequest(),
     contact: new LatestRequest(),
   };
-  private inFlight = 0;
+  /** One busy flag for all requests: it stays up until the last one in flight is in. */
+  private readonly busy = new BusyCounter((busy) =>
+    runInAction(() => {
+      this.isLoading = busy;
+    }),
+  );
 
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
-    makeAutoObservable<HelpStore, 'requests' | 'inFlight'>(
+    makeAutoObservable<HelpStore, 'requests' | 'busy'>(
       this,
-      { requests: false, inFlight: false },
+      { requests: false, busy: false },
       { autoBind: true },
     );
   }
@@ -131,8 +137,8 @@ export class HelpStore {
       subject_id: input.subject_id,
       description: input.description,
     };
-    const reply = await this.tracked(() => NetworkOps.postToJson(ServiceEnum.SubmitEnquiry, body));
-    return shopSuccess(reply)
+    const reply = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.SubmitEnquiry, body));
+    return isShopSuccess(reply)
       ? { success: true, message: 'Enquiry Submitted Successfully' }
       : { success: false, message: 'Enquiry Failed' };
   }
@@ -156,23 +162,8 @@ export class HelpStore {
   /** A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started. */
   private async load(kind: ContentKind, path: string, apply: (data: JsonValue) => void): Promise<void> {
     const current = this.requests[kind].start();
-    const reply = await this.tracked(() => NetworkOps.get(path));
-    const ok = shopSuccess(reply);
-    if (!ok || !current()) return;
-    runInAction(() => apply(ok.data ?? null));
-  }
-
-  /** One busy flag for all requests: it stays up until the last one in flight is in. */
-  private async tracked(request: () => Promise<NetworkResult>): Promise<NetworkResult> {
-    this.inFlight += 1;
-    this.isLoading = true;
-    try {
-      return await request();
-    } finally {
-      runInAction(() => {
-        this.inFlight -= 1;
-        if (this.inFlight === 0) this.isLoading = false;
-      });
-    }
+    const reply = await this.busy.run(() => NetworkOps.get(path));
+    if (!isShopSuccess(reply) || !current()) return;
+    runInAction(() => apply(reply.data ?? null));
   }
 }

@@ -7,18 +7,19 @@ import { geocoder } from '@/platform/geocoder';
 import type { GeocodedAddress, GeoPosition } from '@/platform/geocoder.types';
 import { systemAlert } from '@/platform/systemAlert';
 
-import { isNetworkError, NetworkOps, OFFLINE, type NetworkResult } from './api/NetworkOps';
+import { isNetworkError, NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
+import { isRecord, type Id } from './models/values';
 import {
-  failureMessage,
-  gatewayFailure,
+  errorTitle,
+  isOffline,
   isShopSuccess,
   isSilentFailure,
   listOf,
-  RequestCounter,
+  messageOf,
   shopData,
-} from './catalogueReplies';
-import { isRecord, type Id } from './models/values';
+} from './replies';
+import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 export type { AddressComponent, GeocodedAddress } from '@/platform/geocoder.types';
@@ -96,7 +97,7 @@ export interface PickupStore {
 
 /** Why a lookup gave nothing when the back end said nothing: offline (already announced) or a silent failure. */
 function silentFailureText(result: NetworkResult): string {
-  return result === OFFLINE
+  return isOffline(result)
     ? strings.commonMessages.noInternet
     : strings.commonMessages.somethingWentWrong.trim();
 }
@@ -120,67 +121,56 @@ export class LocationStore {
 
   // Of two loads of one list in flight, only the reply to the later one is kept.
   private readonly requests = {
-    shopStates: new RequestCounter(),
-    shopCities: new RequestCounter(),
-    gatewayStates: new RequestCounter(),
-    gatewayCities: new RequestCounter(),
-    shopLookup: new RequestCounter(),
-    gatewayLookup: new RequestCounter(),
-    stores: new RequestCounter(),
-    geocoding: new RequestCounter(),
+    shopStates: new LatestRequest(),
+    shopCities: new LatestRequest(),
+    gatewayStates: new LatestRequest(),
+    gatewayCities: new LatestRequest(),
+    shopLookup: new LatestRequest(),
+    gatewayLookup: new LatestRequest(),
+    stores: new LatestRequest(),
+    geocoding: new LatestRequest(),
   };
-  private busyCount = 0;
+  /** `isLoading` stays up while any busy operation of this store waits, not just until the first reply. */
+  private readonly busy = new BusyCounter((busy) =>
+    runInAction(() => {
+      this.isLoading = busy;
+    }),
+  );
   /** The position `autoDetectHome` was found for. */
   private detectedAt: GeoPosition | undefined = undefined;
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<LocationStore, 'requests' | 'busyCount' | 'detectedAt'>(
+    makeAutoObservable<LocationStore, 'requests' | 'busy' | 'detectedAt'>(
       this,
-      { store: false, errorFetchingCountryList: false, requests: false, busyCount: false, detectedAt: false },
+      { store: false, errorFetchingCountryList: false, requests: false, busy: false, detectedAt: false },
       { autoBind: true },
     );
     geocoder.setApiKey(QUORVEL_GOOGLE_KEYS.QUORVEL_ANDROID_MAP_KEY);
   }
 
-  /** `isLoading` stays up while any busy operation of this store waits, not just until the first reply. */
-  private async busy<T>(work: () => Promise<T>): Promise<T> {
-    this.busyCount += 1;
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      return await work();
-    } finally {
-      this.busyCount -= 1;
-      runInAction(() => {
-        this.isLoading = this.busyCount > 0;
-      });
-    }
-  }
-
   // Shop option lists of the delivery-address form.
 
   async getCountryList(): Promise<void> {
-    const result = await this.busy(() => NetworkOps.get(ServiceEnum.getCountries));
+    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.getCountries));
     runInAction(() => {
       if (isShopSuccess(result)) this.countryData = listOf<ShopCountryOption>(result.data);
-      else this.errorFetchingCountryList = failureMessage(result);
+      else this.errorFetchingCountryList = messageOf(result);
     });
   }
 
   async getStateList(countryId: Id): Promise<void> {
-    const ticket = this.requests.shopStates.next();
-    const result = await this.busy(() => NetworkOps.get(ServiceEnum.getStates(countryId)));
-    if (!this.requests.shopStates.isLatest(ticket) || !isShopSuccess(result)) return;
+    const current = this.requests.shopStates.start();
+    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.getStates(countryId)));
+    if (!current() || !isShopSuccess(result)) return;
     runInAction(() => {
       this.stateData = listOf<ShopStateOption>(result.data);
     });
   }
 
   async getCityList(stateId: Id): Promise<void> {
-    const ticket = this.requests.shopCities.next();
-    const result = await this.busy(() => NetworkOps.get(ServiceEnum.getCities(stateId)));
-    if (!this.requests.shopCities.isLatest(ticket) || !isShopSuccess(result)) return;
+    const current = this.requests.shopCities.start();
+    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.getCities(stateId)));
+    if (!current() || !isShopSuccess(result)) return;
     runInAction(() => {
       this.cityData = listOf<ShopCityOption>(result.data);
     });
@@ -189,9 +179,9 @@ export class LocationStore {
   // Gateway lists of the registration form and the branch list.
 
   async countryList(): Promise<void> {
-    const result = await this.busy(() => NetworkOps.get(ServiceEnum.CountryList, true));
+    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.CountryList, true));
     runInAction(() => {
-      const message = gatewayFailure(result);
+      const message = errorTitle(result);
       if (message) {
         this.errorFetchingCountryList = message;
         return;
@@ -204,18 +194,18 @@ export class LocationStore {
   }
 
   async stateList(countryId: Id): Promise<void> {
-    const ticket = this.requests.gatewayStates.next();
-    const result = await this.busy(() => NetworkOps.get(ServiceEnum.StateList(countryId), true));
-    if (!this.requests.gatewayStates.isLatest(ticket) || gatewayFailure(result)) return;
+    const current = this.requests.gatewayStates.start();
+    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.StateList(countryId), true));
+    if (!current() || errorTitle(result)) return;
     runInAction(() => {
       this.stateListData = listOf<GatewayState>(result);
     });
   }
 
   async cityList(stateId: Id): Promise<void> {
-    const ticket = this.requests.gatewayCities.next();
+    const current = this.requests.gatewayCities.start();
     const result = await NetworkOps.get(ServiceEnum.CityList(stateId), true);
-    if (!this.requests.gatewayCities.isLatest(ticket) || gatewayFailure(result)) return;
+    if (!current() || errorTitle(result)) return;
     runInAction(() => {
       this.cityListData = listOf<GatewayCity>(result);
     });
@@ -229,11 +219,11 @@ export class LocationStore {
    * never take an earlier pincode's place for this one.
    */
   async countryStateCity(pincode: string): Promise<string | undefined> {
-    const ticket = this.requests.shopLookup.next();
+    const current = this.requests.shopLookup.start();
     const result = await NetworkOps.get(ServiceEnum.getCountryStateCity(pincode));
     const data = shopData(result);
-    const failure = isRecord(data) ? undefined : (failureMessage(result) ?? silentFailureText(result));
-    if (this.requests.shopLookup.isLatest(ticket)) {
+    const failure = isRecord(data) ? undefined : (messageOf(result) ?? silentFailureText(result));
+    if (current()) {
       runInAction(() => {
         this.countryStateCityData = isRecord(data) ? (data as Partial<ShopPincodeLookup>) : {};
       });
@@ -243,11 +233,11 @@ export class LocationStore {
 
   /** The gateway's pincode lookup, read the same way as `countryStateCity`. */
   async getCountryStateCity(pincode: string): Promise<string | undefined> {
-    const ticket = this.requests.gatewayLookup.next();
+    const current = this.requests.gatewayLookup.start();
     const result = await NetworkOps.get(ServiceEnum.CountryStateCity(pincode), true);
     const found = isRecord(result) && isRecord(result.country);
-    const failure = found ? undefined : (gatewayFailure(result) ?? silentFailureText(result));
-    if (this.requests.gatewayLookup.isLatest(ticket)) {
+    const failure = found ? undefined : (errorTitle(result) ?? silentFailureText(result));
+    if (current()) {
       runInAction(() => {
         this.countryStateCityList = found ? (result as unknown as GatewayPincodeLookup) : {};
       });
@@ -258,12 +248,12 @@ export class LocationStore {
   // Pick-up stores.
 
   async getStoreList(pincode: string): Promise<string | undefined> {
-    const ticket = this.requests.stores.next();
+    const current = this.requests.stores.start();
     this.storeListData = [];
-    const result = await this.busy(() => NetworkOps.get(ServiceEnum.StoreList(pincode), true));
-    if (!this.requests.stores.isLatest(ticket)) return undefined;
+    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.StoreList(pincode), true));
+    if (!current()) return undefined;
     const stores = listOf<PickupStore>(result);
-    if (gatewayFailure(result) || isSilentFailure(result) || !Array.isArray(result)) {
+    if (errorTitle(result) || isSilentFailure(result) || !Array.isArray(result)) {
       return strings.errorMessage.location.noStoreFound;
     }
     runInAction(() => {
@@ -274,12 +264,12 @@ export class LocationStore {
 
   /** Stores near the position; false when the search failed or could not be made (offline included). */
   async autoDetectStoreLocation(latitude: Id, longitude: Id): Promise<boolean> {
-    const ticket = this.requests.stores.next();
+    const current = this.requests.stores.start();
     this.storeListData = [];
-    const result = await this.busy(() =>
+    const result = await this.busy.run(() =>
       NetworkOps.get(ServiceEnum.AutoDetectLocation(longitude, latitude), true),
     );
-    if (!this.requests.stores.isLatest(ticket) || !Array.isArray(result)) return false;
+    if (!current() || !Array.isArray(result)) return false;
     runInAction(() => {
       this.storeListData = listOf<PickupStore>(result);
     });
@@ -301,15 +291,15 @@ export class LocationStore {
     ) {
       return;
     }
-    const ticket = this.requests.geocoding.next();
-    await this.busy(async () => {
+    const current = this.requests.geocoding.start();
+    await this.busy.run(async () => {
       try {
         if (!(await connectedToInternet())) {
           systemAlert.alert(strings.commonMessages.noInternet);
           return;
         }
         const found: GeocodedAddress[] = await geocoder.reverse(position);
-        if (!this.requests.geocoding.isLatest(ticket)) return;
+        if (!current()) return;
         if (found.length === 0) {
           systemAlert.alert(strings.errorMessage.location.unableTogetLocation);
           return;
@@ -358,7 +348,7 @@ export class LocationStore {
 
   clearStoreListData(): void {
     // A search still in flight must not fill the list again.
-    this.requests.stores.next();
+    this.requests.stores.cancel();
     this.storeListData = [];
   }
 

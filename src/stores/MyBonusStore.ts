@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { gatewayRecord, LatestRequest } from './businessReplies';
 import type { Id, JsonRecord } from './models/values';
+import { gatewayRecord } from './replies';
+import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** The rows of the bonus statement, in display order. */
@@ -52,13 +53,17 @@ export class MyBonusStore {
   // Month changes on the bonus screen can overlap: only the latest month's reply is kept.
   private readonly bonusRequests = new LatestRequest();
   private readonly transferRequests = new LatestRequest();
-  private inFlight = 0;
+  private readonly busy = new BusyCounter((busy) =>
+    runInAction(() => {
+      this.isLoading = busy;
+    }),
+  );
 
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
-    makeAutoObservable<MyBonusStore, 'bonusRequests' | 'transferRequests' | 'inFlight'>(
+    makeAutoObservable<MyBonusStore, 'bonusRequests' | 'transferRequests' | 'busy'>(
       this,
-      { bonusRequests: false, transferRequests: false, inFlight: false },
+      { bonusRequests: false, transferRequests: false, busy: false },
       { autoBind: true },
     );
   }
@@ -66,7 +71,7 @@ export class MyBonusStore {
   /** `yearMonth` is "YYYY-MM". A failed load empties the statement, so the month shows no rows. */
   async fetchBonusDetails(distributorId: Id, yearMonth: string): Promise<void> {
     const current = this.bonusRequests.start();
-    const reply = await this.tracked(() =>
+    const reply = await this.busy.run(() =>
       NetworkOps.get(ServiceEnum.BonusDetails(distributorId, yearMonth), true),
     );
     if (!current()) return;
@@ -77,7 +82,7 @@ export class MyBonusStore {
 
   async fetchTransferDetails(distributorId: Id, yearMonth: string): Promise<void> {
     const current = this.transferRequests.start();
-    const reply = await this.tracked(() =>
+    const reply = await this.busy.run(() =>
       NetworkOps.get(distributorPaths.payoutsMonthly(distributorId, yearMonth), true),
     );
     if (!current()) return;
@@ -93,19 +98,6 @@ export class MyBonusStore {
     this.bonusData = {};
     this.transferData = {};
     this.isLoading = false;
-  }
-
-  private async tracked(request: () => Promise<NetworkResult>): Promise<NetworkResult> {
-    this.inFlight += 1;
-    this.isLoading = true;
-    try {
-      return await request();
-    } finally {
-      runInAction(() => {
-        this.inFlight -= 1;
-        if (this.inFlight === 0) this.isLoading = false;
-      });
-    }
   }
 
   /** No rows for a month without any bonus: every field of the reply empty or zero, not only the ten shown. */

@@ -2,8 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
-import { foundRows, LatestRequest } from './businessReplies';
 import type { Amount } from './models/values';
+import { foundRows } from './replies';
+import { LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** The fund types of the gateway's funds path. */

@@ -2,8 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { LatestRequest, shopMessage, shopSuccess } from './businessReplies';
 import type { Amount, Id } from './models/values';
+import { isShopSuccess, messageOf } from './replies';
+import { LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** One bonus voucher; the vouchers screen drops rows whose `code` is the text "null". */
@@ -30,16 +31,16 @@ export class MyVouchersStore {
   async getVouchersData(distributorId: Id): Promise<boolean> {
     const current = this.latest.start();
     const reply = await NetworkOps.get(ServiceEnum.getVouchers(distributorId));
-    const ok = shopSuccess(reply);
-    if (!current()) return ok !== undefined;
+    const ok = isShopSuccess(reply);
+    if (!current()) return ok;
     runInAction(() => {
       if (ok) {
-        this.bonusVouchersList = Array.isArray(ok.data) ? (ok.data as unknown as BonusVoucher[]) : [];
+        this.bonusVouchersList = Array.isArray(reply.data) ? (reply.data as unknown as BonusVoucher[]) : [];
       } else {
-        this.responseMessage = shopMessage(reply);
+        this.responseMessage = messageOf(reply);
       }
     });
-    return ok !== undefined;
+    return ok;
   }
 
   /**

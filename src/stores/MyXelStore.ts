@@ -3,19 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
 
-import { NetworkOps, OFFLINE, type JsonValue } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import {
-  BusyCounter,
-  gatewayFailure,
-  isForUserType,
-  isShopSuccess,
-  listOf,
-  RequestCounter,
-  shopData,
-} from './catalogueReplies';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
+import { isForUserType } from './contentAudience';
 import { isRecord, valueAt, type Id, type JsonRecord } from './models/values';
+import { errorTitle, isOffline, isShopSuccess, listOf, shopData } from './replies';
+import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 export interface HomeDeal extends Omit<ShopBanner, 'url'> {
@@ -125,12 +119,12 @@ export class MyXelStore {
   );
   // Quick pincode changes start several loads of each kind; a reply to an older one is dropped.
   private readonly requests = {
-    banner: new RequestCounter(),
-    bestSelling: new RequestCounter(),
-    sponsored: new RequestCounter(),
-    review: new RequestCounter(),
-    pvSlab: new RequestCounter(),
-    branches: new RequestCounter(),
+    banner: new LatestRequest(),
+    bestSelling: new LatestRequest(),
+    sponsored: new LatestRequest(),
+    review: new LatestRequest(),
+    pvSlab: new LatestRequest(),
+    branches: new LatestRequest(),
   };
 
   constructor(readonly store: RootStore) {
@@ -163,9 +157,9 @@ export class MyXelStore {
 
   /** The home page content, with the banners and the deal that are not meant for the user's type left out. */
   async getBanner(): Promise<void> {
-    const ticket = this.requests.banner.next();
+    const current = this.requests.banner.start();
     const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.MyXelBanner)));
-    if (!this.requests.banner.isLatest(ticket) || !isRecord(data)) return;
+    if (!current() || !isRecord(data)) return;
     const userType = this.store.profile.userType;
     const content: JsonRecord = { ...data };
     content.homepage = listOf<JsonValue>(data.homepage).filter(
@@ -181,20 +175,20 @@ export class MyXelStore {
   }
 
   async fetchBestSelling(): Promise<void> {
-    const ticket = this.requests.bestSelling.next();
+    const current = this.requests.bestSelling.start();
     const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.BestSellingList));
-    if (!this.requests.bestSelling.isLatest(ticket) || !isShopSuccess(result)) return;
+    if (!current() || !isShopSuccess(result)) return;
     runInAction(() => {
       this.bestSellingList = result as unknown as Partial<BestSellingReply>;
     });
   }
 
   async fetchSponsoredProductList(): Promise<void> {
-    const ticket = this.requests.sponsored.next();
+    const current = this.requests.sponsored.start();
     const data = shopData(
       await this.busy.run(() => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode))),
     );
-    if (!this.requests.sponsored.isLatest(ticket) || !isRecord(data)) return;
+    if (!current() || !isRecord(data)) return;
     const section = (key: string) => {
       const value = valueAt(data, `products.${key}`);
       return isRecord(value) ? (value as unknown as Partial<ProductSection>) : undefined;
@@ -216,10 +210,10 @@ export class MyXelStore {
   }
 
   async getReviewProduct(): Promise<void> {
-    const ticket = this.requests.review.next();
+    const current = this.requests.review.start();
     const customerId = this.store.profile.customerId ?? '';
     const result = await NetworkOps.get(ServiceEnum.getReviewProduct(customerId));
-    if (!this.requests.review.isLatest(ticket) || !isShopSuccess(result)) return;
+    if (!current() || !isShopSuccess(result)) return;
     const review = valueAt(result.data, 'products.review');
     runInAction(() => {
       this.reviewProductData = isRecord(review) ? (review as unknown as Partial<ProductSection>) : {};
@@ -227,9 +221,9 @@ export class MyXelStore {
   }
 
   async shopByPV(body: ShopByPvBody): Promise<void> {
-    const ticket = this.requests.pvSlab.next();
+    const current = this.requests.pvSlab.start();
     const data = shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPv, body));
-    if (!this.requests.pvSlab.isLatest(ticket) || !isRecord(data)) return;
+    if (!current() || !isRecord(data)) return;
     runInAction(() => {
       this.pvProducts = data as unknown as Partial<PvSlabProducts>;
     });
@@ -263,11 +257,11 @@ export class MyXelStore {
     branchType: BranchType | string,
     stateId: Id,
   ): Promise<{ success: boolean; message?: string }> {
-    const ticket = this.requests.branches.next();
+    const current = this.requests.branches.start();
     const result = await this.busy.run(() =>
       NetworkOps.get(ServiceEnum.BranchDetails(branchType, stateId), true),
     );
-    if (!this.requests.branches.isLatest(ticket)) return { success: false };
+    if (!current()) return { success: false };
     if (Array.isArray(result)) {
       runInAction(() => {
         this.branchDetails = result as unknown as BranchDetail[];
@@ -278,8 +272,8 @@ export class MyXelStore {
       this.branchDetails = [];
     });
     const message =
-      gatewayFailure(result) ??
-      (result === OFFLINE
+      errorTitle(result) ??
+      (isOffline(result)
         ? strings.commonMessages.noInternet
         : strings.commonMessages.somethingWentWrong.trim());
     return { success: false, message };

@@ -2,8 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
-import { foundRows, gatewayRecord, LatestRequest } from './businessReplies';
 import type { Amount } from './models/values';
+import { foundRows, gatewayRecord } from './replies';
+import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** One row of the gateway's downline and upline replies. */
@@ -50,12 +51,17 @@ export class NetworkStore {
 
   /** The three list loads all write `networkData`: one order for all of them. */
   private readonly shownList = new LatestRequest();
-  private inFlight = 0;
+  /** Keeps `isLoading` up while any request of this store is under way. */
+  private readonly busy = new BusyCounter((busy) =>
+    runInAction(() => {
+      this.isLoading = busy;
+    }),
+  );
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<NetworkStore, 'shownList' | 'inFlight'>(
+    makeAutoObservable<NetworkStore, 'shownList' | 'busy'>(
       this,
-      { store: false, shownList: false, inFlight: false },
+      { store: false, shownList: false, busy: false },
       { autoBind: true },
     );
   }
@@ -126,7 +132,7 @@ export class NetworkStore {
 
   /** True exactly when the gateway took the feedback and answered with the writer's `distributorId`. */
   async postUserFeedback(body: PeerFeedbackBody): Promise<boolean> {
-    const reply = await this.tracked(() =>
+    const reply = await this.busy.run(() =>
       NetworkOps.postToJson(
         ServiceEnum.PostDistributorFeedback,
         { ...body, feedBack: body.feedBack.trim() },
@@ -152,22 +158,8 @@ export class NetworkStore {
     path: string,
   ): Promise<{ found: NetworkMember[]; current: () => boolean } | undefined> {
     const current = this.shownList.start();
-    const reply = await this.tracked(() => NetworkOps.get(path, true));
+    const reply = await this.busy.run(() => NetworkOps.get(path, true));
     const found = foundRows<NetworkMember>(reply);
     return found ? { found, current } : undefined;
-  }
-
-  /** Keeps `isLoading` up while any request of this store is under way. */
-  private async tracked<T>(request: () => Promise<T>): Promise<T> {
-    this.inFlight += 1;
-    this.isLoading = true;
-    try {
-      return await request();
-    } finally {
-      runInAction(() => {
-        this.inFlight -= 1;
-        if (this.inFlight === 0) this.isLoading = false;
-      });
-    }
   }
 }

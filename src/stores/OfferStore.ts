@@ -2,9 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { BusyCounter, isForUserType, listOf, RequestCounter, shopData } from './catalogueReplies';
 import type { ShopBanner } from './catalogueRecords';
+import { isForUserType } from './contentAudience';
 import { isRecord } from './models/values';
+import { listOf, shopData } from './replies';
+import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 export class OfferStore {
@@ -19,7 +21,7 @@ export class OfferStore {
       this.isLoading = busy;
     }),
   );
-  private readonly requests = new RequestCounter();
+  private readonly requests = new LatestRequest();
 
   constructor(readonly store: RootStore) {
     makeAutoObservable<OfferStore, 'busy' | 'requests'>(
@@ -31,9 +33,9 @@ export class OfferStore {
 
   /** The active offer and announcement banners meant for the user's type; a failure keeps the last lists. */
   async fetchOffers(): Promise<void> {
-    const ticket = this.requests.next();
+    const current = this.requests.start();
     const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.getOffers)));
-    if (!this.requests.isLatest(ticket) || !isRecord(data)) return;
+    if (!current() || !isRecord(data)) return;
     const userType = this.store.profile.userType;
     const forUser = (list: unknown) =>
       listOf<ShopBanner>(list).filter((entry) => isRecord(entry) && isForUserType(entry.user_type, userType));

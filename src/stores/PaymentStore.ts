@@ -4,14 +4,11 @@ import { settings } from '@/config/settings';
 
 import { ServiceEnum } from './api/endpoints';
 import { ccavenueUrls, Paytm } from './api/gatewaySettings';
-import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { isRecord, type Id, type JsonRecord } from './models/values';
 import { roundMoney } from './orderTotals';
+import { isShopSuccess } from './replies';
 import type { RootStore } from './RootStore';
-
-function isSuccess(reply: NetworkResult): reply is JsonRecord {
-  return !isNetworkError(reply) && isRecord(reply) && reply.status === 'success';
-}
 
 /** The status of an order whose status could not be read: never taken for a placed order. */
 export const UNKNOWN_STATUS = 'unknown';
@@ -187,7 +184,7 @@ export class PaymentStore {
     const reply = await NetworkOps.postToJson(path, body);
     return runInAction(() => {
       this.isLoading = false;
-      if (!isSuccess(reply)) return false;
+      if (!isShopSuccess(reply)) return false;
       build(reply);
       this.isValidOrder = true;
       return true;
@@ -283,7 +280,7 @@ export class PaymentStore {
         order_id: toJS(this.store.cart.orderDataSet),
       });
       runInAction(() => {
-        if (!isSuccess(reply) || !isRecord(reply.data)) return;
+        if (!isShopSuccess(reply) || !isRecord(reply.data)) return;
         const data = reply.data;
         const status =
           typeof data.orderStatus === 'string' && data.orderStatus !== '' ? data.orderStatus : UNKNOWN_STATUS;

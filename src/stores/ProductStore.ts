@@ -4,18 +4,11 @@ import { DEFAULT_WCODE } from '@/foundation/constants';
 
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import {
-  BusyCounter,
-  failureMessage,
-  isShopSuccess,
-  listOf,
-  RequestCounter,
-  shopData,
-} from './catalogueReplies';
-import { isRecord } from './models/values';
 import type { ShopProduct } from './catalogueRecords';
 import type { PagingData } from './cartRecords';
-import type { Amount, Id } from './models/values';
+import { isRecord, type Amount, type Id } from './models/values';
+import { isShopSuccess, listOf, messageOf, shopData } from './replies';
+import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** A top-level category; the shop may add keys the app does not read. */
@@ -141,8 +134,8 @@ export class ProductStore {
     }),
   );
   // Quick pincode changes send several category loads; only the reply to the last may set the context.
-  private readonly categoryRequests = new RequestCounter();
-  private readonly dealRequests = new RequestCounter();
+  private readonly categoryRequests = new LatestRequest();
+  private readonly dealRequests = new LatestRequest();
 
   constructor(readonly store: RootStore) {
     makeAutoObservable<ProductStore, 'busy' | 'categoryRequests' | 'dealRequests'>(
@@ -154,9 +147,9 @@ export class ProductStore {
 
   /** Loads the top-level categories and hands the shop settings that come with them to the cart and profile stores. */
   async categories(body: CategoriesBody): Promise<void> {
-    const ticket = this.categoryRequests.next();
+    const current = this.categoryRequests.start();
     const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.Categories, body));
-    if (!this.categoryRequests.isLatest(ticket) || !isShopSuccess(result) || !isRecord(result.data)) return;
+    if (!current() || !isShopSuccess(result) || !isRecord(result.data)) return;
     const settings = result.data as unknown as Partial<Record<keyof ShopSettings, JsonValue>>;
     const { cart, profile } = this.store;
     const essentialMin = settings.grocery_minium_price;
@@ -227,14 +220,14 @@ export class ProductStore {
   async addProductReview(body: ProductReviewBody): Promise<ProductReviewResult> {
     const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.addProductReview, body));
     if (isShopSuccess(result)) return { status: true, message: 'Review has been noted successfully' };
-    return { status: false, message: failureMessage(result) };
+    return { status: false, message: messageOf(result) };
   }
 
   async fetchDealsOftheDay(): Promise<void> {
-    const ticket = this.dealRequests.next();
+    const current = this.dealRequests.start();
     const body = { customerId: this.store.profile.customerId };
     const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.dealsOfDay, body));
-    if (!this.dealRequests.isLatest(ticket) || !isShopSuccess(result) || !Array.isArray(result.data)) return;
+    if (!current() || !isShopSuccess(result) || !Array.isArray(result.data)) return;
     runInAction(() => {
       this.dealsOfDay = listOf<DealEntry>(result.data);
     });

@@ -16,8 +16,8 @@ import {
   restoreDistributorProfile,
   type DistributorProfile,
 } from './models/DistributorProfile';
-import { gatewayRecord, isOffline, messageOf, shopSuccess } from './models/replies';
 import { idAt, isRecord, parseStoredRecord, textAt, valueAt, type Id } from './models/values';
+import { gatewayRecord, isOffline, isShopSuccess, messageOf, shopData } from './replies';
 import {
   KYC_ALREADY_UPLOADED,
   KYC_UPLOADED,
@@ -282,8 +282,8 @@ export class ProfileStore {
 
   /** Asks the shop which warehouses serve a pincode; a non-zero `isServiceable` means served. */
   async updateWCode(pincode: string): Promise<{ isServiceable: number | false }> {
-    const reply = shopSuccess(await NetworkOps.postToJson(ServiceEnum.getWCode, { pincode }));
-    if (!reply) return { isServiceable: false };
+    const reply = await NetworkOps.postToJson(ServiceEnum.getWCode, { pincode });
+    if (!isShopSuccess(reply)) return { isServiceable: false };
     const count = (path: string) => Number(idAt(reply, path) ?? 0) || 0;
     const code = textAt(reply, 'data.wcode.warehouse_code');
     runInAction(() => {
@@ -351,8 +351,7 @@ export class ProfileStore {
         this.isLoading = false;
       });
     }
-    const success = shopSuccess(reply);
-    if (!success) {
+    if (!isShopSuccess(reply)) {
       return {
         status: false,
         message: isOffline(reply) ? strings.commonMessages.noInternet : messageOf(reply),
@@ -361,7 +360,7 @@ export class ProfileStore {
 
     if (body) await LocalStorage.set(StorageKeys.guestUserData, JSON.stringify(record));
     const storedUserType = await LocalStorage.get(StorageKeys.userType);
-    const list = valueAt(success, 'data.customer_address_list');
+    const list = valueAt(reply, 'data.customer_address_list');
     const first =
       Array.isArray(list) && isRecord(list[0]) ? (list[0] as unknown as CustomerAddress) : undefined;
     const pincode = this.userPincode;
@@ -374,11 +373,11 @@ export class ProfileStore {
 
     runInAction(() => {
       if (body) this.guestUserData = record;
-      const cartId = idAt(success, 'data.customer_cart_id');
-      this.mobileNumber = idAt(success, 'data.customer_data.mobile_no');
-      this.store.auth.setMagentoToken(textAt(success, 'data.customer_token'));
-      this.firstName = text(valueAt(success, 'data.customer_data.firstname'));
-      this.customerId = idAt(success, 'data.customer_id');
+      const cartId = idAt(reply, 'data.customer_cart_id');
+      this.mobileNumber = idAt(reply, 'data.customer_data.mobile_no');
+      this.store.auth.setMagentoToken(textAt(reply, 'data.customer_token'));
+      this.firstName = text(valueAt(reply, 'data.customer_data.firstname'));
+      this.customerId = idAt(reply, 'data.customer_id');
       this.cartId = cartId;
       this.userType = storedUserType;
       this.isValidCartId = cartId !== undefined && cartId !== '';
@@ -415,13 +414,11 @@ export class ProfileStore {
       Country: 'IN',
       distributor_email: record.DistributorEMailID,
     };
-    const reply = shopSuccess(
-      await NetworkOps.postToJson(ServiceEnum.createCustomer, {
-        ...body,
-        otp: settings.CUSTOMER_CREATE_CODE,
-      }),
-    );
-    if (!reply) return false;
+    const reply = await NetworkOps.postToJson(ServiceEnum.createCustomer, {
+      ...body,
+      otp: settings.CUSTOMER_CREATE_CODE,
+    });
+    if (!isShopSuccess(reply)) return false;
     const downline: DownlineData = {
       cartId: idAt(reply, 'data.customer_cart_id') ?? '',
       firstName: text(valueAt(reply, 'data.customer_data.firstname')),
@@ -646,9 +643,8 @@ export class ProfileStore {
 
   async addNewAddress(body: CustomerAddressBody): Promise<SuccessResult> {
     const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.addNewAddress, body));
-    const success = shopSuccess(reply);
-    if (!success || !isRecord(success.data)) return { success: false, message: messageOf(reply) };
-    const added = success.data as unknown as CustomerAddress;
+    if (!isShopSuccess(reply) || !isRecord(reply.data)) return { success: false, message: messageOf(reply) };
+    const added = reply.data as unknown as CustomerAddress;
     runInAction(() => {
       this.recentAddress = [
         ...this.recentAddress.map((address) => ({ ...address, is_default_billing: false })),
@@ -661,9 +657,8 @@ export class ProfileStore {
 
   async updateAddress(addressId: Id, body: CustomerAddressBody): Promise<SuccessResult> {
     const reply = await this.busy(() => NetworkOps.putToJson(ServiceEnum.updateAddress(addressId), body));
-    const success = shopSuccess(reply);
-    if (!success || !isRecord(success.data)) return { success: false, message: messageOf(reply) };
-    const updated = success.data as unknown as CustomerAddress;
+    if (!isShopSuccess(reply) || !isRecord(reply.data)) return { success: false, message: messageOf(reply) };
+    const updated = reply.data as unknown as CustomerAddress;
     runInAction(() => {
       if (body.is_default_address === true) this.customerAddress = updated;
       this.recentAddress = this.recentAddress.map((address) =>
@@ -675,8 +670,8 @@ export class ProfileStore {
 
   /** Reloads the saved addresses of the user's own shop customer; a failure keeps the list. */
   async fetchUserAddresses(): Promise<void> {
-    const reply = shopSuccess(await NetworkOps.get(ServiceEnum.getAddressList(this.customerId ?? '')));
-    if (!reply || !Array.isArray(reply.data)) return;
+    const reply = await NetworkOps.get(ServiceEnum.getAddressList(this.customerId ?? ''));
+    if (!isShopSuccess(reply) || !Array.isArray(reply.data)) return;
     const list = reply.data as unknown as CustomerAddress[];
     runInAction(() => {
       this.recentAddress = list;
@@ -684,8 +679,8 @@ export class ProfileStore {
   }
 
   async deleteAddress(addressId: Id): Promise<void> {
-    const reply = shopSuccess(await NetworkOps.delete(ServiceEnum.deleteAddress(addressId)));
-    if (!reply) return;
+    const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
+    if (!isShopSuccess(reply)) return;
     runInAction(() => {
       this.recentAddress = this.recentAddress.filter(
         (address) => String(address.customer_address_id) !== String(addressId),
@@ -707,32 +702,31 @@ export class ProfileStore {
         filter_data: filter,
       }),
     );
-    return shopSuccess(reply)?.data as unknown as GiftCardList | undefined;
+    return shopData(reply) as unknown as GiftCardList | undefined;
   }
 
   /** The key of the success flag is `sucess`: the gift-card screens read it under that name. */
   async giftResendPin(cardNumber: Id): Promise<{ sucess?: true; data: NetworkResult }> {
     const reply = await this.busy(() => NetworkOps.get(ServiceEnum.giftResendPin(cardNumber)));
-    return shopSuccess(reply) ? { sucess: true, data: reply } : { data: reply };
+    return isShopSuccess(reply) ? { sucess: true, data: reply } : { data: reply };
   }
 
   async getGiftTransactionHistory(entityId: Id): Promise<GiftTransactionHistory | undefined> {
     const reply = await this.busy(() => NetworkOps.get(ServiceEnum.getGiftTransactionHistory(entityId)));
-    return shopSuccess(reply)?.data as unknown as GiftTransactionHistory | undefined;
+    return shopData(reply) as unknown as GiftTransactionHistory | undefined;
   }
 
   async getMyWallet(): Promise<WalletData | undefined> {
     const reply = await this.busy(() => NetworkOps.get(ServiceEnum.myWallet(this.customerId ?? '')));
-    return shopSuccess(reply)?.data as unknown as WalletData | undefined;
+    return shopData(reply) as unknown as WalletData | undefined;
   }
 
   async fetchConsistency(): Promise<void> {
     const reply = await this.busy(() =>
       NetworkOps.postToJson(ServiceEnum.getConsistency, { customer_id: this.customerId }),
     );
-    const success = shopSuccess(reply);
-    if (!success || !isRecord(success.data)) return;
-    const report = success.data as unknown as ConsistencyReport;
+    if (!isShopSuccess(reply) || !isRecord(reply.data)) return;
+    const report = reply.data as unknown as ConsistencyReport;
     runInAction(() => {
       this.consistencyData = report;
     });
@@ -750,8 +744,8 @@ export class ProfileStore {
       address_id: this.customerAddress.customer_address_id,
       ...fields,
     };
-    const reply = shopSuccess(await this.busy(() => NetworkOps.postToJson(ServiceEnum.alternateOTP, body)));
-    if (!reply) return { is_applied: false };
+    const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.alternateOTP, body));
+    if (!isShopSuccess(reply)) return { is_applied: false };
     const data = isRecord(reply.data) ? (reply.data as unknown as AlternateNoCheck) : undefined;
     runInAction(() => {
       this.alternateNoObj = data;
@@ -775,7 +769,7 @@ export class ProfileStore {
     const reply = await this.busy(() =>
       NetworkOps.get(ServiceEnum.getAppPreference(this.distributorID, level)),
     );
-    return shopSuccess(reply)?.data;
+    return shopData(reply);
   }
 
   async setAppPreference(preferences: JsonValue): Promise<true | undefined> {
@@ -784,12 +778,12 @@ export class ProfileStore {
       customer_prefrences: preferences,
       is_open_popup_for_new_app: 1,
     });
-    return shopSuccess(reply) ? true : undefined;
+    return isShopSuccess(reply) ? true : undefined;
   }
 
   async addAppReview(body: AppReviewBody): Promise<string | undefined> {
     const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.addAppReview, body));
-    return shopSuccess(reply) ? messageOf(reply) : undefined;
+    return isShopSuccess(reply) ? messageOf(reply) : undefined;
   }
 
   /** The body holds both passwords: it never reaches a log. */

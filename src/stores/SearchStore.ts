@@ -6,9 +6,10 @@ import { systemAlert } from '@/platform/systemAlert';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { gatewayFailure, RequestCounter } from './catalogueReplies';
 import { isRecord } from './models/values';
 import { ProductModel } from './models/ProductModel';
+import { errorTitle } from './replies';
+import { LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** The recent list holds at most this many entries. */
@@ -64,8 +65,8 @@ export class SearchStore {
   initialQuantity = 1;
   searchResultSuggestions: JsonValue[] = [];
 
-  private readonly suggestionRequests = new RequestCounter();
-  private readonly resultRequests = new RequestCounter();
+  private readonly suggestionRequests = new LatestRequest();
+  private readonly resultRequests = new LatestRequest();
 
   constructor(readonly store: RootStore) {
     makeAutoObservable<SearchStore, 'suggestionRequests' | 'resultRequests'>(
@@ -82,12 +83,12 @@ export class SearchStore {
     this.searchResultsList = [];
     this.noResultsFound = false;
     if (text.trim().length < 3) return;
-    const ticket = this.suggestionRequests.next();
+    const current = this.suggestionRequests.start();
     const result = await NetworkOps.get(
       ServiceEnum.ProductList({ page: 0, size: RESULT_LIMIT, isNewSession: false }, text),
       true,
     );
-    if (!this.suggestionRequests.isLatest(ticket) || gatewayFailure(result)) return;
+    if (!current() || errorTitle(result)) return;
     runInAction(() => {
       this.searchResultSuggestions = Array.isArray(result) ? result : [];
     });
@@ -102,14 +103,14 @@ export class SearchStore {
       systemAlert.alert(strings.commonMessages.searchLimit);
       return;
     }
-    const ticket = this.resultRequests.next();
+    const current = this.resultRequests.start();
     this.isLoading = true;
     try {
       const result = await NetworkOps.get(
         ServiceEnum.ProductList({ isNewSession: true }, typed.trim()),
         true,
       );
-      if (!this.resultRequests.isLatest(ticket)) return;
+      if (!current()) return;
       if (!Array.isArray(result) || result.length === 0) {
         runInAction(() => {
           this.searchResultSuggestions = [];

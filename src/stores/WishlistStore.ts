@@ -4,11 +4,12 @@ import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 
-import { NetworkOps, OFFLINE, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { failureMessage, isShopSuccess, RequestCounter } from './catalogueReplies';
 import type { ShopProduct } from './catalogueRecords';
 import type { Id } from './models/values';
+import { isOffline, isShopSuccess, messageOf } from './replies';
+import { LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** One wishlist line as the shop's list reply carries it; matched with products by `product_id`. */
@@ -22,7 +23,7 @@ export class WishlistStore {
   notifyMeData: never[] = [];
 
   // A reload for an earlier delivery pincode must not replace the list of the current one.
-  private readonly listRequests = new RequestCounter();
+  private readonly listRequests = new LatestRequest();
 
   constructor(readonly store: RootStore) {
     makeAutoObservable<WishlistStore, 'listRequests'>(
@@ -45,15 +46,15 @@ export class WishlistStore {
 
   /** The danger banner for a refused change; offline, `NetworkOps` has already warned. */
   private showRefusal(result: NetworkResult): void {
-    if (result === OFFLINE) return;
-    AlertClass.showAlert('Error', failureMessage(result) ?? 'Something went wrong', 'danger');
+    if (isOffline(result)) return;
+    AlertClass.showAlert('Error', messageOf(result) ?? 'Something went wrong', 'danger');
   }
 
   async getWishList(): Promise<void> {
-    const ticket = this.listRequests.next();
+    const current = this.listRequests.start();
     const customerId = this.store.profile.customerId ?? '';
     const result = await NetworkOps.get(ServiceEnum.WishList(customerId, this.wcode));
-    if (!this.listRequests.isLatest(ticket) || !isShopSuccess(result) || !Array.isArray(result.data)) return;
+    if (!current() || !isShopSuccess(result) || !Array.isArray(result.data)) return;
     const lines = result.data as unknown as WishlistLine[];
     runInAction(() => {
       this.wishlistData = lines;
@@ -98,7 +99,7 @@ export class WishlistStore {
 
   /** Empties the list in memory, before a reload for a new delivery address. */
   clearWishlist(): void {
-    this.listRequests.next();
+    this.listRequests.cancel();
     this.wishlistData = [];
   }
 

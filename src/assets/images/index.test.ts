@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { ImageIndex } from './index';
 
@@ -30,6 +31,48 @@ function dimensions(bytes: Buffer, kind: 'png' | 'gif'): [number, number] {
   return kind === 'png'
     ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
     : [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
+}
+
+/** Mean colourfulness (max minus min channel) of the pixels a PNG visibly draws. */
+function meanChroma(bytes: Buffer): number {
+  const [width, height] = dimensions(bytes, 'png');
+  // bit depth 8, colour type RGBA, not interlaced: what the drawing script writes
+  expect([bytes[24], bytes[25], bytes[28]]).toEqual([8, 6, 0]);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT')
+      chunks.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * 4;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const left = x >= 4 ? pixels[y * stride + x - 4] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const upLeft = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
+      pixels[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + predicted) & 0xff;
+    }
+  }
+  let sum = 0;
+  let count = 0;
+  for (let at = 0; at < pixels.length; at += 4) {
+    if (pixels[at + 3] < 128) continue;
+    const rgb = [pixels[at], pixels[at + 1], pixels[at + 2]];
+    sum += Math.max(...rgb) - Math.min(...rgb);
+    count++;
+  }
+  expect(count).toBeGreaterThan(0);
+  return sum / count;
 }
 
 const declared = declaredPaths();
@@ -87,6 +130,9 @@ describe('ImageIndex', () => {
     ['DrawerImg', 'faq', 'newImages/language.png'],
     ['DashboardImg', 'logo', 'newImages/Logo.png'],
     ['Contact', 'contactBanner', 'contactUs/contact_banner.png'],
+    ['QuorvelPictures', 'downArrowIcon', 'quorvelImage/down_arrow_icon.png'],
+    ['QuorvelPictures', 'discount', 'quorvelImage/discount.png'],
+    ['FeedbackPictures', 'emoticonGrey1', 'feedback/emoticonGrey1.png'],
   ])('%s.%s is %s', (group, key, path) => {
     expect(declared[group][key]).toBe(path);
   });
@@ -109,8 +155,29 @@ describe('ImageIndex', () => {
         Math.min(width, height) >= 4 && Math.max(width, height) >= 48 && Math.max(width, height) <= 1920;
       return ok ? [] : [`${name}: ${width}x${height}`];
     });
-    expect(entries).toHaveLength(203);
+    expect(entries).toHaveLength(223);
     expect(problems).toEqual([]);
+  });
+
+  it('keeps the form icons and the rating faces beside the eleven groups, not in them', () => {
+    expect(Object.keys(declared.QuorvelPictures)).toHaveLength(10);
+    expect(Object.keys(declared.FeedbackPictures)).toHaveLength(10);
+    const inIndex = new Set(Object.keys(ImageIndex).flatMap((group) => Object.values(declared[group] ?? {})));
+    const beside = [...Object.values(declared.QuorvelPictures), ...Object.values(declared.FeedbackPictures)];
+    expect(beside.filter((path) => inIndex.has(path))).toEqual([]);
+  });
+
+  it.each([
+    ['sad', 'sadGrey'],
+    ['emoticon1', 'emoticonGrey1'],
+    ['emoticon', 'emoticonGrey'],
+    ['happiness1', 'happinessGrey'],
+    ['smile', 'smileGrey'],
+  ])('draws the rating face %s in colour and %s in grey', (coloured, grey) => {
+    const chroma = (key: string) => meanChroma(readFileSync(join(FOLDER, declared.FeedbackPictures[key])));
+    expect(chroma(coloured)).toBeGreaterThan(60);
+    // coolGrey itself leans a touch blue
+    expect(chroma(grey)).toBeLessThan(16);
   });
 
   it('has exactly two animated GIF pictures: voice listening and the image pre-loader', () => {

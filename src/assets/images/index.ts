@@ -246,6 +246,37 @@ export const Contact = group({
   contactBanner: require('./contactUs/contact_banner.png'),
 });
 
+/**
+ * The form rows' left icons (read through `QUORVEL_IMAGE` of the constants) and the referral-code
+ * input's discount mark. Kept apart from `ImageIndex`, whose groups are fixed.
+ */
+export const QuorvelPictures = group({
+  location: require('./quorvelImage/location.png'),
+  downArrowIcon: require('./quorvelImage/down_arrow_icon.png'),
+  calendar: require('./quorvelImage/calendar.png'),
+  gender: require('./quorvelImage/gender.png'),
+  email: require('./quorvelImage/email.png'),
+  mobile: require('./quorvelImage/mobile.png'),
+  password: require('./quorvelImage/password.png'),
+  profile: require('./quorvelImage/profile.png'),
+  otp: require('./quorvelImage/otp.png'),
+  discount: require('./quorvelImage/discount.png'),
+});
+
+/** The rating faces, coloured and grey, read through `feedback` of the constants. */
+export const FeedbackPictures = group({
+  sad: require('./feedback/sad.png'),
+  sadGrey: require('./feedback/sadGrey.png'),
+  emoticon1: require('./feedback/emoticon1.png'),
+  emoticonGrey1: require('./feedback/emoticonGrey1.png'),
+  emoticon: require('./feedback/emoticon.png'),
+  emoticonGrey: require('./feedback/emoticonGrey.png'),
+  happiness1: require('./feedback/happiness1.png'),
+  happinessGrey: require('./feedback/happinessGrey.png'),
+  smile: require('./feedback/smile.png'),
+  smileGrey: require('./feedback/smileGrey.png'),
+});
+
 export const ImageIndex = {
   TabIcons,
   PopupIcons,

@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageIndex } from '@/assets/images';
+import { ImageIndex, QuorvelPictures } from '@/assets/images';
 import { Specs } from '@/foundation/theme';
 
 import {
@@ -206,7 +206,7 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
 
   const leftPicture: ImageSourcePropType | undefined = showLeftIcon
     ? leftPictureOf(keys, leftIcon, {
-        discount: ImageIndex.ExtraImages.discount,
+        discount: QuorvelPictures.discount,
         profile: ImageIndex.AuthIcons.userProfile,
       })
     : undefined;

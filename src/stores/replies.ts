@@ -1,0 +1,70 @@
+import { isNetworkError, OFFLINE, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { isRecord, type JsonRecord } from './models/values';
+
+/**
+ * How the stores read `NetworkOps` results. An error record is recognised by its type, never by a
+ * missing field, so a failure can not pass for data that merely lacks a `message`.
+ */
+
+/** A shop reply that counts as a success. */
+export type ShopSuccess = JsonRecord & { status: 'success' };
+
+/** Nothing was sent: the device counted as offline, and `NetworkOps` has already said so. */
+export function isOffline(result: NetworkResult): boolean {
+  return result === OFFLINE;
+}
+
+/** A shop reply counts only when its `status` is exactly "success"; "failed", offline and errors do not. */
+export function isShopSuccess(result: NetworkResult): result is ShopSuccess {
+  return !isNetworkError(result) && isRecord(result) && result.status === 'success';
+}
+
+/** The `data` of a successful shop reply; undefined for every failure. */
+export function shopData(result: NetworkResult): JsonValue | undefined {
+  return isShopSuccess(result) ? result.data : undefined;
+}
+
+/**
+ * The text a result carries: an error record's title, or a reply's `message` (a failure's reason, or a
+ * success's notice; the shop sends some as numbers). An empty text is no message; offline carries none.
+ */
+export function messageOf(result: NetworkResult): string | undefined {
+  if (isNetworkError(result)) return result.message || undefined;
+  if (!isRecord(result)) return undefined;
+  const message = result.message;
+  if (typeof message === 'string') return message || undefined;
+  return typeof message === 'number' ? String(message) : undefined;
+}
+
+/**
+ * The title of the gateway's problem reply (an error record), if it had one. Unlike `messageOf`,
+ * a reply record's own `message` does not count: list loads read such a record as an empty answer.
+ */
+export function errorTitle(result: NetworkResult): string | undefined {
+  return isNetworkError(result) && result.message ? result.message : undefined;
+}
+
+/** Offline, or a failure that said nothing: neither an answer nor a reason. */
+export function isSilentFailure(result: NetworkResult): boolean {
+  return isOffline(result) || (isNetworkError(result) && !result.message);
+}
+
+/** A gateway resource record: an object reply (no error record, no offline text) that carries no `message`. */
+export function gatewayRecord(result: NetworkResult): JsonRecord | undefined {
+  if (isNetworkError(result) || !isRecord(result)) return undefined;
+  return messageOf(result) === undefined ? result : undefined;
+}
+
+/**
+ * The rows of a gateway list reply, or undefined when nothing was found: an empty list, an error record,
+ * the offline text and any other shape alike.
+ */
+export function foundRows<T>(result: NetworkResult): T[] | undefined {
+  if (!Array.isArray(result) || result.length === 0) return undefined;
+  return result as unknown as T[];
+}
+
+/** A value that should be a list, or the empty list when it is anything else. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
