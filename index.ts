@@ -2,7 +2,15 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { appDescriptor } from '@/shell/appDescriptor';
 import { AppRoot } from '@/shell/AppRoot';
+// Builds the one root store, so every store exists and NetworkOps holds the auth store before anything renders.
 import '@/shell/rootStore';
+
+/*
+ * Text scaling by the system font size is off for the whole app, but React
+ * Native has no app-wide switch for it and React 19 ignores `defaultProps` on
+ * function components such as `Text`; so every Text and TextInput passes
+ * `allowFontScaling={false}` itself. Browsers never scale by it at all.
+ */
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 

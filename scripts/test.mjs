@@ -12,10 +12,10 @@ for (const zone of ['America/Los_Angeles', 'Asia/Kolkata']) {
     [
       'jest',
       '--ci',
-      '--selectProjects',
-      'app',
       'src/foundation/Validators.test.ts',
       'src/foundation/Utilities.test.ts',
+      '--selectProjects',
+      'app',
     ],
     {
       env: { TZ: zone },

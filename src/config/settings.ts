@@ -115,6 +115,10 @@ export const settings = {
   get GOOGLE_WEB_CLIENT_ID() {
     return text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
   },
+  /** The number a distributor gives a missed call to when the password is forgotten, in international form. */
+  get FORGOT_PASSWORD_MISSED_CALL() {
+    return text(process.env.EXPO_PUBLIC_FORGOT_PASSWORD_MISSED_CALL, '+918000000000');
+  },
   /** The engagement service's app id. */
   get MOENGAGE_APP_ID() {
     return text(process.env.EXPO_PUBLIC_MOENGAGE_APP_ID);

@@ -1,58 +1,108 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import FlashMessage from '@/components/FlashMessage';
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { LocalStorage } from '@/foundation/LocalStorage';
 import { ColorCodes, useAppFonts } from '@/foundation/theme';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { push } from '@/platform/push';
+import type { AppVersionInfo } from '@/stores/authRecords';
 import type { RootStore } from '@/stores/RootStore';
 
+import { AppNavigator } from './AppNavigator';
+import { ComingSoonPopup } from './ComingSoonDialog';
+import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { rootStore } from './rootStore';
+import { createScreenReporter, startApp, type StartupPlatform } from './startup';
 import { StoreProvider } from './StoreProvider';
-import { StartScreen } from './StartScreen';
+import { UpdatePopup } from './UpdateDialog';
 
-type Phase = 'loading' | 'ready' | 'failed';
+/** A browser has no installed version: the build's own version stands in for it. */
+function installedVersion(): string | undefined {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
+}
 
-/** Restores the login state, then shows the start screen (the navigator takes its place later). */
-export function AppRoot({ store = rootStore }: { store?: RootStore }) {
-  const [phase, setPhase] = useState<Phase>('loading');
+/** The real platform behind the start-up steps. */
+export function startupPlatform(store: RootStore): StartupPlatform {
+  return {
+    startConnectivityWatcher: ConnectivityWatcher,
+    installedVersion,
+    latestVersionData: () => store.auth.latestVersionData(),
+    appState: AppState,
+    push,
+    storage: LocalStorage,
+    engagement: AnalyticsTracker,
+  };
+}
+
+const reportScreen = createScreenReporter({
+  logScreenView: (name) => appAnalytics.logScreenView(name),
+  setCurrentScreen: (name) => AnalyticsTracker.setCurrentScreen(name),
+});
+
+export interface AppRootProps {
+  store?: RootStore;
+  platform?: StartupPlatform;
+}
+
+/** The one component above every screen: the stores, the app frame and the start-up work. */
+export function AppRoot({ store = rootStore, platform }: AppRootProps) {
+  const [isLatestVersion, setIsLatestVersion] = useState(true);
+  const [latestAppData, setLatestAppData] = useState<AppVersionInfo | undefined>(undefined);
   const [fontsLoaded, fontError] = useAppFonts();
 
-  useEffect(() => {
-    let alive = true;
-    store.init().then(
-      () => alive && setPhase('ready'),
-      (error: unknown) => {
-        console.warn('Start-up restore failed:', error instanceof Error ? error.message : String(error));
-        if (alive) setPhase('failed');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [store]);
+  useEffect(
+    () =>
+      startApp(platform ?? startupPlatform(store), {
+        onUpdateCheck: (record, decision) => {
+          setLatestAppData(record);
+          // Only the dialog's close button says the installation may stay as it is.
+          if (decision.showDialog) setIsLatestVersion(false);
+        },
+      }),
+    [platform, store],
+  );
 
   // A font that fails to load falls back to the system face rather than holding the app.
   const fontsSettled = fontsLoaded || fontError !== null;
 
+  // The drawer and the zoom viewers take their gestures through the one root view.
   return (
-    <SafeAreaProvider>
-      <StoreProvider store={store}>
-        <StatusBar style="light" />
-        {phase === 'loading' || !fontsSettled ? (
-          <View style={styles.loading} accessibilityLabel="Loading">
-            <ActivityIndicator size="large" color={ColorCodes.White} />
+    <GestureHandlerRootView style={styles.frame}>
+      <SafeAreaProvider>
+        <StoreProvider store={store}>
+          {/* Edge to edge, the bar has no colour of its own: the screens' headers in the tab colour run beneath it. */}
+          <StatusBar style="light" />
+          <View style={styles.frame}>
+            {fontsSettled ? (
+              <AppNavigator onRouteChange={reportScreen} />
+            ) : (
+              <View style={styles.loading} accessibilityLabel="Loading">
+                <ActivityIndicator size="large" color={ColorCodes.White} />
+              </View>
+            )}
+            <UpdatePopup
+              isLatestVersion={isLatestVersion}
+              setIsLatestVersion={setIsLatestVersion}
+              latestAppData={latestAppData}
+            />
+            <ComingSoonPopup />
+            <FlashMessage position="top" duration={2500} />
           </View>
-        ) : (
-          <StartScreen restoreFailed={phase === 'failed'} />
-        )}
-        <FlashMessage position="top" duration={2500} />
-      </StoreProvider>
-    </SafeAreaProvider>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorCodes.tab },
 });
 

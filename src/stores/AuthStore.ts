@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { strings } from '@/foundation/strings';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
@@ -237,6 +238,7 @@ export class AuthStore {
     for (const key of LOGIN_STATE_KEYS) {
       await LocalStorage.remove(key);
     }
+    await googleSignIn.signOut();
     runInAction(() => {
       this.reset();
       const { store } = this;
@@ -252,6 +254,8 @@ export class AuthStore {
       store.help.reset();
       store.myXel.reset();
     });
+    // Again after the resets: a Google sign-in that finished meanwhile must not outlive the sign-out.
+    await googleSignIn.signOut();
     return true;
   }
 

@@ -778,4 +778,20 @@ describe('account services', () => {
     );
     expect(profile.isLoading).toBe(false);
   });
+
+  it.each([
+    ['a message and no success marker is a refusal', { message: 'Password policy not met' }, false],
+    ['a message with a success marker is a change', { message: 'Changed', success: true }, true],
+  ])('reads a 200 reply carrying %s', async (_case, json, changed) => {
+    const { profile } = await shoppingDistributor();
+    await LocalStorage.set(StorageKeys.isConnected, 'true');
+    backend.current.script({ path: '/uaa/api/v1/account/change-password', status: 200, json });
+
+    const result = await profile.changePassword({
+      currentPassword: 'Sellora@123',
+      newPassword: 'Sellora@456',
+    });
+
+    expect(result).toEqual({ status: changed, message: json.message });
+  });
 });

@@ -791,7 +791,10 @@ export class ProfileStore {
     const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.changePassword, body, true));
     if (isNetworkError(reply)) return { status: false, message: reply.message };
     if (isOffline(reply)) return { status: false, message: strings.commonMessages.noInternet };
-    return { status: true, message: messageOf(reply) ?? 'Your password is changed successfully' };
+    // A reply that explains itself without saying it succeeded is a refusal, not a change.
+    const message = messageOf(reply);
+    if (message !== undefined && !hasSuccessMarker(reply)) return { status: false, message };
+    return { status: true, message: message ?? 'Your password is changed successfully' };
   }
 
   // ---- Switches ---------------------------------------------------------
@@ -812,4 +815,9 @@ export class ProfileStore {
   setCommingSoon(value: boolean): void {
     this.isCommingSoon = value;
   }
+}
+
+function hasSuccessMarker(reply: NetworkResult): boolean {
+  if (!isRecord(reply)) return false;
+  return reply.success === true || reply.status === true || reply.status === 'success';
 }

@@ -1,0 +1,41 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useStores } from '@/shell/StoreProvider';
+
+import { openRootRoute, type AccountNavigation } from './accountNavigation';
+
+export const authLoadingOptions = { headerShown: false };
+
+/** Restores the login state, then gives way to the app or to the sign-in stack for the rest of the run. */
+export function AuthLoading({ navigation }: { navigation: AccountNavigation }) {
+  const store = useStores();
+
+  useEffect(() => {
+    let alive = true;
+    store.init().then(
+      () => {
+        if (!alive) return;
+        const signedIn = store.auth.isAuthenticated || Boolean(store.profile.guestUserData);
+        openRootRoute(navigation, signedIn ? 'App' : 'Auth');
+      },
+      (error: unknown) => {
+        // A stored record that no longer reads must not hold the app on a blank view: sign in afresh.
+        console.warn('Restoring the login failed:', error instanceof Error ? error.message : String(error));
+        if (alive) openRootRoute(navigation, 'Auth');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [store, navigation]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+export default AuthLoading;

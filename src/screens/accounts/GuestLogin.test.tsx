@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import alertClass from '@/foundation/AlertClass';
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { StoreProvider } from '@/shell/StoreProvider';
+import { RootStore } from '@/stores/RootStore';
+import { withFakeBackend } from '@test/fakeBackend';
+
+import { GuestLogin } from './GuestLogin';
+
+jest.mock('@/platform/googleSignIn', () => ({
+  googleSignIn: { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
+}));
+
+const backend = withFakeBackend();
+const SHOP = '/shop/api/rest';
+const SENT = 'An OTP has been sent to your mobile number';
+const OFFER = 'Hasn’t received OTP yet? Resend OTP';
+
+let alerts: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
+  jest.spyOn(SecureStore, 'setItemAsync').mockResolvedValue(undefined);
+  alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
+  await LocalStorage.set(StorageKeys.isConnected, 'true');
+  process.env.EXPO_PUBLIC_CUSTOMER_CREATE_CODE = backend.current.state.settings.CUSTOMER_CREATE_CODE;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderGuest() {
+  const store = new RootStore();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: () => undefined };
+  render(
+    <StoreProvider store={store}>
+      <GuestLogin navigation={navigation} />
+    </StoreProvider>,
+  );
+  return { store, navigation };
+}
+
+async function turnsUntil(done: () => boolean, turns = 500) {
+  for (let turn = 0; turn < turns && !done(); turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** The reply of a code request has landed once the screen has set its resend offer. */
+async function codeReplyArrives() {
+  const before = jest.getTimerCount();
+  await turnsUntil(() => jest.getTimerCount() > before);
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function fillForm(otp = '4321') {
+  fireEvent.changeText(screen.getByLabelText('Enter Name'), 'Meera Kapoor');
+  fireEvent.changeText(screen.getByLabelText('Enter Email ID'), 'meera.kapoor@example.com');
+  fireEvent.changeText(screen.getByLabelText('Enter Mobile Number'), '9123456780');
+  return otp;
+}
+
+async function requestCode() {
+  fireEvent.press(screen.getByRole('button', { name: /Get OTP|RESEND OTP/ }));
+  await codeReplyArrives();
+}
+
+const logged = (path: string) => backend.current.log.filter((entry) => entry.pathname === `${SHOP}/${path}`);
+
+it('refuses a submit before any code was asked for', () => {
+  renderGuest();
+  fillForm();
+  fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '4321');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & Proceed' }));
+  expect(alerts).toHaveBeenCalledWith('Alert!', 'Please get the OTP first and enter valid OTP', 'danger');
+  expect(backend.current.log.entries).toHaveLength(0);
+});
+
+it('lets the shop judge a wrong code and creates no customer', async () => {
+  const { store, navigation } = renderGuest();
+  fillForm();
+  await requestCode();
+  expect(screen.getByText(SENT)).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '1111');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & Proceed' }));
+  await turnsUntil(() => alerts.mock.calls.length > 0);
+
+  expect(alerts).toHaveBeenCalledWith('Alert!', 'Please enter correct OTP', 'danger');
+  expect(logged('otpverify')[0].body).toEqual({ mobileNumber: '9123456780', otp: '1111' });
+  expect(logged('customercreate')).toHaveLength(0);
+  expect(store.profile.guestUserData).toBeUndefined();
+  expect(navigation.reset).not.toHaveBeenCalled();
+});
+
+it('verifies once however often the button is pressed, then welcomes the guest into the app', async () => {
+  const { store, navigation } = renderGuest();
+  fillForm();
+  await requestCode();
+  fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '4321');
+  const submit = screen.getByRole('button', { name: 'Verify & Proceed' });
+  fireEvent.press(submit);
+  fireEvent.press(submit);
+  await turnsUntil(() => screen.queryByText('OKAY') !== null);
+
+  expect(logged('otpverify')).toHaveLength(1);
+  expect(logged('customercreate')).toHaveLength(1);
+  expect(screen.getByText('Success')).toBeTruthy();
+  fireEvent.press(screen.getByText('OKAY'));
+  expect(store.auth.isFromLogin).toBe(true);
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
+  expect(store.profile.guestUserData).toMatchObject({ firstname: 'Meera Kapoor', mobile_no: '9123456780' });
+});
+
+it('makes the third request for a number wait 15 minutes, and a new number starts over', async () => {
+  renderGuest();
+  fillForm();
+  for (let round = 1; round <= 2; round += 1) {
+    await requestCode();
+    await advance(120_000);
+    expect(screen.getByText(OFFER)).toBeTruthy();
+  }
+  await requestCode();
+  expect(screen.getByText(`${SENT}\nPlease retry after 15 minutes`)).toBeTruthy();
+  await advance(120_000);
+  expect(screen.queryByRole('button', { name: 'RESEND OTP' })).toBeNull();
+  await advance(900_000 - 120_000);
+  expect(screen.getByRole('button', { name: 'RESEND OTP' })).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Enter Mobile Number'), '9123456781');
+  expect(screen.getByRole('button', { name: 'Get OTP' })).toBeTruthy();
+  expect(screen.queryByText(OFFER)).toBeNull();
+});
+
+it('offline, reports the code as not sent and keeps the submit closed', async () => {
+  renderGuest();
+  await LocalStorage.set(StorageKeys.isConnected, 'false');
+  fillForm();
+  await requestCode();
+  expect(alerts).toHaveBeenCalledWith('Alert!', 'Something Went Wrong', 'danger');
+  expect(screen.queryByText(SENT)).toBeNull();
+  expect(screen.queryByRole('button', { name: /OTP/ })).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '4321');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & Proceed' }));
+  expect(alerts).toHaveBeenLastCalledWith('Alert!', 'Please get the OTP first and enter valid OTP', 'danger');
+});

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { ImageIndex } from '@/assets/images';
+import { FormTextInput } from '@/components/form';
+import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { strings } from '@/foundation/strings';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { useStores } from '@/shell/StoreProvider';
+
+import { profileSections, type ProfileRow } from './profileRows';
+
+export const myProfileOptions = { title: strings.profile.title };
+
+function Row({ row }: { row: ProfileRow }) {
+  // The value stands in the label, greyed: nothing on this screen can be edited.
+  return (
+    <FormTextInput
+      inputData={{ type: row.type, key: row.key, placeholder: row.value, icon: row.icon, isEditable: false }}
+    />
+  );
+}
+
+export const MyProfile = observer(function MyProfile() {
+  const { auth, profile } = useStores();
+
+  // Opened before the home screen has loaded the profile (a restart straight into the menu), it loads it itself.
+  const loaded = profile.distributorID !== '';
+  useEffect(() => {
+    if (!loaded && auth.isAuthenticated) void profile.getUserDetails();
+    // Only on opening: a failed load is not retried on every redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sections = profileSections({
+    distributorID: profile.distributorID,
+    uplineDistributorId: profile.uplineDistributorId,
+    title: profile.title,
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    dob: profile.dob,
+    gender: profile.gender,
+    mobileNumber: profile.mobileNumber,
+    email: profile.email,
+    shippingAddress: profile.shippingAddress,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <LoaderOverlay isLoading={profile.isLoading} />
+      <SectionList
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Image
+              source={ImageIndex.AuthIcons.userPlaceholder}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            <Text allowFontScaling={false} style={styles.name}>
+              {profile.username}
+            </Text>
+            <Text allowFontScaling={false} style={styles.level}>
+              {profile.currentPosition ?? ''}
+            </Text>
+          </View>
+        }
+        renderSectionHeader={({ section }) => (
+          <Text allowFontScaling={false} style={styles.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => <Row row={item} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.whiteThree },
+  header: { alignItems: 'center', paddingVertical: 20 },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  name: { ...Specs.fontMedium, fontSize: 16, color: ColorCodes.black, marginTop: 10 },
+  level: { ...Specs.fontBold, fontSize: 14, color: ColorCodes.dusk, marginTop: 4 },
+  sectionTitle: {
+    ...Specs.fontBold,
+    fontSize: 13,
+    color: ColorCodes.dusk,
+    backgroundColor: ColorCodes.White,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+});
+
+export default MyProfile;

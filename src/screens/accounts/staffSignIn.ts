@@ -1,0 +1,37 @@
+import { runInAction } from 'mobx';
+
+import alertClass from '@/foundation/AlertClass';
+import { strings } from '@/foundation/strings';
+import type { EmployeeLoginBody } from '@/stores/authRecords';
+import type { RootStore } from '@/stores/RootStore';
+
+import { staffCustomerRecord } from './signInRules';
+
+export function showDanger(message: string | undefined): void {
+  alertClass.showAlert(strings.commonMessages.alert, message, 'danger');
+}
+
+/**
+ * The staff login, then the staff member's shop customer with the office
+ * address. True once both stand; a refusal of either shows its message.
+ */
+export async function signInStaff(
+  stores: Pick<RootStore, 'auth' | 'profile'>,
+  body: EmployeeLoginBody,
+): Promise<boolean> {
+  const login = await stores.auth.employeeLogin(body);
+  if (!login.success || !login.data) {
+    showDanger(login.message);
+    return false;
+  }
+  const created = await stores.profile.createCustomer(staffCustomerRecord(login.data));
+  if (!created.status) {
+    showDanger(created.message);
+    return false;
+  }
+  // The home screen asks at once whom the staff member shops for and where.
+  runInAction(() => {
+    stores.auth.isFromLogin = true;
+  });
+  return true;
+}

@@ -1,0 +1,17 @@
+import { PlaceholderLink, ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+
+export const categoriesOptions: ScreenOptions<'Categories'> = { headerShown: false };
+
+export function Categories({ navigation }: ScreenProps<'Categories'>) {
+  return (
+    <ScreenPlaceholder title="Categories" ownTopBar>
+      <PlaceholderLink
+        label="Open product"
+        onPress={() => navigation.navigate('ProductDetail', { productId: 1 })}
+      />
+    </ScreenPlaceholder>
+  );
+}
+
+export default Categories;

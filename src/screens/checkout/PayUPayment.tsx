@@ -1,0 +1,11 @@
+import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+
+export const payUPaymentOptions: ScreenOptions<'PayUPayment'> = { headerShown: false };
+
+export function PayUPayment({ route }: ScreenProps<'PayUPayment'>) {
+  const { method, cardDetail, netbanking, NB } = route.params ?? {};
+  return <ScreenPlaceholder title="PayU Payment" params={{ method, cardDetail, netbanking, NB }} />;
+}
+
+export default PayUPayment;
