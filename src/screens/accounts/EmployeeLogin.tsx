@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { strings } from '@/foundation/strings';
 import { ColorCodes } from '@/foundation/theme';
 import { connectedToInternet } from '@/foundation/Utilities';
@@ -14,6 +12,7 @@ import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
 import { accountStyles } from './accountStyles';
+import { AuthScreenFrame } from './AuthScreenFrame';
 import { employeeSignInError } from './signInRules';
 import { showDanger, signInStaff } from './staffSignIn';
 
@@ -57,61 +56,48 @@ export const EmployeeLogin = observer(function EmployeeLogin({
   };
 
   return (
-    <Pressable
-      style={accountStyles.fill}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      accessibilityLabel="Login Container"
-    >
-      <ImageBackground source={ImageIndex.DashboardImg.GradientBackground} style={accountStyles.background}>
-        <LoaderOverlay isLoading={auth.isLoading || profile.isLoading} />
-        <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Image source={ImageIndex.DashboardImg.logo} style={accountStyles.logo} resizeMode="contain" />
-          <View style={accountStyles.card}>
-            <FloatingLabelInput
-              style={accountStyles.field}
-              value={distributorIdMobileInput}
-              onChangeText={setIdentifier}
-              maxLength={15}
-              autoCapitalize="none"
-              showLeftIcon
-            >
-              Enter Employee ID
-            </FloatingLabelInput>
-            <FloatingLabelInput
-              style={accountStyles.field}
-              value={distributorPasswordInput}
-              onChangeText={setPassword}
-              maxLength={20}
-              secureTextEntry={showPassword}
-              showLeftIcon
-              leftIcon={ImageIndex.AuthIcons.password}
-              showRightIcon
-              rightIconOnPress={() => setShowPassword((masked) => !masked)}
-            >
-              {strings.loginScreen.enterPassword}
-            </FloatingLabelInput>
-            <CustomButton
-              buttonTitle="Login"
-              accessibilityLabel="Login Button Press"
-              disabled={distributorIdMobileInput === '' || distributorPasswordInput === ''}
-              handleClick={() => void validateUser()}
-              linearGradient
-              primaryColor={ColorCodes.tab}
-              secondaryColor={ColorCodes.niceBlueTwo}
-              buttonContainer={accountStyles.primaryButton}
-              buttonTitleStyle={accountStyles.primaryTitle}
-            />
-            <CustomButton
-              buttonTitle="Back"
-              handleClick={() => navigation.goBack()}
-              buttonContainer={accountStyles.outlinedButton}
-              buttonTitleStyle={accountStyles.outlinedTitle}
-            />
-          </View>
-        </ScrollView>
-      </ImageBackground>
-    </Pressable>
+    <AuthScreenFrame isLoading={auth.isLoading || profile.isLoading}>
+      <FloatingLabelInput
+        style={accountStyles.field}
+        value={distributorIdMobileInput}
+        onChangeText={setIdentifier}
+        maxLength={15}
+        autoCapitalize="none"
+        showLeftIcon
+      >
+        Enter Employee ID
+      </FloatingLabelInput>
+      <FloatingLabelInput
+        style={accountStyles.field}
+        value={distributorPasswordInput}
+        onChangeText={setPassword}
+        maxLength={20}
+        secureTextEntry={showPassword}
+        showLeftIcon
+        leftIcon={ImageIndex.AuthIcons.password}
+        showRightIcon
+        rightIconOnPress={() => setShowPassword((masked) => !masked)}
+      >
+        {strings.loginScreen.enterPassword}
+      </FloatingLabelInput>
+      <CustomButton
+        buttonTitle="Login"
+        accessibilityLabel="Login Button Press"
+        disabled={distributorIdMobileInput === '' || distributorPasswordInput === ''}
+        handleClick={() => void validateUser()}
+        linearGradient
+        primaryColor={ColorCodes.tab}
+        secondaryColor={ColorCodes.niceBlueTwo}
+        buttonContainer={accountStyles.primaryButton}
+        buttonTitleStyle={accountStyles.primaryTitle}
+      />
+      <CustomButton
+        buttonTitle="Back"
+        handleClick={() => navigation.goBack()}
+        buttonContainer={accountStyles.outlinedButton}
+        buttonTitleStyle={accountStyles.outlinedTitle}
+      />
+    </AuthScreenFrame>
   );
 });
 

@@ -1,25 +1,13 @@
-import { settings } from '@/config/settings';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { RadioButton } from '@/components/RadioButton';
+import { settings } from '@/config/settings';
 import alertClass from '@/foundation/AlertClass';
 import { LOGIN_KEY_ENUM } from '@/foundation/constants';
 import { Permissions } from '@/foundation/Permissions';
@@ -32,6 +20,7 @@ import { isNetworkError } from '@/stores/api/NetworkOps';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
 import { accountStyles } from './accountStyles';
+import { AuthScreenFrame } from './AuthScreenFrame';
 import { useNoticeTimers } from './noticeTimers';
 import { ForgotPasswordSheet } from './SignIn/ForgotPasswordSheet';
 import { showDanger, signInStaff } from './staffSignIn';
@@ -251,139 +240,130 @@ export const SignIn = observer(function SignIn({ navigation }: { navigation: Acc
     ) : null;
 
   return (
-    <Pressable
-      style={accountStyles.fill}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      accessibilityLabel="Login Container"
-    >
-      <ImageBackground source={ImageIndex.DashboardImg.GradientBackground} style={accountStyles.background}>
-        <LoaderOverlay isLoading={auth.isLoading || profile.isLoading} />
-        <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Image source={ImageIndex.DashboardImg.logo} style={accountStyles.logo} resizeMode="contain" />
-          <View style={accountStyles.card}>
-            {byOtp && sendOtpMessage ? (
-              <Text allowFontScaling={false} style={accountStyles.notice} accessibilityLiveRegion="polite">
-                {sendOtpMessage}
-              </Text>
-            ) : null}
-            <View style={styles.modeRow} accessibilityRole="radiogroup">
-              <Text allowFontScaling={false} style={styles.modeLabel}>
-                {texts.signInWithLabel}
-              </Text>
-              <RadioButton
-                buttonText={LOGIN_KEY_ENUM.password}
-                selectedValue={selectedLoginType}
-                onPress={() => chooseMode(LOGIN_KEY_ENUM.password)}
-              />
-              <RadioButton
-                buttonText={LOGIN_KEY_ENUM.otp}
-                selectedValue={selectedLoginType}
-                onPress={() => chooseMode(LOGIN_KEY_ENUM.otp)}
-              />
-            </View>
-            {byOtp ? (
-              <View key="otp">
-                <FloatingLabelInput
-                  style={accountStyles.field}
-                  value={identifier}
-                  onChangeText={changeIdentifier}
-                  keyboardType="numeric"
-                  maxLength={10}
-                  showLeftIcon
-                  showMobileLoader={showMobileLoader}
-                  rightButton={requestLink}
-                >
-                  {texts.distributorIdOrMobileNumber}
-                </FloatingLabelInput>
-                <FloatingLabelInput
-                  style={accountStyles.field}
-                  value={otp}
-                  onChangeText={setOtp}
-                  keyboardType="numeric"
-                  maxLength={4}
-                  secureTextEntry={showOtp}
-                  showLeftIcon
-                  leftIcon={ImageIndex.AuthIcons.password}
-                  showRightIcon
-                  rightIconOnPress={() => setShowOtp((masked) => !masked)}
-                >
-                  {texts.enterOtpLabel}
-                </FloatingLabelInput>
-              </View>
-            ) : (
-              <View key="password">
-                <FloatingLabelInput
-                  style={accountStyles.field}
-                  value={identifier}
-                  onChangeText={changeIdentifier}
-                  keyboardType="numeric"
-                  maxLength={15}
-                  showLeftIcon
-                >
-                  {texts.distributorId}
-                </FloatingLabelInput>
-                <FloatingLabelInput
-                  style={accountStyles.field}
-                  value={password}
-                  onChangeText={setPassword}
-                  maxLength={20}
-                  secureTextEntry={showPassword}
-                  showLeftIcon
-                  leftIcon={ImageIndex.AuthIcons.password}
-                  showRightIcon
-                  rightIconOnPress={() => setShowPassword((masked) => !masked)}
-                >
-                  {texts.enterPassword}
-                </FloatingLabelInput>
-                <TouchableOpacity
-                  style={styles.forgot}
-                  onPress={() => setModalVisible(true)}
-                  accessibilityRole="button"
-                >
-                  <Text allowFontScaling={false} style={accountStyles.link}>
-                    {texts.forgotPasswordLabel}
-                  </Text>
-                </TouchableOpacity>
-              </View>
-            )}
-            <CustomButton
-              buttonTitle="Login"
-              accessibilityLabel="Login Button Press"
-              handleClick={() => void validateUser()}
-              linearGradient
-              primaryColor={ColorCodes.tab}
-              secondaryColor={ColorCodes.niceBlueTwo}
-              buttonContainer={accountStyles.primaryButton}
-              buttonTitleStyle={accountStyles.primaryTitle}
-            />
-            <CustomButton
-              buttonTitle="Continue as a Guest User"
-              handleClick={() => navigation.navigate('GuestLogin')}
-              buttonContainer={accountStyles.outlinedButton}
-              buttonTitleStyle={accountStyles.outlinedTitle}
-            />
-            {Platform.OS === 'android' ? (
-              <View style={styles.signUpRow}>
-                <Text allowFontScaling={false} style={styles.signUpText}>
-                  {"Don't have an account?"}
-                </Text>
-                <TouchableOpacity onPress={() => navigation.navigate('SignUp')} accessibilityRole="link">
-                  <Text allowFontScaling={false} style={accountStyles.link}>
-                    {` ${texts.signUpLabel}`}
-                  </Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-          </View>
-        </ScrollView>
+    <AuthScreenFrame
+      isLoading={auth.isLoading || profile.isLoading}
+      after={
         <ForgotPasswordSheet
           modalVisible={modalVisible}
           onOverlayTap={() => setModalVisible(false)}
           missedCallNumber={settings.FORGOT_PASSWORD_MISSED_CALL}
         />
-      </ImageBackground>
-    </Pressable>
+      }
+    >
+      {byOtp && sendOtpMessage ? (
+        <Text allowFontScaling={false} style={accountStyles.notice} accessibilityLiveRegion="polite">
+          {sendOtpMessage}
+        </Text>
+      ) : null}
+      <View style={styles.modeRow} accessibilityRole="radiogroup">
+        <Text allowFontScaling={false} style={styles.modeLabel}>
+          {texts.signInWithLabel}
+        </Text>
+        <RadioButton
+          buttonText={LOGIN_KEY_ENUM.password}
+          selectedValue={selectedLoginType}
+          onPress={() => chooseMode(LOGIN_KEY_ENUM.password)}
+        />
+        <RadioButton
+          buttonText={LOGIN_KEY_ENUM.otp}
+          selectedValue={selectedLoginType}
+          onPress={() => chooseMode(LOGIN_KEY_ENUM.otp)}
+        />
+      </View>
+      {byOtp ? (
+        <View key="otp">
+          <FloatingLabelInput
+            style={accountStyles.field}
+            value={identifier}
+            onChangeText={changeIdentifier}
+            keyboardType="numeric"
+            maxLength={10}
+            showLeftIcon
+            showMobileLoader={showMobileLoader}
+            rightButton={requestLink}
+          >
+            {texts.distributorIdOrMobileNumber}
+          </FloatingLabelInput>
+          <FloatingLabelInput
+            style={accountStyles.field}
+            value={otp}
+            onChangeText={setOtp}
+            keyboardType="numeric"
+            maxLength={4}
+            secureTextEntry={showOtp}
+            showLeftIcon
+            leftIcon={ImageIndex.AuthIcons.password}
+            showRightIcon
+            rightIconOnPress={() => setShowOtp((masked) => !masked)}
+          >
+            {texts.enterOtpLabel}
+          </FloatingLabelInput>
+        </View>
+      ) : (
+        <View key="password">
+          <FloatingLabelInput
+            style={accountStyles.field}
+            value={identifier}
+            onChangeText={changeIdentifier}
+            keyboardType="numeric"
+            maxLength={15}
+            showLeftIcon
+          >
+            {texts.distributorId}
+          </FloatingLabelInput>
+          <FloatingLabelInput
+            style={accountStyles.field}
+            value={password}
+            onChangeText={setPassword}
+            maxLength={20}
+            secureTextEntry={showPassword}
+            showLeftIcon
+            leftIcon={ImageIndex.AuthIcons.password}
+            showRightIcon
+            rightIconOnPress={() => setShowPassword((masked) => !masked)}
+          >
+            {texts.enterPassword}
+          </FloatingLabelInput>
+          <TouchableOpacity
+            style={styles.forgot}
+            onPress={() => setModalVisible(true)}
+            accessibilityRole="button"
+          >
+            <Text allowFontScaling={false} style={accountStyles.link}>
+              {texts.forgotPasswordLabel}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      <CustomButton
+        buttonTitle="Login"
+        accessibilityLabel="Login Button Press"
+        handleClick={() => void validateUser()}
+        linearGradient
+        primaryColor={ColorCodes.tab}
+        secondaryColor={ColorCodes.niceBlueTwo}
+        buttonContainer={accountStyles.primaryButton}
+        buttonTitleStyle={accountStyles.primaryTitle}
+      />
+      <CustomButton
+        buttonTitle="Continue as a Guest User"
+        handleClick={() => navigation.navigate('GuestLogin')}
+        buttonContainer={accountStyles.outlinedButton}
+        buttonTitleStyle={accountStyles.outlinedTitle}
+      />
+      {Platform.OS === 'android' ? (
+        <View style={styles.signUpRow}>
+          <Text allowFontScaling={false} style={styles.signUpText}>
+            {"Don't have an account?"}
+          </Text>
+          <TouchableOpacity onPress={() => navigation.navigate('SignUp')} accessibilityRole="link">
+            <Text allowFontScaling={false} style={accountStyles.link}>
+              {` ${texts.signUpLabel}`}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </AuthScreenFrame>
   );
 });
 
