@@ -163,7 +163,7 @@ async function coldStarts(executablePath, appOrigin, blankOrigin) {
   try {
     // Interleaved, so a slow spell of the machine weighs on both sides alike.
     for (let i = 0; i < COLD_STARTS; i += 1) {
-      app.push(await coldStart(browser, `${appOrigin}/`, { text: 'Sellora', asHeading: true }));
+      app.push(await coldStart(browser, `${appOrigin}/`, { text: 'SIGN IN WITH', asHeading: false }));
       blank.push(await coldStart(browser, `${blankOrigin}/`, { text: 'Blank', asHeading: false }));
     }
   } finally {
@@ -255,7 +255,7 @@ async function main() {
     'row 4 a bare fetch + text() + JSON.parse of the same address, beside NetworkOps.get.',
     `1-2: every _expo/static/js/web/*.js of each web export, summed; gzip is zlib level 9 per file.`,
     `3: Chromium, a fresh context per start with the cache disabled, 390x844; the first animation frame`,
-    `   showing the heading "Sellora" (app) or the text "Blank", timed from navigation start.`,
+    `   showing the sign-in screen's "SIGN IN WITH" (app) or the text "Blank", timed from navigation start.`,
     `   app: ${list(starts.app)} ms; blank: ${list(starts.blank)} ms.`,
     `4: Jest over the fake back end on 127.0.0.1, ${requests.warmup} warm-up calls each, then the two alternated.`,
     `Bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { INPUT_COMPONENT_TYPE } from '@/foundation/constants';
