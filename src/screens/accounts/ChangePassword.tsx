@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
-import { CustomButton } from '@/components/CustomButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import alertClass from '@/foundation/AlertClass';
@@ -12,6 +11,7 @@ import { ColorCodes } from '@/foundation/theme';
 import { useStores } from '@/shell/StoreProvider';
 
 import type { AccountNavigation } from './accountNavigation';
+import { PrimaryAccountButton } from './AccountButtons';
 import { accountStyles } from './accountStyles';
 import {
   PASSWORD_CHANGED,
@@ -92,14 +92,9 @@ export const ChangePassword = observer(function ChangePassword({
           {label}
         </FloatingLabelInput>
       ))}
-      <CustomButton
-        buttonTitle={strings.changePassword.buttonTitle}
-        handleClick={() => void changePasswordOnPress()}
-        linearGradient
-        primaryColor={ColorCodes.tab}
-        secondaryColor={ColorCodes.niceBlueTwo}
-        buttonContainer={accountStyles.primaryButton}
-        buttonTitleStyle={accountStyles.primaryTitle}
+      <PrimaryAccountButton
+        title={strings.changePassword.buttonTitle}
+        onPress={() => void changePasswordOnPress()}
       />
     </ScrollView>
   );

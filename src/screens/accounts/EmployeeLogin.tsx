@@ -3,14 +3,13 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { ImageIndex } from '@/assets/images';
-import { CustomButton } from '@/components/CustomButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
-import { ColorCodes } from '@/foundation/theme';
 import { connectedToInternet } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
+import { OutlinedAccountButton, PrimaryAccountButton } from './AccountButtons';
 import { accountStyles } from './accountStyles';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { employeeSignInError } from './signInRules';
@@ -80,23 +79,13 @@ export const EmployeeLogin = observer(function EmployeeLogin({
       >
         {strings.loginScreen.enterPassword}
       </FloatingLabelInput>
-      <CustomButton
-        buttonTitle="Login"
+      <PrimaryAccountButton
+        title="Login"
         accessibilityLabel="Login Button Press"
         disabled={distributorIdMobileInput === '' || distributorPasswordInput === ''}
-        handleClick={() => void validateUser()}
-        linearGradient
-        primaryColor={ColorCodes.tab}
-        secondaryColor={ColorCodes.niceBlueTwo}
-        buttonContainer={accountStyles.primaryButton}
-        buttonTitleStyle={accountStyles.primaryTitle}
+        onPress={() => void validateUser()}
       />
-      <CustomButton
-        buttonTitle="Back"
-        handleClick={() => navigation.goBack()}
-        buttonContainer={accountStyles.outlinedButton}
-        buttonTitleStyle={accountStyles.outlinedTitle}
-      />
+      <OutlinedAccountButton title="Back" onPress={() => navigation.goBack()} />
     </AuthScreenFrame>
   );
 });

@@ -19,6 +19,7 @@ import { useStores } from '@/shell/StoreProvider';
 import { isNetworkError, type NetworkResult } from '@/stores/api/NetworkOps';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
+import { OutlinedAccountButton, PrimaryAccountButton } from './AccountButtons';
 import { accountStyles } from './accountStyles';
 import { GUEST_ERRORS, GUEST_NOTICE, guestResendWait, guestSentNotice, guestSubmitError } from './guestRules';
 import { useNoticeTimers } from './noticeTimers';
@@ -254,21 +255,8 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: { navigat
           buttonContainer={styles.googleButton}
           buttonTitleStyle={styles.googleTitle}
         />
-        <CustomButton
-          buttonTitle="Verify & Proceed"
-          handleClick={() => void onSubmit()}
-          linearGradient
-          primaryColor={ColorCodes.tab}
-          secondaryColor={ColorCodes.niceBlueTwo}
-          buttonContainer={accountStyles.primaryButton}
-          buttonTitleStyle={accountStyles.primaryTitle}
-        />
-        <CustomButton
-          buttonTitle="Back"
-          handleClick={() => navigation.goBack()}
-          buttonContainer={accountStyles.outlinedButton}
-          buttonTitleStyle={accountStyles.outlinedTitle}
-        />
+        <PrimaryAccountButton title="Verify & Proceed" onPress={() => void onSubmit()} />
+        <OutlinedAccountButton title="Back" onPress={() => navigation.goBack()} />
       </ScrollView>
     </View>
   );

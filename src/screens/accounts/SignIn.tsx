@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
-import { CustomButton } from '@/components/CustomButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { RadioButton } from '@/components/RadioButton';
 import { settings } from '@/config/settings';
@@ -19,6 +18,7 @@ import { useStores } from '@/shell/StoreProvider';
 import { isNetworkError } from '@/stores/api/NetworkOps';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
+import { OutlinedAccountButton, PrimaryAccountButton } from './AccountButtons';
 import { accountStyles } from './accountStyles';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useNoticeTimers } from './noticeTimers';
@@ -335,21 +335,14 @@ export const SignIn = observer(function SignIn({ navigation }: { navigation: Acc
           </TouchableOpacity>
         </View>
       )}
-      <CustomButton
-        buttonTitle="Login"
+      <PrimaryAccountButton
+        title="Login"
         accessibilityLabel="Login Button Press"
-        handleClick={() => void validateUser()}
-        linearGradient
-        primaryColor={ColorCodes.tab}
-        secondaryColor={ColorCodes.niceBlueTwo}
-        buttonContainer={accountStyles.primaryButton}
-        buttonTitleStyle={accountStyles.primaryTitle}
+        onPress={() => void validateUser()}
       />
-      <CustomButton
-        buttonTitle="Continue as a Guest User"
-        handleClick={() => navigation.navigate('GuestLogin')}
-        buttonContainer={accountStyles.outlinedButton}
-        buttonTitleStyle={accountStyles.outlinedTitle}
+      <OutlinedAccountButton
+        title="Continue as a Guest User"
+        onPress={() => navigation.navigate('GuestLogin')}
       />
       {Platform.OS === 'android' ? (
         <View style={styles.signUpRow}>
