@@ -11,7 +11,7 @@ import { ColorCodes } from '@/foundation/theme';
 import { useStores } from '@/shell/StoreProvider';
 
 import type { AccountNavigation } from './accountNavigation';
-import { PrimaryAccountButton } from './AccountButtons';
+import { PrimaryAccountButton } from './AccountControls';
 import { accountStyles } from './accountStyles';
 import {
   PASSWORD_CHANGED,

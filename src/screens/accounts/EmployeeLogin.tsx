@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
-import { ImageIndex } from '@/assets/images';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
 import { connectedToInternet } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
-import { OutlinedAccountButton, PrimaryAccountButton } from './AccountButtons';
+import { OutlinedAccountButton, PasswordField, PrimaryAccountButton } from './AccountControls';
 import { accountStyles } from './accountStyles';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { employeeSignInError } from './signInRules';
@@ -66,19 +65,13 @@ export const EmployeeLogin = observer(function EmployeeLogin({
       >
         Enter Employee ID
       </FloatingLabelInput>
-      <FloatingLabelInput
-        style={accountStyles.field}
+      <PasswordField
         value={distributorPasswordInput}
         onChangeText={setPassword}
-        maxLength={20}
-        secureTextEntry={showPassword}
-        showLeftIcon
-        leftIcon={ImageIndex.AuthIcons.password}
-        showRightIcon
-        rightIconOnPress={() => setShowPassword((masked) => !masked)}
-      >
-        {strings.loginScreen.enterPassword}
-      </FloatingLabelInput>
+        masked={showPassword}
+        onToggleMask={() => setShowPassword((masked) => !masked)}
+        label={strings.loginScreen.enterPassword}
+      />
       <PrimaryAccountButton
         title="Login"
         accessibilityLabel="Login Button Press"

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
@@ -19,7 +19,7 @@ import { useStores } from '@/shell/StoreProvider';
 import { isNetworkError, type NetworkResult } from '@/stores/api/NetworkOps';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
-import { OutlinedAccountButton, PrimaryAccountButton } from './AccountButtons';
+import { OtpRequestLink, OutlinedAccountButton, PrimaryAccountButton } from './AccountControls';
 import { accountStyles } from './accountStyles';
 import { GUEST_ERRORS, GUEST_NOTICE, guestResendWait, guestSentNotice, guestSubmitError } from './guestRules';
 import { useNoticeTimers } from './noticeTimers';
@@ -163,18 +163,7 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: { navigat
     }
   };
 
-  const requestLink = () =>
-    sendOtpLabel ? (
-      <TouchableOpacity
-        onPress={() => void sendOtp()}
-        accessibilityRole="button"
-        accessibilityLabel={sendOtpLabel}
-      >
-        <Text allowFontScaling={false} style={accountStyles.link}>
-          {sendOtpLabel}
-        </Text>
-      </TouchableOpacity>
-    ) : null;
+  const requestLink = () => <OtpRequestLink label={sendOtpLabel} onPress={() => void sendOtp()} />;
 
   return (
     <View style={styles.screen}>

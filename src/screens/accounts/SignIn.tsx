@@ -18,7 +18,12 @@ import { useStores } from '@/shell/StoreProvider';
 import { isNetworkError } from '@/stores/api/NetworkOps';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
-import { OutlinedAccountButton, PrimaryAccountButton } from './AccountButtons';
+import {
+  OtpRequestLink,
+  OutlinedAccountButton,
+  PasswordField,
+  PrimaryAccountButton,
+} from './AccountControls';
 import { accountStyles } from './accountStyles';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useNoticeTimers } from './noticeTimers';
@@ -226,18 +231,7 @@ export const SignIn = observer(function SignIn({ navigation }: { navigation: Acc
     }
   };
 
-  const requestLink = () =>
-    sendOtpLabel ? (
-      <TouchableOpacity
-        onPress={() => void sendOtp()}
-        accessibilityRole="button"
-        accessibilityLabel={sendOtpLabel}
-      >
-        <Text allowFontScaling={false} style={accountStyles.link}>
-          {sendOtpLabel}
-        </Text>
-      </TouchableOpacity>
-    ) : null;
+  const requestLink = () => <OtpRequestLink label={sendOtpLabel} onPress={() => void sendOtp()} />;
 
   return (
     <AuthScreenFrame
@@ -311,19 +305,13 @@ export const SignIn = observer(function SignIn({ navigation }: { navigation: Acc
           >
             {texts.distributorId}
           </FloatingLabelInput>
-          <FloatingLabelInput
-            style={accountStyles.field}
+          <PasswordField
             value={password}
             onChangeText={setPassword}
-            maxLength={20}
-            secureTextEntry={showPassword}
-            showLeftIcon
-            leftIcon={ImageIndex.AuthIcons.password}
-            showRightIcon
-            rightIconOnPress={() => setShowPassword((masked) => !masked)}
-          >
-            {texts.enterPassword}
-          </FloatingLabelInput>
+            masked={showPassword}
+            onToggleMask={() => setShowPassword((masked) => !masked)}
+            label={texts.enterPassword}
+          />
           <TouchableOpacity
             style={styles.forgot}
             onPress={() => setModalVisible(true)}
