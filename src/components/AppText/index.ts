@@ -1,0 +1,1 @@
+export { AppText, AppTextInput } from './AppText';
