@@ -15,7 +15,7 @@ export function withFakeBackend(): { readonly current: FakeBackend } {
     Object.assign(process.env, {
       EXPO_PUBLIC_ACTIVE_HOST: backend.url,
       EXPO_PUBLIC_SHOP_HOST: `${backend.url}/shop`,
-      EXPO_PUBLIC_TRACKING_URL: `${backend.url}/tracking/track?awb=`,
+      EXPO_PUBLIC_TRACKING_URL: `${backend.url}/tracking/`,
       EXPO_PUBLIC_INVOICE_URL: `${backend.url}/invoice/`,
       EXPO_PUBLIC_LEGACY_SHOP_URL: `${backend.url}/legacy/service.php`,
       EXPO_PUBLIC_CCAVENUE_HOST: `${backend.url}/pg/ccavenue`,

@@ -15,7 +15,7 @@ export function fakeBackendEnv(origin = 'http://127.0.0.1:8080') {
     EXPO_PUBLIC_CCAVENUE_HOST: `${origin}/pg/ccavenue`,
     EXPO_PUBLIC_PAYU_HOST: `${origin}/pg/payu`,
     EXPO_PUBLIC_PAYTM_HOST: `${origin}/pg/paytm`,
-    EXPO_PUBLIC_TRACKING_URL: `${origin}/tracking/track?awb=`,
+    EXPO_PUBLIC_TRACKING_URL: `${origin}/tracking/`,
     EXPO_PUBLIC_INVOICE_URL: `${origin}/invoice/`,
     EXPO_PUBLIC_LEGACY_SHOP_URL: `${origin}/legacy/service.php`,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/geocode/json`,

@@ -69,9 +69,9 @@ export const settings = {
     return text(process.env.EXPO_PUBLIC_CASHFREE_APP_ID);
   },
 
-  /** Courier tracking service; the tracking number is appended. */
+  /** Courier tracking service's address: its JSON path and the tracking number go after it. */
   get TRACKING_URL() {
-    return text(process.env.EXPO_PUBLIC_TRACKING_URL, `${LOCAL}/tracking/track?awb=`);
+    return text(process.env.EXPO_PUBLIC_TRACKING_URL, `${LOCAL}/tracking/`);
   },
   /** Invoice service; the delivery number is appended. */
   get INVOICE_URL() {

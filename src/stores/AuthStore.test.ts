@@ -248,7 +248,7 @@ describe('sign-out', () => {
       cartItemCount: 0,
       childCartId: undefined,
       couponCodes: [],
-      orderId: 'ord-1',
+      orderId: undefined,
     });
     expect(root.myVouchers.bonusVouchersList).toEqual([]);
     // The previous user's network rows go with them.

@@ -6,7 +6,7 @@ import type { WarehouseType } from './catalogueRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
 import { shopperStore, useFakeMerchantSettings } from './shopTestSupport';
-import { splitSubCarts } from './subCarts';
+import { canCheckOut, splitSubCarts } from './subCarts';
 
 const backend = withFakeBackend();
 const SHOP = '/shop/api/rest';
@@ -131,38 +131,84 @@ describe('cart lines and sub-carts', () => {
     expect(root.cart.userCart).toEqual([]);
   });
 
-  it('deletes only lines whose price is a real number of 1 or less, and reads the cart again only once', async () => {
+  it.each([
+    ['reports each deletion done', { status: 'success', message: 'ok' }],
+    ['refuses each deletion', { status: 'failed', message: 'Could not update the cart' }],
+  ])(
+    'deletes lines priced 1 or less once, and keeps showing every line the shop still holds when it %s',
+    async (_name, deletionReply) => {
+      const root = await shopperStore(backend.current);
+      const line = (item_id: number, special_price: unknown) => ({
+        item_id,
+        quote_id: 7,
+        qty: 1,
+        warehouse_type: 0,
+        special_price,
+      });
+      const reply = {
+        status: 'success',
+        child_cart_id: [7],
+        items: [
+          line(1, '1'),
+          line(2, '0.00'),
+          line(3, '1.50'),
+          line(4, 250),
+          line(5, undefined),
+          line(6, 'n/a'),
+        ],
+      };
+      // The shop keeps answering the same lines: a reload must not start another round.
+      backend.current.script({ path: `${SHOP}/cartItems`, json: reply });
+      backend.current.script({ path: `${SHOP}/cartUpdates`, json: deletionReply });
+
+      await root.cart.getUserCart();
+
+      const deletions = backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartUpdates`);
+      expect(deletions.map((entry) => (entry.body as { item_id: number }).item_id)).toEqual([1, 2]);
+      expect(backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartItems`)).toHaveLength(2);
+      // Each of them would be ordered with its sub-cart, so none may vanish from the cart or its count.
+      expect(root.cart.userCart.map((l) => [l.item_id, l.unpriced ?? false])).toEqual([
+        [1, true],
+        [2, true],
+        [3, false],
+        [4, false],
+        [5, true],
+        [6, true],
+      ]);
+      expect(root.cart.cartItemCount).toBe(6);
+      expect(splitSubCarts(root.cart.userCart).map(canCheckOut)).toEqual([false]);
+    },
+  );
+
+  it('takes the lines the shop really dropped out, and leaves a priced cart free to check out', async () => {
     const root = await shopperStore(backend.current);
-    const line = (item_id: number, special_price: unknown) => ({
-      item_id,
-      quote_id: 7,
-      qty: 1,
-      warehouse_type: 0,
-      special_price,
-    });
-    const reply = {
-      status: 'success',
-      child_cart_id: [7],
-      items: [
-        line(1, '1'),
-        line(2, '0.00'),
-        line(3, '1.50'),
-        line(4, 250),
-        line(5, undefined),
-        line(6, 'n/a'),
-      ],
+    await fillCart(root);
+    const [doomed] = root.cart.userCart;
+    const cart = async () => {
+      const response = await fetch(`${backend.current.url}${SHOP}/cartItems`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Basic ${root.auth.magentoToken}` },
+        body: JSON.stringify({ quote_id: root.profile.cartId, wcode: root.profile.wcode, pincode: '110001' }),
+      });
+      return (await response.json()) as { items: Record<string, unknown>[] };
     };
-    // The shop keeps answering the same lines: a reload must not start another round.
-    backend.current.script({ path: `${SHOP}/cartItems`, json: reply });
-    backend.current.script({ path: `${SHOP}/cartUpdates`, json: { status: 'success', message: 'ok' } });
+    const held = await cart();
+    // The shop marks the first line unsellable once; its deletion then really takes it out.
+    backend.current.script({
+      path: `${SHOP}/cartItems`,
+      times: 1,
+      json: {
+        ...held,
+        items: held.items.map((l) => (l.item_id === doomed.item_id ? { ...l, special_price: '0.00' } : l)),
+      },
+    });
 
     await root.cart.getUserCart();
 
-    const deletions = backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartUpdates`);
-    expect(deletions.map((entry) => (entry.body as { item_id: number }).item_id)).toEqual([1, 2]);
-    expect(backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartItems`)).toHaveLength(2);
-    expect(root.cart.userCart.map((l) => l.item_id)).toEqual([3, 4]);
-    expect(root.cart.cartItemCount).toBe(2);
+    expect(root.cart.userCart.some((l) => l.item_id === doomed.item_id)).toBe(false);
+    expect(root.cart.userCart.every((l) => !l.unpriced)).toBe(true);
+    expect(splitSubCarts(root.cart.userCart).every(canCheckOut)).toBe(true);
+    expect(root.cart.cartItemCount).toBe(8 - doomed.qty);
   });
 });
 
@@ -342,9 +388,12 @@ describe('orders after placing', () => {
 
     const tracking = await root.cart.getTrackingStatus('SWX1000000001');
     expect(tracking && tracking.track_arr[0].status_name).toBe('Delivered');
+    const asked = backend.current.log.last('/tracking/api/tracking-json/');
+    expect(asked?.path).toBe('/tracking/api/tracking-json/?tracking_id=SWX1000000001');
+    expect(asked?.headers.authorization).toBeUndefined();
     expect(await root.cart.orderInvoice('3000000101')).toMatchObject({ data: { delivery_no: '8000000101' } });
     expect(await root.cart.orderInvoice('3000000105')).toBeUndefined();
-    backend.current.script({ path: '/tracking/track', text: 'not json' });
+    backend.current.script({ path: '/tracking/api/tracking-json/', text: 'not json' });
     expect(await root.cart.getTrackingStatus('SWX1000000001')).toBe(false);
     expect(root.cart.isLoading).toBe(false);
   });

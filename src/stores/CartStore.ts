@@ -9,114 +9,131 @@ import { strings } from '@/foundation/strings';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { NetworkOps, type JsonValue } from './api/NetworkOps';
-import type {
-  AddToCartItem,
-  CartLineUpdate,
-  CartProductEntry,
-  GiftRedemptionBody,
-  OrderItem,
-  OrderListRequest,
-  OrderTotalsSummary,
-  PaymentMethodCode,
-  ReOrderResult,
-  StoreCreditStatus,
-  TrackingReply,
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import {
+  addToCartEntry,
+  cancellationBody,
+  cartLinesBody,
+  checkoutBody,
+  generateOrderBody,
+  reOrderEntry,
+  trackingUrl,
+  type CheckoutParty,
+} from './cartBodies';
+import {
+  decimal,
+  decodeCart,
+  failureMessage,
+  idList,
+  isUnsellableLine,
+  keptRecord,
+  keptRecords,
+  nextOrderPage,
+  orderNumbers,
+  reOrderResult,
+  sumQty,
+} from './cartDecoders';
+import {
+  BUSY_LOADS,
+  emptyOrderPage,
+  initialUserFields,
+  QUIET_LOADS,
+  type CartUserFields,
 } from './cartRecords';
 import type {
+  AddToCartItem,
+  CartLoadKind,
+  GiftRedemptionResult,
   CartLine,
+  CartLineUpdate,
   ChildCartIds,
   CouponEntry,
+  GiftRedemptionBody,
   OrderDetailsRecord,
   OrderFilterGroup,
-  OrderListEntry,
+  OrderItem,
+  OrderListRequest,
   OrderNumberSet,
   OrderPage,
   OrderReviewData,
   OrderStatusEntry,
+  OrderTotalsSummary,
+  PaymentMethodCode,
   PaymentMethodRecord,
   PaymentOption,
+  ReOrderResult,
   StoreCreditData,
+  StoreCreditStatus,
+  TrackingReply,
   ValidatedDownline,
 } from './cartRecords';
-import { isRecord, type Amount, type Id, type JsonRecord } from './models/values';
-import { gatewayRecord, isShopSuccess, messageOf } from './replies';
-import { LatestRequest } from './requestOrder';
+import { Load, type LoadState } from './load';
+import { amountAt, idAt, isRecord, valueAt, type Amount, type Id, type JsonRecord } from './models/values';
+import { gatewayRecord, isShopSuccess, messageOf, type ShopSuccess } from './replies';
 import type { RootStore } from './RootStore';
-
-function emptyOrderPage(): OrderPage {
-  return { data: [], pagingData: {} };
-}
-
-/** A figure read as a decimal number; what does not read as one is 0. */
-function decimal(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** A price that really is a number, and 1 or below: such a line cannot be sold and leaves the cart. */
-function isUnsellablePrice(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  const price = Number(value);
-  return Number.isFinite(price) && price <= 1;
-}
-
-function isRealPrice(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
-}
-
-const sumQty = (lines: readonly CartLine[]) => lines.reduce((total, line) => total + decimal(line.qty), 0);
-
-/** Orders the lists never show: fraud first, then unpaid ones. */
-function isListedOrder(order: OrderListEntry): boolean {
-  if (order.status === 'Suspected Fraud' || order.state === 'fraud') return false;
-  return order.status !== 'pending';
-}
 
 type ListKind = 'myOrdersData' | 'myOrdersDataForReOrder';
 
 export class CartStore {
-  isLoading = false;
-  validatedDownline: Partial<ValidatedDownline> = {};
-  userCart: CartLine[] = [];
-  cartIds: ChildCartIds = [];
-  cartItemCount = 0;
+  // The user's fields: their initial values are `initialUserFields()`, which sign-out restores.
+  validatedDownline!: CartUserFields['validatedDownline'];
+  /** Every line the shop holds; a line it cannot sell is marked `unpriced` rather than left out. */
+  userCart!: CartLine[];
+  cartIds!: ChildCartIds;
+  cartItemCount!: number;
+  essentialInCart!: boolean;
+  childCartId!: ChildCartIds | undefined;
+  paymentOptions!: PaymentOption[];
+  /** An empty list until the shop's payment method record arrives. */
+  paymentMethods!: CartUserFields['paymentMethods'];
+  orderReviews!: Partial<OrderReviewData>;
+  couponRemove!: boolean;
+  couponCodes!: CouponEntry[];
+  storeCreditData!: StoreCreditData | undefined;
+  userStoreCredit!: Amount;
+  orderId!: Id | undefined;
+  orderDataSet!: OrderNumberSet;
+  myOrdersData!: OrderPage;
+  myOrdersDataForReOrder!: OrderPage;
+  orderFilter!: OrderFilterGroup[];
+  reOrderFilter!: OrderFilterGroup[];
+  orderDetails!: Partial<OrderDetailsRecord>;
+  orderDetailsStatus!: OrderStatusEntry[];
+
+  // The shop's settings, which are nobody's in particular and outlive a sign-out.
   /** Not-a-number when the shop sent no minimum: every comparison with it is false, so none applies. */
   essentialMinAmt = 0;
-  essentialInCart = false;
   consistencyData: number[] | undefined = undefined;
   /** The shop's checkout notice, or false when it sends none. */
   isCovidPopup: string | false = false;
-  childCartId: ChildCartIds | undefined = undefined;
-  paymentOptions: PaymentOption[] = [];
-  /** An empty list until the shop's payment method record arrives. */
-  paymentMethods: PaymentMethodRecord | never[] = [];
-  orderReviews: Partial<OrderReviewData> = {};
-  couponRemove = false;
-  couponCodes: CouponEntry[] = [];
-  storeCreditData: StoreCreditData | undefined = undefined;
-  userStoreCredit: Amount = 0;
-  orderId: Id | undefined = undefined;
-  orderDataSet: OrderNumberSet = [];
-  myOrdersData: OrderPage = emptyOrderPage();
-  myOrdersDataForReOrder: OrderPage = emptyOrderPage();
-  orderFilter: OrderFilterGroup[] = [];
-  reOrderFilter: OrderFilterGroup[] = [];
-  orderDetails: Partial<OrderDetailsRecord> = {};
-  orderDetailsStatus: OrderStatusEntry[] = [];
 
-  /** A reply to an older request of an order list than the latest is dropped. */
-  private readonly listRequests: Record<ListKind, LatestRequest> = {
-    myOrdersData: new LatestRequest(),
-    myOrdersDataForReOrder: new LatestRequest(),
-  };
+  private readonly loads = Object.fromEntries(
+    [...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()]),
+  ) as Record<CartLoadKind, Load>;
+
+  /**
+   * Counts the local changes of the cart (a line changed or deleted, the cart emptied): a cart read started
+   * before one of them answers for a cart that no longer exists and is dropped.
+   */
+  private cartVersion = 0;
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<CartStore, 'listRequests'>(
+    Object.assign(this, initialUserFields());
+    makeAutoObservable<CartStore, 'loads' | 'cartVersion'>(
       this,
-      { store: false, listRequests: false },
+      { store: false, loads: false, cartVersion: false },
       { autoBind: true },
     );
+  }
+
+  /** Busy while any request that the screens cover with the loader overlay is under way. */
+  get isLoading(): boolean {
+    return BUSY_LOADS.some((kind) => this.loads[kind].isLoading);
+  }
+
+  /** Where one kind of request stands, for a screen to branch on. */
+  loadState(kind: CartLoadKind): LoadState {
+    return this.loads[kind];
   }
 
   private get profile() {
@@ -128,78 +145,80 @@ export class CartStore {
     return this.profile.downlineData?.customerId ?? this.profile.customerId;
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+  /**
+   * One shop request through the load of its kind. `onSuccess` runs only while the request is still the
+   * latest of its kind; a superseded or refused one gives `onFailure`, the refused one with its message.
+   */
+  private shopRequest<T, F = undefined>(
+    kind: CartLoadKind,
+    pending: Promise<NetworkResult>,
+    onSuccess: (reply: ShopSuccess) => T,
+    onFailure?: (message: string | undefined) => F,
+  ): Promise<T | F> {
+    return this.loads[kind].run(async (run) => {
+      const reply = await pending;
+      if (!run.isCurrent()) return onFailure?.(undefined) as F;
+      if (isShopSuccess(reply)) return runInAction(() => onSuccess(reply));
+      const message = failureMessage(reply);
+      run.fail(message ?? '');
+      return onFailure?.(message) as F;
+    });
   }
 
   // Cart lines -------------------------------------------------------------
 
   /**
-   * Loads the parent cart. Lines priced 1 or below are deleted on the shop one
-   * after another and the cart is read once more; that second read deletes
-   * nothing, so a shop that keeps such a line cannot start an endless round.
+   * Loads the parent cart. Lines priced 1 or below are deleted on the shop one after another and the cart
+   * is read once more; that second read deletes nothing, so a shop that keeps such a line cannot start an
+   * endless round, and the lines it kept are shown as they are: marked unpriced.
    */
-  async getUserCart(): Promise<void> {
-    await this.loadCart(true);
+  getUserCart(): Promise<void> {
+    return this.loadCart(true);
   }
 
-  private async loadCart(mayDelete: boolean): Promise<void> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.getUserCart, {
-      quote_id: this.profile.cartId,
-      wcode: this.profile.wcode,
-      pincode: this.profile.userPincode,
-    });
-    if (!isShopSuccess(reply)) return;
-    const items = (Array.isArray(reply.items) ? reply.items : []) as unknown as CartLine[];
-    const kept = items.filter((line) => isRealPrice(line.special_price) && Number(line.special_price) > 1);
-    const unsellable = items.filter((line) => isUnsellablePrice(line.special_price));
-    if (mayDelete && unsellable.length > 0) {
-      try {
-        for (const line of unsellable) {
-          await this.updateDeleteFromCart({ quote_id: line.quote_id, item_id: line.item_id, qty: 0 }, false);
-        }
-      } catch (error) {
-        console.warn(
-          'CartStore: removing unsellable lines stopped:',
-          error instanceof Error ? error.message : error,
-        );
+  private loadCart(mayDelete: boolean): Promise<void> {
+    const { cartId, wcode, userPincode } = this.profile;
+    return this.loads.cart.run(async (run) => {
+      const version = this.cartVersion;
+      const body = { quote_id: cartId, wcode, pincode: userPincode };
+      const reply = await NetworkOps.postToJson(ServiceEnum.getUserCart, body);
+      if (!isShopSuccess(reply)) return run.fail(failureMessage(reply) ?? '');
+      const cart = decodeCart(reply);
+      const unsellable = cart.lines.filter(isUnsellableLine);
+      if (mayDelete && unsellable.length > 0 && run.isCurrent()) {
+        await this.deleteLines(unsellable);
+        return this.loadCart(false);
       }
-      await this.loadCart(false);
-    }
-    runInAction(() => {
-      this.userCart = kept;
-      this.cartIds = (Array.isArray(reply.child_cart_id) ? reply.child_cart_id : []) as Id[];
-      this.cartItemCount = sumQty(kept);
+      if (!run.isCurrent() || version !== this.cartVersion) return;
+      runInAction(() => {
+        this.userCart = cart.lines;
+        this.cartIds = cart.childIds;
+        this.cartItemCount = sumQty(cart.lines);
+      });
     });
+  }
+
+  private async deleteLines(lines: readonly CartLine[]): Promise<void> {
+    try {
+      for (const { quote_id, item_id } of lines)
+        await this.updateDeleteFromCart({ quote_id, item_id, qty: 0 }, false);
+    } catch (error) {
+      console.warn(
+        'CartStore: removing unsellable lines stopped:',
+        error instanceof Error ? error.message : error,
+      );
+    }
   }
 
   async addToCart(
     item: AddToCartItem,
   ): Promise<{ status: true; cartId: JsonValue } | { status: false; message?: string }> {
-    const entry: CartProductEntry = {
-      qty: item.qty,
-      type_id: item.type,
-      sku: item.sku,
-      dynamic_kitting: item.dynamic_kitting ?? '0',
-      warehouse_type: item.warehouse_type,
-      pv_points: decimal(item.pv),
-      bv_points: decimal(item.bv),
-      item_category_id: item.category_ids?.[0] ?? '',
-      config_options: item.productConfig ?? null,
-      ...(item.is_gift_product ? { is_gift_product: 1 as const, ...item.giftData } : {}),
-    };
     AnalyticsTracker.productAddToCart(item);
-    const reply = await NetworkOps.postToJson(ServiceEnum.addToCart, {
-      cart_id: this.profile.cartId,
-      buy_now: '0',
-      checkout_mode: 'delivery',
-      mode: 0,
-      paytmflag: 1,
-      products_data: [entry],
-      wcode: this.profile.wcode,
-    });
-    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
+    const body = cartLinesBody(this.profile.cartId, this.profile.wcode, [addToCartEntry(item)]);
+    const reply = await NetworkOps.postToJson(ServiceEnum.addToCart, body);
+    if (!isShopSuccess(reply)) return { status: false, message: failureMessage(reply) };
     runInAction(() => {
+      this.cartVersion += 1;
       this.cartItemCount = decimal(reply.no_item_added_in_cart);
     });
     void this.getUserCart();
@@ -211,8 +230,9 @@ export class CartStore {
     reload = true,
   ): Promise<{ status: boolean; message?: string }> {
     const reply = await NetworkOps.postToJson(ServiceEnum.updateDeleteFromCart, body);
-    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
+    if (!isShopSuccess(reply)) return { status: false, message: failureMessage(reply) };
     runInAction(() => {
+      this.cartVersion += 1;
       this.essentialInCart = false;
       if (body.qty === 0) {
         AnalyticsTracker.productRemoveFromCart(body);
@@ -230,6 +250,7 @@ export class CartStore {
     });
     if (!isShopSuccess(reply)) return;
     runInAction(() => {
+      this.cartVersion += 1;
       this.userCart = [];
       this.cartIds = [];
       this.cartItemCount = 0;
@@ -239,233 +260,212 @@ export class CartStore {
   async validateDownline(downlineId: string, network?: unknown, silent?: boolean): Promise<void> {
     this.validatedDownline = {};
     const auth = this.store.auth;
-    if (downlineId === auth.distributorID) {
-      systemAlert.alert(strings.addToCart.downlineSearchError);
-      return;
-    }
+    if (downlineId === auth.distributorID) return systemAlert.alert(strings.addToCart.downlineSearchError);
     const networkStore = this.store.network;
     const withNetwork = Boolean(network);
-    this.setLoading(true);
     if (withNetwork) networkStore.isLoading = true;
+    const path = distributorPaths.validateDistributor(downlineId, auth.distributorID ?? '');
     try {
-      const reply = await NetworkOps.get(
-        distributorPaths.validateDistributor(downlineId, auth.distributorID ?? ''),
-        true,
-      );
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      const found = gatewayRecord(reply);
-      if (found) {
-        runInAction(() => {
-          this.validatedDownline = found as Partial<ValidatedDownline>;
-        });
-        if (withNetwork) {
-          const loaded = await networkStore.fetchNetworkDownline({
-            distributorName: `${String(found.firstName ?? '')} ${String(found.lastName ?? '')}`,
-            distributorId: String(found.downlineId ?? ''),
-          });
-          if (loaded === false)
-            AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
+      const outcome = await this.loads.downline.run(async (run) => {
+        const reply = await NetworkOps.get(path, true);
+        if (!run.isCurrent()) return { kind: 'stale' as const };
+        const found = gatewayRecord(reply);
+        if (found) {
+          runInAction(() => (this.validatedDownline = found as Partial<ValidatedDownline>));
+          return { kind: 'found' as const, found };
         }
+        const message = failureMessage(reply);
+        run.fail(message ?? '');
+        return { kind: 'refused' as const, message };
+      });
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'refused') {
+        if (withNetwork) runInAction(() => (networkStore.isLoading = false));
+        // Offline gives no message: `NetworkOps` has already announced it.
+        if (!silent && outcome.message) systemAlert.alert(outcome.message);
         return;
       }
-      if (withNetwork) runInAction(() => (networkStore.isLoading = false));
-      // Offline gives no message: `NetworkOps` has already announced it.
-      const message = messageOf(reply);
-      if (!silent && message) systemAlert.alert(message);
+      if (!withNetwork) return;
+      const { firstName, lastName, downlineId: foundId } = outcome.found;
+      const distributorName = `${String(firstName ?? '')} ${String(lastName ?? '')}`;
+      const loaded = await networkStore.fetchNetworkDownline({
+        distributorName,
+        distributorId: String(foundId ?? ''),
+      });
+      if (loaded === false) AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
     } catch (error) {
       console.warn('CartStore: downline check failed:', error instanceof Error ? error.message : error);
-      runInAction(() => {
-        this.isLoading = false;
-        networkStore.isLoading = false;
-      });
+      runInAction(() => (networkStore.isLoading = false));
     }
   }
 
   // Checkout and order generation -------------------------------------------
 
-  private addressBody(cartId: JsonValue, office: boolean): JsonRecord {
-    const profile = this.profile;
-    const downline = profile.downlineData;
-    const address = profile.customerAddress;
-    const block = {
+  private checkoutParty(): CheckoutParty {
+    const { downlineData: downline, ...profile } = this.profile;
+    return {
+      parentCartId: profile.cartId,
+      wcode: profile.wcode,
       firstname: downline ? downline.firstName : profile.firstName,
       lastname: downline ? downline.lastName : profile.lastName,
-      street: office ? settings.OFFICE_STREET : (address.street ?? ''),
-      city: office ? settings.OFFICE_CITY : (address.city ?? ''),
-      region: office ? settings.OFFICE_STATE : (address.region ?? ''),
-      postcode: office ? settings.OFFICE_PINCODE : (address.postcode ?? ''),
-      country_id: office ? 'IN' : (address.country_id ?? ''),
       telephone: downline ? downline.mobileNumber : (profile.mobileNumber ?? ''),
-      mobile_number2: address.mobile_number2 ?? '',
-      gst: address.gst ?? '',
-    };
-    const prefixed = (prefix: string) =>
-      Object.fromEntries(Object.entries(block).map(([key, value]) => [prefix + key, value as JsonValue]));
-    return {
-      cart_id: cartId,
-      parent_cart_id: profile.cartId ?? '',
-      ...prefixed('s_'),
-      ...prefixed('b_'),
-      buy_now: '0',
-      checkout_mode: 'delivery',
-      mode: 0,
-      paytmflag: 1,
-      wcode: profile.wcode ?? '',
+      address: profile.customerAddress,
     };
   }
 
-  private async sendCheckout(body: JsonRecord): Promise<{ status?: true; message?: string }> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.Checkout, body);
-    runInAction(() => {
-      this.isLoading = false;
-      if (isShopSuccess(reply)) {
-        this.childCartId = (reply.child_cart_id ?? []) as ChildCartIds;
-        this.paymentOptions = (reply.paymentMethod ?? []) as unknown as PaymentOption[];
-      }
-    });
-    return isShopSuccess(reply) ? { status: true } : { message: messageOf(reply) };
+  private sendCheckout(body: JsonRecord): Promise<{ status?: true; message?: string }> {
+    return this.shopRequest(
+      'checkout',
+      NetworkOps.postToJson(ServiceEnum.Checkout, body),
+      (reply): { status?: true; message?: string } => {
+        this.childCartId = idList(reply.child_cart_id ?? []);
+        this.paymentOptions = keptRecords<PaymentOption>(reply.paymentMethod);
+        return { status: true };
+      },
+      (message) => ({ message }),
+    );
   }
 
   checkout(cartIds?: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    return this.sendCheckout(this.addressBody(toJS(cartIds ?? this.cartIds), false));
+    return this.sendCheckout(checkoutBody(toJS(cartIds ?? this.cartIds), this.checkoutParty()));
   }
 
   /** A gift card is bought for delivery to the company's office, whatever the shopper's address. */
   buyNow(cartIds: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    return this.sendCheckout(this.addressBody(toJS(cartIds), true));
+    const {
+      OFFICE_STREET: street,
+      OFFICE_CITY: city,
+      OFFICE_STATE: region,
+      OFFICE_PINCODE: postcode,
+    } = settings;
+    return this.sendCheckout(
+      checkoutBody(toJS(cartIds), this.checkoutParty(), { street, city, region, postcode }),
+    );
   }
 
-  async setShipping(cartIds?: ChildCartIds): Promise<{ status: boolean; message?: string }> {
-    const downline = this.profile.downlineData;
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.setShipping, {
+  setShipping(cartIds?: ChildCartIds): Promise<{ status: boolean; message?: string }> {
+    const body = {
       cart_id: toJS(cartIds ?? this.cartIds),
-      parent_customer_id: downline ? (this.profile.customerId ?? '') : 0,
+      parent_customer_id: this.profile.downlineData ? (this.profile.customerId ?? '') : 0,
       customer_id: this.orderCustomerId ?? '',
-    });
-    runInAction(() => {
-      this.isLoading = false;
-      if (isShopSuccess(reply)) this.couponRemove = false;
-    });
-    return isShopSuccess(reply) ? { status: true } : { status: false, message: messageOf(reply) };
+    };
+    const sent = NetworkOps.postToJson(ServiceEnum.setShipping, body);
+    return this.shopRequest(
+      'shipping',
+      sent,
+      (): { status: boolean; message?: string } => {
+        this.couponRemove = false;
+        return { status: true };
+      },
+      (message) => ({ status: false, message }),
+    );
   }
 
   async fetchOrderReview(extra: JsonRecord = {}): Promise<void> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.OrderReview, {
+    const body = {
       cart_id: toJS(this.childCartId) ?? null,
       wcode: this.profile.wcode ?? '',
       couponRemove: this.couponRemove,
-      ...extra,
-    });
-    runInAction(() => {
-      if (isShopSuccess(reply) && isRecord(reply.data))
-        this.orderReviews = reply.data as unknown as Partial<OrderReviewData>;
-      this.isLoading = false;
-    });
+    };
+    await this.shopRequest(
+      'review',
+      NetworkOps.postToJson(ServiceEnum.OrderReview, { ...body, ...extra }),
+      (reply) => {
+        this.orderReviews = keptRecord<Partial<OrderReviewData>>(reply.data) ?? this.orderReviews;
+      },
+    );
   }
 
   async getCouponCode(): Promise<void> {
-    this.setLoading(true);
-    const reply = await NetworkOps.get(ServiceEnum.GetCouponCode(this.profile.distributorID));
-    runInAction(() => {
-      if (isShopSuccess(reply) && Array.isArray(reply.data))
-        this.couponCodes = reply.data as unknown as CouponEntry[];
-      this.isLoading = false;
-    });
+    await this.shopRequest(
+      'coupons',
+      NetworkOps.get(ServiceEnum.GetCouponCode(this.profile.distributorID)),
+      (reply) => {
+        if (Array.isArray(reply.data)) this.couponCodes = keptRecords<CouponEntry>(reply.data);
+      },
+    );
   }
 
   async addCouponCode(
     code: string,
     childCartId: Id,
   ): Promise<{ status: boolean; message?: string; data?: JsonValue }> {
-    this.setLoading(true);
     AnalyticsTracker.couponApplied(code);
-    const reply = await NetworkOps.postToJson(ServiceEnum.AddCouponCode, {
+    const body = {
       quote_id: childCartId,
       coupon_code: code,
       source: 'Android',
       customer_id: this.orderCustomerId ?? '',
+    };
+    const result = await this.shopRequest(
+      'coupon',
+      NetworkOps.postToJson(ServiceEnum.AddCouponCode, body),
+      (reply): { status: boolean; message?: string; data?: JsonValue } => {
+        const data = reply.data ?? null;
+        const applied = isRecord(data) && Boolean(data.applied_status);
+        if (applied) this.couponRemove = true;
+        return { message: messageOf(reply), status: applied, data };
+      },
+      (message) => ({ status: false, message }),
+    );
+    if (result.status) void this.fetchOrderReview();
+    return result;
+  }
+
+  /** Runs a change of the review's coupon or promotion, then reloads the review before it answers. */
+  private changeReview(kind: 'coupon' | 'promotion', path: string, body: JsonRecord): Promise<boolean> {
+    return this.loads[kind].run(async (run) => {
+      const reply = await NetworkOps.postToJson(path, body);
+      if (!isShopSuccess(reply)) return (run.fail(failureMessage(reply) ?? ''), false);
+      if (kind === 'coupon') runInAction(() => (this.couponRemove = true));
+      await this.fetchOrderReview();
+      return true;
     });
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
-    const data = reply.data ?? null;
-    const applied = isRecord(data) && Boolean(data.applied_status);
-    if (applied) {
-      runInAction(() => {
-        this.couponRemove = true;
-      });
-      void this.fetchOrderReview();
-    }
-    return { message: messageOf(reply), status: applied, data };
   }
 
   async removeCouponCode(childCartId: Id): Promise<true | undefined> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.RemoveCouponCode, { quote_id: childCartId });
-    if (!isShopSuccess(reply)) {
-      this.setLoading(false);
-      return undefined;
-    }
-    runInAction(() => {
-      this.couponRemove = true;
-    });
-    await this.fetchOrderReview();
-    this.setLoading(false);
-    return true;
+    return (
+      (await this.changeReview('coupon', ServiceEnum.RemoveCouponCode, { quote_id: childCartId })) ||
+      undefined
+    );
   }
 
-  async selectPromotion(choice: { quote_id: Id; rule_id: Id }): Promise<boolean> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.selectPromotion, {
+  selectPromotion(choice: { quote_id: Id; rule_id: Id }): Promise<boolean> {
+    return this.changeReview('promotion', ServiceEnum.selectPromotion, {
       ...choice,
       wcode: this.profile.wcode ?? '',
     });
-    if (!isShopSuccess(reply)) {
-      this.setLoading(false);
-      return false;
-    }
-    await this.fetchOrderReview();
-    this.setLoading(false);
-    return true;
   }
 
   async getUserStoreCredit(): Promise<void> {
-    this.setLoading(true);
-    const reply = await NetworkOps.get(ServiceEnum.getUserStoreCredit(this.profile.customerId ?? ''));
-    runInAction(() => {
-      if (isShopSuccess(reply)) this.userStoreCredit = (reply.data ?? 0) as Amount;
-      this.isLoading = false;
+    const path = ServiceEnum.getUserStoreCredit(this.profile.customerId ?? '');
+    await this.shopRequest('storeCredit', NetworkOps.get(path), (reply) => {
+      this.userStoreCredit = amountAt(reply, 'data', 0);
     });
   }
 
-  async checkStoreCreditStatus(): Promise<Partial<StoreCreditStatus>> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.checkStoreCreditStatus, {
-      quote_id: toJS(this.childCartId) ?? null,
-      customer_id: this.profile.customerId ?? '',
-    });
-    this.setLoading(false);
-    return isShopSuccess(reply) && isRecord(reply.data) ? (reply.data as unknown as StoreCreditStatus) : {};
-  }
-
-  private async storeCredit(path: string, extra: JsonRecord): Promise<StoreCreditData | undefined> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(path, {
+  private creditRequest(path: string, extra: JsonRecord = {}): Promise<NetworkResult> {
+    const body = {
       quote_id: toJS(this.childCartId) ?? null,
       customer_id: this.profile.customerId ?? '',
       ...extra,
-    });
-    return runInAction(() => {
-      this.isLoading = false;
-      if (!isShopSuccess(reply) || !isRecord(reply.data)) return undefined;
-      this.storeCreditData = reply.data as unknown as StoreCreditData;
-      return this.storeCreditData;
+    };
+    return NetworkOps.postToJson(path, body);
+  }
+
+  async checkStoreCreditStatus(): Promise<Partial<StoreCreditStatus>> {
+    const sent = this.creditRequest(ServiceEnum.checkStoreCreditStatus);
+    return (
+      (await this.shopRequest('creditChange', sent, (reply) => keptRecord<StoreCreditStatus>(reply.data))) ??
+      {}
+    );
+  }
+
+  private storeCredit(path: string, extra: JsonRecord): Promise<StoreCreditData | undefined> {
+    return this.shopRequest('creditChange', this.creditRequest(path, extra), (reply) => {
+      const data = keptRecord<StoreCreditData>(reply.data);
+      if (data) this.storeCreditData = data;
+      return data;
     });
   }
 
@@ -477,50 +477,40 @@ export class CartStore {
     return this.storeCredit(ServiceEnum.removeUserStoreCredit, { is_applied: '1' });
   }
 
-  private async redeemGiftCard(
+  private redeemGiftCard(
     path: string,
     body: GiftRedemptionBody,
     storeCreditApplied: boolean,
-  ): Promise<{ status: boolean; data: JsonValue | undefined; isStoreCreditApplied?: boolean }> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(path, {
-      card_info: { ...body.card_info },
-      quote_id: this.childCartId?.[0] ?? null,
-      distributor_id: this.profile.distributorID,
+  ): Promise<GiftRedemptionResult> {
+    const quote_id = this.childCartId?.[0] ?? null;
+    return this.loads.giftCard.run(async (run): Promise<GiftRedemptionResult> => {
+      const sent = { card_info: { ...body.card_info }, quote_id, distributor_id: this.profile.distributorID };
+      const reply = await NetworkOps.postToJson(path, sent);
+      if (!isShopSuccess(reply)) {
+        const message = failureMessage(reply);
+        run.fail(message ?? '');
+        return { status: false, data: message };
+      }
+      const credits = Object.values(this.storeCreditData?.totals?.customercredit ?? {});
+      const credit = credits.reduce<number>((total, value) => total + decimal(value), 0);
+      // The shop takes the card only without store credit; a removal it refused leaves the credit on.
+      const creditLeftOn = storeCreditApplied && (await this.removeStoreCredit()) === undefined;
+      await this.fetchOrderReview({ is_gift_card_applied: 1, applied_store_credit: credit });
+      return { status: true, data: toJS(this.orderReviews.totals), isStoreCreditApplied: creditLeftOn };
     });
-    if (!isShopSuccess(reply)) {
-      this.setLoading(false);
-      return { status: false, data: messageOf(reply) };
-    }
-    const credit = Object.values(this.storeCreditData?.totals?.customercredit ?? {}).reduce<number>(
-      (total, value) => total + decimal(value),
-      0,
-    );
-    if (storeCreditApplied) await this.removeStoreCredit();
-    await this.fetchOrderReview({ is_gift_card_applied: 1, applied_store_credit: credit });
-    this.setLoading(false);
-    return {
-      status: true,
-      data: toJS(this.orderReviews.totals) as unknown as JsonValue,
-      isStoreCreditApplied: false,
-    };
   }
 
-  giftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean) {
+  giftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
     return this.redeemGiftCard(ServiceEnum.giftreedption, body, storeCreditApplied);
   }
 
-  removegiftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean) {
+  removegiftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
     return this.redeemGiftCard(ServiceEnum.removegiftreedption, body, storeCreditApplied);
   }
 
   async getPaymentMethod(): Promise<void> {
-    this.setLoading(true);
-    const reply = await NetworkOps.get(ServiceEnum.getPaymentMethod);
-    runInAction(() => {
-      if (isShopSuccess(reply) && isRecord(reply.data))
-        this.paymentMethods = reply.data as unknown as PaymentMethodRecord;
-      this.isLoading = false;
+    await this.shopRequest('paymentMethods', NetworkOps.get(ServiceEnum.getPaymentMethod), (reply) => {
+      this.paymentMethods = keptRecord<PaymentMethodRecord>(reply.data) ?? this.paymentMethods;
     });
   }
 
@@ -529,69 +519,47 @@ export class CartStore {
     summary: Partial<OrderTotalsSummary>,
     isGiftOrder: boolean,
   ): Promise<{ status: true; data: JsonValue } | { status: false; message?: string }> {
-    const downline = this.profile.downlineData;
     const ordered = (toJS(this.childCartId) ?? []).map(String);
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.GenerateOrder, {
-      cart_id: toJS(this.childCartId) ?? null,
-      payment_method: method,
-      parent_customer_id: downline ? (this.profile.customerId ?? '') : '',
+    const customers = {
       customer_id: this.orderCustomerId ?? '',
-      wcode: this.profile.wcode ?? '',
-      source: Platform.OS === 'ios' ? 'Ios 2.0' : 'Android 2.0',
-      is_gift_order: isGiftOrder ? 1 : 0,
-    });
-    if (!isShopSuccess(reply)) {
-      this.setLoading(false);
-      return { status: false, message: messageOf(reply) };
-    }
-    const orderId = (Array.isArray(reply.data) ? reply.data[0] : undefined) as Id | undefined;
-    // Only the ordered sub-cart's lines were bought; the other sub-carts stay in the cart.
-    const orderedLines = this.userCart.filter((line) => ordered.includes(String(line.quote_id)));
-    AnalyticsTracker.orderPlaced(orderId ?? '', summary, toJS(orderedLines));
-    runInAction(() => {
-      this.orderId = orderId;
-      this.orderDataSet = (reply.dataset ?? []) as OrderNumberSet;
-      this.isLoading = false;
-    });
-    void this.getUserCart();
-    return { status: true, data: reply.dataset ?? null };
+      parent_customer_id: this.profile.downlineData ? (this.profile.customerId ?? '') : '',
+    };
+    const options = { wcode: this.profile.wcode, isIos: Platform.OS === 'ios', isGiftOrder };
+    const body = generateOrderBody(toJS(this.childCartId), method, customers, options);
+    const result = await this.shopRequest(
+      'order',
+      NetworkOps.postToJson(ServiceEnum.GenerateOrder, body),
+      (reply): { status: true; data: JsonValue } | { status: false; message?: string } => {
+        const orderId = idAt(reply, 'data.0');
+        // Only the ordered sub-cart's lines were bought; the other sub-carts stay in the cart.
+        const orderedLines = this.userCart.filter((line) => ordered.includes(String(line.quote_id)));
+        AnalyticsTracker.orderPlaced(orderId ?? '', summary, toJS(orderedLines));
+        this.orderId = orderId;
+        this.orderDataSet = orderNumbers(reply.dataset ?? []);
+        return { status: true, data: reply.dataset ?? null };
+      },
+      (message) => ({ status: false as const, message }),
+    );
+    if (result.status) void this.getUserCart();
+    return result;
   }
 
   /** The shop's payment-decline mark, which it expects before a gateway page opens. */
   async setOrderStatus(): Promise<boolean> {
-    this.setLoading(true);
-    const reply = await NetworkOps.postToJson(ServiceEnum.SetOrderStatus, {
-      order_id: toJS(this.orderDataSet),
-    });
-    this.setLoading(false);
-    return isShopSuccess(reply);
+    const sent = NetworkOps.postToJson(ServiceEnum.SetOrderStatus, { order_id: toJS(this.orderDataSet) });
+    return (await this.shopRequest('order', sent, () => true)) ?? false;
   }
 
   // Orders after placing ------------------------------------------------------
 
   private async loadOrderPage(kind: ListKind, request: OrderListRequest): Promise<void> {
-    const current = this.listRequests[kind].start();
     if (request.page_num === 1) this[kind] = emptyOrderPage();
     const { showLoader, ...fields } = request;
-    this.isLoading = Boolean(showLoader);
-    const reply = await NetworkOps.postToJson(ServiceEnum.MyOrdersList, {
-      customer_id: this.profile.customerId ?? '',
-      page_size: 10,
-      ...fields,
+    const body = { customer_id: this.profile.customerId ?? '', page_size: 10, ...fields };
+    const page = this.shopRequest(kind, NetworkOps.postToJson(ServiceEnum.MyOrdersList, body), (reply) => {
+      if (isRecord(reply.data)) this[kind] = nextOrderPage(this[kind], reply.data);
     });
-    runInAction(() => {
-      if (!current()) return;
-      this.isLoading = false;
-      if (!isShopSuccess(reply) || !isRecord(reply.data)) return;
-      const data = reply.data;
-      const orders = (Array.isArray(data.orders_data) ? data.orders_data : []) as unknown as OrderListEntry[];
-      this[kind] = {
-        data: [...this[kind].data, ...orders.filter(isListedOrder)],
-        pagingData: (isRecord(data.paging_data) ? data.paging_data : {}) as OrderPage['pagingData'],
-        filtersData: data.filters_data ?? null,
-      };
-    });
+    await (showLoader ? this.loads.listLoader.run(() => page) : page);
   }
 
   getMyOrdersList(request: OrderListRequest): Promise<void> {
@@ -603,11 +571,9 @@ export class CartStore {
   }
 
   private async loadFilter(path: string, field: 'orderFilter' | 'reOrderFilter'): Promise<void> {
-    const reply = await NetworkOps.get(path);
-    runInAction(() => {
-      if (isShopSuccess(reply) && isRecord(reply.data) && Array.isArray(reply.data.filter)) {
-        this[field] = reply.data.filter as unknown as OrderFilterGroup[];
-      }
+    await this.shopRequest(field, NetworkOps.get(path), (reply) => {
+      const filter = valueAt(reply, 'data.filter');
+      if (Array.isArray(filter)) this[field] = keptRecords<OrderFilterGroup>(filter);
     });
   }
 
@@ -619,39 +585,38 @@ export class CartStore {
     return this.loadFilter(ServiceEnum.ReOrderFilter, 'reOrderFilter');
   }
 
-  async getOrderDetails(orderNumber: Id): Promise<Partial<OrderDetailsRecord> | undefined> {
-    this.setLoading(true);
-    const reply = await NetworkOps.get(ServiceEnum.OrderDetails(orderNumber));
-    return runInAction(() => {
-      this.isLoading = false;
-      if (!isShopSuccess(reply) || !isRecord(reply.data)) return undefined;
-      this.orderDetails = reply.data as unknown as OrderDetailsRecord;
-      return this.orderDetails;
-    });
+  getOrderDetails(orderNumber: Id): Promise<Partial<OrderDetailsRecord> | undefined> {
+    return this.shopRequest(
+      'orderDetails',
+      NetworkOps.get(ServiceEnum.OrderDetails(orderNumber)),
+      (reply) => {
+        const details = keptRecord<OrderDetailsRecord>(reply.data);
+        if (details) this.orderDetails = details;
+        return details;
+      },
+    );
   }
 
   async getOrderDetailStatus(entityId: Id): Promise<void> {
-    this.setLoading(true);
-    const reply = await NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId));
-    runInAction(() => {
-      if (isShopSuccess(reply) && Array.isArray(reply.data))
-        this.orderDetailsStatus = reply.data as unknown as OrderStatusEntry[];
-      this.isLoading = false;
-    });
+    await this.shopRequest(
+      'orderDetailsStatus',
+      NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
+      (reply) => {
+        if (Array.isArray(reply.data)) this.orderDetailsStatus = keptRecords<OrderStatusEntry>(reply.data);
+      },
+    );
   }
 
   async cancelOrder(orderNumber: string, entityId: Id): Promise<void> {
     const cancelled = toJS(this.orderDetails);
-    const reply = await NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, {
-      order_inc_id: orderNumber,
-      subject: '16',
-      comment: 'test',
-    });
+    const reply = await NetworkOps.postToJson(
+      ServiceEnum.CancelOrderByCustomer,
+      cancellationBody(orderNumber),
+    );
     if (isShopSuccess(reply)) {
       // Reported only once the shop has accepted the cancellation.
       AnalyticsTracker.cancelOrder(cancelled);
       void this.getOrderDetails(orderNumber);
-      this.setLoading(false);
       void this.getOrderDetailStatus(entityId);
       void this.getMyOrdersList({
         page_num: 1,
@@ -660,21 +625,14 @@ export class CartStore {
         search: '',
       });
     }
-    const message = messageOf(reply);
+    const message = failureMessage(reply);
     if (message) AlertClass.showAlert('Alert!', message, 'info');
   }
 
   async retryOrder(orderNumber: string): Promise<void> {
-    this.setLoading(true);
-    try {
-      await NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, {
-        order_inc_id: orderNumber,
-        subject: '16',
-        comment: 'test',
-      });
-    } finally {
-      this.setLoading(false);
-    }
+    await this.loads.retry.run(() =>
+      NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber)),
+    );
   }
 
   async reOrder(
@@ -682,94 +640,48 @@ export class CartStore {
     isGiftOrder?: boolean,
     fromOrderView?: boolean,
   ): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
-    this.setLoading(true);
-    const today = dayjs().format('DD-MM-YYYY');
-    const from = this.profile.distributorID;
-    const points = (primary: Amount | undefined, fallback: Amount | undefined) => {
-      const first = decimal(primary);
-      return first !== 0 ? first : decimal(fallback);
-    };
-    const products_data = items.map((item): CartProductEntry => {
-      const entry: CartProductEntry = {
-        qty: item.actual_qty_ordered,
-        type_id: item.type,
-        sku: item.sku,
-        dynamic_kitting: item.dynamic_kitting ?? '0',
-        warehouse_type: item.warehouse_type,
-        pv_points: points(item.product_pv_points, item.pv_points),
-        bv_points: points(item.product_bv_points, item.bv_points),
-        item_category_id: item.category_ids?.[0] ?? '',
-        config_options: (item.product_config as CartProductEntry['config_options']) ?? null,
-      };
-      if (isGiftOrder && fromOrderView) {
-        const info = item.buy_request?.configurable?.gift_info ?? {};
-        const config = (entry.config_options ?? {}) as {
-          configurable?: { super_attribute?: Record<string, Id> };
-        };
-        return {
-          ...entry,
-          config_options: config.configurable?.super_attribute ?? {},
-          is_gift_product: 1,
-          gift_distributor_id: info.to_distributor_id,
-          gift_message: info.gift_message,
-          gift_delivery_date: today,
-          gift_delivery_type: info.delivery_type,
-          mobile_to: info.mobile_to,
-          from_distributor_id: from,
-        };
-      }
-      if (isGiftOrder) {
-        return {
-          ...entry,
-          is_gift_product: 1,
-          gift_distributor_id: item.gift_send_to_distributo_id,
-          gift_message: item.gift_message,
-          gift_delivery_date: today,
-          gift_delivery_type: item.gift_delivery_type,
-          mobile_to: item.gift_mobile_number_to,
-          from_distributor_id: from,
-        };
-      }
-      return entry;
-    });
-    const reply = await NetworkOps.postToJson(ServiceEnum.Reorder, {
-      cart_id: this.profile.cartId ?? '',
-      buy_now: '0',
-      checkout_mode: 'delivery',
-      mode: 0,
-      paytmflag: 1,
-      products_data: products_data as unknown as JsonValue,
-      wcode: this.profile.wcode ?? '',
-      pincode: this.profile.userPincode,
-    });
-    this.setLoading(false);
-    if (!isShopSuccess(reply)) return { status: false, message: messageOf(reply) };
-    await this.getUserCart();
-    return { status: true, data: reply.fault as unknown as ReOrderResult | undefined };
+    const { cartId, wcode, userPincode, distributorID } = this.profile;
+    const context = { isGiftOrder, fromOrderView, today: dayjs().format('DD-MM-YYYY'), from: distributorID };
+    const products = items.map((item) => reOrderEntry(item, context));
+    const body = { ...cartLinesBody(cartId, wcode, products), pincode: userPincode };
+    const result = await this.shopRequest(
+      'reOrder',
+      NetworkOps.postToJson(ServiceEnum.Reorder, body),
+      (reply): { status: true; data: ReOrderResult | undefined } | { status: false; message?: string } => ({
+        status: true,
+        data: reOrderResult(reply.fault),
+      }),
+      (message) => ({ status: false as const, message }),
+    );
+    if (result.status) await this.getUserCart();
+    return result;
   }
 
   /** The courier's own service, asked directly: no connectivity check and no credentials. */
-  async getTrackingStatus(trackingNumber: string): Promise<TrackingReply | false> {
-    this.setLoading(true);
-    try {
-      const response = await fetch(`${settings.TRACKING_URL}${encodeURIComponent(trackingNumber)}`, {
-        method: 'GET',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      });
-      const parsed: unknown = JSON.parse(await response.text());
-      if (!response.ok || !isRecord(parsed)) throw new Error(`tracking answered ${response.status}`);
-      return parsed as unknown as TrackingReply;
-    } catch (error) {
-      console.warn('CartStore: tracking failed:', error instanceof Error ? error.message : error);
-      return false;
-    } finally {
-      this.setLoading(false);
-    }
+  getTrackingStatus(trackingNumber: string): Promise<TrackingReply | false> {
+    return this.loads.tracking.run(async (run) => {
+      try {
+        const response = await fetch(trackingUrl(settings.TRACKING_URL, trackingNumber), {
+          method: 'GET',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        });
+        const tracking = keptRecord<TrackingReply>(JSON.parse(await response.text()));
+        if (!response.ok || !tracking) throw new Error(`tracking answered ${response.status}`);
+        return tracking;
+      } catch (error) {
+        console.warn('CartStore: tracking failed:', error instanceof Error ? error.message : error);
+        run.fail('');
+        return false;
+      }
+    });
   }
 
-  async orderInvoice(orderNumber: Id): Promise<JsonRecord | undefined> {
-    const reply = await NetworkOps.get(ServiceEnum.orderInvoice(orderNumber));
-    return isShopSuccess(reply) ? reply : undefined;
+  orderInvoice(orderNumber: Id): Promise<JsonRecord | undefined> {
+    return this.shopRequest(
+      'invoice',
+      NetworkOps.get(ServiceEnum.orderInvoice(orderNumber)),
+      (reply) => reply,
+    );
   }
 
   get firstEssentialText(): string {
@@ -786,8 +698,7 @@ export class CartStore {
 
   /** The shop sends the consistency amounts as one comma-separated text; without one the list stays. */
   setConsistencyAmt(amounts: string | undefined): void {
-    if (!amounts) return;
-    this.consistencyData = amounts.split(',').map(Number);
+    if (amounts) this.consistencyData = amounts.split(',').map(Number);
   }
 
   setCovidPopup(notice: string | false): void {
@@ -799,13 +710,13 @@ export class CartStore {
     return toJS(this.orderReviews);
   }
 
-  /** Clears the cart and the checkout in progress; orders, filters, review and shop settings stay. */
+  /**
+   * Sign-out: everything of the user goes (cart, checkout, review, store credit, orders, the downline found),
+   * and replies still on their way are dropped. The shop's settings stay: they are not the user's.
+   */
   reset(): void {
-    this.cartIds = [];
-    this.childCartId = undefined;
-    this.userCart = [];
-    this.storeCreditData = undefined;
-    this.cartItemCount = 0;
-    this.couponCodes = [];
+    for (const load of Object.values(this.loads)) load.reset();
+    this.cartVersion += 1;
+    Object.assign(this, initialUserFields());
   }
 }

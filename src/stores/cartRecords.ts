@@ -33,6 +33,12 @@ export interface CartLine {
   option?: { super_attribute?: Record<string, Id> };
   gift_send_to_name?: string;
   gift_send_to?: string;
+  /**
+   * Set by the app, never by the shop: the line has no usable DP (missing, not a number, or 1 or below and
+   * still held by the shop after its deletion was asked). It stays shown and counted, because the shop would
+   * order it with its sub-cart, and that sub-cart cannot be checked out until the line is removed or priced.
+   */
+  unpriced?: true;
 }
 
 /** The gift fields of a gift-card purchase. */
@@ -376,3 +382,74 @@ export interface TrackingReply {
   courier_used?: string;
   courier_tracking_id?: string;
 }
+
+export function emptyOrderPage(): OrderPage {
+  return { data: [], pagingData: {} };
+}
+
+/** The kinds of request of the cart store whose busy state is its `isLoading`: the loader overlay follows them. */
+export const BUSY_LOADS = [
+  'downline',
+  'checkout',
+  'shipping',
+  'review',
+  'coupons',
+  'coupon',
+  'promotion',
+  'storeCredit',
+  'creditChange',
+  'giftCard',
+  'paymentMethods',
+  'order',
+  'orderDetails',
+  'orderDetailsStatus',
+  'retry',
+  'reOrder',
+  'tracking',
+  'listLoader',
+] as const;
+
+/** The cart, the order lists and their filters, and the invoice load without the overlay. */
+export const QUIET_LOADS = [
+  'cart',
+  'myOrdersData',
+  'myOrdersDataForReOrder',
+  'orderFilter',
+  'reOrderFilter',
+  'invoice',
+] as const;
+
+export type CartLoadKind = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
+
+export type GiftRedemptionResult =
+  | { status: true; data: Partial<ReviewTotals> | undefined; isStoreCreditApplied: boolean }
+  | { status: false; data: string | undefined };
+
+/** The fields of the cart store that belong to the signed-in user, at their initial values; sign-out restores them. */
+export function initialUserFields() {
+  return {
+    validatedDownline: {} as Partial<ValidatedDownline>,
+    userCart: [] as CartLine[],
+    cartIds: [] as ChildCartIds,
+    cartItemCount: 0,
+    essentialInCart: false,
+    childCartId: undefined as ChildCartIds | undefined,
+    paymentOptions: [] as PaymentOption[],
+    paymentMethods: [] as PaymentMethodRecord | never[],
+    orderReviews: {} as Partial<OrderReviewData>,
+    couponRemove: false,
+    couponCodes: [] as CouponEntry[],
+    storeCreditData: undefined as StoreCreditData | undefined,
+    userStoreCredit: 0 as Amount,
+    orderId: undefined as Id | undefined,
+    orderDataSet: [] as OrderNumberSet,
+    myOrdersData: emptyOrderPage(),
+    myOrdersDataForReOrder: emptyOrderPage(),
+    orderFilter: [] as OrderFilterGroup[],
+    reOrderFilter: [] as OrderFilterGroup[],
+    orderDetails: {} as Partial<OrderDetailsRecord>,
+    orderDetailsStatus: [] as OrderStatusEntry[],
+  };
+}
+
+export type CartUserFields = ReturnType<typeof initialUserFields>;

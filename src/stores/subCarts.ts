@@ -60,3 +60,11 @@ export function splitSubCarts(lines: readonly CartLine[]): SubCart[] {
 export function isBelowEssentialMin(subCart: SubCart, essentialMinAmt: number): boolean {
   return subCart.warehouseType === 1 && subCart.totalDP < essentialMinAmt;
 }
+
+/**
+ * Whether a sub-cart may go to checkout: not while it holds a line the shop cannot price, which the shop
+ * would order with the rest. The line has to be removed (or the shop has to price it) first.
+ */
+export function canCheckOut(subCart: Pick<SubCart, 'lines'>): boolean {
+  return !subCart.lines.some((line) => line.unpriced === true);
+}
