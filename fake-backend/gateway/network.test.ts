@@ -48,6 +48,33 @@ describe('access', () => {
     expect(answer.body).toEqual({ title: expect.any(String) });
   });
 
+  it.each([
+    ['a downline several levels down', '10000005', '10000001', 200],
+    ["a distributor outside the caller's tree", '10000003', '10000004', 404],
+    ['an unknown id', '99999999', '10000004', 404],
+    ['the check on behalf of another upline', '10000005', '10000001', 403],
+  ])('answers the downline check for %s', async (_case, downline, upline, status) => {
+    const token = backend.current.issueToken(status === 403 ? '10000004' : upline);
+
+    const answer = await call(
+      backend.current,
+      'GET',
+      `/profile/api/v1/distributors/downline-infos?downLineId=${downline}&upLineId=${upline}`,
+      { headers: bearer(token) },
+    );
+
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(
+      status === 200
+        ? expect.objectContaining({
+            downlineId: downline,
+            firstName: expect.any(String),
+            lastName: expect.any(String),
+          })
+        : { title: expect.any(String) },
+    );
+  });
+
   it('wants a login for the network', async () => {
     const answer = await call(backend.current, 'GET', '/profile/api/v1/distributors/10000001/downline');
 

@@ -106,8 +106,36 @@ function downlineRows(network: NetworkState, distributorId: string): NetworkRow[
 
 type ById = FastifyRequest<{ Params: { id: string } }>;
 type UplineRequest = FastifyRequest<{ Params: { id: string }; Querystring: { clientId?: string } }>;
+type DownlineCheck = FastifyRequest<{ Querystring: { downLineId?: string; upLineId?: string } }>;
+
+/** The record of the downline check: who the member is, for the caller to confirm before going on. */
+function downlineRecord(member: NetworkFixtureMember) {
+  const [firstName = '', ...rest] = member.distributorName.split(' ');
+  return {
+    downlineId: member.distributorId,
+    firstName,
+    lastName: rest.join(' '),
+    uplineId: member.uplineId,
+    designation: member.designation,
+  };
+}
 
 export function registerGatewayNetwork(app: FastifyInstance, ctx: BackendContext): void {
+  // A static path under `distributors/`: the router tries it before the profile's `distributors/:id`.
+  app.get(
+    '/profile/api/v1/distributors/downline-infos',
+    loggedIn(ctx, (request: DownlineCheck, reply, session) => {
+      const network = networkOf(ctx.state);
+      const { downLineId = '', upLineId = '' } = request.query;
+      if (upLineId !== session.distributorId) return problem(reply, 403, 'Forbidden');
+      const member = network.members.get(downLineId);
+      if (!member || !isInNetworkOf(network, downLineId, upLineId)) {
+        return problem(reply, 404, 'This distributor is not in your downline');
+      }
+      return downlineRecord(member);
+    }),
+  );
+
   app.get(
     '/profile/api/v1/distributors/:id/downline',
     loggedIn(ctx, (request: ById, reply, session) => {

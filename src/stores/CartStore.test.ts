@@ -1,7 +1,8 @@
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { systemAlert } from '@/platform/systemAlert';
 import { withFakeBackend } from '@test/fakeBackend';
 
-import type { AddToCartItem, OrderItem, PaymentMethodCode } from './cartRecords';
+import { initialUserFields, type AddToCartItem, type OrderItem, type PaymentMethodCode } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
@@ -53,6 +54,16 @@ async function fillCart(root: RootStore): Promise<void> {
     expect(await root.cart.addToCart(added)).toMatchObject({ status: true });
   }
   await root.cart.getUserCart();
+}
+
+/** The shop's cart reply as it stands now, read past the store. */
+async function shopCart(root: RootStore): Promise<{ items: Record<string, unknown>[] }> {
+  const response = await fetch(`${backend.current.url}${SHOP}/cartItems`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Basic ${root.auth.magentoToken}` },
+    body: JSON.stringify({ quote_id: root.profile.cartId, wcode: root.profile.wcode, pincode: '110001' }),
+  });
+  return (await response.json()) as { items: Record<string, unknown>[] };
 }
 
 /** Checks one sub-cart out to the shopper's address, sets shipping and loads the review. */
@@ -184,15 +195,7 @@ describe('cart lines and sub-carts', () => {
     const root = await shopperStore(backend.current);
     await fillCart(root);
     const [doomed] = root.cart.userCart;
-    const cart = async () => {
-      const response = await fetch(`${backend.current.url}${SHOP}/cartItems`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Basic ${root.auth.magentoToken}` },
-        body: JSON.stringify({ quote_id: root.profile.cartId, wcode: root.profile.wcode, pincode: '110001' }),
-      });
-      return (await response.json()) as { items: Record<string, unknown>[] };
-    };
-    const held = await cart();
+    const held = await shopCart(root);
     // The shop marks the first line unsellable once; its deletion then really takes it out.
     backend.current.script({
       path: `${SHOP}/cartItems`,
@@ -431,5 +434,198 @@ describe('orders after placing', () => {
     const reordered = await root.cart.reOrder(root.cart.orderDetails.items as OrderItem[], false, true);
     expect(reordered).toEqual({ status: true, data: { added_item: 1, not_added: 0, not_added_sku: [] } });
     expect(root.cart.cartItemCount).toBe(before + 2);
+  });
+});
+
+describe('replies to older requests', () => {
+  const LATE = 300;
+
+  it.each<[string, (root: RootStore) => Promise<unknown>]>([
+    [
+      'a line is deleted',
+      (root) => {
+        const [line] = root.cart.userCart;
+        return root.cart.updateDeleteFromCart(
+          { quote_id: line.quote_id, item_id: line.item_id, qty: 0 },
+          false,
+        );
+      },
+    ],
+    ['the cart is emptied', (root) => root.cart.removeCart()],
+  ])('a cart read started before %s does not bring the old lines back', async (_name, change) => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    // The late read answers with the cart as it was when the read was made.
+    backend.current.script({
+      path: `${SHOP}/cartItems`,
+      json: await shopCart(root),
+      delayMs: LATE,
+      times: 1,
+    });
+
+    const late = root.cart.getUserCart();
+    await change(root);
+    const shown = root.cart.userCart.map((line) => line.item_id);
+    await late;
+
+    expect(root.cart.userCart.map((line) => line.item_id)).toEqual(shown);
+    expect(root.cart.cartItemCount).toBe(root.cart.userCart.reduce((sum, line) => sum + line.qty, 0));
+    expect(root.cart.loadState('cart').isLoading).toBe(false);
+  });
+
+  it.each<{ name: string; a: string; b: string; open: (root: RootStore, id: string) => Promise<unknown> }>([
+    {
+      name: 'details',
+      a: 'salesorderinfo/3000000101',
+      b: '3000000102',
+      open: (root, id) => root.cart.getOrderDetails(id),
+    },
+    {
+      name: 'status history',
+      a: 'dynamicorderstatus/401',
+      b: '402',
+      open: (root, id) => root.cart.getOrderDetailStatus(id),
+    },
+  ])('opening order A and then B never shows the $name of A', async ({ a, b, open }) => {
+    const root = await shopperStore(backend.current);
+    await open(root, b);
+    const ofB = { details: root.cart.orderDetails, history: root.cart.orderDetailsStatus };
+    backend.current.script({ path: `${SHOP}/${a}`, delayMs: LATE, times: 1 });
+
+    await Promise.all([open(root, a.split('/')[1]), open(root, b)]);
+
+    expect({ details: root.cart.orderDetails, history: root.cart.orderDetailsStatus }).toEqual(ofB);
+    expect(root.cart.isLoading).toBe(false);
+  });
+
+  it.each<{
+    name: string;
+    command: string;
+    stale: unknown;
+    load: (root: RootStore) => Promise<unknown>;
+    read: (root: RootStore) => unknown;
+  }>([
+    {
+      name: 'order review',
+      command: 'OrderReviewV7',
+      stale: { total_purchase: -1 },
+      load: (root) => root.cart.fetchOrderReview(),
+      read: (root) => root.cart.orderReviews.total_purchase,
+    },
+    {
+      name: 'coupon list',
+      command: 'couponcodes/10000001',
+      stale: [{ code: 'STALE', description: '', discount_amount: 1, expiration_date: '', coupon_mode: '' }],
+      load: (root) => root.cart.getCouponCode(),
+      read: (root) => root.cart.couponCodes.map((coupon) => coupon.code),
+    },
+  ])(
+    'a late reply to an earlier $name load does not overwrite the newer one',
+    async ({ command, stale, load, read }) => {
+      const root = await shopperStore(backend.current);
+      await fillCart(root);
+      await reviewSubCart(root, 1);
+      await load(root);
+      const fresh = read(root);
+      backend.current.script({
+        path: `${SHOP}/${command}`,
+        json: { status: 'success', data: stale },
+        delayMs: LATE,
+        times: 1,
+      });
+
+      await Promise.all([load(root), load(root)]);
+
+      expect(read(root)).toEqual(fresh);
+      expect(root.cart.isLoading).toBe(false);
+    },
+  );
+});
+
+describe('the downline check', () => {
+  const GATEWAY = '/profile/api/v1/distributors/downline-infos';
+
+  it.each<{ name: string; id: string; silent?: boolean; found: object; alert?: string; asked: boolean }>([
+    {
+      name: 'a downline in the tree',
+      id: '10000005',
+      found: { downlineId: '10000005', firstName: 'Sneha', lastName: 'Patil' },
+      asked: true,
+    },
+    {
+      name: 'an id outside the tree',
+      id: '99999999',
+      found: {},
+      alert: 'This distributor is not in your downline',
+      asked: true,
+    },
+    { name: 'an id outside the tree, silently', id: '99999999', silent: true, found: {}, asked: true },
+    {
+      name: 'the own id',
+      id: '10000001',
+      found: {},
+      alert: 'Sorry! you cannot search your own ID',
+      asked: false,
+    },
+  ])('checks $name', async ({ id, silent, found, alert, asked }) => {
+    const root = await shopperStore(backend.current);
+    const shown = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+
+    await root.cart.validateDownline(id, undefined, silent);
+
+    expect(root.cart.validatedDownline).toEqual(
+      Object.keys(found).length ? expect.objectContaining(found) : {},
+    );
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(alert ? [alert] : []);
+    expect(backend.current.log.last(GATEWAY)?.path).toBe(
+      asked ? `${GATEWAY}?downLineId=${id}&upLineId=10000001` : undefined,
+    );
+    expect(root.cart.isLoading).toBe(false);
+  });
+
+  it("loads the found downline's network when the network search asks", async () => {
+    const root = await shopperStore(backend.current);
+
+    await root.cart.validateDownline('10000004', 'Go');
+
+    expect(backend.current.log.last('/distributors/10000004/downline')).toBeDefined();
+    expect(root.network.isLoading).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it("leaves nothing of the previous user's cart, checkout and orders, and drops their replies still under way", async () => {
+    const root = await shopperStore(backend.current);
+    root.cart.setEssentialMin('499');
+    await fillCart(root);
+    await reviewSubCart(root, 0);
+    await root.cart.getCouponCode();
+    await root.cart.getPaymentMethod();
+    expect(
+      await root.cart.generateOrder('paytm', orderTotalsSummary(root.cart.getOrderReviews()), false),
+    ).toMatchObject({ status: true });
+    await reviewSubCart(root, 1);
+    await root.cart.getUserStoreCredit();
+    expect(await root.cart.applyStoreCredit()).toBeDefined();
+    const detail = await root.cart.getOrderDetails('3000000101');
+    await root.cart.getOrderDetailStatus(String(detail?.entity_id));
+    const firstPage = { page_num: 1, state: '', filter_duration: { filter: '6month' }, search: '' };
+    await root.cart.getMyOrdersList(firstPage);
+    await root.cart.getMyOrdersListForReorder(firstPage);
+    await root.cart.getOrderFilter();
+    await root.cart.validateDownline('10000005');
+    root.cart.essentialInCart = true;
+    expect(root.cart.orderDataSet).not.toEqual([]);
+    backend.current.script({ path: `${SHOP}/cartItems`, delayMs: 300, times: 1 });
+    const late = root.cart.getUserCart();
+
+    await root.auth.signOut();
+    await late;
+
+    const { store: _store, ...left } = root.cart;
+    expect(left).toMatchObject(initialUserFields());
+    expect(root.cart.isLoading).toBe(false);
+    // The shop's settings are nobody's: they stay.
+    expect(root.cart.essentialMinAmt).toBe(499);
   });
 });
