@@ -272,6 +272,30 @@ describe('the order road', () => {
     });
   });
 
+  it.each([
+    ['takes', { status: 'success' as const }, false],
+    ['refuses', { status: 'failed' as const, message: 'Store credit could not be removed' }, true],
+  ])(
+    'reports store credit as still applied only when the shop %s its removal during a gift-card redemption',
+    async (_name, removal, stillApplied) => {
+      const root = await shopperStore(backend.current);
+      await fillCart(root);
+      await reviewSubCart(root, 1);
+      await root.cart.applyStoreCredit();
+      if (removal.status === 'failed') {
+        backend.current.script({ path: `${SHOP}/removePromotionsWithStoreCredit`, json: removal, times: 1 });
+      }
+
+      const redeemed = await root.cart.giftReedption(
+        { card_info: { card_no: '4000123412341234', pin: '654321' } },
+        true,
+      );
+
+      expect(redeemed).toMatchObject({ status: true, isStoreCreditApplied: stillApplied });
+      expect(backend.current.log.last(`${SHOP}/removePromotionsWithStoreCredit`)).toBeDefined();
+    },
+  );
+
   it('keeps the previous review when a review reply comes back empty', async () => {
     const root = await shopperStore(backend.current);
     await fillCart(root);

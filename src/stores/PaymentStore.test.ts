@@ -229,6 +229,31 @@ describe('order status', () => {
     expect(isPlacedStatus({ status })).toBe(placed);
   });
 
+  it.each<[string, (root: RootStore) => Promise<void> | void, string]>([
+    ['a newer read', (root) => root.payment.getOrderStatus(), 'pending'],
+    [
+      'the PayU record',
+      (root) => root.payment.setOrderStatus({ status: 'success', addedon: 'now' }),
+      'success',
+    ],
+  ])('drops a late status reply once %s has set the status', async (_name, newer, expected) => {
+    const root = await shopperStore(backend.current);
+    await placedOrder(root, 'paytm');
+    backend.current.script({
+      path: `${SHOP}/orderStatusV3`,
+      json: { status: 'success', data: { orderStatus: 'payment_review', createdAt: 'earlier' } },
+      delayMs: 300,
+      times: 1,
+    });
+
+    const late = root.payment.getOrderStatus();
+    await newer(root);
+    await late;
+
+    expect(root.payment.orderStatus.status).toBe(expected);
+    expect(root.payment.isLoading).toBe(false);
+  });
+
   it('sends the retry cancellation with the subject "Retry"', async () => {
     const root = await shopperStore(backend.current);
     await placedOrder(root, 'paytm');

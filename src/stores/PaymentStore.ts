@@ -5,7 +5,9 @@ import { settings } from '@/config/settings';
 import { ServiceEnum } from './api/endpoints';
 import { ccavenueUrls, Paytm } from './api/gatewaySettings';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
-import { isRecord, type Id, type JsonRecord } from './models/values';
+import { failureMessage } from './cartDecoders';
+import { Load, type LoadState } from './load';
+import { isRecord, textAt, type Id, type JsonRecord } from './models/values';
 import { roundMoney } from './orderTotals';
 import { isShopSuccess } from './replies';
 import type { RootStore } from './RootStore';
@@ -106,7 +108,6 @@ export interface OrderStatusRecord {
 }
 
 export class PaymentStore {
-  isLoading = false;
   payableAmount = 0;
   /** Set by every successful preparation and never set back. */
   isValidOrder = false;
@@ -117,13 +118,26 @@ export class PaymentStore {
   payUData: Partial<PayUData> = {};
   orderStatus: Partial<OrderStatusRecord> = {};
 
+  /** The gateway preparations that ask the shop, and the status read after payment. */
+  private readonly loads = { preparation: new Load(), status: new Load() };
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable<PaymentStore, 'loads'>(this, { store: false, loads: false }, { autoBind: true });
   }
 
-  /** Sign-out: the previous user's payment data must not reach the next. */
+  /** Busy while a preparation or a status read is under way; the payment selection shows its loader. */
+  get isLoading(): boolean {
+    return this.loads.preparation.isLoading || this.loads.status.isLoading;
+  }
+
+  loadState(kind: 'preparation' | 'status'): LoadState {
+    return this.loads[kind];
+  }
+
+  /** Sign-out: the previous user's payment data must not reach the next, nor replies still under way. */
   reset(): void {
-    this.isLoading = false;
+    this.loads.preparation.reset();
+    this.loads.status.reset();
     this.payableAmount = 0;
     this.isValidOrder = false;
     this.encRequest = undefined;
@@ -174,19 +188,20 @@ export class PaymentStore {
     this.orderStatus = {};
   }
 
-  private async prepare(
-    path: string,
-    body: JsonRecord,
-    build: (reply: JsonRecord) => void,
-  ): Promise<boolean> {
+  private prepare(path: string, body: JsonRecord, build: (reply: JsonRecord) => void): Promise<boolean> {
     this.beginPreparation();
-    this.isLoading = true;
-    const reply = await NetworkOps.postToJson(path, body);
-    return runInAction(() => {
-      this.isLoading = false;
-      if (!isShopSuccess(reply)) return false;
-      build(reply);
-      this.isValidOrder = true;
+    return this.loads.preparation.run(async (run) => {
+      const reply = await NetworkOps.postToJson(path, body);
+      // A newer preparation (or a sign-out) decides what the gateway screens get.
+      if (!run.isCurrent()) return false;
+      if (!isShopSuccess(reply)) {
+        run.fail(failureMessage(reply) ?? '');
+        return false;
+      }
+      runInAction(() => {
+        build(reply);
+        this.isValidOrder = true;
+      });
       return true;
     });
   }
@@ -274,23 +289,15 @@ export class PaymentStore {
   /** Reads the order's status; until a read succeeds the status is "unknown", never an earlier order's. */
   async getOrderStatus(): Promise<void> {
     this.orderStatus = { status: UNKNOWN_STATUS };
-    this.isLoading = true;
-    try {
-      const reply = await NetworkOps.postToJson(ServiceEnum.OrderStatus, {
-        order_id: toJS(this.store.cart.orderDataSet),
-      });
-      runInAction(() => {
-        if (!isShopSuccess(reply) || !isRecord(reply.data)) return;
-        const data = reply.data;
-        const status =
-          typeof data.orderStatus === 'string' && data.orderStatus !== '' ? data.orderStatus : UNKNOWN_STATUS;
-        this.orderStatus = { ...data, addedon: String(data.createdAt ?? ''), status };
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const body = { order_id: toJS(this.store.cart.orderDataSet) };
+    await this.loads.status.run(async (run) => {
+      const reply = await NetworkOps.postToJson(ServiceEnum.OrderStatus, body);
+      if (!run.isCurrent()) return;
+      if (!isShopSuccess(reply) || !isRecord(reply.data)) return run.fail(failureMessage(reply) ?? '');
+      const data = reply.data;
+      const status = textAt(data, 'orderStatus') || UNKNOWN_STATUS;
+      runInAction(() => (this.orderStatus = { ...data, addedon: String(data.createdAt ?? ''), status }));
+    });
   }
 
   /** The cancellation of an unpaid order before a retry; its outcome is not used. */
@@ -302,8 +309,9 @@ export class PaymentStore {
     });
   }
 
-  /** Takes the status record the PayU screen read from the gateway's verification. */
+  /** Takes the status record the PayU screen read from the gateway's verification; a read under way is dropped. */
   setOrderStatus(record: Partial<OrderStatusRecord>): void {
+    this.loads.status.reset();
     this.orderStatus = record;
   }
 }
