@@ -1,6 +1,6 @@
 import type { CartLine, OrderReviewData, ReviewItem } from './cartRecords';
 import { amountToPay, orderTotalsSummary, reviewCarts, roundMoney } from './orderTotals';
-import { splitSubCarts } from './subCarts';
+import { canCheckOut, splitSubCarts } from './subCarts';
 
 const line = (overrides: Partial<CartLine>): CartLine => ({
   item_id: 1,
@@ -164,5 +164,22 @@ describe('orderTotalsSummary', () => {
         }),
       ),
     ).toBe(120.11);
+  });
+});
+
+describe('canCheckOut', () => {
+  it.each([
+    ['every line priced', [line({}), line({ item_id: 2 })], true],
+    [
+      'a line the shop cannot price',
+      [line({}), line({ item_id: 2, special_price: '', unpriced: true })],
+      false,
+    ],
+  ])('a sub-cart with %s: %p', (_name, lines, allowed) => {
+    const [subCart] = splitSubCarts(lines);
+
+    expect(canCheckOut(subCart)).toBe(allowed);
+    // The line is counted all the same: the shop would order it.
+    expect(subCart.count).toBe(2);
   });
 });

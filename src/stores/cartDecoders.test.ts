@@ -1,0 +1,122 @@
+import { NetworkError, OFFLINE } from './api/NetworkOps';
+import {
+  decodeCart,
+  decodeCartLine,
+  failureMessage,
+  isUnsellableLine,
+  nextOrderPage,
+  orderNumbers,
+} from './cartDecoders';
+import type { OrderListEntry } from './cartRecords';
+
+describe('cart lines', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a price above 1 as text', '1.50', false, false],
+    ['a price above 1 as number', 250, false, false],
+    ['a price of 1', '1', true, true],
+    ['a price of 0.00', '0.00', true, true],
+    ['no price', undefined, true, false],
+    ['an empty price', '', true, false],
+    ['a price that is not a number', 'n/a', true, false],
+  ])('%s: unpriced %p, deleted on the shop %p', (_name, special_price, unpriced, deleted) => {
+    const line = decodeCartLine({
+      item_id: 1,
+      quote_id: 7,
+      qty: 1,
+      ...(special_price !== undefined && { special_price: special_price as string }),
+    });
+
+    expect(line.unpriced === true).toBe(unpriced);
+    expect(isUnsellableLine(line)).toBe(deleted);
+  });
+
+  it('reads the figures the shop sends as texts, keeps prices as sent, and no stock figure as no limit', () => {
+    const line = decodeCartLine({
+      item_id: '11',
+      quote_id: 7,
+      product_id: 1009,
+      sku: 'QV1009',
+      qty: '3',
+      price: '120.00',
+      special_price: '99.00',
+      warehouse_type: '2',
+      dynamic_kitting: '1',
+      option: { super_attribute: { 93: '57', bad: { nested: true } } },
+    });
+
+    expect(line).toMatchObject({
+      item_id: '11',
+      qty: 3,
+      price: '120.00',
+      special_price: '99.00',
+      warehouse_type: 2,
+      dynamic_kitting: 1,
+      inventory_qty: Number.POSITIVE_INFINITY,
+      option: { super_attribute: { 93: '57' } },
+    });
+    expect(line).not.toHaveProperty('unpriced');
+  });
+
+  it.each([
+    ['no items', { status: 'success', child_cart_id: [7, 8] }, [], [7, 8]],
+    ['items that are not records', { status: 'success', items: [null, 'x', { item_id: 1 }] }, [1], []],
+  ])('a cart reply with %s', (_name, reply, items, childIds) => {
+    const cart = decodeCart(reply as never);
+
+    expect(cart.lines.map((line) => line.item_id)).toEqual(items);
+    expect(cart.childIds).toEqual(childIds);
+  });
+});
+
+describe('order lists', () => {
+  const order = (increment_id: string, status: string, state = status) => ({ increment_id, status, state });
+
+  it('appends only the listed orders of a page to the earlier ones', () => {
+    const page = nextOrderPage(
+      { data: [order('1', 'complete') as OrderListEntry], pagingData: {} },
+      {
+        orders_data: [
+          order('2', 'processing'),
+          order('3', 'pending'),
+          order('4', 'Suspected Fraud'),
+          order('5', 'processing', 'fraud'),
+          order('6', 'canceled'),
+        ],
+        paging_data: { cur_page: '2', total_pages: 3 },
+      },
+    );
+
+    expect(page.data.map((entry) => entry.increment_id)).toEqual(['1', '2', '6']);
+    expect(page.pagingData).toEqual({ cur_page: 2, total_pages: 3 });
+  });
+
+  it.each([
+    ['a single number', '3000000101', '3000000101'],
+    ['a list', ['3000000101', 3000000102], ['3000000101', 3000000102]],
+    ['nothing', null, []],
+  ])('reads the order numbers of %s', (_name, dataset, expected) => {
+    expect(orderNumbers(dataset)).toEqual(expected);
+  });
+});
+
+describe('failure messages', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['offline', OFFLINE, undefined],
+    ['a shop refusal', { status: 'failed', message: 'Out of stock' }, 'Out of stock'],
+    ['a shop refusal without a message', { status: 'failed' }, undefined],
+    [
+      "a server's problem title",
+      new NetworkError('Internal Server Error', 500, 500),
+      'Internal Server Error',
+    ],
+    ['a server error without a title', new NetworkError('', 502, 502), 'Something Went Wrong'],
+    [
+      "a parser's words",
+      new NetworkError('Unexpected token < in JSON at position 0', 'SyntaxError', 200),
+      'Something Went Wrong',
+    ],
+    ["the platform's words", new NetworkError('fetch failed', 'TypeError'), 'Something Went Wrong'],
+  ])('%s', (_name, result, expected) => {
+    expect(failureMessage(result as never)).toBe(expected);
+  });
+});
