@@ -564,6 +564,20 @@ describe('replies to older requests', () => {
       expect(root.cart.isLoading).toBe(false);
     },
   );
+  it('still answers a command the shop acted on when another of its kind was sent meanwhile', async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    const [first, second] = splitSubCarts(root.cart.userCart);
+    backend.current.script({ path: `${SHOP}/paymentv4`, delayMs: LATE, times: 1 });
+
+    const results = await Promise.all([
+      root.cart.checkout(first.childCartIds),
+      root.cart.checkout(second.childCartIds),
+    ]);
+
+    expect(results).toEqual([{ status: true }, { status: true }]);
+    expect(root.cart.isLoading).toBe(false);
+  });
 });
 
 describe('the downline check', () => {

@@ -35,6 +35,7 @@ import {
 } from './cartDecoders';
 import {
   BUSY_LOADS,
+  CART_COMMANDS,
   emptyOrderPage,
   initialUserFields,
   QUIET_LOADS,
@@ -116,12 +117,14 @@ export class CartStore {
    * before one of them answers for a cart that no longer exists and is dropped.
    */
   private cartVersion = 0;
+  /** Counts the sign-outs: nothing sent before one may write to the store after it. */
+  private session = 0;
 
   constructor(readonly store: RootStore) {
     Object.assign(this, initialUserFields());
-    makeAutoObservable<CartStore, 'loads' | 'cartVersion'>(
+    makeAutoObservable<CartStore, 'loads' | 'cartVersion' | 'session'>(
       this,
-      { store: false, loads: false, cartVersion: false },
+      { store: false, loads: false, cartVersion: false, session: false },
       { autoBind: true },
     );
   }
@@ -146,8 +149,9 @@ export class CartStore {
   }
 
   /**
-   * One shop request through the load of its kind. `onSuccess` runs only while the request is still the
-   * latest of its kind; a superseded or refused one gives `onFailure`, the refused one with its message.
+   * One shop request through the load of its kind. `onSuccess` runs only while the request still counts: a
+   * load while it is the latest of its kind, a command the user gave until sign-out (the shop has acted on
+   * it, whatever came after). A request that no longer counts, or a refused one, gives `onFailure`.
    */
   private shopRequest<T, F = undefined>(
     kind: CartLoadKind,
@@ -155,9 +159,11 @@ export class CartStore {
     onSuccess: (reply: ShopSuccess) => T,
     onFailure?: (message: string | undefined) => F,
   ): Promise<T | F> {
+    const session = this.session;
+    const isCommand = (CART_COMMANDS as readonly string[]).includes(kind);
     return this.loads[kind].run(async (run) => {
       const reply = await pending;
-      if (!run.isCurrent()) return onFailure?.(undefined) as F;
+      if (isCommand ? session !== this.session : !run.isCurrent()) return onFailure?.(undefined) as F;
       if (isShopSuccess(reply)) return runInAction(() => onSuccess(reply));
       const message = failureMessage(reply);
       run.fail(message ?? '');
@@ -456,7 +462,7 @@ export class CartStore {
   async checkStoreCreditStatus(): Promise<Partial<StoreCreditStatus>> {
     const sent = this.creditRequest(ServiceEnum.checkStoreCreditStatus);
     return (
-      (await this.shopRequest('creditChange', sent, (reply) => keptRecord<StoreCreditStatus>(reply.data))) ??
+      (await this.shopRequest('creditStatus', sent, (reply) => keptRecord<StoreCreditStatus>(reply.data))) ??
       {}
     );
   }
@@ -717,6 +723,7 @@ export class CartStore {
   reset(): void {
     for (const load of Object.values(this.loads)) load.reset();
     this.cartVersion += 1;
+    this.session += 1;
     Object.assign(this, initialUserFields());
   }
 }

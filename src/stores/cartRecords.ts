@@ -397,6 +397,7 @@ export const BUSY_LOADS = [
   'coupon',
   'promotion',
   'storeCredit',
+  'creditStatus',
   'creditChange',
   'giftCard',
   'paymentMethods',
@@ -417,6 +418,22 @@ export const QUIET_LOADS = [
   'orderFilter',
   'reOrderFilter',
   'invoice',
+] as const;
+
+/**
+ * The kinds that are commands rather than loads: the shop acts on each one sent, so each is answered even
+ * when another of its kind was sent after it.
+ */
+export const CART_COMMANDS = [
+  'checkout',
+  'shipping',
+  'coupon',
+  'promotion',
+  'creditChange',
+  'giftCard',
+  'order',
+  'reOrder',
+  'retry',
 ] as const;
 
 export type CartLoadKind = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
