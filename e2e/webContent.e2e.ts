@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openFromMenu, signIn } from './session';
+
 test.beforeEach(async ({ request, context }) => {
   await request.post('/__fake/reset');
   // Pages outside the app open in the browser's own windows; they are answered here instead of by the web.
@@ -12,14 +14,6 @@ test.beforeEach(async ({ request, context }) => {
 
 const NOT_OPENED = 'This page cannot be opened in the app.';
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Enter Distributor ID').fill('10000001');
-  await page.getByLabel('Enter Password').fill('Sellora@123');
-  await page.getByRole('button', { name: 'Login Button Press' }).click();
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-}
-
 async function script(request: APIRequestContext, rule: Record<string, unknown>) {
   expect((await request.post('/__fake/script', { data: rule })).ok()).toBe(true);
 }
@@ -28,11 +22,6 @@ const screenTitle = (page: Page, name: string) => page.getByRole('heading', { na
 const webPage = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 const spinner = (page: Page) => page.getByLabel('Loading page');
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-
-async function openFromMenu(page: Page, row: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
 
 test('the help desk opens from the help button; its links load in place with the spinner, or leave the app', async ({
   page,

@@ -6,27 +6,12 @@
  *   /hosted/media/channel           the video channel
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { escape, page } from './pages/gateways';
 
 export const HOSTED_PREFIX = '/hosted/';
 
 /** A page off the app's allowed hosts, for the links that must leave the app. */
 export const FOREIGN_PAGE = 'https://blog.elsewhere.example/';
-
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
-
-function page(reply: FastifyReply, title: string, body: string): FastifyReply {
-  return reply
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${escape(title)}</title></head>` +
-        `<body style="font-family:sans-serif;padding:16px;margin:0">${body}</body></html>`,
-    );
-}
 
 const FORMS: Record<string, string> = {
   store: 'Store Application',

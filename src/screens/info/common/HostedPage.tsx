@@ -66,7 +66,14 @@ export function HostedPage({ address, loading, kind }: HostedPageProps) {
     />
   );
 
-  if (!company) return <SafeAreaView style={styles.screen}>{page}</SafeAreaView>;
+  // The stack's header already keeps the top clear.
+  if (!company) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+        {page}
+      </SafeAreaView>
+    );
+  }
   return (
     <View style={styles.screen}>
       {page}
