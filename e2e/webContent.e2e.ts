@@ -100,6 +100,8 @@ test('the home screen opens the video channel', async ({ page }) => {
   await page.getByRole('button', { name: 'XEL Media', exact: true }).click();
   await expect(screenTitle(page, 'XEL Media')).toBeVisible();
   await expect(webPage(page).getByRole('heading', { name: 'XEL Media Channel' })).toBeVisible();
+  // The view's own loading display goes once the first page is in.
+  await expect(spinner(page)).toHaveCount(0);
   await back(page).click();
   await expect(screenTitle(page, 'XEL Media')).toHaveCount(0);
 });

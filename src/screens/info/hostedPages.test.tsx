@@ -59,8 +59,11 @@ describe('the company’s hosted pages', () => {
     act(() => view().onLoad(pageEvent(settings.HELP_DESK_URL, 'Help Desk')));
     expect(spinner()).toBeNull();
 
+    const firstSource = view().source;
     act(() => view().onLoadStart(pageEvent(`${settings.HELP_DESK_URL}/tickets`)));
     expect(spinner()).toBeOnTheScreen();
+    // The same source: the native view must not be sent back to the portal's first page.
+    expect(view().source).toBe(firstSource);
     // Offline: the view's own error display must stay visible.
     act(() => view().onError(pageEvent(`${settings.HELP_DESK_URL}/tickets`)));
     expect(spinner()).toBeNull();
