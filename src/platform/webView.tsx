@@ -51,12 +51,14 @@ export const WebView = ((props: WebViewProps) => {
   // scripts are then blocked by its policy instead of by switching scripts off.
   const measures = fitContentHeight;
   const scriptsOn = scripts || measures;
-  const nativeSource = useMemo(() => {
-    if ('uri' in source) return { uri: source.uri };
-    return { html: scripts ? source.html : withoutScripts(source.html) };
-  }, [source, scripts]);
-  const injected = [measures ? HEIGHT_SCRIPT : undefined, injectedScript].filter(Boolean).join('\n');
   const ownUri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  // Kept by value: a new source object on the native view may reload it, undoing the links the user followed.
+  const nativeSource = useMemo(() => {
+    if (html === undefined) return { uri: ownUri ?? '' };
+    return { html: scripts ? html : withoutScripts(html) };
+  }, [ownUri, html, scripts]);
+  const injected = [measures ? HEIGHT_SCRIPT : undefined, injectedScript].filter(Boolean).join('\n');
 
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {

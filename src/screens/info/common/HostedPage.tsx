@@ -34,9 +34,6 @@ export interface HostedPageProps {
  */
 export function HostedPage({ address, loading, kind }: HostedPageProps) {
   const verdict = useMemo(() => judgeAddress(address), [address]);
-  // One source for the screen's life: a new one on every spinner change could send the native view back to
-  // the first page after the user has followed a link.
-  const source = useMemo(() => ({ uri: verdict.kind === 'inside' ? verdict.url : '' }), [verdict]);
   const [visible, setVisible] = useState(true);
   const showSpinner = useCallback(() => setVisible(true), []);
   const hideSpinner = useCallback(() => setVisible(false), []);
@@ -54,7 +51,7 @@ export function HostedPage({ address, loading, kind }: HostedPageProps) {
   const company = kind === 'company';
   const page = (
     <WebView
-      source={source}
+      source={{ uri: verdict.url }}
       scripts
       storage={company}
       inlineMedia={company}
