@@ -1,21 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { openFromMenu, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Enter Distributor ID').fill('10000001');
-  await page.getByLabel('Enter Password').fill('Sellora@123');
-  await page.getByRole('button', { name: 'Login Button Press' }).click();
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-}
-
-async function openFromMenu(page: Page, row: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
 
 test('the password change refuses a weak password and accepts a good one', async ({ page }, testInfo) => {
   await signIn(page);

@@ -4,6 +4,7 @@
  *   /shop/api/rest/<command>   the shop API            (shop/)
  *   /legacy/service.php        the older downline service
  *   /tracking/ /invoice/       courier tracking, invoice PDFs
+ *   /hosted/                   the pages shown in the app's web view
  *   /__fake/                   the control API for tests
  *   everything else            the exported web app, when one is given
  * Every request but the control API's is logged and may be answered by a script rule instead.
@@ -22,6 +23,7 @@ import {
   registerBodyParsers,
   type BackendContext,
 } from './http';
+import { HOSTED_PREFIX, registerHosted } from './hosted';
 import { registerInvoice } from './invoice';
 import { registerMaps } from './maps';
 import { registerLegacy } from './legacy';
@@ -38,7 +40,16 @@ export type { FakeBackend, LogEntry, LoggedFile, RequestLog, ScriptRule, StartOp
 export type { FakeState } from './state';
 
 /** Paths that belong to a back end: never answered with the web app's page. */
-const BACKEND_PREFIXES = ['/shop/', '/legacy/', '/tracking/', '/invoice/', '/pg/', '/maps/', CONTROL_PREFIX];
+const BACKEND_PREFIXES = [
+  '/shop/',
+  '/legacy/',
+  '/tracking/',
+  '/invoice/',
+  '/pg/',
+  '/maps/',
+  HOSTED_PREFIX,
+  CONTROL_PREFIX,
+];
 
 function isBackendPath(pathname: string): boolean {
   return isGatewayPath(pathname) || BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix));
@@ -130,6 +141,7 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
   registerTracking(app, ctx);
   registerInvoice(app, ctx);
   registerMaps(app, ctx);
+  registerHosted(app);
   const servesWeb = options.webRoot ? await registerWeb(app, options.webRoot) : false;
   if (options.webRoot && !servesWeb) {
     console.warn(

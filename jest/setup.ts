@@ -29,3 +29,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   },
 }));
+// The web view's TurboModule does not exist under Jest; its view renders as a plain host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn().mockResolvedValue(false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));

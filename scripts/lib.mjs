@@ -19,6 +19,11 @@ export function fakeBackendEnv(origin = 'http://127.0.0.1:8080') {
     EXPO_PUBLIC_INVOICE_URL: `${origin}/invoice/`,
     EXPO_PUBLIC_LEGACY_SHOP_URL: `${origin}/legacy/service.php`,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/geocode/json`,
+    EXPO_PUBLIC_HELP_DESK_URL: `${origin}/hosted/support/home`,
+    EXPO_PUBLIC_STORE_FORM_URL: `${origin}/hosted/forms/store`,
+    EXPO_PUBLIC_STAR_STORE_FORM_URL: `${origin}/hosted/forms/star-store`,
+    EXPO_PUBLIC_GOLD_PLATINUM_STORE_FORM_URL: `${origin}/hosted/forms/gold-platinum-store`,
+    EXPO_PUBLIC_VIDEO_CHANNEL_URL: `${origin}/hosted/media/channel`,
   };
   for (const [name, value] of Object.entries(secrets)) {
     if (typeof value === 'string') env[`EXPO_PUBLIC_${name}`] = value;

@@ -131,6 +131,37 @@ export const settings = {
     return text(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL}/maps/geocode/json`);
   },
 
+  /** Pages the app shows in its web view: the help-desk portal, the store application forms, the video channel. */
+  get HELP_DESK_URL() {
+    return text(process.env.EXPO_PUBLIC_HELP_DESK_URL, `${LOCAL}/hosted/support/home`);
+  },
+  get STORE_FORM_URL() {
+    return text(process.env.EXPO_PUBLIC_STORE_FORM_URL, `${LOCAL}/hosted/forms/store`);
+  },
+  get STAR_STORE_FORM_URL() {
+    return text(process.env.EXPO_PUBLIC_STAR_STORE_FORM_URL, `${LOCAL}/hosted/forms/star-store`);
+  },
+  get GOLD_PLATINUM_STORE_FORM_URL() {
+    return text(
+      process.env.EXPO_PUBLIC_GOLD_PLATINUM_STORE_FORM_URL,
+      `${LOCAL}/hosted/forms/gold-platinum-store`,
+    );
+  },
+  get VIDEO_CHANNEL_URL() {
+    return text(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL, `${LOCAL}/hosted/media/channel`);
+  },
+  /**
+   * Further hosts whose pages open inside the app's web view, comma-separated: a bare host (or host:port)
+   * allows https only, a full origin such as `http://10.0.2.2:8080` allows exactly that origin. The hosts of
+   * the gateway, the shop and the pages above are always allowed.
+   */
+  get WEB_ALLOWED_HOSTS(): string[] {
+    return text(process.env.EXPO_PUBLIC_WEB_ALLOWED_HOSTS)
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean);
+  },
+
   /** Store pages and the app's share link. */
   get PLAY_STORE_URL() {
     return text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, STORE_PAGE);

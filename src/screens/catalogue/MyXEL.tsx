@@ -23,6 +23,7 @@ export function MyXEL({ navigation, route }: ScreenProps<'MyXEL'>) {
         onPress={() => navigation.navigate('ProductDetail', { productId: 1 })}
       />
       <PlaceholderLink label="Open cart" onPress={() => navigation.navigate('MyCart')} />
+      <PlaceholderLink label="XEL Media" onPress={() => navigation.navigate('YouTubeChannel')} />
     </ScreenPlaceholder>
   );
 }

@@ -1,6 +1,8 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { settings } from '@/config/settings';
 import { emptyHeaderRight } from '@/shell/defaultHeader';
 import type { ScreenOptions } from '@/shell/routes';
+
+import { HostedPage } from './common/HostedPage';
 
 export const b2BFormOptions: ScreenOptions<'B2BForm'> = {
   title: 'Apply New Store',
@@ -8,7 +10,7 @@ export const b2BFormOptions: ScreenOptions<'B2BForm'> = {
 };
 
 export function B2BForm() {
-  return <ScreenPlaceholder title="Apply New Store" />;
+  return <HostedPage address={settings.STORE_FORM_URL} loading="builtIn" kind="company" />;
 }
 
 export default B2BForm;

@@ -1,6 +1,8 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { settings } from '@/config/settings';
 import { emptyHeaderRight } from '@/shell/defaultHeader';
 import type { ScreenOptions } from '@/shell/routes';
+
+import { HostedPage } from './common/HostedPage';
 
 export const goldPlatinumStoreOptions: ScreenOptions<'GoldPlatinumStore'> = {
   title: 'Apply New XEL Gold/Platinum Store',
@@ -8,7 +10,7 @@ export const goldPlatinumStoreOptions: ScreenOptions<'GoldPlatinumStore'> = {
 };
 
 export function GoldPlatinumStore() {
-  return <ScreenPlaceholder title="Apply New XEL Gold/Platinum Store" />;
+  return <HostedPage address={settings.GOLD_PLATINUM_STORE_FORM_URL} loading="spinner" kind="company" />;
 }
 
 export default GoldPlatinumStore;

@@ -1,6 +1,8 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { settings } from '@/config/settings';
 import { emptyHeaderRight } from '@/shell/defaultHeader';
 import type { ScreenOptions } from '@/shell/routes';
+
+import { HostedPage } from './common/HostedPage';
 
 export const helpSectionOptions: ScreenOptions<'HelpSection'> = {
   title: 'Quick Support',
@@ -8,7 +10,7 @@ export const helpSectionOptions: ScreenOptions<'HelpSection'> = {
 };
 
 export function HelpSection() {
-  return <ScreenPlaceholder title="Quick Support" />;
+  return <HostedPage address={settings.HELP_DESK_URL} loading="spinner" kind="company" />;
 }
 
 export default HelpSection;

@@ -1,4 +1,8 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HtmlViewer } from '@/components/HtmlViewer';
+import { ColorCodes } from '@/foundation/theme';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 
 export const policiesOptions: ScreenOptions<'Policies'> = ({ route }) => ({
@@ -6,8 +10,18 @@ export const policiesOptions: ScreenOptions<'Policies'> = ({ route }) => ({
 });
 
 export function Policies({ route }: ScreenProps<'Policies'>) {
-  const { title, content } = route.params ?? {};
-  return <ScreenPlaceholder title="Policy" params={{ title, content }} />;
+  const { content } = route.params ?? {};
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <ScrollView>
+        <HtmlViewer html={content ?? ''} accessibilityLabel="Policy" />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
 
 export default Policies;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.White },
+});

@@ -1,6 +1,8 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { settings } from '@/config/settings';
 import { emptyHeaderRight } from '@/shell/defaultHeader';
 import type { ScreenOptions } from '@/shell/routes';
+
+import { HostedPage } from './common/HostedPage';
 
 export const starStoreOptions: ScreenOptions<'StarStore'> = {
   title: 'Apply New XEL Star Store',
@@ -8,7 +10,7 @@ export const starStoreOptions: ScreenOptions<'StarStore'> = {
 };
 
 export function StarStore() {
-  return <ScreenPlaceholder title="Apply New XEL Star Store" />;
+  return <HostedPage address={settings.STAR_STORE_FORM_URL} loading="spinner" kind="company" />;
 }
 
 export default StarStore;

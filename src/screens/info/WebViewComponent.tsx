@@ -1,11 +1,12 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+
+import { HostedPage } from './common/HostedPage';
 
 export const webViewComponentOptions: ScreenOptions<'WebViewComponent'> = { title: '' };
 
 export function WebViewComponent({ route }: ScreenProps<'WebViewComponent'>) {
   const { url } = route.params ?? {};
-  return <ScreenPlaceholder title="Web Page" params={{ url }} />;
+  return <HostedPage address={url ?? ''} loading="none" kind="passed" />;
 }
 
 export default WebViewComponent;

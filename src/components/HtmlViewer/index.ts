@@ -1,0 +1,1 @@
+export { HtmlViewer, type HtmlViewerProps } from './HtmlViewer';
