@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { strings } from '@/foundation/strings';
 
 import { startOfDay, type DatePickerComponent, type DatePickerProps } from './datePickerContract';
@@ -69,14 +70,14 @@ function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel }: Date
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text allowFontScaling={false}>{strings.commonMessages.cancel}</Text>
+              <AppText>{strings.commonMessages.cancel}</AppText>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(startOfDay(date))}
               accessibilityRole="button"
               style={styles.button}
             >
-              <Text allowFontScaling={false}>{strings.commonMessages.done}</Text>
+              <AppText>{strings.commonMessages.done}</AppText>
             </Pressable>
           </View>
         </View>

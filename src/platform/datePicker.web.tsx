@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { strings } from '@/foundation/strings';
 
 import {
@@ -37,9 +38,7 @@ function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {strings.commonMessages.cancel}
-              </Text>
+              <AppText style={styles.buttonText}>{strings.commonMessages.cancel}</AppText>
             </Pressable>
             <Pressable
               onPress={() => chosen && acceptable && onConfirm(chosen)}
@@ -48,9 +47,7 @@ function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
               accessibilityState={{ disabled: !acceptable }}
               style={[styles.button, acceptable ? null : styles.disabled]}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {strings.commonMessages.done}
-              </Text>
+              <AppText style={styles.buttonText}>{strings.commonMessages.done}</AppText>
             </Pressable>
           </View>
         </View>

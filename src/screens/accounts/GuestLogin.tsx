@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
 import { CustomButton } from '@/components/CustomButton';
@@ -172,13 +173,13 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: { navigat
       <GradientHeaderStrip />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <Image source={ImageIndex.AuthIcons.logoTagline} style={accountStyles.logo} resizeMode="contain" />
-        <Text allowFontScaling={false} style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} accessibilityRole="header">
           GUEST USER
-        </Text>
+        </AppText>
         {sendOtpMessage ? (
-          <Text allowFontScaling={false} style={accountStyles.notice} accessibilityLiveRegion="polite">
+          <AppText style={accountStyles.notice} accessibilityLiveRegion="polite">
             {sendOtpMessage}
-          </Text>
+          </AppText>
         ) : null}
         <FloatingLabelInput
           style={accountStyles.field}
@@ -232,12 +233,10 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: { navigat
         >
           Enter OTP Code Here
         </FloatingLabelInput>
-        <Text allowFontScaling={false} style={styles.mandatory}>
-          <Text allowFontScaling={false} style={styles.star}>
-            *
-          </Text>
+        <AppText style={styles.mandatory}>
+          <AppText style={styles.star}>*</AppText>
           Indicates a Mandatory Field
-        </Text>
+        </AppText>
         <CustomButton
           buttonTitle="Sign in with Google"
           handleClick={() => void signInWithGoogle()}

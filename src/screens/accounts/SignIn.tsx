@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { RadioButton } from '@/components/RadioButton';
@@ -245,14 +246,12 @@ export const SignIn = observer(function SignIn({ navigation }: { navigation: Acc
       }
     >
       {byOtp && sendOtpMessage ? (
-        <Text allowFontScaling={false} style={accountStyles.notice} accessibilityLiveRegion="polite">
+        <AppText style={accountStyles.notice} accessibilityLiveRegion="polite">
           {sendOtpMessage}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.modeRow} accessibilityRole="radiogroup">
-        <Text allowFontScaling={false} style={styles.modeLabel}>
-          {texts.signInWithLabel}
-        </Text>
+        <AppText style={styles.modeLabel}>{texts.signInWithLabel}</AppText>
         <RadioButton
           buttonText={LOGIN_KEY_ENUM.password}
           selectedValue={selectedLoginType}
@@ -317,9 +316,7 @@ export const SignIn = observer(function SignIn({ navigation }: { navigation: Acc
             onPress={() => setModalVisible(true)}
             accessibilityRole="button"
           >
-            <Text allowFontScaling={false} style={accountStyles.link}>
-              {texts.forgotPasswordLabel}
-            </Text>
+            <AppText style={accountStyles.link}>{texts.forgotPasswordLabel}</AppText>
           </TouchableOpacity>
         </View>
       )}
@@ -334,13 +331,9 @@ export const SignIn = observer(function SignIn({ navigation }: { navigation: Acc
       />
       {Platform.OS === 'android' ? (
         <View style={styles.signUpRow}>
-          <Text allowFontScaling={false} style={styles.signUpText}>
-            {"Don't have an account?"}
-          </Text>
+          <AppText style={styles.signUpText}>{"Don't have an account?"}</AppText>
           <TouchableOpacity onPress={() => navigation.navigate('SignUp')} accessibilityRole="link">
-            <Text allowFontScaling={false} style={accountStyles.link}>
-              {` ${texts.signUpLabel}`}
-            </Text>
+            <AppText style={accountStyles.link}>{` ${texts.signUpLabel}`}</AppText>
           </TouchableOpacity>
         </View>
       ) : null}
