@@ -5,7 +5,7 @@ import type { AddToCartItem, OrderItem, PaymentMethodCode } from './cartRecords'
 import type { WarehouseType } from './catalogueRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
-import { shopperStore, useFakeMerchantSettings } from './shopTestSupport';
+import { shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 import { splitSubCarts } from './subCarts';
 
 const backend = withFakeBackend();

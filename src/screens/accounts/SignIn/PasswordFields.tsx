@@ -1,0 +1,58 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { strings } from '@/foundation/strings';
+
+import { PasswordField } from '../common/AccountControls';
+import { accountStyles } from '../common/accountStyles';
+
+const texts = strings.loginScreen;
+
+/** The distributor ID, the password and the way to a forgotten password. */
+export function PasswordFields({
+  identifier,
+  onIdentifier,
+  password,
+  onPassword,
+  masked,
+  onToggleMask,
+  onForgot,
+}: {
+  identifier: string;
+  onIdentifier: (text: string) => void;
+  password: string;
+  onPassword: (text: string) => void;
+  masked: boolean;
+  onToggleMask: () => void;
+  onForgot: () => void;
+}) {
+  return (
+    <View>
+      <FloatingLabelInput
+        style={accountStyles.field}
+        value={identifier}
+        onChangeText={onIdentifier}
+        keyboardType="numeric"
+        maxLength={15}
+        showLeftIcon
+      >
+        {texts.distributorId}
+      </FloatingLabelInput>
+      <PasswordField
+        value={password}
+        onChangeText={onPassword}
+        masked={masked}
+        onToggleMask={onToggleMask}
+        label={texts.enterPassword}
+      />
+      <TouchableOpacity style={styles.forgot} onPress={onForgot} accessibilityRole="button">
+        <AppText style={accountStyles.link}>{texts.forgotPasswordLabel}</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: 4 },
+});
