@@ -27,7 +27,7 @@ import {
   unregisterDefaultBanner,
   type FlashBannerInstance,
   type FlashMessageRecord,
-} from './registry';
+} from '@/foundation/flashBanner';
 
 export type FlashPosition = 'top' | 'bottom' | 'center' | StyleProp<ViewStyle>;
 export type FlashIconPosition = 'left' | 'right';
