@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { strings } from '@/foundation/strings';
 
 import { startOfDay, type DatePickerComponent, type DatePickerProps } from './datePickerContract';
 
@@ -54,7 +53,7 @@ function AndroidDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }:
   );
 }
 
-function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, texts }: DatePickerProps) {
   const [date, setDate] = useState(() => value ?? new Date());
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
@@ -70,14 +69,14 @@ function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel }: Date
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <AppText>{strings.commonMessages.cancel}</AppText>
+              <AppText>{texts.cancel}</AppText>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(startOfDay(date))}
               accessibilityRole="button"
               style={styles.button}
             >
-              <AppText>{strings.commonMessages.done}</AppText>
+              <AppText>{texts.done}</AppText>
             </Pressable>
           </View>
         </View>

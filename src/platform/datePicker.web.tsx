@@ -2,7 +2,6 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { strings } from '@/foundation/strings';
 
 import {
   fromInputDate,
@@ -18,7 +17,7 @@ export const DatePicker = ((props: DatePickerProps) => {
   return <BrowserDateDialog {...props} />;
 }) satisfies DatePickerComponent;
 
-function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCancel, texts }: DatePickerProps) {
   const [text, setText] = useState(() => toInputDate(value ?? new Date()));
   const chosen = fromInputDate(text);
   const acceptable = chosen !== undefined && isWithinBounds(chosen, minimumDate, maximumDate);
@@ -38,7 +37,7 @@ function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <AppText style={styles.buttonText}>{strings.commonMessages.cancel}</AppText>
+              <AppText style={styles.buttonText}>{texts.cancel}</AppText>
             </Pressable>
             <Pressable
               onPress={() => chosen && acceptable && onConfirm(chosen)}
@@ -47,7 +46,7 @@ function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
               accessibilityState={{ disabled: !acceptable }}
               style={[styles.button, acceptable ? null : styles.disabled]}
             >
-              <AppText style={styles.buttonText}>{strings.commonMessages.done}</AppText>
+              <AppText style={styles.buttonText}>{texts.done}</AppText>
             </Pressable>
           </View>
         </View>

@@ -374,11 +374,9 @@ export class LocationStore {
     const title = texts.locationPermissionTitle;
     const answer = await Permissions.maybeRequest(location, { rationale: { title, message: title } });
     if (answer !== Permissions.StatusEnum.AUTHORIZED) return undefined;
-    try {
-      return await geocoder.currentPosition();
-    } catch {
-      alertClass.showAlert(strings.commonMessages.alert, texts.enableLocation, 'warning');
-      return undefined;
-    }
+    const fix = await geocoder.currentPosition();
+    if (fix.ok) return fix.position;
+    alertClass.showAlert(strings.commonMessages.alert, texts.enableLocation, 'warning');
+    return undefined;
   }
 }
