@@ -83,10 +83,24 @@ export interface ScreenKit {
   ): Promise<RenderedScreen<Name>>;
 }
 
+export interface ScreenKitOptions {
+  /** Fakes the screen's timers in each test: the server and the HTTP client keep real time. */
+  screenTimers?: boolean;
+}
+
 /** Starts the fake back end for the test file and resets the device's storage and banners before each test. */
-export function screenKit(): ScreenKit {
+export function screenKit({ screenTimers = false }: ScreenKitOptions = {}): ScreenKit {
   const backend = withFakeBackend();
   let alerts: jest.SpyInstance | undefined;
+
+  if (screenTimers) {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+  }
 
   beforeEach(async () => {
     jest.restoreAllMocks();
@@ -140,7 +154,9 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** Fakes the screen's timers only: the server and the HTTP client keep real turns. */
-export function useScreenTimers(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+/** Resolves once the screen has started a timer more than it had (a reply landed and set its notices). */
+export async function untilTimersStart(): Promise<void> {
+  const before = jest.getTimerCount();
+  await turnsUntil(() => jest.getTimerCount() > before);
+  expect(jest.getTimerCount()).toBeGreaterThan(before);
 }

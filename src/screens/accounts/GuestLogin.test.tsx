@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
-import { advance, screenKit, turnsUntil, useScreenTimers } from '@test/renderScreen';
+import { advance, screenKit, turnsUntil, untilTimersStart } from '@test/renderScreen';
 
 import { GuestLogin } from './GuestLogin';
 
@@ -9,31 +9,16 @@ jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
 }));
 
-const kit = screenKit();
-const backend = {
-  get current() {
-    return kit.backend;
-  },
-};
+// The server and the network stay on real time; only the screen's own timers are driven by hand.
+const kit = screenKit({ screenTimers: true });
 const SHOP = '/shop/api/rest';
 const SENT = 'An OTP has been sent to your mobile number';
 const OFFER = 'Hasn’t received OTP yet? Resend OTP';
 
-beforeEach(() => {
-  useScreenTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const renderGuest = () => kit.renderScreen(GuestLogin, { route: { name: 'GuestLogin' } });
 
 /** The reply of a code request has landed once the screen has set its resend offer. */
-async function codeReplyArrives() {
-  const before = jest.getTimerCount();
-  await turnsUntil(() => jest.getTimerCount() > before);
-}
+const codeReplyArrives = untilTimersStart;
 
 function fillForm(otp = '4321') {
   fireEvent.changeText(screen.getByLabelText('Enter Name'), 'Meera Kapoor');
@@ -47,7 +32,7 @@ async function requestCode() {
   await codeReplyArrives();
 }
 
-const logged = (path: string) => backend.current.log.filter((entry) => entry.pathname === `${SHOP}/${path}`);
+const logged = (path: string) => kit.backend.log.filter((entry) => entry.pathname === `${SHOP}/${path}`);
 
 it('refuses a submit before any code was asked for', async () => {
   await renderGuest();
@@ -55,7 +40,7 @@ it('refuses a submit before any code was asked for', async () => {
   fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '4321');
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Proceed' }));
   expect(kit.alerts()).toContainEqual(['Alert!', 'Please get the OTP first and enter valid OTP', 'danger']);
-  expect(backend.current.log.entries).toHaveLength(0);
+  expect(kit.backend.log.entries).toHaveLength(0);
 });
 
 it('lets the shop judge a wrong code and creates no customer', async () => {

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { Permissions } from '@/foundation/Permissions';
-import { advance, screenKit, turnsUntil, useScreenTimers } from '@test/renderScreen';
+import { advance, screenKit, turnsUntil, untilTimersStart } from '@test/renderScreen';
 
 import { SignIn } from './SignIn';
 
-const kit = screenKit();
-const backend = {
-  get current() {
-    return kit.backend;
-  },
-};
+// The server and the network stay on real time; only the screen's own timers are driven by hand.
+const kit = screenKit({ screenTimers: true });
 
 const SENT = 'An OTP has been sent to your mobile number';
 const OFFER = 'Hasn’t received OTP yet? Resend OTP';
@@ -20,25 +16,12 @@ const LONG_WAIT = 'Please retry after 15 minutes';
 beforeEach(() => {
   jest.spyOn(Permissions, 'check').mockResolvedValue('undetermined');
   jest.spyOn(Permissions, 'maybeRequest').mockResolvedValue('undetermined');
-  // The server and the network stay on real time; only the screen's own timers are driven by hand.
-  useScreenTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const renderSignIn = () => kit.renderScreen(SignIn, { route: { name: 'SignIn' } });
 
-/**
- * Lets the pending code request's reply reach the screen, in real time: the
- * screen starts its notice timers the moment the reply lands.
- */
-async function replyArrives() {
-  const before = jest.getTimerCount();
-  await turnsUntil(() => jest.getTimerCount() > before);
-  expect(jest.getTimerCount()).toBeGreaterThan(before);
-}
+// The screen starts its notice timers the moment the reply lands.
+const replyArrives = untilTimersStart;
 
 function chooseOtpMode(identifier = '10000001') {
   fireEvent.press(screen.getByRole('radio', { name: 'OTP' }));
@@ -61,7 +44,7 @@ describe('code request', () => {
 
     await advance(120_000 - 1_500);
     expect(screen.getByText(OFFER)).toBeTruthy();
-    expect(backend.current.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(1);
+    expect(kit.backend.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(1);
   });
 
   it('sends one request for presses made while one is on its way, and one more after an edit', async () => {
@@ -75,12 +58,12 @@ describe('code request', () => {
       fireEvent.press(link);
     });
     await replyArrives();
-    expect(backend.current.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(1);
+    expect(kit.backend.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(1);
 
     fireEvent.changeText(screen.getByLabelText('Enter Distributor ID or Mobile Number'), '9876543210');
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await replyArrives();
-    expect(backend.current.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(2);
+    expect(kit.backend.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(2);
   });
 
   it('makes the fourth request for one identifier wait 15 minutes, and an edit starts the count over', async () => {
@@ -119,7 +102,7 @@ describe('code request', () => {
     expect(screen.queryByText(SENT, { exact: false })).toBeNull();
     await advance(1_500);
     expect(screen.getByText(OFFER)).toBeTruthy();
-    expect(backend.current.log.entries).toHaveLength(0);
+    expect(kit.backend.log.entries).toHaveLength(0);
   });
 
   it("never lets an older request's notice overwrite a newer one's", async () => {
@@ -162,7 +145,7 @@ describe('code request', () => {
       'Please provide a valid Distributor ID or Mobile Number',
       'danger',
     ]);
-    expect(backend.current.log.entries).toHaveLength(0);
+    expect(kit.backend.log.entries).toHaveLength(0);
   });
 });
 
@@ -181,7 +164,7 @@ describe('login', () => {
 
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
     expect(store.auth.isFromLogin).toBe(false);
-    const logins = backend.current.log.filter((entry) => entry.pathname === '/auth/login/v3');
+    const logins = kit.backend.log.filter((entry) => entry.pathname === '/auth/login/v3');
     expect(logins).toHaveLength(1);
     expect(logins[0].body).toMatchObject({ username: '10000001', userType: 'Distributor', latitude: 0 });
   });
@@ -207,7 +190,7 @@ describe('login', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
     expect(store.auth.isFromLogin).toBe(true);
     expect(store.profile.guestUserData).toMatchObject({ firstname: 'Asha Menon', Country: 'India' });
-    expect(backend.current.log.find((entry) => entry.pathname === '/auth/login/v3')).toBeUndefined();
+    expect(kit.backend.log.find((entry) => entry.pathname === '/auth/login/v3')).toBeUndefined();
   });
 
   it('sends nothing while the device is offline', async () => {
@@ -218,6 +201,6 @@ describe('login', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login Button Press' }));
     await turnsUntil(() => kit.alerts().length > 0, 50);
     expect(kit.alerts()).toContainEqual(['Alert!', 'No Internet Connection', 'danger']);
-    expect(backend.current.log.entries).toHaveLength(0);
+    expect(kit.backend.log.entries).toHaveLength(0);
   });
 });

@@ -4,9 +4,9 @@ import { ImageIndex } from '@/assets/images';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
 
-import { OtpRequestLink } from '../common/AccountControls';
 import { accountStyles } from '../common/accountStyles';
 import type { CodeNotice } from '../common/codeRequest';
+import { IdentifierField } from './IdentifierField';
 
 const texts = strings.loginScreen;
 
@@ -32,18 +32,13 @@ export function OtpFields({
 }) {
   return (
     <View>
-      <FloatingLabelInput
-        style={accountStyles.field}
+      <IdentifierField
         value={identifier}
         onChangeText={onIdentifier}
-        keyboardType="numeric"
         maxLength={10}
-        showLeftIcon
-        showMobileLoader={notice.loading}
-        rightButton={() => <OtpRequestLink label={notice.label} onPress={onRequestCode} />}
-      >
-        {texts.distributorIdOrMobileNumber}
-      </FloatingLabelInput>
+        label={texts.distributorIdOrMobileNumber}
+        code={{ notice, onRequest: onRequestCode }}
+      />
       <FloatingLabelInput
         style={accountStyles.field}
         value={otp}

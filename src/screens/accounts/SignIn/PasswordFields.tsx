@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
 
 import { PasswordField } from '../common/AccountControls';
 import { accountStyles } from '../common/accountStyles';
+import { IdentifierField } from './IdentifierField';
 
 const texts = strings.loginScreen;
 
@@ -29,16 +29,12 @@ export function PasswordFields({
 }) {
   return (
     <View>
-      <FloatingLabelInput
-        style={accountStyles.field}
+      <IdentifierField
         value={identifier}
         onChangeText={onIdentifier}
-        keyboardType="numeric"
         maxLength={15}
-        showLeftIcon
-      >
-        {texts.distributorId}
-      </FloatingLabelInput>
+        label={texts.distributorId}
+      />
       <PasswordField
         value={password}
         onChangeText={onPassword}
