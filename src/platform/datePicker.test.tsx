@@ -5,6 +5,7 @@ import { DatePicker as BrowserDatePicker } from './datePicker.web';
 import { fromInputDate, isWithinBounds, toInputDate } from './datePickerContract';
 
 const TEXTS = { cancel: 'Cancel', done: 'Done' };
+const OPEN = { visible: true, texts: TEXTS };
 
 // The picker's native dialogs; the library's own jest helpers decide what the user picks.
 function mockNativePicker() {
@@ -62,15 +63,7 @@ describe('DatePicker on the device', () => {
   it('confirms the chosen day at local midnight', async () => {
     mockAndroidDialogDateChange(new Date(1990, 4, 1, 15, 45));
     const { onConfirm, onCancel } = callbacks();
-    render(
-      <DatePicker
-        visible
-        texts={TEXTS}
-        value={new Date(2000, 0, 1)}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />,
-    );
+    render(<DatePicker {...OPEN} value={new Date(2000, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
     await act(async () => {});
     expect(onConfirm).toHaveBeenCalledWith(new Date(1990, 4, 1));
     expect(onCancel).not.toHaveBeenCalled();
@@ -83,9 +76,9 @@ describe('DatePicker on the device', () => {
     jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(opener);
 
     const first = callbacks();
-    const { rerender } = render(<DatePicker visible texts={TEXTS} {...first} />);
+    const { rerender } = render(<DatePicker {...OPEN} {...first} />);
     const latest = callbacks();
-    rerender(<DatePicker visible texts={TEXTS} minimumDate={new Date(1900, 0, 1)} {...latest} />);
+    rerender(<DatePicker {...OPEN} minimumDate={new Date(1900, 0, 1)} {...latest} />);
     expect(opener).toHaveBeenCalledTimes(1);
 
     await act(async () =>
@@ -98,7 +91,7 @@ describe('DatePicker on the device', () => {
   it('reports a dismissed dialog as a cancel', async () => {
     mockAndroidDialogDismissal();
     const { onConfirm, onCancel } = callbacks();
-    render(<DatePicker visible texts={TEXTS} onConfirm={onConfirm} onCancel={onCancel} />);
+    render(<DatePicker {...OPEN} onConfirm={onConfirm} onCancel={onCancel} />);
     await act(async () => {});
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
@@ -113,13 +106,7 @@ describe('DatePicker in the browser', () => {
   it('confirms the typed day only on Done', () => {
     const { onConfirm, onCancel } = callbacks();
     render(
-      <BrowserDatePicker
-        visible
-        texts={TEXTS}
-        value={new Date(2000, 0, 1)}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />,
+      <BrowserDatePicker {...OPEN} value={new Date(2000, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />,
     );
     expect(field().props.value).toBe('2000-01-01');
     fireEvent(field(), 'change', { target: { value: '1990-05-01' } });
@@ -135,8 +122,7 @@ describe('DatePicker in the browser', () => {
     const { onConfirm, onCancel } = callbacks();
     render(
       <BrowserDatePicker
-        visible
-        texts={TEXTS}
+        {...OPEN}
         maximumDate={new Date(2006, 0, 1)}
         onConfirm={onConfirm}
         onCancel={onCancel}

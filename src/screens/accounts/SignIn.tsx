@@ -123,8 +123,8 @@ export const SignIn = observer(function SignIn({ navigation }: ScreenProps<'Sign
           onIdentifier={changeIdentifier}
           notice={notice}
           onRequestCode={requestCode}
-          otp={state.otp}
-          onOtp={(text) => dispatch({ type: 'editOtp', text })}
+          secret={state.otp}
+          onSecret={(text) => dispatch({ type: 'editOtp', text })}
           masked={state.otpMasked}
           onToggleMask={() => dispatch({ type: 'toggleOtpMask' })}
         />
@@ -133,8 +133,8 @@ export const SignIn = observer(function SignIn({ navigation }: ScreenProps<'Sign
           key="password"
           identifier={state.identifier}
           onIdentifier={changeIdentifier}
-          password={state.password}
-          onPassword={(text) => dispatch({ type: 'editPassword', text })}
+          secret={state.password}
+          onSecret={(text) => dispatch({ type: 'editPassword', text })}
           masked={state.passwordMasked}
           onToggleMask={() => dispatch({ type: 'togglePasswordMask' })}
           onForgot={() => dispatch({ type: 'openForgotSheet' })}

@@ -4,6 +4,16 @@ import { OtpRequestLink } from '../common/AccountControls';
 import { accountStyles } from '../common/accountStyles';
 import type { CodeNotice } from '../common/codeRequest';
 
+/** What both modes' sections take: the identifier, and the secret (password or code) with its eye. */
+export interface SecretPairProps {
+  identifier: string;
+  onIdentifier: (text: string) => void;
+  secret: string;
+  onSecret: (text: string) => void;
+  masked: boolean;
+  onToggleMask: () => void;
+}
+
 /** The distributor ID (or mobile number) field; in code mode it carries the code-request link. */
 export function IdentifierField({
   value,

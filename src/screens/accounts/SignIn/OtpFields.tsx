@@ -6,50 +6,36 @@ import { strings } from '@/foundation/strings';
 
 import { accountStyles } from '../common/accountStyles';
 import type { CodeNotice } from '../common/codeRequest';
-import { IdentifierField } from './IdentifierField';
+import { IdentifierField, type SecretPairProps } from './IdentifierField';
 
 const texts = strings.loginScreen;
 
 /** The identifier with its code-request link, and the code the user was sent. */
 export function OtpFields({
-  identifier,
-  onIdentifier,
   notice,
   onRequestCode,
-  otp,
-  onOtp,
-  masked,
-  onToggleMask,
-}: {
-  identifier: string;
-  onIdentifier: (text: string) => void;
-  notice: CodeNotice;
-  onRequestCode: () => void;
-  otp: string;
-  onOtp: (text: string) => void;
-  masked: boolean;
-  onToggleMask: () => void;
-}) {
+  ...pair
+}: SecretPairProps & { notice: CodeNotice; onRequestCode: () => void }) {
   return (
     <View>
       <IdentifierField
-        value={identifier}
-        onChangeText={onIdentifier}
+        value={pair.identifier}
+        onChangeText={pair.onIdentifier}
         maxLength={10}
         label={texts.distributorIdOrMobileNumber}
         code={{ notice, onRequest: onRequestCode }}
       />
       <FloatingLabelInput
         style={accountStyles.field}
-        value={otp}
-        onChangeText={onOtp}
+        value={pair.secret}
+        onChangeText={pair.onSecret}
         keyboardType="numeric"
         maxLength={4}
-        secureTextEntry={masked}
+        secureTextEntry={pair.masked}
         showLeftIcon
         leftIcon={ImageIndex.AuthIcons.password}
         showRightIcon
-        rightIconOnPress={onToggleMask}
+        rightIconOnPress={pair.onToggleMask}
       >
         {texts.enterOtpLabel}
       </FloatingLabelInput>

@@ -5,41 +5,25 @@ import { strings } from '@/foundation/strings';
 
 import { PasswordField } from '../common/AccountControls';
 import { accountStyles } from '../common/accountStyles';
-import { IdentifierField } from './IdentifierField';
+import { IdentifierField, type SecretPairProps } from './IdentifierField';
 
 const texts = strings.loginScreen;
 
 /** The distributor ID, the password and the way to a forgotten password. */
-export function PasswordFields({
-  identifier,
-  onIdentifier,
-  password,
-  onPassword,
-  masked,
-  onToggleMask,
-  onForgot,
-}: {
-  identifier: string;
-  onIdentifier: (text: string) => void;
-  password: string;
-  onPassword: (text: string) => void;
-  masked: boolean;
-  onToggleMask: () => void;
-  onForgot: () => void;
-}) {
+export function PasswordFields({ onForgot, ...pair }: SecretPairProps & { onForgot: () => void }) {
   return (
     <View>
       <IdentifierField
-        value={identifier}
-        onChangeText={onIdentifier}
+        value={pair.identifier}
+        onChangeText={pair.onIdentifier}
         maxLength={15}
         label={texts.distributorId}
       />
       <PasswordField
-        value={password}
-        onChangeText={onPassword}
-        masked={masked}
-        onToggleMask={onToggleMask}
+        value={pair.secret}
+        onChangeText={pair.onSecret}
+        masked={pair.masked}
+        onToggleMask={pair.onToggleMask}
         label={texts.enterPassword}
       />
       <TouchableOpacity style={styles.forgot} onPress={onForgot} accessibilityRole="button">
