@@ -1,6 +1,26 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// The layers' boundaries. One rule entry per folder: a later `no-restricted-imports` replaces an earlier one.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const bareText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText/AppTextInput from @/components/AppText: they carry the font-scaling opt-out.',
+};
+const storesInternals = {
+  group: ['@/stores/api', '@/stores/api/*'],
+  message: 'Screens receive decoded values: call a store operation, never the HTTP client.',
+};
+const mobx = {
+  name: 'mobx',
+  message: 'Screens call store actions; they never write store fields (runInAction) themselves.',
+};
+const upward = (what) => ({
+  group: what.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`, `**/${folder}/*`]),
+  message: `This layer sits below ${what.join(', ')}: it must not import them.`,
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,6 +64,35 @@ export default tseslint.config(
     // jest.mock factories must use require(): they are hoisted above the imports.
     files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [bareText, mobx], patterns: [storesInternals] }],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/components/AppText/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [bareText], patterns: [upward(['screens', 'shell'])] }],
+    },
+  },
+  {
+    files: ['src/stores/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward(['screens', 'shell', 'components'])] }] },
+  },
+  {
+    files: ['src/foundation/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [upward(['components', 'screens', 'shell', 'stores'])] },
+      ],
+    },
   },
   {
     files: ['fake-backend/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*'],

@@ -34,3 +34,20 @@ test('the profile shows the distributor as the gateway knows them', async ({ pag
   await expect(page.getByText('priya.sharma@example.com', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('my-profile.png') });
 });
+
+test('an expired login takes the user back to the sign-in screen from inside the app', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openFromMenu(page, 'Change Password');
+  // The gateway forgets every login: the next call with the old token is refused.
+  await request.post('/__fake/reset');
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByLabel('Enter Current Password').fill('Sellora@123');
+  await page.getByLabel('Enter New Password').fill('Abc@123');
+  await page.getByLabel('Enter Confirm Password').fill('Abc@123');
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.getByRole('button', { name: 'Login Button Press' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+});

@@ -37,3 +37,17 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// The device's secure store is native: an in-memory one stands in for it, emptied before each test.
+const mockSecureMemory = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  __esModule: true,
+  getItemAsync: async (key: string) => mockSecureMemory.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    mockSecureMemory.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    mockSecureMemory.delete(key);
+  },
+}));
+beforeEach(() => mockSecureMemory.clear());

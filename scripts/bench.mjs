@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import CHROMIUM_FLAGS from './chromiumFlags.cjs';
 import { ensureChromium, exportApp, root, run, startFakeBackend } from './lib.mjs';
 
 const APP_PORT = 8291;
@@ -150,13 +151,7 @@ async function coldStart(browser, url, target) {
 async function coldStarts(executablePath, appOrigin, blankOrigin) {
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const app = [];
   const blank = [];

@@ -1,4 +1,4 @@
-import { showMessage } from '@/components/FlashMessage/registry';
+import { showMessage } from '@/foundation/flashBanner';
 import { systemAlert } from '@/platform/systemAlert';
 
 export type AlertType = 'success' | 'info' | 'warning' | 'danger';

@@ -4,6 +4,9 @@ import { DatePicker } from './datePicker';
 import { DatePicker as BrowserDatePicker } from './datePicker.web';
 import { fromInputDate, isWithinBounds, toInputDate } from './datePickerContract';
 
+const TEXTS = { cancel: 'Cancel', done: 'Done' };
+const OPEN = { visible: true, texts: TEXTS };
+
 // The picker's native dialogs; the library's own jest helpers decide what the user picks.
 function mockNativePicker() {
   return { __esModule: true, default: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) } };
@@ -60,7 +63,7 @@ describe('DatePicker on the device', () => {
   it('confirms the chosen day at local midnight', async () => {
     mockAndroidDialogDateChange(new Date(1990, 4, 1, 15, 45));
     const { onConfirm, onCancel } = callbacks();
-    render(<DatePicker visible value={new Date(2000, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
+    render(<DatePicker {...OPEN} value={new Date(2000, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
     await act(async () => {});
     expect(onConfirm).toHaveBeenCalledWith(new Date(1990, 4, 1));
     expect(onCancel).not.toHaveBeenCalled();
@@ -73,9 +76,9 @@ describe('DatePicker on the device', () => {
     jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(opener);
 
     const first = callbacks();
-    const { rerender } = render(<DatePicker visible {...first} />);
+    const { rerender } = render(<DatePicker {...OPEN} {...first} />);
     const latest = callbacks();
-    rerender(<DatePicker visible minimumDate={new Date(1900, 0, 1)} {...latest} />);
+    rerender(<DatePicker {...OPEN} minimumDate={new Date(1900, 0, 1)} {...latest} />);
     expect(opener).toHaveBeenCalledTimes(1);
 
     await act(async () =>
@@ -88,7 +91,7 @@ describe('DatePicker on the device', () => {
   it('reports a dismissed dialog as a cancel', async () => {
     mockAndroidDialogDismissal();
     const { onConfirm, onCancel } = callbacks();
-    render(<DatePicker visible onConfirm={onConfirm} onCancel={onCancel} />);
+    render(<DatePicker {...OPEN} onConfirm={onConfirm} onCancel={onCancel} />);
     await act(async () => {});
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
@@ -103,7 +106,7 @@ describe('DatePicker in the browser', () => {
   it('confirms the typed day only on Done', () => {
     const { onConfirm, onCancel } = callbacks();
     render(
-      <BrowserDatePicker visible value={new Date(2000, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />,
+      <BrowserDatePicker {...OPEN} value={new Date(2000, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />,
     );
     expect(field().props.value).toBe('2000-01-01');
     fireEvent(field(), 'change', { target: { value: '1990-05-01' } });
@@ -119,7 +122,7 @@ describe('DatePicker in the browser', () => {
     const { onConfirm, onCancel } = callbacks();
     render(
       <BrowserDatePicker
-        visible
+        {...OPEN}
         maximumDate={new Date(2006, 0, 1)}
         onConfirm={onConfirm}
         onCancel={onCancel}
@@ -133,7 +136,7 @@ describe('DatePicker in the browser', () => {
   });
 
   it('draws nothing while not visible', () => {
-    render(<BrowserDatePicker visible={false} {...callbacks()} />);
+    render(<BrowserDatePicker visible={false} texts={TEXTS} {...callbacks()} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/foundation/strings';
+import { AppText } from '@/components/AppText';
 
 import { startOfDay, type DatePickerComponent, type DatePickerProps } from './datePickerContract';
 
@@ -53,7 +53,7 @@ function AndroidDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }:
   );
 }
 
-function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, texts }: DatePickerProps) {
   const [date, setDate] = useState(() => value ?? new Date());
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
@@ -69,14 +69,14 @@ function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel }: Date
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text allowFontScaling={false}>{strings.commonMessages.cancel}</Text>
+              <AppText>{texts.cancel}</AppText>
             </Pressable>
             <Pressable
               onPress={() => onConfirm(startOfDay(date))}
               accessibilityRole="button"
               style={styles.button}
             >
-              <Text allowFontScaling={false}>{strings.commonMessages.done}</Text>
+              <AppText>{texts.done}</AppText>
             </Pressable>
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/foundation/strings';
+import { AppText } from '@/components/AppText';
 
 import {
   fromInputDate,
@@ -17,7 +17,7 @@ export const DatePicker = ((props: DatePickerProps) => {
   return <BrowserDateDialog {...props} />;
 }) satisfies DatePickerComponent;
 
-function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCancel, texts }: DatePickerProps) {
   const [text, setText] = useState(() => toInputDate(value ?? new Date()));
   const chosen = fromInputDate(text);
   const acceptable = chosen !== undefined && isWithinBounds(chosen, minimumDate, maximumDate);
@@ -37,9 +37,7 @@ function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {strings.commonMessages.cancel}
-              </Text>
+              <AppText style={styles.buttonText}>{texts.cancel}</AppText>
             </Pressable>
             <Pressable
               onPress={() => chosen && acceptable && onConfirm(chosen)}
@@ -48,9 +46,7 @@ function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
               accessibilityState={{ disabled: !acceptable }}
               style={[styles.button, acceptable ? null : styles.disabled]}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {strings.commonMessages.done}
-              </Text>
+              <AppText style={styles.buttonText}>{texts.done}</AppText>
             </Pressable>
           </View>
         </View>

@@ -12,6 +12,13 @@ export interface DatePickerProps {
   onConfirm: (date: Date) => void;
   /** The picker was dismissed without a choice. */
   onCancel: () => void;
+  /** The buttons' texts where the picker draws its own (the iOS sheet, the browser dialog). */
+  texts: DatePickerTexts;
+}
+
+export interface DatePickerTexts {
+  cancel: string;
+  done: string;
 }
 
 export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;

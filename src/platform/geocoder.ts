@@ -1,6 +1,12 @@
 import * as Location from 'expo-location';
 
-import type { AddressComponent, GeocodedAddress, Geocoder, GeoPosition } from './geocoder.types';
+import type {
+  AddressComponent,
+  GeocodedAddress,
+  Geocoder,
+  GeoPosition,
+  PositionResult,
+} from './geocoder.types';
 import { reverseOverHttp } from './mapsGeocoding';
 
 let apiKey = '';
@@ -42,8 +48,12 @@ export const geocoder = {
     const found = await deviceAddresses(position);
     return found.length > 0 ? found : reverseOverHttp(position, apiKey);
   },
-  async currentPosition() {
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+  async currentPosition(): Promise<PositionResult> {
+    try {
+      const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+      return { ok: true, position: { latitude: coords.latitude, longitude: coords.longitude } };
+    } catch (error) {
+      return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+    }
   },
 } satisfies Geocoder;

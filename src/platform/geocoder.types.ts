@@ -25,11 +25,14 @@ export interface DevicePosition {
   longitude: number;
 }
 
+/** The device's position, or why it cannot be had (no permission, no fix, no geolocation in the browser). */
+export type PositionResult = { ok: true; position: DevicePosition } | { ok: false; reason: string };
+
 export interface Geocoder {
   /** The map provider's key for the fallback over HTTP; registered once by the location store. */
   setApiKey(key: string): void;
   /** The addresses at the position, best first, possibly none; raises when no geocoder could answer. */
   reverse(position: GeoPosition): Promise<GeocodedAddress[]>;
-  /** The device's current position; raises when it cannot be had (no permission, no fix). */
-  currentPosition(): Promise<DevicePosition>;
+  /** The device's current position; a failure comes back as a value, never raised. */
+  currentPosition(): Promise<PositionResult>;
 }

@@ -1,4 +1,4 @@
-import type { Geocoder, GeoPosition } from './geocoder.types';
+import type { Geocoder, GeoPosition, PositionResult } from './geocoder.types';
 import { reverseOverHttp } from './mapsGeocoding';
 
 let apiKey = '';
@@ -12,14 +12,15 @@ export const geocoder = {
     return reverseOverHttp(position, apiKey);
   },
   currentPosition() {
-    return new Promise<{ latitude: number; longitude: number }>((resolve, reject) => {
+    return new Promise<PositionResult>((resolve) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
-        reject(new Error('Position is not available in this browser'));
+        resolve({ ok: false, reason: 'Position is not available in this browser' });
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        (error) => reject(new Error(error.message || 'Position is not available')),
+        ({ coords }) =>
+          resolve({ ok: true, position: { latitude: coords.latitude, longitude: coords.longitude } }),
+        (error) => resolve({ ok: false, reason: error.message || 'Position is not available' }),
         { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
       );
     });

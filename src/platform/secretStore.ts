@@ -10,9 +10,9 @@ export function secureKey(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '.');
 }
 
-export const secretStore: SecretStore = {
+export const secretStore = {
   available: true,
   getItem: (key: string) => SecureStore.getItemAsync(secureKey(key)),
   setItem: (key: string, value: string) => SecureStore.setItemAsync(secureKey(key), value),
   deleteItem: (key: string) => SecureStore.deleteItemAsync(secureKey(key)),
-};
+} satisfies SecretStore;

@@ -9,11 +9,17 @@ function join(title: string, message?: string): string {
   return message ? (title ? `${title}\n\n${message}` : message) : title;
 }
 
-export const systemAlert: SystemAlert = {
+export const systemAlert = {
   alert: (title: string, message?: string) => {
     if (hasWindow()) window.alert(join(title, message));
   },
-  confirm: (title: string, message: string, buttons: SystemAlertButton[] | undefined) => {
+  // A browser dialog is always modal: there is nothing to cancel by tapping beside it.
+  confirm: (
+    title: string,
+    message: string,
+    buttons: SystemAlertButton[] | undefined,
+    _cancelable: boolean,
+  ) => {
     if (!hasWindow()) return;
     const list = buttons ?? [];
     if (list.length < 2) {
@@ -26,4 +32,4 @@ export const systemAlert: SystemAlert = {
     const accept = list.find((button) => button !== cancel) ?? list[1];
     (window.confirm(join(title, message)) ? accept : cancel)?.onPress?.();
   },
-};
+} satisfies SystemAlert;

@@ -18,6 +18,7 @@ import type { RootStore } from '@/stores/RootStore';
 import { AppNavigator } from './AppNavigator';
 import { ComingSoonPopup } from './ComingSoonDialog';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
+import { navigate } from './navigation';
 import { rootStore } from './rootStore';
 import { createScreenReporter, startApp, type StartupPlatform } from './startup';
 import { StoreProvider } from './StoreProvider';
@@ -56,6 +57,9 @@ export function AppRoot({ store = rootStore, platform }: AppRootProps) {
   const [isLatestVersion, setIsLatestVersion] = useState(true);
   const [latestAppData, setLatestAppData] = useState<AppVersionInfo | undefined>(undefined);
   const [fontsLoaded, fontError] = useAppFonts();
+
+  // The HTTP client opens the sign-in screen through this handle after a 401, from whatever screen is up.
+  useEffect(() => store.auth.setNavigation({ navigate }), [store]);
 
   useEffect(
     () =>

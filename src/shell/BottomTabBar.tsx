@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { TabIcons } from '@/assets/images';
 import { isIphoneXorAbove } from '@/foundation/Utilities';
 import { Specs } from '@/foundation/theme';
@@ -76,12 +77,9 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
               aria-selected={focused}
             >
               {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-              <Text
-                allowFontScaling={false}
-                style={[styles.label, { color: highlighted ? HIGHLIGHT : GREY }]}
-              >
+              <AppText style={[styles.label, { color: highlighted ? HIGHLIGHT : GREY }]}>
                 {route.name}
-              </Text>
+              </AppText>
               {focused ? (
                 <View
                   testID="tab-underline"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ExtraImages } from '@/assets/images';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
@@ -16,9 +17,9 @@ export const ComingSoonPopup = observer(function ComingSoonPopup() {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
-            <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header">
               Coming Soon!
-            </Text>
+            </AppText>
             <Pressable onPress={closePopUp} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
               <Image source={ExtraImages.cross} style={styles.cross} resizeMode="contain" />
             </Pressable>

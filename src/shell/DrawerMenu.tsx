@@ -1,17 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { AuthIcons, ExtraImages } from '@/assets/images';
 import { CustomAlertPopup, emptyPopUpConfig, type PopUpConfig } from '@/components/CustomAlertPopup';
 import { settings } from '@/config/settings';
@@ -107,9 +99,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation, isDrawerOpe
       <ImageBackground source={ExtraImages.profileBack} style={[styles.strip, { height: tall ? 98 : 68 }]}>
         <View style={[styles.stripRow, { marginVertical: tall ? 30 : 16 }]}>
           <Image source={AuthIcons.userWhite} style={styles.userPicture} resizeMode="contain" />
-          <Text style={styles.name} allowFontScaling={false}>
-            {capitalizeWords(profile.username)}
-          </Text>
+          <AppText style={styles.name}>{capitalizeWords(profile.username)}</AppText>
         </View>
       </ImageBackground>
       <ScrollView>
@@ -132,9 +122,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation, isDrawerOpe
             end={{ x: 1, y: 0 }}
             style={styles.comingSoon}
           >
-            <Text style={styles.comingSoonLabel} allowFontScaling={false}>
-              Coming Soon Features
-            </Text>
+            <AppText style={styles.comingSoonLabel}>Coming Soon Features</AppText>
             <Image
               source={profile.showCommingSoon ? ExtraImages.upArrowWhite : ExtraImages.downArrow}
               style={styles.comingSoonArrow}
@@ -144,9 +132,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation, isDrawerOpe
         </TouchableOpacity>
         {profile.showCommingSoon ? <Fragment>{rows(sections.comingSoon)}</Fragment> : null}
         <Separator />
-        <Text style={styles.version} allowFontScaling={false}>
-          {VERSION_TEXT}
-        </Text>
+        <AppText style={styles.version}>{VERSION_TEXT}</AppText>
       </ScrollView>
       {popUpConfig.modalVisible ? <CustomAlertPopup {...popUpConfig} /> : null}
     </View>
@@ -162,9 +148,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) 
       accessibilityLabel={entry.title}
     >
       <Image source={entry.image} style={styles.rowPicture} resizeMode="contain" />
-      <Text style={styles.rowTitle} allowFontScaling={false}>
-        {entry.title}
-      </Text>
+      <AppText style={styles.rowTitle}>{entry.title}</AppText>
       {entry.rightIcon ? <Image source={entry.rightIcon} style={styles.badge} resizeMode="contain" /> : null}
     </TouchableOpacity>
   );

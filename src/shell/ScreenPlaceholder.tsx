@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export interface ScreenPlaceholderProps {
@@ -35,16 +36,14 @@ export function ScreenPlaceholder({ title, params, ownTopBar = false, children }
     <View style={styles.screen}>
       {ownTopBar ? <PlaceholderTopBar /> : null}
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+        <AppText style={styles.title} accessibilityRole="header">
           {title}
-        </Text>
-        <Text style={styles.note} allowFontScaling={false}>
-          Coming in a later release
-        </Text>
+        </AppText>
+        <AppText style={styles.note}>Coming in a later release</AppText>
         {entries.map(([name, value]) => (
-          <Text key={name} style={styles.param} allowFontScaling={false}>
+          <AppText key={name} style={styles.param}>
             {`${name}: ${describe(value)}`}
-          </Text>
+          </AppText>
         ))}
         {children ? <View style={styles.actions}>{children}</View> : null}
       </ScrollView>
@@ -79,9 +78,7 @@ export function PlaceholderLink({ label, onPress }: { label: string; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={styles.linkText} allowFontScaling={false}>
-        {label}
-      </Text>
+      <AppText style={styles.linkText}>{label}</AppText>
     </TouchableOpacity>
   );
 }

@@ -7,11 +7,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ExtraImages } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { settings } from '@/config/settings';
@@ -65,9 +65,9 @@ export function UpdatePopup({ isLatestVersion, setIsLatestVersion, latestAppData
             end={{ x: 1, y: 0 }}
             style={styles.header}
           >
-            <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header">
               Update Available!
-            </Text>
+            </AppText>
             {forced ? null : (
               <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
                 <Image source={ExtraImages.cross} style={styles.cross} resizeMode="contain" />
@@ -81,17 +81,13 @@ export function UpdatePopup({ isLatestVersion, setIsLatestVersion, latestAppData
               resizeMode="contain"
               accessible={false}
             />
-            <Text allowFontScaling={false} style={styles.whatsNew}>
-              ***What&apos;s NEW***
-            </Text>
-            <Text allowFontScaling={false} style={styles.released}>
-              New Update Released!
-            </Text>
+            <AppText style={styles.whatsNew}>***What&apos;s NEW***</AppText>
+            <AppText style={styles.released}>New Update Released!</AppText>
             <ScrollView style={styles.features} showsVerticalScrollIndicator={false}>
               {features.map((feature, index) => (
-                <Text allowFontScaling={false} key={`${index}-${feature}`} style={styles.feature}>
+                <AppText key={`${index}-${feature}`} style={styles.feature}>
                   {`- ${feature}`}
-                </Text>
+                </AppText>
               ))}
             </ScrollView>
             <CustomButton

@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { BackArrowButton, type GoesBack } from '@/components/BackArrowButton';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
@@ -28,9 +29,9 @@ export function defaultHeaderOptions(
 
 function HeaderTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.title} numberOfLines={1} allowFontScaling={false} accessibilityRole="header">
+    <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
       {children}
-    </Text>
+    </AppText>
   );
 }
 

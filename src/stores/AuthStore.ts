@@ -17,6 +17,8 @@ import {
   type EmployeeLoginBody,
   type EmployeeLoginData,
   type EmployeeLoginResult,
+  guestCodeWentOut,
+  loginCodeWentOut,
   type LoginBody,
   type LoginResult,
   type UserRoleCode,
@@ -159,6 +161,11 @@ export class AuthStore {
     return NetworkOps.get(ServiceEnum.Otp(distributorIdOrMobile), true);
   }
 
+  /** Whether the gateway took the request for a login code (offline nothing goes out). */
+  async sendLoginCode(distributorIdOrMobile: string): Promise<boolean> {
+    return loginCodeWentOut(await this.requestOTP(distributorIdOrMobile));
+  }
+
   /** Asks the gateway to send a code to a registrant's mobile number. */
   validateMobile(mobileNumber: string): Promise<NetworkResult> {
     return NetworkOps.postToJson(ServiceEnum.ValidateMobile, { mobileNumber }, true);
@@ -167,6 +174,11 @@ export class AuthStore {
   /** Asks the shop to send a code to a guest's mobile number. */
   validateGuestMobile(mobileNumber: string): Promise<NetworkResult> {
     return NetworkOps.postToJson(ServiceEnum.guestMobileOtp, { mobileNumber });
+  }
+
+  /** Whether the shop says a code went to the guest's phone. */
+  async sendGuestCode(mobileNumber: string): Promise<boolean> {
+    return guestCodeWentOut(await this.validateGuestMobile(mobileNumber));
   }
 
   /** Whether the shop, which sent the guest's code, confirms the code typed. */
@@ -261,6 +273,16 @@ export class AuthStore {
 
   setMagentoToken(token: string | undefined): void {
     this.magentoToken = token;
+  }
+
+  /** Whether the home screen asks at once whom the user shops for and where (staff and guests). */
+  setFromLogin(value: boolean): void {
+    this.isFromLogin = value;
+  }
+
+  /** The shell plants its navigation once; the HTTP client opens the sign-in screen through it after a 401. */
+  setNavigation(navigation: NavigationHandle): void {
+    this.navigation = navigation;
   }
 
   closeGiftModal(): void {

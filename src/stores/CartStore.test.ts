@@ -6,7 +6,7 @@ import { initialUserFields, type AddToCartItem, type OrderItem, type PaymentMeth
 import type { WarehouseType } from './catalogueRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
-import { shopperStore, useFakeMerchantSettings } from './shopTestSupport';
+import { shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 import { canCheckOut, splitSubCarts } from './subCarts';
 
 const backend = withFakeBackend();

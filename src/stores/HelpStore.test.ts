@@ -4,7 +4,7 @@ import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 import { helpOf } from '../../fake-backend/shop/help';
 
-import { signedInRoot } from './businessStores.testSupport';
+import { signedInRoot } from '@test/businessStores';
 import type { EnquiryInput, HelpStore } from './HelpStore';
 
 const backend = withFakeBackend();

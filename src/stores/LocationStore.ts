@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import alertClass from '@/foundation/AlertClass';
 import { QUORVEL_GOOGLE_KEYS } from '@/foundation/constants';
+import { Permissions } from '@/foundation/Permissions';
 import { strings } from '@/foundation/strings';
 import { connectedToInternet } from '@/foundation/Utilities';
 import { geocoder } from '@/platform/geocoder';
-import type { GeocodedAddress, GeoPosition } from '@/platform/geocoder.types';
+import type { DevicePosition, GeocodedAddress, GeoPosition } from '@/platform/geocoder.types';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { isNetworkError, NetworkOps, type NetworkResult } from './api/NetworkOps';
@@ -354,5 +356,27 @@ export class LocationStore {
 
   setLocationRoutePath(path: string): void {
     this.locationRoutePath = path;
+  }
+
+  /**
+   * The device's position for the login record, asking for the permission first; nothing when it is
+   * refused or the position cannot be had (the login then goes out with zeros). A refusal for good
+   * points the user to the app's settings.
+   */
+  async devicePosition(): Promise<DevicePosition | undefined> {
+    const location = Permissions.TypeEnum.LOCATION;
+    const texts = strings.errorMessage.location;
+    const status = await Permissions.check(location);
+    if (status === Permissions.StatusEnum.DENIED || status === Permissions.StatusEnum.RESTRICTED) {
+      Permissions.showSettingsAlert({ title: texts.locationPermission1, message: texts.locationPermission2 });
+      return undefined;
+    }
+    const title = texts.locationPermissionTitle;
+    const answer = await Permissions.maybeRequest(location, { rationale: { title, message: title } });
+    if (answer !== Permissions.StatusEnum.AUTHORIZED) return undefined;
+    const fix = await geocoder.currentPosition();
+    if (fix.ok) return fix.position;
+    alertClass.showAlert(strings.commonMessages.alert, texts.enableLocation, 'warning');
+    return undefined;
   }
 }

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { withFakeBackend } from '@test/fakeBackend';
 
-import { requestsArrived, signedInRoot } from './businessStores.testSupport';
+import { requestsArrived, signedInRoot } from '@test/businessStores';
 import type { JsonRecord } from './models/values';
 import { BONUS_DETAIL_TITLES, type MyBonusStore } from './MyBonusStore';
 

@@ -1,6 +1,6 @@
 import { withFakeBackend } from '@test/fakeBackend';
 
-import { eventually, requestsArrived, signedInRoot } from './businessStores.testSupport';
+import { eventually, requestsArrived, signedInRoot } from '@test/businessStores';
 import type { MyFundsStore } from './MyFundsStore';
 
 const backend = withFakeBackend();

@@ -1,6 +1,6 @@
 import { withFakeBackend } from '@test/fakeBackend';
 
-import { requestsArrived, signedInRoot } from './businessStores.testSupport';
+import { requestsArrived, signedInRoot } from '@test/businessStores';
 import type { MyVouchersStore } from './MyVouchersStore';
 
 const backend = withFakeBackend();

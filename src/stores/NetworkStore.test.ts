@@ -2,7 +2,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { requestsArrived, signedInRoot } from './businessStores.testSupport';
+import { requestsArrived, signedInRoot } from '@test/businessStores';
 import type { NetworkMember, NetworkStore } from './NetworkStore';
 
 const backend = withFakeBackend();

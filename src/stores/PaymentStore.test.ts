@@ -7,7 +7,7 @@ import type { AddToCartItem } from './cartRecords';
 import { orderTotalsSummary } from './orderTotals';
 import { isPlacedStatus } from './PaymentStore';
 import type { RootStore } from './RootStore';
-import { SHOPPER, shopperStore, useFakeMerchantSettings } from './shopTestSupport';
+import { SHOPPER, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 
 const backend = withFakeBackend();
 const SHOP = '/shop/api/rest';

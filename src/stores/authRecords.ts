@@ -1,3 +1,7 @@
+import { isNetworkError, type NetworkResult } from './api/NetworkOps';
+import { isRecord } from './models/values';
+import { isOffline } from './replies';
+
 /** The signed-in user's role as the login works it out: "1" trainer, "2" distributor, "3" both. */
 export type UserRoleCode = '1' | '2' | '3';
 
@@ -99,4 +103,14 @@ export interface LoginResult {
 
 export interface EmployeeLoginResult extends LoginResult {
   data?: EmployeeLoginData;
+}
+
+/** A login code went out: offline the client hands back the empty text, and nothing was sent. */
+export function loginCodeWentOut(reply: NetworkResult): boolean {
+  return !isOffline(reply) && !isNetworkError(reply);
+}
+
+/** The shop's answer to a guest code request says "Success" only when a code went to the phone. */
+export function guestCodeWentOut(reply: NetworkResult): boolean {
+  return !isNetworkError(reply) && isRecord(reply) && reply.message === 'Success';
 }

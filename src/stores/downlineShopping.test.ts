@@ -7,7 +7,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 import type { AddToCartItem, PaymentMethodCode } from './cartRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
-import { SHOPPER, shopperStore, useFakeMerchantSettings } from './shopTestSupport';
+import { SHOPPER, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 
 const backend = withFakeBackend();
 const SHOP = '/shop/api/rest';

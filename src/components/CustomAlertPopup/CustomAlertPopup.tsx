@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { PopupIcons } from '@/assets/images';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
@@ -103,12 +104,10 @@ export function CustomAlertPopup({
             </Pressable>
           )}
           <Image source={look.icon} style={styles.icon} resizeMode="contain" accessible={false} />
-          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
-          <Text allowFontScaling={false} style={styles.message}>
-            {text}
-          </Text>
+          </AppText>
+          <AppText style={styles.message}>{text}</AppText>
           {customFooter ?? (
             <View style={styles.buttonRow}>
               {look.buttons.map((button, index) => (
@@ -123,9 +122,9 @@ export function CustomAlertPopup({
                     index === look.buttons.length - 1 ? styles.lastButton : null,
                   ]}
                 >
-                  <Text allowFontScaling={false} style={[styles.buttonLabel, { color: button.labelColour }]}>
+                  <AppText style={[styles.buttonLabel, { color: button.labelColour }]}>
                     {button.label}
-                  </Text>
+                  </AppText>
                 </Pressable>
               ))}
             </View>

@@ -1,13 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ColorCodes } from '@/foundation/theme';
 
 export interface CustomButtonProps {
@@ -40,11 +34,7 @@ export function CustomButton({
   accessibilityLabel,
   accessibilityHint,
 }: CustomButtonProps) {
-  const label = (
-    <Text allowFontScaling={false} style={buttonTitleStyle}>
-      {buttonTitle}
-    </Text>
-  );
+  const label = <AppText style={buttonTitleStyle}>{buttonTitle}</AppText>;
   return (
     <TouchableOpacity
       style={[buttonContainer, disabled ? styles.disabled : null]}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { Specs } from '@/foundation/theme';
 
@@ -12,9 +13,7 @@ export function EmptyScreen({ name }: { name: EmptyScreenName | (string & {}) })
   return (
     <View style={styles.fill}>
       <Image source={ImageIndex.Empty[kind.picture]} style={styles.picture} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.text}>
-        {kind.text}
-      </Text>
+      <AppText style={styles.text}>{kind.text}</AppText>
     </View>
   );
 }

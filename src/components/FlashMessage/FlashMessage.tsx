@@ -7,7 +7,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ImageProps,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/AppText';
 import { Specs } from '@/foundation/theme';
 
 import {
@@ -27,7 +27,7 @@ import {
   unregisterDefaultBanner,
   type FlashBannerInstance,
   type FlashMessageRecord,
-} from './registry';
+} from '@/foundation/flashBanner';
 
 export type FlashPosition = 'top' | 'bottom' | 'center' | StyleProp<ViewStyle>;
 export type FlashIconPosition = 'left' | 'right';
@@ -262,15 +262,11 @@ export function DefaultFlash({
     >
       {iconPosition === 'left' ? iconView : null}
       <View style={iconView ? styles.textColumn : null}>
-        <Text
-          allowFontScaling={false}
-          style={[styles.text, { color }, hasDescription ? styles.title : null, titleStyle]}
-        >
+        <AppText style={[styles.text, { color }, hasDescription ? styles.title : null, titleStyle]}>
           {`${prefix}: ${textOf(message.message) ?? ''}`}
-        </Text>
+        </AppText>
         {hasDescription ? (
-          <Text
-            allowFontScaling={false}
+          <AppText
             style={[
               styles.text,
               styles.description,
@@ -279,7 +275,7 @@ export function DefaultFlash({
             ]}
           >
             {description}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       {iconPosition === 'right' ? iconView : null}

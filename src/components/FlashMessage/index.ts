@@ -23,5 +23,5 @@ export {
   registerDefaultBanner,
   showMessage,
   unregisterDefaultBanner,
-} from './registry';
-export type { FlashBannerInstance, FlashMessageRecord } from './registry';
+} from '@/foundation/flashBanner';
+export type { FlashBannerInstance, FlashMessageRecord } from '@/foundation/flashBanner';

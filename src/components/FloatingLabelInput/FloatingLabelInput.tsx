@@ -7,8 +7,6 @@ import {
   Keyboard,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -20,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { ImageIndex, QuorvelPictures } from '@/assets/images';
 import { Specs } from '@/foundation/theme';
 
@@ -230,16 +229,8 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
           ]}
         >
           {children}
-          {showOptionalText ? (
-            <Text allowFontScaling={false} style={styles.optional}>
-              {' (optional)'}
-            </Text>
-          ) : null}
-          {showRequiredIcon ? (
-            <Text allowFontScaling={false} style={styles.required}>
-              *
-            </Text>
-          ) : null}
+          {showOptionalText ? <AppText style={styles.optional}>{' (optional)'}</AppText> : null}
+          {showRequiredIcon ? <AppText style={styles.required}>*</AppText> : null}
         </Animated.Text>
       ) : null}
       <View style={styles.row}>
@@ -268,10 +259,9 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
           </View>
         ) : null}
         {showMobileLoader ? <ActivityIndicator style={styles.rightEnd} size="small" color="#0000ff" /> : null}
-        <TextInput
+        <AppTextInput
           accessibilityLabel={labelText}
           {...passed}
-          allowFontScaling={false}
           placeholder={placeholder}
           value={text}
           editable={editable}

@@ -1,14 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Dimensions,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Specs } from '@/foundation/theme';
 
 /** The part of a navigation handle the strip uses. */
@@ -30,9 +23,7 @@ export function GradientHeaderStrip({ title, subTitle, navigation, style }: Grad
     <View style={[styles.strip, style]}>
       <LinearGradient colors={['#FFF400', '#F7F586', '#FFFFFF']} style={styles.fill}>
         <View style={styles.titleBox}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {title}
-          </Text>
+          <AppText style={styles.title}>{title}</AppText>
         </View>
         <TouchableOpacity
           style={styles.linkBox}
@@ -40,9 +31,7 @@ export function GradientHeaderStrip({ title, subTitle, navigation, style }: Grad
           accessibilityRole="link"
           accessibilityLabel={subTitle || undefined}
         >
-          <Text allowFontScaling={false} style={styles.link}>
-            {subTitle}
-          </Text>
+          <AppText style={styles.link}>{subTitle}</AppText>
         </TouchableOpacity>
       </LinearGradient>
     </View>

@@ -6,11 +6,11 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 
 import { GalleryController, spinnerTurn, type PictureMotion } from './GalleryController';
@@ -92,9 +92,9 @@ function GalleryStage({ imageUrls, index, onClose }: Omit<ImageGalleryModalProps
       </Animated.View>
       <Animated.View style={[styles.titleBar, { opacity: stage.fadeAnim }]}>
         {title !== undefined ? (
-          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </AppText>
         ) : null}
         <TouchableOpacity
           style={styles.close}

@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export interface RadioButtonProps {
@@ -57,11 +57,7 @@ export function RadioButton({
       accessibilityState={{ checked: chosen, disabled }}
     >
       <View style={[styles.circle, radioButtonStyles]}>{chosen ? <View style={styles.dot} /> : null}</View>
-      {showButtonText ? (
-        <Text allowFontScaling={false} style={[styles.label, radioText]}>
-          {buttonText}
-        </Text>
-      ) : null}
+      {showButtonText ? <AppText style={[styles.label, radioText]}>{buttonText}</AppText> : null}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, ImageBackground, StyleSheet, Text, View, type ImageProps } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageProps } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Specs } from '@/foundation/theme';
 
 export interface StockImageProps extends ImageProps {
@@ -14,9 +15,7 @@ export function StockImage({ isOutOfStock = false, ...imageProps }: StockImagePr
     <ImageBackground {...rest} style={style} imageStyle={styles.faded}>
       <View style={styles.centre}>
         <View style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText}>
-            OUT OF STOCK
-          </Text>
+          <AppText style={styles.badgeText}>OUT OF STOCK</AppText>
         </View>
       </View>
     </ImageBackground>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export type TabSide = 'left' | 'right';
@@ -42,9 +43,7 @@ function Tab({
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
     >
-      <Text allowFontScaling={false} style={[styles.title, active ? styles.activeTitle : null]}>
-        {title}
-      </Text>
+      <AppText style={[styles.title, active ? styles.activeTitle : null]}>{title}</AppText>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '@/components/FloatingLabelInput';
 import { INPUT_COMPONENT_TYPE } from '@/foundation/constants';
 import { Specs } from '@/foundation/theme';
@@ -12,11 +13,7 @@ export function FormTextInput({ inputData }: { inputData: FormRowDescriptor }) {
   const key = inputData.key ?? '';
 
   if (type === INPUT_COMPONENT_TYPE.SIGNUP_LABEL) {
-    return (
-      <Text allowFontScaling={false} style={styles.caption}>
-        {inputData.placeholder}
-      </Text>
-    );
+    return <AppText style={styles.caption}>{inputData.placeholder}</AppText>;
   }
 
   const common: FloatingLabelInputProps = {
@@ -86,9 +83,7 @@ function VerifyLink({ inputData }: { inputData: FormRowDescriptor }) {
       accessibilityRole="button"
       accessibilityState={{ disabled: verified }}
     >
-      <Text allowFontScaling={false} style={styles.verifyText}>
-        {verified ? 'Verified' : 'Verify'}
-      </Text>
+      <AppText style={styles.verifyText}>{verified ? 'Verified' : 'Verify'}</AppText>
     </TouchableOpacity>
   );
 }

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,8 @@ import {
 
 import { optionLabels } from './optionRows';
 import type { PickerOption, SetPickerValue, SetPickerVisible } from './types';
+
+import { AppText } from '@/components/AppText';
 
 export interface OptionListModalProps {
   pickerVisible: boolean;
@@ -57,9 +58,7 @@ export function OptionListModal({
         <View style={pickerContainer}>
           <ScrollView keyboardShouldPersistTaps="always">
             <Pressable style={styles.defaultRow} onPress={chooseDefault} accessibilityRole="button">
-              <Text allowFontScaling={false} style={[pickerTextStyle, styles.defaultText]}>
-                {pickerDefaultValue}
-              </Text>
+              <AppText style={[pickerTextStyle, styles.defaultText]}>{pickerDefaultValue}</AppText>
             </Pressable>
             {pickerData.map((option, position) => (
               <Pressable
@@ -67,9 +66,7 @@ export function OptionListModal({
                 onPress={() => setPickerValue(option, option, pickerKey)}
                 accessibilityRole="button"
               >
-                <Text allowFontScaling={false} style={pickerTextStyle}>
-                  {labels[position]}
-                </Text>
+                <AppText style={pickerTextStyle}>{labels[position]}</AppText>
               </Pressable>
             ))}
           </ScrollView>

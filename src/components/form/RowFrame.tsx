@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Specs } from '@/foundation/theme';
 
 /** The frame that the date row and the picker row share: picture, divider, text, underline. */
@@ -32,9 +32,9 @@ export function RowFrame({
           <View style={styles.picture} />
         )}
         <View style={styles.divider} />
-        <Text allowFontScaling={false} style={[styles.text, textStyle]} numberOfLines={1}>
+        <AppText style={[styles.text, textStyle]} numberOfLines={1}>
           {text}
-        </Text>
+        </AppText>
         {trailing}
       </View>
       <View style={styles.underline} />

@@ -2,14 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
-import { openRootRoute, type AccountNavigation } from './accountNavigation';
+import { openRootRoute } from './common/accountNavigation';
 
-export const authLoadingOptions = { headerShown: false };
+export const authLoadingOptions: ScreenOptions<'AuthLoading'> = { headerShown: false };
 
 /** Restores the login state, then gives way to the app or to the sign-in stack for the rest of the run. */
-export function AuthLoading({ navigation }: { navigation: AccountNavigation }) {
+export function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {
   const store = useStores();
 
   useEffect(() => {

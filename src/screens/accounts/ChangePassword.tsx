@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
@@ -8,21 +8,23 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes } from '@/foundation/theme';
+import { useSubmit } from '@/hooks/useSubmit';
+import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
-import type { AccountNavigation } from './accountNavigation';
-import { PrimaryAccountButton } from './AccountControls';
-import { accountStyles } from './accountStyles';
+import { PrimaryAccountButton } from './common/AccountControls';
+import { accountStyles } from './common/accountStyles';
 import {
   PASSWORD_CHANGED,
-  isPasswordChanged,
   passwordChangeError,
   withoutWhiteSpace,
   type PasswordChangeForm,
 } from './changePasswordRules';
-import { showDanger } from './staffSignIn';
+import { showDanger } from './common/staffSignIn';
 
-export const changePasswordOptions = { title: strings.changePassword.screenTitle };
+export const changePasswordOptions: ScreenOptions<'ChangePassword'> = {
+  title: strings.changePassword.screenTitle,
+};
 
 const FIELDS: readonly { key: keyof PasswordChangeForm; label: string }[] = [
   { key: 'currentPassword', label: strings.changePassword.currentPasswordTitle },
@@ -32,43 +34,32 @@ const FIELDS: readonly { key: keyof PasswordChangeForm; label: string }[] = [
 
 export const ChangePassword = observer(function ChangePassword({
   navigation,
-}: {
-  navigation: Pick<AccountNavigation, 'goBack'>;
-}) {
+}: ScreenProps<'ChangePassword'>) {
   const { profile } = useStores();
   const [form, setForm] = useState<PasswordChangeForm>({
     currentPassword: '',
     newPassword: '',
     confirmPassword: '',
   });
-  const sending = useRef(false);
 
   const change = (key: keyof PasswordChangeForm) => (text: string) =>
     setForm((current) => ({ ...current, [key]: withoutWhiteSpace(text) }));
 
-  const changePasswordOnPress = async () => {
-    if (sending.current) return;
-    const invalid = passwordChangeError(form);
-    if (invalid) {
-      showDanger(invalid);
-      return;
-    }
-    sending.current = true;
-    try {
+  const changePasswordOnPress = useSubmit(
+    async () => {
       const result = await profile.changePassword({
         currentPassword: form.currentPassword,
         newPassword: form.newPassword,
       });
-      if (isPasswordChanged(result)) {
+      if (result.status) {
         alertClass.showAlert(strings.commonMessages.done, PASSWORD_CHANGED, 'success');
         navigation.goBack();
       } else {
         showDanger(result.message);
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+    { invalid: () => passwordChangeError(form) },
+  );
 
   return (
     <ScrollView

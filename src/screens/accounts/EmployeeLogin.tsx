@@ -1,57 +1,37 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
-import { connectedToInternet } from '@/foundation/Utilities';
+import { useSubmit } from '@/hooks/useSubmit';
+import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
-import { openRootRoute, type AccountNavigation } from './accountNavigation';
-import { OutlinedAccountButton, PasswordField, PrimaryAccountButton } from './AccountControls';
-import { accountStyles } from './accountStyles';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { openRootRoute } from './common/accountNavigation';
+import { OutlinedAccountButton, PasswordField, PrimaryAccountButton } from './common/AccountControls';
+import { accountStyles } from './common/accountStyles';
+import { AuthScreenFrame } from './common/AuthScreenFrame';
 import { employeeSignInError } from './signInRules';
-import { showDanger, signInStaff } from './staffSignIn';
+import { signInStaff } from './common/staffSignIn';
 
-export const employeeLoginOptions = { headerShown: false };
+export const employeeLoginOptions: ScreenOptions<'EmployeeLogin'> = { headerShown: false };
 
-export const EmployeeLogin = observer(function EmployeeLogin({
-  navigation,
-}: {
-  navigation: AccountNavigation;
-}) {
+export const EmployeeLogin = observer(function EmployeeLogin({ navigation }: ScreenProps<'EmployeeLogin'>) {
   const { auth, profile } = useStores();
   const [distributorIdMobileInput, setIdentifier] = useState('');
   const [distributorPasswordInput, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(true);
-  const loggingIn = useRef(false);
 
-  useEffect(() => {
-    runInAction(() => {
-      auth.navigation = navigation;
-    });
-  }, [auth, navigation]);
-
-  const validateUser = async () => {
-    if (loggingIn.current) return;
-    const invalid = employeeSignInError(distributorIdMobileInput, distributorPasswordInput);
-    if (invalid) {
-      showDanger(invalid);
-      return;
-    }
-    loggingIn.current = true;
-    try {
-      if (!(await connectedToInternet())) {
-        showDanger(strings.errorMessage.internetConnection.noInternetConnectionShort);
-        return;
-      }
+  const validateUser = useSubmit(
+    async () => {
       const body = { username: distributorIdMobileInput, password: distributorPasswordInput };
       if (await signInStaff({ auth, profile }, body)) openRootRoute(navigation, 'App');
-    } finally {
-      loggingIn.current = false;
-    }
-  };
+    },
+    {
+      invalid: () => employeeSignInError(distributorIdMobileInput, distributorPasswordInput),
+      needsConnection: true,
+    },
+  );
 
   return (
     <AuthScreenFrame isLoading={auth.isLoading || profile.isLoading}>

@@ -1,12 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import alertClass from '@/foundation/AlertClass';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
-import { StoreProvider } from '@/shell/StoreProvider';
-import { RootStore } from '@/stores/RootStore';
-import { withFakeBackend } from '@test/fakeBackend';
+import { advance, screenKit, turnsUntil, untilTimersStart } from '@test/renderScreen';
 
 import { GuestLogin } from './GuestLogin';
 
@@ -14,58 +9,16 @@ jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
 }));
 
-const backend = withFakeBackend();
+// The server and the network stay on real time; only the screen's own timers are driven by hand.
+const kit = screenKit({ screenTimers: true });
 const SHOP = '/shop/api/rest';
 const SENT = 'An OTP has been sent to your mobile number';
 const OFFER = 'Hasn’t received OTP yet? Resend OTP';
 
-let alerts: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
-  jest.spyOn(SecureStore, 'setItemAsync').mockResolvedValue(undefined);
-  alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
-  process.env.EXPO_PUBLIC_CUSTOMER_CREATE_CODE = backend.current.state.settings.CUSTOMER_CREATE_CODE;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-function renderGuest() {
-  const store = new RootStore();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: () => undefined };
-  render(
-    <StoreProvider store={store}>
-      <GuestLogin navigation={navigation} />
-    </StoreProvider>,
-  );
-  return { store, navigation };
-}
-
-async function turnsUntil(done: () => boolean, turns = 500) {
-  for (let turn = 0; turn < turns && !done(); turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const renderGuest = () => kit.renderScreen(GuestLogin, { route: { name: 'GuestLogin' } });
 
 /** The reply of a code request has landed once the screen has set its resend offer. */
-async function codeReplyArrives() {
-  const before = jest.getTimerCount();
-  await turnsUntil(() => jest.getTimerCount() > before);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const codeReplyArrives = untilTimersStart;
 
 function fillForm(otp = '4321') {
   fireEvent.changeText(screen.getByLabelText('Enter Name'), 'Meera Kapoor');
@@ -79,27 +32,27 @@ async function requestCode() {
   await codeReplyArrives();
 }
 
-const logged = (path: string) => backend.current.log.filter((entry) => entry.pathname === `${SHOP}/${path}`);
+const logged = (path: string) => kit.backend.log.filter((entry) => entry.pathname === `${SHOP}/${path}`);
 
-it('refuses a submit before any code was asked for', () => {
-  renderGuest();
+it('refuses a submit before any code was asked for', async () => {
+  await renderGuest();
   fillForm();
   fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '4321');
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Proceed' }));
-  expect(alerts).toHaveBeenCalledWith('Alert!', 'Please get the OTP first and enter valid OTP', 'danger');
-  expect(backend.current.log.entries).toHaveLength(0);
+  expect(kit.alerts()).toContainEqual(['Alert!', 'Please get the OTP first and enter valid OTP', 'danger']);
+  expect(kit.backend.log.entries).toHaveLength(0);
 });
 
 it('lets the shop judge a wrong code and creates no customer', async () => {
-  const { store, navigation } = renderGuest();
+  const { store, navigation } = await renderGuest();
   fillForm();
   await requestCode();
   expect(screen.getByText(SENT)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '1111');
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Proceed' }));
-  await turnsUntil(() => alerts.mock.calls.length > 0);
+  await turnsUntil(() => kit.alerts().length > 0);
 
-  expect(alerts).toHaveBeenCalledWith('Alert!', 'Please enter correct OTP', 'danger');
+  expect(kit.alerts()).toContainEqual(['Alert!', 'Please enter correct OTP', 'danger']);
   expect(logged('otpverify')[0].body).toEqual({ mobileNumber: '9123456780', otp: '1111' });
   expect(logged('customercreate')).toHaveLength(0);
   expect(store.profile.guestUserData).toBeUndefined();
@@ -107,7 +60,7 @@ it('lets the shop judge a wrong code and creates no customer', async () => {
 });
 
 it('verifies once however often the button is pressed, then welcomes the guest into the app', async () => {
-  const { store, navigation } = renderGuest();
+  const { store, navigation } = await renderGuest();
   fillForm();
   await requestCode();
   fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '4321');
@@ -126,7 +79,7 @@ it('verifies once however often the button is pressed, then welcomes the guest i
 });
 
 it('makes the third request for a number wait 15 minutes, and a new number starts over', async () => {
-  renderGuest();
+  await renderGuest();
   fillForm();
   for (let round = 1; round <= 2; round += 1) {
     await requestCode();
@@ -146,15 +99,29 @@ it('makes the third request for a number wait 15 minutes, and a new number start
 });
 
 it('offline, reports the code as not sent and keeps the submit closed', async () => {
-  renderGuest();
+  await renderGuest();
   await LocalStorage.set(StorageKeys.isConnected, 'false');
   fillForm();
   await requestCode();
-  expect(alerts).toHaveBeenCalledWith('Alert!', 'Something Went Wrong', 'danger');
+  expect(kit.alerts()).toContainEqual(['Alert!', 'Something Went Wrong', 'danger']);
   expect(screen.queryByText(SENT)).toBeNull();
   expect(screen.queryByRole('button', { name: /OTP/ })).toBeNull();
 
   fireEvent.changeText(screen.getByLabelText('Enter OTP Code Here'), '4321');
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Proceed' }));
-  expect(alerts).toHaveBeenLastCalledWith('Alert!', 'Please get the OTP first and enter valid OTP', 'danger');
+  expect(kit.alerts().at(-1)).toEqual(['Alert!', 'Please get the OTP first and enter valid OTP', 'danger']);
+});
+
+it('asks the shop once for presses made while a code request is on its way', async () => {
+  await renderGuest();
+  fillForm();
+  const link = screen.getByRole('button', { name: 'Get OTP' });
+  // Presses within one task: the link is still drawn for each of them.
+  await act(async () => {
+    fireEvent.press(link);
+    fireEvent.press(link);
+  });
+  await codeReplyArrives();
+  expect(logged('otp')).toHaveLength(1);
+  expect(screen.getByText(SENT)).toBeTruthy();
 });

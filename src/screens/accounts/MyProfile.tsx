@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, SectionList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { FormTextInput } from '@/components/form';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
@@ -60,18 +61,14 @@ export const MyProfile = observer(function MyProfile() {
               style={styles.picture}
               resizeMode="contain"
             />
-            <Text allowFontScaling={false} style={styles.name}>
-              {profile.username}
-            </Text>
-            <Text allowFontScaling={false} style={styles.level}>
-              {profile.currentPosition ?? ''}
-            </Text>
+            <AppText style={styles.name}>{profile.username}</AppText>
+            <AppText style={styles.level}>{profile.currentPosition ?? ''}</AppText>
           </View>
         }
         renderSectionHeader={({ section }) => (
-          <Text allowFontScaling={false} style={styles.sectionTitle} accessibilityRole="header">
+          <AppText style={styles.sectionTitle} accessibilityRole="header">
             {section.title}
-          </Text>
+          </AppText>
         )}
         renderItem={({ item }) => <Row row={item} />}
       />

@@ -1,79 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import alertClass from '@/foundation/AlertClass';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { Permissions } from '@/foundation/Permissions';
-import { StoreProvider } from '@/shell/StoreProvider';
-import { RootStore } from '@/stores/RootStore';
-import { withFakeBackend } from '@test/fakeBackend';
+import { advance, screenKit, turnsUntil, untilTimersStart } from '@test/renderScreen';
 
 import { SignIn } from './SignIn';
 
-const backend = withFakeBackend();
+// The server and the network stay on real time; only the screen's own timers are driven by hand.
+const kit = screenKit({ screenTimers: true });
 
 const SENT = 'An OTP has been sent to your mobile number';
 const OFFER = 'Hasn’t received OTP yet? Resend OTP';
 const LONG_WAIT = 'Please retry after 15 minutes';
 
-const secure = new Map<string, string>();
-let alerts: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  secure.clear();
-  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => secure.get(key) ?? null);
-  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
-    secure.set(key, value);
-  });
-  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key) => {
-    secure.delete(key);
-  });
+beforeEach(() => {
   jest.spyOn(Permissions, 'check').mockResolvedValue('undetermined');
   jest.spyOn(Permissions, 'maybeRequest').mockResolvedValue('undetermined');
-  alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
-  process.env.EXPO_PUBLIC_CUSTOMER_CREATE_CODE = backend.current.state.settings.CUSTOMER_CREATE_CODE;
-  // The server and the network stay on real time; only the screen's own timers are driven by hand.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+const renderSignIn = () => kit.renderScreen(SignIn, { route: { name: 'SignIn' } });
 
-function renderSignIn() {
-  const store = new RootStore();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getParent: () => undefined };
-  render(
-    <StoreProvider store={store}>
-      <SignIn navigation={navigation} />
-    </StoreProvider>,
-  );
-  return { store, navigation };
-}
-
-/**
- * Lets the pending code request's reply reach the screen, in real time: the
- * screen starts its notice timers the moment the reply lands.
- */
-async function replyArrives() {
-  const before = jest.getTimerCount();
-  for (let turn = 0; turn < 500 && jest.getTimerCount() <= before; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(jest.getTimerCount()).toBeGreaterThan(before);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+// The screen starts its notice timers the moment the reply lands.
+const replyArrives = untilTimersStart;
 
 function chooseOtpMode(identifier = '10000001') {
   fireEvent.press(screen.getByRole('radio', { name: 'OTP' }));
@@ -82,7 +30,7 @@ function chooseOtpMode(identifier = '10000001') {
 
 describe('code request', () => {
   it('announces a sent code after 1.5 s and offers a resend after 2 minutes', async () => {
-    renderSignIn();
+    await renderSignIn();
     chooseOtpMode();
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     expect(screen.queryByRole('button', { name: 'SEND OTP' })).toBeNull();
@@ -96,11 +44,30 @@ describe('code request', () => {
 
     await advance(120_000 - 1_500);
     expect(screen.getByText(OFFER)).toBeTruthy();
-    expect(backend.current.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(1);
+    expect(kit.backend.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(1);
+  });
+
+  it('sends one request for presses made while one is on its way, and one more after an edit', async () => {
+    await renderSignIn();
+    chooseOtpMode();
+    const link = screen.getByRole('button', { name: 'SEND OTP' });
+    // Presses within one task: the link is still drawn for each of them.
+    await act(async () => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    await replyArrives();
+    expect(kit.backend.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByLabelText('Enter Distributor ID or Mobile Number'), '9876543210');
+    fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
+    await replyArrives();
+    expect(kit.backend.log.filter((entry) => entry.pathname.includes('/send/otp'))).toHaveLength(2);
   });
 
   it('makes the fourth request for one identifier wait 15 minutes, and an edit starts the count over', async () => {
-    renderSignIn();
+    await renderSignIn();
     chooseOtpMode();
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     for (let round = 1; round <= 3; round += 1) {
@@ -124,7 +91,7 @@ describe('code request', () => {
   });
 
   it('offline, reports the code as not sent and offers a retry', async () => {
-    renderSignIn();
+    await renderSignIn();
     await LocalStorage.set(StorageKeys.isConnected, 'false');
     chooseOtpMode();
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
@@ -135,11 +102,11 @@ describe('code request', () => {
     expect(screen.queryByText(SENT, { exact: false })).toBeNull();
     await advance(1_500);
     expect(screen.getByText(OFFER)).toBeTruthy();
-    expect(backend.current.log.entries).toHaveLength(0);
+    expect(kit.backend.log.entries).toHaveLength(0);
   });
 
   it("never lets an older request's notice overwrite a newer one's", async () => {
-    renderSignIn();
+    await renderSignIn();
     await LocalStorage.set(StorageKeys.isConnected, 'false');
     chooseOtpMode();
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
@@ -158,7 +125,7 @@ describe('code request', () => {
   });
 
   it('withdraws a pending resend offer on a switch to password mode', async () => {
-    renderSignIn();
+    await renderSignIn();
     chooseOtpMode();
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
     await replyArrives();
@@ -170,29 +137,24 @@ describe('code request', () => {
   });
 
   it('refuses a mobile number that begins with 5 without asking the gateway', async () => {
-    renderSignIn();
+    await renderSignIn();
     chooseOtpMode('5123456789');
     fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
-    expect(alerts).toHaveBeenCalledWith(
+    expect(kit.alerts()).toContainEqual([
       'Alert!',
       'Please provide a valid Distributor ID or Mobile Number',
       'danger',
-    );
-    expect(backend.current.log.entries).toHaveLength(0);
+    ]);
+    expect(kit.backend.log.entries).toHaveLength(0);
   });
 });
 
 describe('login', () => {
-  async function settle(navigation: { reset: jest.Mock }) {
-    for (let turn = 0; turn < 200 && navigation.reset.mock.calls.length === 0; turn += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-  }
+  const settle = (navigation: { reset: jest.Mock }) =>
+    turnsUntil(() => navigation.reset.mock.calls.length > 0, 200);
 
   it('signs a distributor in once, however often the button is pressed, and opens the app', async () => {
-    const { store, navigation } = renderSignIn();
+    const { store, navigation } = await renderSignIn();
     fireEvent.changeText(screen.getByLabelText('Enter Distributor ID'), '10000001');
     fireEvent.changeText(screen.getByLabelText('Enter Password'), 'Sellora@123');
     const login = screen.getByRole('button', { name: 'Login Button Press' });
@@ -202,51 +164,43 @@ describe('login', () => {
 
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
     expect(store.auth.isFromLogin).toBe(false);
-    const logins = backend.current.log.filter((entry) => entry.pathname === '/auth/login/v3');
+    const logins = kit.backend.log.filter((entry) => entry.pathname === '/auth/login/v3');
     expect(logins).toHaveLength(1);
     expect(logins[0].body).toMatchObject({ username: '10000001', userType: 'Distributor', latitude: 0 });
   });
 
   it('shows the gateway message for a wrong password and stays', async () => {
-    const { navigation } = renderSignIn();
+    const { navigation } = await renderSignIn();
     fireEvent.changeText(screen.getByLabelText('Enter Distributor ID'), '10000001');
     fireEvent.changeText(screen.getByLabelText('Enter Password'), 'wrong@1');
     fireEvent.press(screen.getByRole('button', { name: 'Login Button Press' }));
-    for (let turn = 0; turn < 200 && alerts.mock.calls.length === 0; turn += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-    expect(alerts).toHaveBeenCalledWith('Alert!', 'Invalid username or password', 'danger');
+    await turnsUntil(() => kit.alerts().length > 0, 200);
+    expect(kit.alerts()).toContainEqual(['Alert!', 'Invalid username or password', 'danger']);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('signs staff in through the staff login and creates their shop customer', async () => {
-    const { store, navigation } = renderSignIn();
+    const { store, navigation } = await renderSignIn();
     fireEvent.changeText(screen.getByLabelText('Enter Distributor ID'), 'ZULK.asha');
     fireEvent.changeText(screen.getByLabelText('Enter Password'), 'Staff@123');
     fireEvent.press(screen.getByRole('button', { name: 'Login Button Press' }));
     await settle(navigation);
 
-    expect(alerts.mock.calls).toEqual([]);
+    expect(kit.alerts()).toEqual([]);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
     expect(store.auth.isFromLogin).toBe(true);
     expect(store.profile.guestUserData).toMatchObject({ firstname: 'Asha Menon', Country: 'India' });
-    expect(backend.current.log.find((entry) => entry.pathname === '/auth/login/v3')).toBeUndefined();
+    expect(kit.backend.log.find((entry) => entry.pathname === '/auth/login/v3')).toBeUndefined();
   });
 
   it('sends nothing while the device is offline', async () => {
-    renderSignIn();
+    await renderSignIn();
     await LocalStorage.set(StorageKeys.isConnected, 'false');
     fireEvent.changeText(screen.getByLabelText('Enter Distributor ID'), '10000001');
     fireEvent.changeText(screen.getByLabelText('Enter Password'), 'Sellora@123');
     fireEvent.press(screen.getByRole('button', { name: 'Login Button Press' }));
-    for (let turn = 0; turn < 50 && alerts.mock.calls.length === 0; turn += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-    expect(alerts).toHaveBeenCalledWith('Alert!', 'No Internet Connection', 'danger');
-    expect(backend.current.log.entries).toHaveLength(0);
+    await turnsUntil(() => kit.alerts().length > 0, 50);
+    expect(kit.alerts()).toContainEqual(['Alert!', 'No Internet Connection', 'danger']);
+    expect(kit.backend.log.entries).toHaveLength(0);
   });
 });

@@ -1,11 +1,6 @@
 import { strings } from '@/foundation/strings';
 
-import {
-  isPasswordChanged,
-  passwordChangeError,
-  withoutWhiteSpace,
-  type PasswordChangeForm,
-} from './changePasswordRules';
+import { passwordChangeError, withoutWhiteSpace, type PasswordChangeForm } from './changePasswordRules';
 
 const texts = strings.changePassword;
 
@@ -35,13 +30,4 @@ describe('passwordChangeError', () => {
 
 it('drops blanks, tabs and line breaks as they are typed', () => {
   expect(withoutWhiteSpace(' Ab c\t@1\n2 ')).toBe('Abc@12');
-});
-
-it.each([
-  [{ status: true, message: 'Your password is changed successfully' }, true],
-  [{ status: true }, true],
-  [{ status: true, message: 'Current password is incorrect' }, false],
-  [{ status: false, message: 'Current password is incorrect' }, false],
-])('the result %j is a change: %s', (result, expected) => {
-  expect(isPasswordChanged(result)).toBe(expected);
 });

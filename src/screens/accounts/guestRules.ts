@@ -1,5 +1,6 @@
 import { isEmailValidate, isNameValidator, isPhoneNumberValidate } from '@/foundation/Validators';
 
+import type { CodeRequestPlan } from './common/codeRequest';
 import { OTP_NOTICE, OTP_TIMING } from './signInRules';
 
 export const GUEST_NOTICE = {
@@ -28,6 +29,23 @@ export function guestResendWait(count: number): number {
 
 export function guestSentNotice(count: number): string {
   return count >= GUEST_LONG_WAIT_FROM ? `${GUEST_NOTICE.sent}\n${OTP_NOTICE.retryLater}` : GUEST_NOTICE.sent;
+}
+
+/** The guest screen's code notices: announced with the reply, the resend offered after the wait. */
+export const GUEST_CODE_PLAN: CodeRequestPlan = {
+  whileSending: { loading: true, label: '' },
+  afterReply: (sent, count) => [
+    { after: 0, show: sent ? { loading: false, message: guestSentNotice(count) } : { loading: false } },
+    {
+      after: guestResendWait(count),
+      show: { message: OTP_NOTICE.resendOffer, label: OTP_NOTICE.resendLabel },
+    },
+  ],
+};
+
+/** The link's label once the field holds a whole mobile number. */
+export function guestLinkLabel(mobileNumber: string): string {
+  return mobileNumber.length === 10 ? GUEST_NOTICE.getOtp : '';
 }
 
 export interface GuestForm {

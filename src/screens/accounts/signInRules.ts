@@ -4,6 +4,8 @@ import { isPhoneNumberValidate } from '@/foundation/Validators';
 import type { EmployeeLoginData, LoginBody } from '@/stores/authRecords';
 import type { CustomerCreateBody } from '@/stores/profileRecords';
 
+import type { CodeRequestPlan } from './common/codeRequest';
+
 export type LoginMode = (typeof LOGIN_KEY_ENUM)[keyof typeof LOGIN_KEY_ENUM];
 
 /** Staff sign in on the sign-in screen too: their identifiers carry this marker, in any letter case. */
@@ -50,6 +52,30 @@ export function signInResendWait(earlier: number): number {
 export function signInSentNotice(earlier: number): string {
   return earlier >= SIGN_IN_LONG_WAIT_FROM ? `${OTP_NOTICE.sent}\n${OTP_NOTICE.retryLater}` : OTP_NOTICE.sent;
 }
+
+/** The sign-in screen's code notices: announced 1.5 s after the reply, the resend offered after the wait. */
+export const SIGN_IN_CODE_PLAN: CodeRequestPlan = {
+  whileSending: { loading: true, label: '', message: '' },
+  afterReply(sent, count) {
+    const earlier = count - 1;
+    if (!sent) {
+      return [
+        { after: OTP_TIMING.failureLabel, show: { loading: false, label: OTP_NOTICE.resendLabel } },
+        { after: OTP_TIMING.failureNotice, show: { message: OTP_NOTICE.resendOffer } },
+      ];
+    }
+    return [
+      {
+        after: OTP_TIMING.sentNotice,
+        show: { message: signInSentNotice(earlier), loading: false, label: '' },
+      },
+      {
+        after: signInResendWait(earlier),
+        show: { message: OTP_NOTICE.resendOffer, label: OTP_NOTICE.resendLabel },
+      },
+    ];
+  },
+};
 
 /** What an edit of the identifier does to the request link: offer it at 8 or 10 characters, else withdraw it. */
 export function identifierOffersOtp(identifier: string): boolean {

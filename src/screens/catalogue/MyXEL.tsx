@@ -1,21 +1,10 @@
-import { runInAction } from 'mobx';
-import { useEffect } from 'react';
-
 import { PlaceholderLink, ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { useStores } from '@/shell/StoreProvider';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 
 export const myXELOptions: ScreenOptions<'MyXEL'> = { headerShown: false };
 
 export function MyXEL({ navigation, route }: ScreenProps<'MyXEL'>) {
   const { showDistributerPopup } = route.params ?? {};
-  const { auth } = useStores();
-  useEffect(() => {
-    // The HTTP client opens the sign-in screen through this handle after a 401 reply.
-    runInAction(() => {
-      auth.navigation = navigation;
-    });
-  }, [auth, navigation]);
   return (
     <ScreenPlaceholder title="Home" params={{ showDistributerPopup }} ownTopBar>
       <PlaceholderLink

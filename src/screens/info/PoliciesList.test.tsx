@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
-import { signedInRoot } from '@/stores/businessStores.testSupport';
+import { signedInRoot } from '@test/businessStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { PoliciesList } from './PoliciesList';

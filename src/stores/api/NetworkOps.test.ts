@@ -5,7 +5,7 @@ import {
   registerDefaultBanner,
   unregisterDefaultBanner,
   type FlashMessageRecord,
-} from '@/components/FlashMessage/registry';
+} from '@/foundation/flashBanner';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { RootStore } from '@/stores/RootStore';
 import { withFakeBackend } from '@test/fakeBackend';

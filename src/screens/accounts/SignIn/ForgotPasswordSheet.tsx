@@ -1,5 +1,6 @@
-import { Image, Linking, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Linking, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
@@ -31,9 +32,7 @@ export function ForgotPasswordSheet({
         accessibilityLabel="Close"
       >
         <Pressable style={styles.sheet} onPress={onOverlayTap} accessible={false}>
-          <Text allowFontScaling={false} style={styles.title}>
-            FORGOT PASSWORD
-          </Text>
+          <AppText style={styles.title}>FORGOT PASSWORD</AppText>
           <Pressable
             onPress={call}
             disabled={!missedCallNumber}
@@ -46,9 +45,7 @@ export function ForgotPasswordSheet({
               resizeMode="contain"
             />
           </Pressable>
-          <Text allowFontScaling={false} style={styles.hint}>
-            Tap to give a missed call
-          </Text>
+          <AppText style={styles.hint}>Tap to give a missed call</AppText>
         </Pressable>
       </Pressable>
     </Modal>

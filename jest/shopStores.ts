@@ -4,11 +4,11 @@
  */
 import { runInAction } from 'mobx';
 
-import type { FakeBackend } from '../../fake-backend/server';
+import type { FakeBackend } from '../fake-backend/server';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
-import type { CustomerAddress } from './profileRecords';
-import { RootStore } from './RootStore';
+import type { CustomerAddress } from '@/stores/profileRecords';
+import { RootStore } from '@/stores/RootStore';
 
 /** The build settings the fake back end accepts (its fixture's test values). */
 export function useFakeMerchantSettings(backend: FakeBackend): void {

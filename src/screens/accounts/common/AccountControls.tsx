@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { CustomButton } from '@/components/CustomButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
@@ -48,9 +49,7 @@ export function OtpRequestLink({ label, onPress }: { label: string; onPress: () 
   if (!label) return null;
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Text allowFontScaling={false} style={accountStyles.link}>
-        {label}
-      </Text>
+      <AppText style={accountStyles.link}>{label}</AppText>
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,7 @@
-/** Holds the one banner that the root component mounts; `showMessage` reaches it through here. */
+/**
+ * Holds the one banner that the root component mounts; `showMessage` reaches it through here, so the
+ * helpers below the widgets (alerts, the HTTP client) can raise it without importing a component.
+ */
 export interface FlashMessageRecord {
   message: string;
   description?: string;

@@ -2,9 +2,9 @@
 import { runInAction } from 'mobx';
 
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
-import type { FakeBackend } from '../../fake-backend/server';
+import type { FakeBackend } from '../fake-backend/server';
 
-import { RootStore } from './RootStore';
+import { RootStore } from '@/stores/RootStore';
 
 interface SignIn {
   distributorId?: string;

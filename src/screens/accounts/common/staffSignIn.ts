@@ -1,11 +1,9 @@
-import { runInAction } from 'mobx';
-
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import type { EmployeeLoginBody } from '@/stores/authRecords';
 import type { RootStore } from '@/stores/RootStore';
 
-import { staffCustomerRecord } from './signInRules';
+import { staffCustomerRecord } from '../signInRules';
 
 export function showDanger(message: string | undefined): void {
   alertClass.showAlert(strings.commonMessages.alert, message, 'danger');
@@ -30,8 +28,6 @@ export async function signInStaff(
     return false;
   }
   // The home screen asks at once whom the staff member shops for and where.
-  runInAction(() => {
-    stores.auth.isFromLogin = true;
-  });
+  stores.auth.setFromLogin(true);
   return true;
 }

@@ -1,0 +1,162 @@
+/**
+ * The screen test kit: a screen rendered over a real `RootStore` that talks to the fake back end,
+ * with a fake navigation typed as the screen's own, and the back end's request log at hand.
+ *
+ *   const kit = screenKit();
+ *   const { store, navigation } = await kit.renderScreen(SignIn, { route: { name: 'SignIn' } });
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { FakeBackend } from '../fake-backend/server';
+import alertClass from '@/foundation/AlertClass';
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import type { AppParamList, RouteName, ScreenProps } from '@/shell/routes';
+import { StoreProvider } from '@/shell/StoreProvider';
+import { RootStore } from '@/stores/RootStore';
+
+import { signedInRoot } from './businessStores';
+import { withFakeBackend } from './fakeBackend';
+
+/** What a test reads of the navigation a screen was given: every call, as jest mocks. */
+export interface FakeNavigationCalls {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  reset: jest.Mock;
+  replace: jest.Mock;
+  push: jest.Mock;
+  setOptions: jest.Mock;
+  setParams: jest.Mock;
+  dispatch: jest.Mock;
+}
+
+export type FakeNavigation<Name extends RouteName> = ScreenProps<Name>['navigation'] & FakeNavigationCalls;
+
+/** A navigation object with no navigator behind it; `getParent` is none, so the screen's own is the root. */
+export function fakeNavigation<Name extends RouteName>(): FakeNavigation<Name> {
+  const calls: FakeNavigationCalls = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    dispatch: jest.fn(),
+  };
+  const rest = {
+    getParent: () => undefined,
+    getState: () => ({ index: 0, routes: [] }),
+    getId: () => undefined,
+    isFocused: () => true,
+    canGoBack: () => true,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+  };
+  // Only the members screens use are real; the navigator's own internals have no meaning here.
+  return { ...calls, ...rest } as unknown as FakeNavigation<Name>;
+}
+
+export interface RenderScreenOptions<Name extends RouteName> {
+  route: { name: Name; params?: AppParamList[Name] };
+  /** A fixture distributor id to be signed in as (a login token the fake back end issued); none signs no one in. */
+  signedInAs?: string;
+  /** Starts offline: the app's connectivity flag says so. */
+  offline?: boolean;
+}
+
+export interface RenderedScreen<Name extends RouteName> {
+  store: RootStore;
+  navigation: FakeNavigation<Name>;
+  /** The requests the fake back end received whose path contains `pathPart` (all of them without). */
+  requests(pathPart?: string): FakeBackend['log']['entries'];
+}
+
+export interface ScreenKit {
+  readonly backend: FakeBackend;
+  /** The banners the screen raised (title, message, type), in order. */
+  alerts(): unknown[][];
+  renderScreen<Name extends RouteName>(
+    Screen: ComponentType<ScreenProps<Name>>,
+    options: RenderScreenOptions<Name>,
+  ): Promise<RenderedScreen<Name>>;
+}
+
+export interface ScreenKitOptions {
+  /** Fakes the screen's timers in each test: the server and the HTTP client keep real time. */
+  screenTimers?: boolean;
+}
+
+/** Starts the fake back end for the test file and resets the device's storage and banners before each test. */
+export function screenKit({ screenTimers = false }: ScreenKitOptions = {}): ScreenKit {
+  const backend = withFakeBackend();
+  let alerts: jest.SpyInstance | undefined;
+
+  if (screenTimers) {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+  }
+
+  beforeEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+    alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
+    await LocalStorage.set(StorageKeys.isConnected, 'true');
+    // The build supplies it; the fake back end accepts its own test value.
+    process.env.EXPO_PUBLIC_CUSTOMER_CREATE_CODE = backend.current.state.settings.CUSTOMER_CREATE_CODE;
+  });
+
+  return {
+    get backend() {
+      return backend.current;
+    },
+    alerts: () => alerts?.mock.calls ?? [],
+    async renderScreen(Screen, { route, signedInAs, offline = false }) {
+      const store = signedInAs
+        ? await signedInRoot(backend.current, { distributorId: signedInAs })
+        : new RootStore();
+      if (offline) await LocalStorage.set(StorageKeys.isConnected, 'false');
+      const navigation = fakeNavigation<typeof route.name>();
+      const screenRoute = { key: `${route.name}-test`, ...route };
+      const props = { navigation, route: screenRoute } as unknown as ScreenProps<typeof route.name>;
+      render(
+        <StoreProvider store={store}>
+          <Screen {...props} />
+        </StoreProvider>,
+      );
+      // The screen's opening effects (permission checks, first loads) start before the test acts.
+      await act(async () => undefined);
+      const requests = (pathPart?: string) =>
+        backend.current.log.filter((entry) => pathPart === undefined || entry.path.includes(pathPart));
+      return { store, navigation, requests };
+    },
+  };
+}
+
+/** Lets replies from the real server land, a turn at a time, until `done` holds (or the turns run out). */
+export async function turnsUntil(done: () => boolean, turns = 500): Promise<void> {
+  for (let turn = 0; turn < turns && !done(); turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** Moves the screen's fake timers on; the server and the network stay on real time. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Resolves once the screen has started a timer more than it had (a reply landed and set its notices). */
+export async function untilTimersStart(): Promise<void> {
+  const before = jest.getTimerCount();
+  await turnsUntil(() => jest.getTimerCount() > before);
+  expect(jest.getTimerCount()).toBeGreaterThan(before);
+}

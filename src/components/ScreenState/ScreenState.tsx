@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { EmptyScreen, type EmptyScreenName } from '@/components/EmptyScreen';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import type { LoadState } from '@/stores/load';
+
+export const RETRY_LABEL = 'Retry';
+
+export interface ScreenStateProps {
+  /** The store load the screen waits on. */
+  load: LoadState;
+  /** True when the loaded content has nothing to show; the empty view of `empty` stands in for it. */
+  isEmpty?: boolean;
+  /** Which empty view to draw, by name. */
+  empty?: { name: EmptyScreenName };
+  /** Runs the load again; without it a failure shows its message alone. */
+  onRetry?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The one way a screen branches on a load: a spinner while it runs, the message and a retry once it
+ * failed, the empty view once it answered with nothing, and the content otherwise (also before the
+ * first run, so a screen that has its data already draws it at once).
+ */
+export function ScreenState({ load, isEmpty = false, empty, onRetry, children }: ScreenStateProps) {
+  if (load.status === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.message} accessibilityLiveRegion="polite">
+          {load.message}
+        </AppText>
+        {onRetry ? (
+          <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+            <AppText style={styles.retryLabel}>{RETRY_LABEL}</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  if (load.status === 'loading') {
+    return (
+      <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color={ColorCodes.tab} />
+      </View>
+    );
+  }
+  if (isEmpty && load.status === 'loaded') {
+    return empty ? <EmptyScreen name={empty.name} /> : null;
+  }
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.dusk, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: ColorCodes.tab,
+  },
+  retryLabel: { ...Specs.fontBold, fontSize: 14, color: ColorCodes.White },
+});

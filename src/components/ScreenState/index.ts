@@ -1,0 +1,1 @@
+export { RETRY_LABEL, ScreenState, type ScreenStateProps } from './ScreenState';

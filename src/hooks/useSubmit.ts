@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+
+import alertClass from '@/foundation/AlertClass';
+import { strings } from '@/foundation/strings';
+import { connectedToInternet } from '@/foundation/Utilities';
+
+export interface SubmitOptions {
+  /** The first failing check of the form, shown as a danger banner; nothing lets the submit go on. */
+  invalid?: () => string | undefined;
+  /** Checks the connection first and refuses with "No Internet Connection" while offline. */
+  needsConnection?: boolean;
+}
+
+export interface SubmitPorts {
+  isOnline(): Promise<boolean>;
+  showDanger(message: string): void;
+}
+
+const devicePorts: SubmitPorts = {
+  isOnline: connectedToInternet,
+  showDanger: (message) => alertClass.showAlert(strings.commonMessages.alert, message, 'danger'),
+};
+
+/**
+ * The guard of a form's submit button: a press while the previous one is still at work does nothing
+ * (a double tap sends one request), a failed check shows its message and sends nothing, and the guard
+ * is lifted in `finally`, whatever the work does.
+ */
+export function useSubmit(
+  work: () => Promise<void>,
+  { invalid, needsConnection = false }: SubmitOptions = {},
+  ports: SubmitPorts = devicePorts,
+): () => Promise<void> {
+  const running = useRef(false);
+  return async () => {
+    if (running.current) return;
+    const problem = invalid?.();
+    if (problem) {
+      ports.showDanger(problem);
+      return;
+    }
+    running.current = true;
+    try {
+      if (needsConnection && !(await ports.isOnline())) {
+        ports.showDanger(strings.errorMessage.internetConnection.noInternetConnectionShort);
+        return;
+      }
+      await work();
+    } finally {
+      running.current = false;
+    }
+  };
+}
