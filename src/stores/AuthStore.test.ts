@@ -241,7 +241,7 @@ describe('sign-out', () => {
       userCity: '',
       customerAddress: {},
       isPincodeServiceable: true,
-      firstName: 'Asha',
+      firstName: '',
     });
     expect(root.cart).toMatchObject({
       cartIds: [],

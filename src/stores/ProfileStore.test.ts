@@ -196,21 +196,27 @@ describe('start-up', () => {
     expect(profile.guestUserData).toBeUndefined();
   });
 
-  it('gives an older stored profile the defaults of the fields it lacks', async () => {
-    await LocalStorage.set(
-      StorageKeys.distributorData,
-      JSON.stringify({ firstName: 'Asha', profileImage: 'a.png' }),
-    );
+  it.each([
+    ['an older profile', { firstName: 'Asha', distributorId: '12345678', profileImage: 'a.png' }, true],
+    ['an empty record', {}, false],
+    ['a profile without its distributor', { firstName: 'Asha', profileImage: 'a.png' }, false],
+  ])(
+    'reads a stored %s: the fields it lacks take their defaults, one without an id is none',
+    async (_case, stored, kept) => {
+      await LocalStorage.set(StorageKeys.distributorData, JSON.stringify(stored));
 
-    const profile = await startedProfile();
+      const profile = await startedProfile();
 
-    expect(profile.distributorData).toMatchObject({
-      firstName: 'Asha',
-      lastName: '',
-      profileImage: 'a.png',
-      distributorsAddress: [],
-    });
-  });
+      if (!kept) expect(profile.distributorData).toBeUndefined();
+      else
+        expect(profile.distributorData).toMatchObject({
+          firstName: 'Asha',
+          lastName: '',
+          profileImage: 'a.png',
+          distributorsAddress: [],
+        });
+    },
+  );
 
   const damagedRecords = [
     ['guestUserData', StorageKeys.guestUserData],
@@ -249,57 +255,59 @@ describe('start-up', () => {
 });
 
 describe('reset', () => {
-  it('clears who shops and where, and keeps the names and figures of the last user', async () => {
+  it("puts every field of the last user back where it started and keeps the shop's switches", async () => {
     const root = new RootStore();
     const profile = root.profile;
+    const untouched = new RootStore().profile;
     set(profile, {
       guestUserData: guest,
       downlineData: downline,
-      distributorData: makeDistributorProfile({ firstName: 'Asha' }),
+      distributorData: makeDistributorProfile({ firstName: 'Asha', distributorId: '12345678' }),
       customerId: 41,
       cartId: 900,
       wcode: 'DWK',
       firstName: 'Asha',
       lastName: 'Rao',
+      email: 'asha@example.com',
+      dob: '1990-01-01',
       distributorID: '12345678',
       mobileNumber: '9876543210',
       userPincode: '411001',
       userCity: 'Pune',
       userType: '3',
       selfPointValue: '120',
+      currentLevelId: '6',
+      graphPvValue: [{ ...untouched.graphPvValue[0], selfPv: '5' } as never],
       isPincodeServiceable: false,
       isValidCartId: false,
       showGiftCard: true,
+      showConsistency: true,
       recentAddress: [customerAddress()],
       customerAddress: customerAddress(),
+      alternateNoObj: { is_applied: true },
+      consistencyData: { achived: {} },
       addresses: [makeDistributorAddress(gatewayAddress())],
     });
 
     profile.reset();
 
-    expect(profile).toMatchObject({
-      guestUserData: undefined,
-      downlineData: undefined,
-      distributorData: undefined,
-      customerId: undefined,
-      cartId: undefined,
-      wcode: undefined,
-      lastName: '',
-      distributorID: '',
-      userPincode: '',
-      userCity: '',
-      recentAddress: [],
-      customerAddress: {},
-      isPincodeServiceable: true,
-      firstName: 'Asha',
-      mobileNumber: '9876543210',
-      userType: '3',
-      selfPointValue: '120',
-      isValidCartId: false,
-      showGiftCard: true,
-    });
-    expect(profile.addresses).toHaveLength(1);
-    expect(profile.username).toBe('Asha ');
+    const { customerId, cartId, userCity, showGiftCard, showConsistency, ...initial } = {
+      ...untouched,
+    } as Record<string, unknown>;
+    for (const [field, value] of Object.entries(initial)) {
+      if (typeof value !== 'function' && field !== 'store' && field !== 'loads')
+        expect([field, profile[field as keyof ProfileStore]]).toEqual([field, value]);
+    }
+    expect(profile).toMatchObject({ customerId: undefined, cartId: undefined, userCity: '' });
+    expect([profile.showGiftCard, profile.showConsistency]).toEqual([true, true]);
+    expect(profile.username).toBe(' ');
+    expect([customerId, cartId, userCity, showGiftCard, showConsistency]).toEqual([
+      '',
+      '',
+      undefined,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -504,11 +512,9 @@ describe('a distributor after a restart', () => {
     });
 
     await expect(root.profile.createCustomer()).resolves.toEqual({ status: false, message: 'Quote error' });
+    // Offline the connectivity banner has already said it: no text of the store's own.
     await LocalStorage.set(StorageKeys.isConnected, 'false');
-    await expect(root.profile.createCustomer()).resolves.toEqual({
-      status: false,
-      message: strings.commonMessages.noInternet,
-    });
+    await expect(root.profile.createCustomer()).resolves.toEqual({ status: false, message: undefined });
   });
 });
 
@@ -768,7 +774,7 @@ describe('account services', () => {
       'true',
       { status: false, message: 'Current password is incorrect' },
     ],
-    ['no connection', 'Sellora@123', 'false', { status: false, message: strings.commonMessages.noInternet }],
+    ['no connection', 'Sellora@123', 'false', { status: false, message: undefined }],
   ])('changes the password given %s', async (_case, currentPassword, connected, result) => {
     const { profile } = await shoppingDistributor();
     await LocalStorage.set(StorageKeys.isConnected, connected);
@@ -780,18 +786,27 @@ describe('account services', () => {
   });
 
   it.each([
-    ['a message and no success marker is a refusal', { message: 'Password policy not met' }, false],
-    ['a message with a success marker is a change', { message: 'Changed', success: true }, true],
-  ])('reads a 200 reply carrying %s', async (_case, json, changed) => {
+    ['a record with a message is a change with that message', 200, { message: 'Changed' }, true, 'Changed'],
+    ['an empty record is a change', 200, {}, true, 'Your password is changed successfully'],
+    [
+      'a problem reply is a refusal with its title',
+      400,
+      { title: 'Password policy not met' },
+      false,
+      'Password policy not met',
+    ],
+    ['a body that is not JSON is a refusal in plain words', 200, '<html>', false, 'Something Went Wrong'],
+  ])('reads %s', async (_case, status, body, changed, message) => {
     const { profile } = await shoppingDistributor();
-    await LocalStorage.set(StorageKeys.isConnected, 'true');
-    backend.current.script({ path: '/uaa/api/v1/account/change-password', status: 200, json });
+    const reply = typeof body === 'string' ? { text: body } : { json: body };
+    backend.current.script({ path: '/uaa/api/v1/account/change-password', status, ...reply });
 
     const result = await profile.changePassword({
       currentPassword: 'Sellora@123',
       newPassword: 'Sellora@456',
     });
 
-    expect(result).toEqual({ status: changed, message: json.message });
+    expect(result).toEqual({ status: changed, message });
+    expect(profile.loads.password.status).toBe(changed ? 'loaded' : 'failed');
   });
 });
