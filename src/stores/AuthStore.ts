@@ -254,6 +254,10 @@ export class AuthStore {
       store.payment.reset();
       store.help.reset();
       store.myXel.reset();
+      store.product.reset();
+      store.search.reset();
+      store.offer.reset();
+      store.location.reset();
     });
     // Again after the resets: a Google sign-in that finished meanwhile must not outlive the sign-out.
     await googleSignIn.signOut();

@@ -6,8 +6,9 @@ import { Platform } from 'react-native';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { isRecord, type Id, type JsonRecord } from './models/values';
-import { isShopSuccess } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
+import { isShopSuccess, messageOf } from './replies';
+import { anyLoading, resetLoads } from './initialFields';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** A policy: its title in the list, its HTML content on the policy page. */
@@ -60,7 +61,6 @@ function appVersion(): string {
 type ContentKind = 'policy' | 'enquiries' | 'subjects' | 'texts' | 'contact';
 
 export class HelpStore {
-  isLoading = false;
   policyData: PolicyEntry[] = [];
   enquiryList: EnquiryEntry[] = [];
   enquirySubjectList: EnquirySubject[] = [];
@@ -68,27 +68,23 @@ export class HelpStore {
   faqData: JsonValue = '';
   contactUsData: JsonRecord = {};
 
-  private readonly requests: Record<ContentKind, LatestRequest> = {
-    policy: new LatestRequest(),
-    enquiries: new LatestRequest(),
-    subjects: new LatestRequest(),
-    texts: new LatestRequest(),
-    contact: new LatestRequest(),
+  readonly loads: Record<ContentKind | 'enquiry', Load> = {
+    policy: new Load(),
+    enquiries: new Load(),
+    subjects: new Load(),
+    texts: new Load(),
+    contact: new Load(),
+    enquiry: new Load(),
   };
-  /** One busy flag for all requests: it stays up until the last one in flight is in. */
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
 
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
-    makeAutoObservable<HelpStore, 'requests' | 'busy'>(
-      this,
-      { requests: false, busy: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { loads: false }, { autoBind: true });
+  }
+
+  /** One busy flag for all requests: it stays up until the last one in flight is in. */
+  get isLoading(): boolean {
+    return anyLoading(Object.values(this.loads));
   }
 
   /** The values of the reply's record, those under whole-number keys first in rising order. */
@@ -137,15 +133,14 @@ export class HelpStore {
       subject_id: input.subject_id,
       description: input.description,
     };
-    const reply = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.SubmitEnquiry, body));
+    const reply = await this.loads.enquiry.run(() => NetworkOps.postToJson(ServiceEnum.SubmitEnquiry, body));
     return isShopSuccess(reply)
       ? { success: true, message: 'Enquiry Submitted Successfully' }
       : { success: false, message: 'Enquiry Failed' };
   }
 
   reset(): void {
-    for (const request of Object.values(this.requests)) request.cancel();
-    this.isLoading = false;
+    resetLoads(Object.values(this.loads));
     this.policyData = [];
     this.enquiryList = [];
     this.enquirySubjectList = [];
@@ -161,9 +156,10 @@ export class HelpStore {
 
   /** A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started. */
   private async load(kind: ContentKind, path: string, apply: (data: JsonValue) => void): Promise<void> {
-    const current = this.requests[kind].start();
-    const reply = await this.busy.run(() => NetworkOps.get(path));
-    if (!isShopSuccess(reply) || !current()) return;
-    runInAction(() => apply(reply.data ?? null));
+    await this.loads[kind].run(async (run) => {
+      const reply = await NetworkOps.get(path);
+      if (!isShopSuccess(reply)) return run.fail(messageOf(reply) ?? '');
+      if (run.isCurrent()) runInAction(() => apply(reply.data ?? null));
+    });
   }
 }
