@@ -752,12 +752,25 @@ describe('account services', () => {
     const pin = await profile.giftResendPin('6011000000001001');
     const unknown = await profile.giftResendPin('0000');
     const wallet = await profile.getMyWallet();
+    const used = await profile.getGiftTransactionHistory('302');
+    const unused = await profile.getGiftTransactionHistory('301');
+    const strange = await profile.getGiftTransactionHistory('9999');
     await profile.fetchConsistency();
 
     expect(cards?.item.map((card) => card.gift_cart_number)).toEqual(['6011000000001001']);
     expect(pin.sucess).toBe(true);
     expect(unknown).not.toHaveProperty('sucess');
     expect(wallet?.customer_balence).toBe('250.00');
+    expect(used).toEqual([
+      {
+        type: 'Debit',
+        order_increment_id: '000000412',
+        transaction_time: '2025-02-14 11:20:00',
+        amount: '380.00',
+        end_balance: '120.00',
+      },
+    ]);
+    expect([unused, strange]).toEqual([[], undefined]);
     expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500']);
   });
 
@@ -808,5 +821,108 @@ describe('account services', () => {
 
     expect(result).toEqual({ status: changed, message });
     expect(profile.loads.password.status).toBe(changed ? 'loaded' : 'failed');
+  });
+});
+
+describe('replies that are not what they claim to be', () => {
+  const profilePath = '/profile/api/v1/distributors/10000001';
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without the distributor', { firstName: 'Priya', lastName: 'Sharma' }],
+  ])(
+    'takes a profile reply of %s as a failed load, stores nothing and loads again next time',
+    async (_case, json) => {
+      const root = await restartedAfterLogin();
+      backend.current.script({ path: profilePath, json, times: 1 });
+      backend.current.log.clear();
+
+      await expect(root.profile.fetchProfile()).resolves.toBe(false);
+
+      expect(await LocalStorage.get(StorageKeys.distributorData)).toBeUndefined();
+      expect(root.profile).toMatchObject({ distributorData: undefined, firstName: '' });
+      expect(root.profile.loads.profile).toMatchObject({ status: 'failed', message: 'Something Went Wrong' });
+      expect(requests('/shop/api/rest/customercreate')).toHaveLength(0);
+
+      const reopened = new RootStore();
+      await reopened.init();
+      await expect(reopened.profile.fetchProfile()).resolves.toBe(true);
+      expect(requests(profilePath)).toHaveLength(2);
+      expect(reopened.profile.firstName).toBe('Priya');
+    },
+  );
+
+  it.each([
+    ['a stored empty record', '{}'],
+    ['a stored record without a name', JSON.stringify({ ...guest, firstname: '' })],
+  ])('reads %s as no guest, so the home screen does not create a customer of it', async (_case, stored) => {
+    await LocalStorage.set(StorageKeys.guestUserData, stored);
+
+    const profile = await startedProfile();
+
+    expect(profile.guestUserData).toBeUndefined();
+  });
+
+  it.each([
+    ['without a customer id', { customer_token: 'tok', customer_cart_id: '1' }],
+    ['without a customer token', { customer_id: '77', customer_cart_id: '1' }],
+    ['with an empty record', {}],
+  ])('takes a successful customer creation %s as a failure and keeps nothing', async (_case, data) => {
+    const root = await restartedAfterLogin();
+    await root.profile.fetchProfile();
+    backend.current.script({ path: '/shop/api/rest/customercreate', json: { status: 'success', data } });
+
+    await expect(root.profile.createCustomer(guest)).resolves.toEqual({
+      status: false,
+      message: 'Something Went Wrong',
+    });
+
+    expect(await LocalStorage.get(StorageKeys.guestUserData)).toBeUndefined();
+    expect(root.profile.guestUserData).toBeUndefined();
+    expect(root.profile.customerId).not.toBe('77');
+  });
+
+  it('keeps only addresses with their id from a list, and refuses an added address without one', async () => {
+    const { profile } = await shoppingDistributor();
+    const listPath = '/shop/api/rest/customer/address/list/id/1001';
+    backend.current.script({
+      path: listPath,
+      json: { status: 'success', data: [customerAddress({ customer_address_id: 9 }), {}, 'x'] },
+      times: 1,
+    });
+    await profile.fetchUserAddresses();
+    expect(profile.recentAddress.map((address) => address.customer_address_id)).toEqual([9]);
+
+    backend.current.script({
+      path: '/shop/api/rest/customer/address',
+      json: { status: 'success', data: {} },
+    });
+    const before = profile.customerAddress;
+    await expect(profile.addNewAddress({} as never)).resolves.toEqual({
+      success: false,
+      message: 'Something Went Wrong',
+    });
+    expect(profile.recentAddress).toHaveLength(1);
+    expect(profile.customerAddress).toBe(before);
+  });
+});
+
+describe('late replies', () => {
+  it('keeps the address list of the latest load when an earlier reply comes last', async () => {
+    const { profile } = await shoppingDistributor();
+    const listPath = '/shop/api/rest/customer/address/list/id/1001';
+    backend.current.script({
+      path: listPath,
+      json: { status: 'success', data: [customerAddress({ customer_address_id: 'old' })] },
+      delayMs: 200,
+      times: 1,
+    });
+
+    const earlier = profile.fetchUserAddresses();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await profile.fetchUserAddresses();
+    await earlier;
+
+    expect(profile.recentAddress.map((address) => address.customer_address_id)).toEqual(['7001', '7002']);
   });
 });

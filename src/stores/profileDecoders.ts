@@ -57,11 +57,11 @@ export function decodeStoredProfile(text: string | undefined): DistributorProfil
 
 const text = (record: unknown, key: string) => textOf(valueAt(record, key));
 
-/** The stored guest (or staff) customer record; one without its name, number or id reads as none. */
+/** The stored guest (or staff) customer record; one without its name or mobile number reads as none. */
 export function decodeGuestRecord(stored: string | undefined): CustomerCreateBody | undefined {
   const record = parseStoredRecord(stored);
   if (!record) return undefined;
-  const required = ['firstname', 'mobile_no', 'distributor_id'].map((key) => text(record, key));
+  const required = ['firstname', 'mobile_no'].map((key) => text(record, key));
   if (required.some((value) => value === '')) return undefined;
   const optional = (key: string) => textAt(record, key);
   const body: CustomerCreateBody = {
