@@ -1,41 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { settings } from '@/config/settings';
-import AlertClass from '@/foundation/AlertClass';
-import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { DEFAULT_WCODE, UserRole } from '@/foundation/constants';
+import { DEFAULT_WCODE } from '@/foundation/constants';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
-import { strings } from '@/foundation/strings';
-import { device } from '@/platform/device';
 
-import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
-import { checkDownline } from './downlineCheck';
+import { ServiceEnum } from './api/endpoints';
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { anyLoading, initialFields, resetLoads } from './initialFields';
-import { Load, LOAD_FAILED_MESSAGE, type LoadRun } from './load';
-import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
+import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
 import { idAt, textAt, type Id } from './models/values';
-import { alternateNoBody, distributorCustomerBody, downlineCreateBody, withoutCode } from './profileBuilders';
 import {
-  decodeAddressList,
-  decodeAlternateNoCheck,
-  decodeConsistencyReport,
-  decodeCustomerAddress,
-  decodeCustomerCreation,
-  decodeDownlineCreation,
-  decodeGiftCardList,
-  decodeGiftTransactions,
   decodeGuestRecord,
-  decodeHierarchyLevel,
-  decodePointDetails,
-  decodePointHistory,
-  decodeProfileReply,
   decodeStoredDownline,
   decodeStoredProfile,
-  decodeWalletData,
   emptyGraphEntry,
-  kycOutcome,
   titleCase,
 } from './profileDecoders';
 import type {
@@ -58,60 +36,12 @@ import type {
   SuccessResult,
   WalletData,
 } from './profileRecords';
-import { gatewayRecord, isOffline, isShopSuccess, messageOf, shopData } from './replies';
+import { failureText, isShopSuccess } from './replies';
+import * as profileAccount from './profileAccount';
+import * as profileCustomer from './profileCustomer';
+import * as profileDistributor from './profileDistributor';
+import { BUSY_LOADS, defaultAddressOf, NOT_THE_USERS, profileLoads } from './profileState';
 import type { RootStore } from './RootStore';
-
-async function deviceId(): Promise<string | undefined> {
-  try {
-    return (await device.getUniqueId()) || undefined;
-  } catch (error) {
-    console.warn('No device id:', error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
-}
-
-function isDefaultOfType(
-  address: DistributorAddress,
-  types: readonly string[],
-  exactlyTrue: boolean,
-): boolean {
-  const isDefault = exactlyTrue ? address.isDefault === true : Boolean(address.isDefault);
-  return isDefault && address.addressType !== undefined && types.includes(address.addressType);
-}
-
-/** The text a failure shows: none offline (the banner has said it), the reply's own, else the general one. */
-function failureText(reply: NetworkResult): string | undefined {
-  return isOffline(reply) ? undefined : (messageOf(reply) ?? LOAD_FAILED_MESSAGE);
-}
-
-/** The operations whose loads raise the store's one busy flag. */
-const BUSY = [
-  'profile',
-  'customer',
-  'history',
-  'kyc',
-  'addressChange',
-  'giftCards',
-  'giftPin',
-  'giftHistory',
-  'wallet',
-  'consistency',
-  'alternateNo',
-  'preference',
-  'review',
-  'password',
-] as const;
-const QUIET = [
-  'wcode',
-  'downline',
-  'level',
-  'points',
-  'downlineCount',
-  'addresses',
-  'addressDelete',
-  'preferenceSave',
-] as const;
-type LoadName = (typeof BUSY)[number] | (typeof QUIET)[number];
 
 export class ProfileStore {
   // Shopper and delivery context.
@@ -182,22 +112,11 @@ export class ProfileStore {
   isCommingSoon = false;
 
   /** One load per kind of request: its busy state, its order and its outcome. */
-  readonly loads = Object.fromEntries([...BUSY, ...QUIET].map((name) => [name, new Load()])) as Record<
-    LoadName,
-    Load
-  >;
+  readonly loads = profileLoads();
   private readonly initial: () => Partial<ProfileStore>;
 
   constructor(readonly store: RootStore) {
-    this.initial = initialFields<ProfileStore>(this, [
-      'store',
-      'loads',
-      'initial',
-      'showGiftCard',
-      'showConsistency',
-      'showCommingSoon',
-      'isCommingSoon',
-    ]);
+    this.initial = initialFields<ProfileStore>(this, NOT_THE_USERS);
     makeAutoObservable<ProfileStore, 'initial'>(
       this,
       { store: false, loads: false, initial: false },
@@ -207,7 +126,7 @@ export class ProfileStore {
 
   /** True while any of the store's busy operations waits for its reply. */
   get isLoading(): boolean {
-    return anyLoading(BUSY.map((name) => this.loads[name]));
+    return anyLoading(BUSY_LOADS.map((name) => this.loads[name]));
   }
 
   get username(): string {
@@ -216,22 +135,15 @@ export class ProfileStore {
 
   /** The default store pick-up or shipping address; an all-defaults address when there is none. */
   get activeAddress(): DistributorAddress {
-    const found = this.addresses.find((address) =>
-      isDefaultOfType(address, ['StorePickup', 'Shipping'], false),
-    );
-    return found ?? makeDistributorAddress();
+    return defaultAddressOf(this.addresses, ['StorePickup', 'Shipping'], false);
   }
 
   get shippingAddress(): DistributorAddress {
-    return (
-      this.addresses.find((address) => isDefaultOfType(address, ['Shipping'], true)) ??
-      makeDistributorAddress()
-    );
+    return defaultAddressOf(this.addresses, ['Shipping'], true);
   }
 
   get residentialAddress(): DistributorAddress {
-    const found = this.addresses.find((address) => isDefaultOfType(address, ['Residential'], true));
-    return found ?? makeDistributorAddress();
+    return defaultAddressOf(this.addresses, ['Residential'], true);
   }
 
   /** The saved shop addresses in the delivery pincode. */
@@ -352,75 +264,13 @@ export class ProfileStore {
    * The record sent is the body given, else the held guest record, else the distributor's; a given body
    * becomes the guest record. A reply without the customer's id and token creates nothing.
    */
-  async createCustomer(body?: CustomerCreateBody): Promise<StatusResult> {
-    const own = () => distributorCustomerBody(this, this.activeAddress);
-    const record: CustomerCreateBody = {
-      ...withoutCode(body ?? this.guestUserData ?? own()),
-      fcm_token: await LocalStorage.get(StorageKeys.fcmToken),
-      device_id: await deviceId(),
-    };
-    return this.loads.customer.run(async (run) => {
-      const reply = await NetworkOps.postToJson(ServiceEnum.createCustomer, {
-        ...record,
-        otp: settings.CUSTOMER_CREATE_CODE,
-      });
-      const created = decodeCustomerCreation(reply);
-      if (!created) {
-        const message = isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : failureText(reply);
-        run.fail(message ?? '');
-        return { status: false, message };
-      }
-      if (!run.isCurrent()) return { status: true };
-      if (body) await LocalStorage.set(StorageKeys.guestUserData, JSON.stringify(record));
-      const storedUserType = await LocalStorage.get(StorageKeys.userType);
-      const first = created.firstAddress;
-      const takesPincode = !this.userPincode && first !== undefined && Boolean(first.postcode);
-      // A city goes with its pincode: it is taken only for the pincode it belongs to.
-      const takesCity =
-        !(this.userCity ?? '') &&
-        first !== undefined &&
-        (takesPincode || first.postcode === this.userPincode);
-      if (takesPincode && first) await LocalStorage.set(StorageKeys.userPincode, first.postcode);
-      if (takesCity && first) await LocalStorage.set(StorageKeys.userCity, first.city);
-      if (!run.isCurrent()) return { status: true };
-      runInAction(() => {
-        if (body) this.guestUserData = record;
-        this.mobileNumber = created.mobileNumber;
-        this.store.auth.setMagentoToken(created.customerToken);
-        this.firstName = created.firstName;
-        this.customerId = created.customerId;
-        this.cartId = created.cartId;
-        this.userType = storedUserType;
-        this.isValidCartId = created.cartId !== undefined && created.cartId !== '';
-        this.customerAddress = first ?? {};
-        if (takesPincode && first) {
-          this.userPincode = first.postcode;
-          // Only a pincode newly taken from the address counts as served; one the user chose keeps its verdict.
-          this.isPincodeServiceable = true;
-        }
-        if (takesCity && first) this.userCity = first.city;
-      });
-      return { status: true };
-    });
+  createCustomer(body?: CustomerCreateBody): Promise<StatusResult> {
+    return profileCustomer.createCustomer(this, body);
   }
 
   /** Checks with the older web-shop service that an ID is the user's downline and creates its shop customer. */
   downlineValidation(downlineId: string): Promise<boolean> {
-    return this.loads.downline.run(async (run) => {
-      const record = await checkDownline(this.distributorID, downlineId);
-      if (!record) return false;
-      const reply = await NetworkOps.postToJson(ServiceEnum.createCustomer, {
-        ...downlineCreateBody(record),
-        otp: settings.CUSTOMER_CREATE_CODE,
-      });
-      const downline = decodeDownlineCreation(reply, record, downlineId);
-      if (!downline || !run.isCurrent()) return false;
-      runInAction(() => {
-        this.downlineData = downline;
-      });
-      await LocalStorage.set(StorageKeys.downlineData, JSON.stringify(downline));
-      return true;
-    });
+    return profileCustomer.downlineValidation(this, downlineId);
   }
 
   async removeDownlineData(): Promise<void> {
@@ -430,64 +280,12 @@ export class ProfileStore {
 
   // ---- Distributor profile, levels and points ---------------------------
 
-  /** The auth store's ID: paths are the login's, not the profile's. */
-  private get loginId(): string {
-    return this.store.auth.distributorID ?? '';
-  }
-
-  /** A gateway record of the login's own, or nothing (the load then fails with the reply's text). */
-  private async gatewayLoad(run: LoadRun, path: string): Promise<ReturnType<typeof gatewayRecord>> {
-    const reply = await NetworkOps.get(path, true);
-    const record = gatewayRecord(reply);
-    if (!record) run.fail(failureText(reply) ?? '');
-    return record && run.isCurrent() ? record : undefined;
-  }
-
   /**
    * Loads the distributor (or trainer) profile once per sign-in, copies it into the store and creates the
    * shop customer from it. Whether a profile was obtained; a reply that names no distributor is none.
    */
-  async fetchProfile(): Promise<boolean> {
-    const profile = await this.loads.profile.run(async (run) => {
-      if (this.distributorData) return this.distributorData;
-      if (!this.loginId) return undefined;
-      const path =
-        this.store.auth.userRole === UserRole.Trainer
-          ? ServiceEnum.TrainerProfile(this.loginId)
-          : distributorPaths.profile(this.loginId);
-      const reply = await this.gatewayLoad(run, path);
-      const fetched = reply && decodeProfileReply(reply);
-      if (reply && !fetched) run.fail(LOAD_FAILED_MESSAGE);
-      if (!fetched || !run.isCurrent()) return undefined;
-      await LocalStorage.set(StorageKeys.distributorData, JSON.stringify(fetched));
-      return run.isCurrent() ? fetched : undefined;
-    });
-    if (!profile) return false;
-    runInAction(() => {
-      this.distributorData = profile;
-      Object.assign(this, {
-        title: profile.title,
-        firstName: profile.firstName,
-        lastName: profile.lastName,
-        email: profile.emailId,
-        dob: profile.dob,
-        gender: profile.gender,
-        distributorID: String(profile.distributorId),
-        uplineDistributorId: profile.uplineDistributorId,
-        mobileNumber: profile.mobileNumber,
-        profileImage: profile.profileImage,
-        coDistributorTitle: profile.coDistributorTitle,
-        coDistributorFirstName: profile.coDistributorFirstName,
-        coDistributorLastName: profile.coDistributorLastName,
-        coDistributorDob: profile.coDistributorDob,
-        isEkycDone: profile.isKyc,
-        addresses: profile.distributorsAddress.map((address) => makeDistributorAddress(address)),
-      });
-    });
-    const { firstName, lastName, email, mobileNumber, dob } = this;
-    AnalyticsTracker.setUserData({ firstName, lastName, email, mobileNumber, dob });
-    await this.createCustomer();
-    return true;
+  fetchProfile(): Promise<boolean> {
+    return profileDistributor.fetchProfile(this);
   }
 
   /** Lower-cases a text and capitalises the first letter of every word; empty stays empty. */
@@ -495,37 +293,17 @@ export class ProfileStore {
     return titleCase(value);
   }
 
-  async fetchHierarchyLevel(): Promise<void> {
-    await this.loads.level.run(async (run) => {
-      const reply = await this.gatewayLoad(run, distributorPaths.hierarchyLevel(this.loginId));
-      if (reply) runInAction(() => Object.assign(this, decodeHierarchyLevel(reply)));
-    });
+  fetchHierarchyLevel(): Promise<void> {
+    return profileDistributor.fetchHierarchyLevel(this);
   }
 
-  async fetchUserPointDetails(): Promise<void> {
-    await this.loads.points.run(async (run) => {
-      const reply = await this.gatewayLoad(run, distributorPaths.pointDetail(this.loginId));
-      if (reply) runInAction(() => Object.assign(this, decodePointDetails(reply)));
-    });
+  fetchUserPointDetails(): Promise<void> {
+    return profileDistributor.fetchUserPointDetails(this);
   }
 
   /** The PV history newest first; every failure and every empty answer becomes the placeholder. */
-  async fetchUserPointHistory(): Promise<void> {
-    await this.loads.history.run(async (run) => {
-      const reply = await NetworkOps.get(distributorPaths.pointHistory(this.loginId), true);
-      if (!run.isCurrent()) return;
-      const noData = strings.commonMessages.noDataFoundText;
-      const message = isNetworkError(reply) ? failureText(reply) : messageOf(reply);
-      const entries = message === undefined ? decodePointHistory(reply) : undefined;
-      if (!entries) {
-        this.onEmptyGraph(message === undefined || message === 'No data found' ? noData : message, false);
-        return;
-      }
-      runInAction(() => {
-        this.graphPvValue = entries;
-        this.lastMonthLevel = titleCase(entries[0].currentLevel) || '--';
-      });
-    });
+  fetchUserPointHistory(): Promise<void> {
+    return profileDistributor.fetchUserPointHistory(this);
   }
 
   /** Replaces the history by one placeholder month that covers the graph with a message. */
@@ -533,89 +311,32 @@ export class ProfileStore {
     this.graphPvValue = [emptyGraphEntry(this.distributorID, message, retry)];
   }
 
-  async fetchDownlineCount(): Promise<void> {
-    await this.loads.downlineCount.run(async (run) => {
-      const reply = await this.gatewayLoad(run, distributorPaths.downlineCount(this.loginId));
-      if (reply) runInAction(() => (this.noOfDownline = idAt(reply, 'noOfDownline')));
-    });
+  fetchDownlineCount(): Promise<void> {
+    return profileDistributor.fetchDownlineCount(this);
   }
 
   /** Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`. */
-  async uploadKyc(form: FormData): Promise<void> {
-    this.kycMessage = '';
-    await this.loads.kyc.run(async (run) => {
-      const reply = await NetworkOps.postRaw(distributorPaths.kycUpload(), form, true, {
-        headerOverrides: { 'Content-Type': 'multipart/form-data' },
-      });
-      const outcome = kycOutcome((isNetworkError(reply) ? failureText(reply) : messageOf(reply)) ?? '');
-      if (!outcome.uploaded) run.fail(outcome.kycMessage);
-      runInAction(() => {
-        if (outcome.uploaded) this.isEkycDone = true;
-        this.kycMessage = outcome.kycMessage;
-      });
-    });
+  uploadKyc(form: FormData): Promise<void> {
+    return profileDistributor.uploadKyc(this, form);
   }
 
   // ---- Shop addresses ---------------------------------------------------
 
-  async addNewAddress(body: CustomerAddressBody): Promise<SuccessResult> {
-    return this.loads.addressChange.run(async (run) => {
-      const reply = await NetworkOps.postToJson(ServiceEnum.addNewAddress, body);
-      const added = decodeCustomerAddress(shopData(reply));
-      if (!added) return this.refused(run, reply);
-      runInAction(() => {
-        this.recentAddress = [
-          ...this.recentAddress.map((address) => ({ ...address, is_default_billing: false })),
-          added,
-        ];
-        this.customerAddress = added;
-      });
-      return { success: true };
-    });
+  addNewAddress(body: CustomerAddressBody): Promise<SuccessResult> {
+    return profileAccount.addNewAddress(this, body);
   }
 
-  async updateAddress(addressId: Id, body: CustomerAddressBody): Promise<SuccessResult> {
-    return this.loads.addressChange.run(async (run) => {
-      const reply = await NetworkOps.putToJson(ServiceEnum.updateAddress(addressId), body);
-      const updated = decodeCustomerAddress(shopData(reply));
-      if (!updated) return this.refused(run, reply);
-      runInAction(() => {
-        if (body.is_default_address === true) this.customerAddress = updated;
-        this.recentAddress = this.recentAddress.map((address) =>
-          String(address.customer_address_id) === String(addressId) ? updated : address,
-        );
-      });
-      return { success: true };
-    });
-  }
-
-  private refused(run: LoadRun, reply: NetworkResult): SuccessResult {
-    const message = isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : failureText(reply);
-    run.fail(message ?? '');
-    return { success: false, message };
+  updateAddress(addressId: Id, body: CustomerAddressBody): Promise<SuccessResult> {
+    return profileAccount.updateAddress(this, addressId, body);
   }
 
   /** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
-  async fetchUserAddresses(): Promise<void> {
-    await this.loads.addresses.run(async (run) => {
-      const reply = await NetworkOps.get(ServiceEnum.getAddressList(this.customerId ?? ''));
-      const data = shopData(reply);
-      if (!Array.isArray(data)) return run.fail(failureText(reply) ?? '');
-      if (run.isCurrent()) runInAction(() => (this.recentAddress = decodeAddressList(data)));
-    });
+  fetchUserAddresses(): Promise<void> {
+    return profileAccount.fetchUserAddresses(this);
   }
 
-  async deleteAddress(addressId: Id): Promise<void> {
-    await this.loads.addressDelete.run(async (run) => {
-      const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
-      if (!isShopSuccess(reply)) return run.fail(failureText(reply) ?? '');
-      runInAction(() => {
-        this.recentAddress = this.recentAddress.filter(
-          (address) => String(address.customer_address_id) !== String(addressId),
-        );
-      });
-      AlertClass.showAlert('', 'Address Deleted Successfully', 'success');
-    });
+  deleteAddress(addressId: Id): Promise<void> {
+    return profileAccount.deleteAddress(this, addressId);
   }
 
   changeActiveAddress(address: DistributorAddress): void {
@@ -624,58 +345,25 @@ export class ProfileStore {
 
   // ---- Gift cards, wallet, consistency ------------------------------------
 
-  /** A shop load whose `data` the decoder reads; nothing for a failure or a reply overtaken by a newer one. */
-  private shopLoad<T>(
-    name: LoadName,
-    send: () => Promise<NetworkResult>,
-    decode: (data: unknown) => T | undefined,
-  ) {
-    return this.loads[name].run(async (run) => {
-      const reply = await send();
-      const value = decode(shopData(reply));
-      if (value === undefined)
-        run.fail(isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : (failureText(reply) ?? ''));
-      return run.isCurrent() ? value : undefined;
-    });
-  }
-
   fetchGiftCards(filter: GiftCardFilter): Promise<GiftCardList | undefined> {
-    const body = { distributor_id: this.distributorID, filter_data: filter };
-    return this.shopLoad(
-      'giftCards',
-      () => NetworkOps.postToJson(ServiceEnum.distributorallgift, body),
-      decodeGiftCardList,
-    );
+    return profileAccount.fetchGiftCards(this, filter);
   }
 
   /** The key of the success flag is `sucess`: the gift-card screens read it under that name. */
   giftResendPin(cardNumber: Id): Promise<{ sucess?: true; data: NetworkResult }> {
-    return this.loads.giftPin.run(async (run) => {
-      const reply = await NetworkOps.get(ServiceEnum.giftResendPin(cardNumber));
-      if (isShopSuccess(reply)) return { sucess: true, data: reply };
-      run.fail(failureText(reply) ?? '');
-      return { data: reply };
-    });
+    return profileAccount.giftResendPin(this, cardNumber);
   }
 
   getGiftTransactionHistory(entityId: Id): Promise<GiftCardTransaction[] | undefined> {
-    const send = () => NetworkOps.get(ServiceEnum.getGiftTransactionHistory(entityId));
-    return this.shopLoad('giftHistory', send, decodeGiftTransactions);
+    return profileAccount.getGiftTransactionHistory(this, entityId);
   }
 
   getMyWallet(): Promise<WalletData | undefined> {
-    return this.shopLoad(
-      'wallet',
-      () => NetworkOps.get(ServiceEnum.myWallet(this.customerId ?? '')),
-      decodeWalletData,
-    );
+    return profileAccount.getMyWallet(this);
   }
 
-  async fetchConsistency(): Promise<void> {
-    const body = { customer_id: this.customerId };
-    const send = () => NetworkOps.postToJson(ServiceEnum.getConsistency, body);
-    const report = await this.shopLoad('consistency', send, decodeConsistencyReport);
-    if (report) runInAction(() => (this.consistencyData = report));
+  fetchConsistency(): Promise<void> {
+    return profileAccount.fetchConsistency(this);
   }
 
   /**
@@ -684,56 +372,21 @@ export class ProfileStore {
    * the addresses before it answers.
    */
   validateAlternateNo(fields: AlternateNoFields): Promise<AlternateNoCheck> {
-    const customerId = this.downlineData ? this.downlineData.customerId : this.customerId;
-    const addressId = this.customerAddress.customer_address_id;
-    return this.loads.alternateNo.run(async (run) => {
-      const reply = await NetworkOps.postToJson(
-        ServiceEnum.alternateOTP,
-        alternateNoBody(customerId, addressId, fields),
-      );
-      if (!isShopSuccess(reply)) {
-        run.fail(failureText(reply) ?? '');
-        return { is_applied: false };
-      }
-      const data = decodeAlternateNoCheck(reply.data);
-      runInAction(() => (this.alternateNoObj = data));
-      if (!data) return { is_applied: false };
-      if (fields.is_applied === true) {
-        await this.fetchUserAddresses();
-        runInAction(() => {
-          const refreshed = this.recentAddress.find(
-            (address) => String(address.customer_address_id) === String(addressId),
-          );
-          this.customerAddress = refreshed ?? {};
-        });
-      }
-      return data;
-    });
+    return profileAccount.validateAlternateNo(this, fields);
   }
 
   // ---- Preferences, review, password --------------------------------------
 
   getAppPreference(): Promise<JsonValue | undefined> {
-    const level = this.currentLevelId ? this.currentLevelId : 'NULL';
-    const send = () => NetworkOps.get(ServiceEnum.getAppPreference(this.distributorID, level));
-    return this.shopLoad('preference', send, (data) => data as JsonValue | undefined);
+    return profileAccount.getAppPreference(this);
   }
 
   setAppPreference(preferences: JsonValue): Promise<true | undefined> {
-    const body = {
-      distribute_id: this.distributorID,
-      customer_prefrences: preferences,
-      is_open_popup_for_new_app: 1,
-    };
-    const send = () => NetworkOps.postToJson(ServiceEnum.setAppPreference, body);
-    return this.loads.preferenceSave.run(async () => (isShopSuccess(await send()) ? true : undefined));
+    return profileAccount.setAppPreference(this, preferences);
   }
 
   addAppReview(body: AppReviewBody): Promise<string | undefined> {
-    return this.loads.review.run(async () => {
-      const reply = await NetworkOps.postToJson(ServiceEnum.addAppReview, body);
-      return isShopSuccess(reply) ? messageOf(reply) : undefined;
-    });
+    return profileAccount.addAppReview(this, body);
   }
 
   /**
@@ -741,15 +394,7 @@ export class ProfileStore {
    * own: the connectivity banner has said it. The body holds both passwords: it never reaches a log.
    */
   changePassword(body: PasswordChangeBody): Promise<StatusResult> {
-    return this.loads.password.run(async (run) => {
-      const reply = await NetworkOps.postToJson(ServiceEnum.changePassword, body, true);
-      if (isNetworkError(reply) || isOffline(reply)) {
-        const message = failureText(reply);
-        run.fail(message ?? '');
-        return { status: false, message };
-      }
-      return { status: true, message: messageOf(reply) ?? 'Your password is changed successfully' };
-    });
+    return profileAccount.changePassword(this, body);
   }
 
   // ---- Switches ---------------------------------------------------------
