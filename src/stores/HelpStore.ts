@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { isRecord, type Id, type JsonRecord } from './models/values';
+import { idAt, isRecord, recordsAt, textOf, type Id, type JsonRecord } from './models/values';
 import { isShopSuccess, messageOf } from './replies';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
@@ -90,19 +90,33 @@ export class HelpStore {
   /** The values of the reply's record, those under whole-number keys first in rising order. */
   async getPolicy(): Promise<void> {
     await this.load('policy', ServiceEnum.policy, (data) => {
-      if (isRecord(data)) this.policyData = Object.values(data) as unknown as PolicyEntry[];
+      if (isRecord(data)) {
+        this.policyData = Object.values(data)
+          .filter(isRecord)
+          .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) }));
+      }
     });
   }
 
   async getEnquiryList(): Promise<void> {
     await this.load('enquiries', ServiceEnum.EnquiryList, (data) => {
-      if (Array.isArray(data)) this.enquiryList = data as unknown as EnquiryEntry[];
+      if (Array.isArray(data)) {
+        this.enquiryList = recordsAt(data, '').map((entry) => ({
+          label: textOf(entry.label),
+          content: textOf(entry.content),
+        }));
+      }
     });
   }
 
   async getEnquirySubjectList(): Promise<void> {
     await this.load('subjects', ServiceEnum.EnquirySubjectList, (data) => {
-      if (Array.isArray(data)) this.enquirySubjectList = data as unknown as EnquirySubject[];
+      if (Array.isArray(data)) {
+        this.enquirySubjectList = recordsAt(data, '').map((entry) => ({
+          id: idAt(entry, 'id') ?? '',
+          subject: textOf(entry.subject),
+        }));
+      }
     });
   }
 
