@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { runInAction } from 'mobx';
 
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { compareVersions, isForced, roleFromAuthorities, type LoginBody } from './authRecords';
+import { freshOnlineDevice } from './deviceStorage.testSupport';
 import { RootStore } from './RootStore';
 
 const backend = withFakeBackend();
@@ -26,21 +25,8 @@ const LOGIN_STATE: StorageName[] = [
 ];
 const KEPT: StorageName[] = ['recentSearchList', 'fcmToken', 'isConnected'];
 
-// The device's secure store is native; an in-memory one stands in for it.
-const secure = new Map<string, string>();
-
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  secure.clear();
-  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => secure.get(key) ?? null);
-  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
-    secure.set(key, value);
-  });
-  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key) => {
-    secure.delete(key);
-  });
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
+  await freshOnlineDevice();
 });
 
 function loginBody(overrides: Partial<LoginBody> = {}): LoginBody {

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { runInAction } from 'mobx';
 
 import { DEFAULT_WCODE } from '@/foundation/constants';
@@ -12,6 +10,7 @@ import { makeDistributorProfile } from './models/DistributorProfile';
 import type { JsonRecord } from './models/values';
 import type { CustomerAddress, CustomerCreateBody, DownlineData } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
+import { freshOnlineDevice } from './deviceStorage.testSupport';
 import { RootStore } from './RootStore';
 
 const backend = withFakeBackend();
@@ -22,21 +21,8 @@ beforeAll(() => {
   process.env.EXPO_PUBLIC_LEGACY_SHOP_CREDENTIALS = backend.current.state.settings.LEGACY_SHOP_CREDENTIALS;
 });
 
-// The device's secure store is native; an in-memory one stands in for it.
-const secure = new Map<string, string>();
-
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  secure.clear();
-  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => secure.get(key) ?? null);
-  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
-    secure.set(key, value);
-  });
-  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key) => {
-    secure.delete(key);
-  });
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
+  await freshOnlineDevice();
   await LocalStorage.set(StorageKeys.fcmToken, 'push-1');
 });
 

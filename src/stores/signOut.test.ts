@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 
-import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { Load } from './load';
+import { freshOnlineDevice } from './deviceStorage.testSupport';
 import { RootStore } from './RootStore';
 
 jest.mock('expo-location', () => ({
@@ -16,7 +14,6 @@ jest.mock('expo-location', () => ({
 }));
 
 const backend = withFakeBackend();
-const secure = new Map<string, string>();
 
 beforeAll(() => {
   const { settings } = backend.current.state;
@@ -27,19 +24,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  secure.clear();
-  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => secure.get(key) ?? null);
-  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
-    secure.set(key, value);
-  });
-  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key) => {
-    secure.delete(key);
-  });
+  await freshOnlineDevice();
   // No geocoder on this device: addresses come from the map provider, which the fake plays.
   jest.mocked(Location.reverseGeocodeAsync).mockRejectedValue(new Error('no geocoder on this device'));
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
 });
 
 async function signIn(root: RootStore, username: string, password: string): Promise<void> {
