@@ -70,6 +70,8 @@ export class AuthStore {
     upline: new Load(),
     distributorIds: new Load(),
     version: new Load(),
+    /** The one-time-password requests and checks of the sign-in, sign-up and guest screens. */
+    codes: new Load(),
   };
 
   constructor(readonly store: RootStore) {
@@ -166,28 +168,31 @@ export class AuthStore {
 
   /** Asks the gateway to send a login code to the distributor's phone. */
   requestOTP(distributorIdOrMobile: string): Promise<NetworkResult> {
-    return NetworkOps.get(ServiceEnum.Otp(distributorIdOrMobile), true);
+    return this.loads.codes.run(() => NetworkOps.get(ServiceEnum.Otp(distributorIdOrMobile), true));
   }
 
   /** Asks the gateway to send a code to a registrant's mobile number. */
   validateMobile(mobileNumber: string): Promise<NetworkResult> {
-    return NetworkOps.postToJson(ServiceEnum.ValidateMobile, { mobileNumber }, true);
+    return this.loads.codes.run(() =>
+      NetworkOps.postToJson(ServiceEnum.ValidateMobile, { mobileNumber }, true),
+    );
   }
 
   /** Asks the shop to send a code to a guest's mobile number. */
   validateGuestMobile(mobileNumber: string): Promise<NetworkResult> {
-    return NetworkOps.postToJson(ServiceEnum.guestMobileOtp, { mobileNumber });
+    return this.loads.codes.run(() => NetworkOps.postToJson(ServiceEnum.guestMobileOtp, { mobileNumber }));
   }
 
   /** Whether the shop, which sent the guest's code, confirms the code typed. */
   async verifyGuestOtp(mobileNumber: string, otp: string): Promise<boolean> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.guestOtpVerify, { mobileNumber, otp });
-    return isShopSuccess(reply);
+    const send = () => NetworkOps.postToJson(ServiceEnum.guestOtpVerify, { mobileNumber, otp });
+    return isShopSuccess(await this.loads.codes.run(send));
   }
 
   /** Whether the gateway, which sent the registrant's code, confirms the code typed. */
   async verifyOtp(mobileNumber: string, otp: string): Promise<boolean> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.VerifyOtp, { mobileNumber, otp }, true);
+    const send = () => NetworkOps.postToJson(ServiceEnum.VerifyOtp, { mobileNumber, otp }, true);
+    const reply = await this.loads.codes.run(send);
     return !isNetworkError(reply) && valueAt(reply, 'verified') === true;
   }
 
