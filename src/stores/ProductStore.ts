@@ -180,10 +180,12 @@ export class ProductStore {
     return anyLoading([categories, listing, pvListing, search, detail, review, deals]);
   }
 
-  /** Sign-out: the deals asked for the previous customer and the categories of their delivery go. */
+  /**
+   * Sign-out: the deals asked for the previous customer go, and replies still on their way are dropped.
+   * The categories are the catalogue of a pincode, not anybody's own: they stay until the next load.
+   */
   reset(): void {
     resetLoads(Object.values(this.loads));
-    this.categoryList = [];
     this.dealsOfDay = [];
   }
 
