@@ -9,7 +9,7 @@ import AlertClass from '@/foundation/AlertClass';
 import { ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
-import { type Id } from './models/values';
+import type { Id } from './models/values';
 import { alternateNoBody } from './profileBuilders';
 import {
   decodeAddressList,
