@@ -1,4 +1,5 @@
 /** Helpers for this folder's tests: one server per test file on a free port, fresh state for each test. */
+import { tokenOwner } from './gateway/session';
 import { startFakeBackend } from './server';
 import type { FakeBackend } from './types';
 
@@ -63,5 +64,9 @@ export async function login(backend: FakeBackend, username: string, password: st
   return answer.body.access_token;
 }
 
-export const bearer = (token: string) => ({ authorization: `bearer ${token}` });
+/** The login headers of a token: the bearer value and, for a token the fake issued, its distributor's id. */
+export const bearer = (token: string) => {
+  const owner = tokenOwner(token);
+  return { authorization: `bearer ${token}`, ...(owner ? { distributorid: owner } : {}) };
+};
 export const basic = (token: string) => ({ authorization: `Basic ${token}` });

@@ -73,6 +73,24 @@ describe('protected paths', () => {
     expect(answer.body).toEqual({ title: 'Unauthorized' });
   });
 
+  it.each([
+    ['no distributorId header', undefined, 403],
+    ["another distributor's id", '10000004', 403],
+    ["the token's own id", '10000001', 200],
+  ])('answer a valid token with %s: %p', async (_case, distributorid, status) => {
+    const token = await login(backend.current, '10000001', 'Sellora@123');
+    const headers = { authorization: `bearer ${token}`, ...(distributorid ? { distributorid } : {}) };
+
+    const answers = await Promise.all(
+      ['/profile/api/v1/distributors/10000001', '/profile/api/v1/distributors/10000001/point-details'].map(
+        (path) => call(backend.current, 'GET', path, { headers }),
+      ),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual([status, status]);
+    if (status === 403) expect(answers[0].body).toEqual({ title: 'Forbidden' });
+  });
+
   it('give a login its own profile only', async () => {
     const token = await login(backend.current, '10000001', 'Sellora@123');
     const other = await call(backend.current, 'GET', '/profile/api/v1/distributors/10000002', {

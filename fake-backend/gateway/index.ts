@@ -1,6 +1,7 @@
 /**
  * The service gateway: JSON REST services at the root of the origin, one path prefix per service. Failures are
- * problem replies (`{title}`); paths behind a login want `Authorization: bearer <token>`.
+ * problem replies (`{title}`); paths behind a login want `Authorization: bearer <token>` and the
+ * token's distributor in the `distributorId` header.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from '../http';

@@ -164,7 +164,8 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
       const world = servicesOf(ctx.state);
       const cards = world.giftCards.get(actor.distributor_id) ?? [];
       if (!cards.some((card) => card.entity_id === request.params.id)) return failed('Gift card not found');
-      return success({ currentgifttransaction: world.giftTransactions.get(request.params.id) ?? [] });
+      // The data is the list of transactions itself.
+      return success(world.giftTransactions.get(request.params.id) ?? []);
     }),
   );
 

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { strings } from '@/foundation/strings';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { compareVersions, isForced, roleFromAuthorities, type LoginBody } from './authRecords';
+import { freshOnlineDevice } from '@test/deviceStorage';
 import { RootStore } from './RootStore';
 
 const backend = withFakeBackend();
@@ -27,9 +26,7 @@ const LOGIN_STATE: StorageName[] = [
 const KEPT: StorageName[] = ['recentSearchList', 'fcmToken', 'isConnected'];
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
+  await freshOnlineDevice();
 });
 
 function loginBody(overrides: Partial<LoginBody> = {}): LoginBody {
@@ -173,7 +170,6 @@ describe('sign-out', () => {
       Object.assign(root.auth, {
         userRole: '3',
         magentoToken: 'shop-1',
-        isLoading: true,
         isFromLogin: true,
         showGiftModal: true,
         navigation,
@@ -229,7 +225,7 @@ describe('sign-out', () => {
       userCity: '',
       customerAddress: {},
       isPincodeServiceable: true,
-      firstName: 'Asha',
+      firstName: '',
     });
     expect(root.cart).toMatchObject({
       cartIds: [],
@@ -346,13 +342,19 @@ describe('distributor login', () => {
       'an error without a title',
       () => backend.current.script({ path: '/auth/login/v3', status: 502, empty: true }),
       loginBody(),
-      { success: false, message: expect.any(String) },
+      { success: false, message: 'Something Went Wrong' },
     ],
     [
       'a reply without a token',
       () => backend.current.script({ path: '/auth/login/v3', json: { token_type: 'bearer' } }),
       loginBody(),
-      { success: false, message: undefined },
+      { success: false, message: 'Something Went Wrong' },
+    ],
+    [
+      'a reply that is not JSON',
+      () => backend.current.script({ path: '/auth/login/v3', text: '<html>Bad gateway</html>' }),
+      loginBody(),
+      { success: false, message: 'Something Went Wrong' },
     ],
   ];
 
@@ -366,14 +368,11 @@ describe('distributor login', () => {
     for (const name of LOGIN_STATE) expect(await stored(name)).toBeUndefined();
   });
 
-  it('reports no internet when offline and sends nothing', async () => {
+  it('adds no text of its own offline, where the connectivity banner has said it, and sends nothing', async () => {
     await LocalStorage.set(StorageKeys.isConnected, 'false');
     const root = new RootStore();
 
-    await expect(root.auth.login(loginBody())).resolves.toEqual({
-      success: false,
-      message: strings.commonMessages.noInternet,
-    });
+    await expect(root.auth.login(loginBody())).resolves.toEqual({ success: false, message: undefined });
     expect(backend.current.log.entries).toHaveLength(0);
   });
 });
@@ -396,7 +395,7 @@ describe('staff login', () => {
 
   it.each([
     ['a wrong password', 'true', { success: false, message: 'Invalid username or password' }],
-    ['no connection', 'false', { success: false, message: strings.commonMessages.noInternet }],
+    ['no connection', 'false', { success: false, message: undefined }],
   ])('fails on %s', async (_case, connected, result) => {
     await LocalStorage.set(StorageKeys.isConnected, connected);
     const root = new RootStore();

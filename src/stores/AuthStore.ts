@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { strings } from '@/foundation/strings';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
@@ -14,8 +13,8 @@ import {
   roleFromAuthorities,
   versionText,
   type AppVersionInfo,
+  decodeEmployeeLoginData,
   type EmployeeLoginBody,
-  type EmployeeLoginData,
   type EmployeeLoginResult,
   guestCodeWentOut,
   loginCodeWentOut,
@@ -23,9 +22,18 @@ import {
   type LoginResult,
   type UserRoleCode,
 } from './authRecords';
+import { anyLoading, resetLoads } from './initialFields';
+import { Load, LOAD_FAILED_MESSAGE, type LoadRun } from './load';
 import { isRecord, valueAt } from './models/values';
 import { gatewayRecord, isOffline, isShopSuccess, messageOf } from './replies';
 import type { RootStore } from './RootStore';
+
+/** A refusal's text: the reply's own, or the general one; none offline, where the banner has said it. */
+function refusal(run: LoadRun, reply: NetworkResult): string | undefined {
+  const message = isOffline(reply) ? undefined : (messageOf(reply) ?? LOAD_FAILED_MESSAGE);
+  run.fail(message ?? '');
+  return message;
+}
 
 /** The navigation object of the screen that mounted last among sign-in, staff login and home. */
 export interface NavigationHandle {
@@ -52,14 +60,30 @@ export class AuthStore {
   userRole: UserRoleCode | undefined = undefined;
   /** The shop customer token; it exists only after the shop customer was created in this run. */
   magentoToken: string | undefined = undefined;
-  isLoading = false;
   isFromLogin = false;
   showGiftModal = false;
   navigation: NavigationHandle = {};
 
+  /** The login, staff login, registration and sponsor check raise `isLoading`; the others run quietly. */
+  readonly loads = {
+    login: new Load(),
+    employeeLogin: new Load(),
+    signup: new Load(),
+    upline: new Load(),
+    distributorIds: new Load(),
+    version: new Load(),
+    /** The one-time-password requests and checks of the sign-in, sign-up and guest screens. */
+    codes: new Load(),
+  };
+
   constructor(readonly store: RootStore) {
     // The navigation object belongs to the navigator: kept by reference, never wrapped.
-    makeAutoObservable(this, { store: false, navigation: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { store: false, loads: false, navigation: observableRef }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    const { login, employeeLogin, signup, upline } = this.loads;
+    return anyLoading([login, employeeLogin, signup, upline]);
   }
 
   get isAuthenticated(): boolean {
@@ -94,10 +118,8 @@ export class AuthStore {
 
   /** The distributor login, by password or (with `otpStatus`) by the one-time password in `password`. */
   async login(body: LoginBody): Promise<LoginResult> {
-    this.isLoading = true;
-    try {
+    return this.loads.login.run(async (run) => {
       const reply = await NetworkOps.postToJson(ServiceEnum.Login, body, true);
-      if (isOffline(reply)) return { success: false, message: strings.commonMessages.noInternet };
       const token = valueAt(reply, 'access_token');
       const userName = valueAt(reply, 'user_name');
       // Only a reply that carries both is a login: an error record or a reply with a message is not.
@@ -109,7 +131,7 @@ export class AuthStore {
         (typeof userName !== 'string' && typeof userName !== 'number') ||
         String(userName) === ''
       ) {
-        return { success: false, message: messageOf(reply) };
+        return { success: false, message: refusal(run, reply) };
       }
       const distributorID = String(userName);
       const role = roleFromAuthorities(valueAt(reply, 'authorities'));
@@ -126,11 +148,7 @@ export class AuthStore {
         this.showGiftModal = true;
       });
       return { success: true };
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    });
   }
 
   /**
@@ -138,27 +156,21 @@ export class AuthStore {
    * shop with a customer record built from the reply's names and numbers.
    */
   async employeeLogin(body: EmployeeLoginBody): Promise<EmployeeLoginResult> {
-    this.isLoading = true;
-    try {
+    return this.loads.employeeLogin.run(async (run) => {
       const reply = await NetworkOps.postToJson(ServiceEnum.employeeLogin, body);
-      if (isOffline(reply)) return { success: false, message: strings.commonMessages.noInternet };
       const data = valueAt(reply, 'data');
-      const token = valueAt(data, 'access_token');
-      if (isShopSuccess(reply) && isRecord(data) && typeof token === 'string' && token !== '') {
+      const staff = decodeEmployeeLoginData(data);
+      if (isShopSuccess(reply) && staff) {
         await LocalStorage.set(StorageKeys.userType, '2');
-        return { success: true, data: data as unknown as EmployeeLoginData };
+        return { success: true, data: staff };
       }
-      return { success: false, message: messageOf(reply) };
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+      return { success: false, message: refusal(run, reply) };
+    });
   }
 
   /** Asks the gateway to send a login code to the distributor's phone. */
   requestOTP(distributorIdOrMobile: string): Promise<NetworkResult> {
-    return NetworkOps.get(ServiceEnum.Otp(distributorIdOrMobile), true);
+    return this.loads.codes.run(() => NetworkOps.get(ServiceEnum.Otp(distributorIdOrMobile), true));
   }
 
   /** Whether the gateway took the request for a login code (offline nothing goes out). */
@@ -168,12 +180,14 @@ export class AuthStore {
 
   /** Asks the gateway to send a code to a registrant's mobile number. */
   validateMobile(mobileNumber: string): Promise<NetworkResult> {
-    return NetworkOps.postToJson(ServiceEnum.ValidateMobile, { mobileNumber }, true);
+    return this.loads.codes.run(() =>
+      NetworkOps.postToJson(ServiceEnum.ValidateMobile, { mobileNumber }, true),
+    );
   }
 
   /** Asks the shop to send a code to a guest's mobile number. */
   validateGuestMobile(mobileNumber: string): Promise<NetworkResult> {
-    return NetworkOps.postToJson(ServiceEnum.guestMobileOtp, { mobileNumber });
+    return this.loads.codes.run(() => NetworkOps.postToJson(ServiceEnum.guestMobileOtp, { mobileNumber }));
   }
 
   /** Whether the shop says a code went to the guest's phone. */
@@ -183,52 +197,44 @@ export class AuthStore {
 
   /** Whether the shop, which sent the guest's code, confirms the code typed. */
   async verifyGuestOtp(mobileNumber: string, otp: string): Promise<boolean> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.guestOtpVerify, { mobileNumber, otp });
-    return isShopSuccess(reply);
+    const send = () => NetworkOps.postToJson(ServiceEnum.guestOtpVerify, { mobileNumber, otp });
+    return isShopSuccess(await this.loads.codes.run(send));
   }
 
   /** Whether the gateway, which sent the registrant's code, confirms the code typed. */
   async verifyOtp(mobileNumber: string, otp: string): Promise<boolean> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.VerifyOtp, { mobileNumber, otp }, true);
+    const send = () => NetworkOps.postToJson(ServiceEnum.VerifyOtp, { mobileNumber, otp }, true);
+    const reply = await this.loads.codes.run(send);
     return !isNetworkError(reply) && valueAt(reply, 'verified') === true;
   }
 
   /** Registers a new distributor. The body holds the password: it never reaches a log. */
   async signup(body: object): Promise<NetworkResult> {
-    this.isLoading = true;
-    try {
-      return await NetworkOps.postToJson(ServiceEnum.Distributor, body, true);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    return this.loads.signup.run(() => NetworkOps.postToJson(ServiceEnum.Distributor, body, true));
   }
 
   /** The sponsor's check record (`isValidDistributor`, `distributorName`), or nothing when it failed. */
   async validateUplineId(sponsorId: string): Promise<JsonValue | undefined> {
-    this.isLoading = true;
-    try {
-      const reply = await NetworkOps.get(distributorPaths.validateUpline(sponsorId), true);
-      return gatewayRecord(reply);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    return this.loads.upline.run(async (run) => {
+      const record = gatewayRecord(await NetworkOps.get(distributorPaths.validateUpline(sponsorId), true));
+      // Of two checks in flight only the later one's answer counts.
+      return record && run.isCurrent() ? record : undefined;
+    });
   }
 
   /** The free distributor IDs offered at registration, or nothing when the load failed. */
   async getDistributorIdListData(): Promise<JsonValue | undefined> {
-    const reply = await NetworkOps.get(distributorPaths.random(), true);
-    if (Array.isArray(reply)) return reply;
-    return gatewayRecord(reply);
+    return this.loads.distributorIds.run(async () => {
+      const reply = await NetworkOps.get(distributorPaths.random(), true);
+      if (Array.isArray(reply)) return reply;
+      return gatewayRecord(reply);
+    });
   }
 
   /** The latest version for this platform; any failure gives the empty record. */
   async latestVersionData(): Promise<AppVersionInfo> {
     const platform = Platform.OS === 'android' ? 'android' : 'ios';
-    const reply = await NetworkOps.get(ServiceEnum.appVersion);
+    const reply = await this.loads.version.run(() => NetworkOps.get(ServiceEnum.appVersion));
     const data = valueAt(reply, 'data');
     if (isNetworkError(reply) || !isRecord(data)) return {};
     const features = data.force_update_feature;
@@ -265,6 +271,10 @@ export class AuthStore {
       store.payment.reset();
       store.help.reset();
       store.myXel.reset();
+      store.product.reset();
+      store.search.reset();
+      store.offer.reset();
+      store.location.reset();
     });
     // Again after the resets: a Google sign-in that finished meanwhile must not outlive the sign-out.
     await googleSignIn.signOut();
@@ -291,7 +301,7 @@ export class AuthStore {
 
   /** `isFromLogin`, `showGiftModal` and `navigation` outlive a sign-out. */
   reset(): void {
-    this.isLoading = false;
+    resetLoads(Object.values(this.loads));
     this.authToken = undefined;
     this.distributorID = undefined;
     this.userRole = undefined;

@@ -5,9 +5,10 @@ import { Platform } from 'react-native';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { isRecord, type Id, type JsonRecord } from './models/values';
-import { isShopSuccess } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
+import { idAt, isRecord, recordsAt, textOf, type Id, type JsonRecord } from './models/values';
+import { isShopSuccess, messageOf } from './replies';
+import { anyLoading, resetLoads } from './initialFields';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** A policy: its title in the list, its HTML content on the policy page. */
@@ -60,7 +61,6 @@ function appVersion(): string {
 type ContentKind = 'policy' | 'enquiries' | 'subjects' | 'texts' | 'contact';
 
 export class HelpStore {
-  isLoading = false;
   policyData: PolicyEntry[] = [];
   enquiryList: EnquiryEntry[] = [];
   enquirySubjectList: EnquirySubject[] = [];
@@ -68,45 +68,55 @@ export class HelpStore {
   faqData: JsonValue = '';
   contactUsData: JsonRecord = {};
 
-  private readonly requests: Record<ContentKind, LatestRequest> = {
-    policy: new LatestRequest(),
-    enquiries: new LatestRequest(),
-    subjects: new LatestRequest(),
-    texts: new LatestRequest(),
-    contact: new LatestRequest(),
+  readonly loads: Record<ContentKind | 'enquiry', Load> = {
+    policy: new Load(),
+    enquiries: new Load(),
+    subjects: new Load(),
+    texts: new Load(),
+    contact: new Load(),
+    enquiry: new Load(),
   };
-  /** One busy flag for all requests: it stays up until the last one in flight is in. */
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
 
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
-    makeAutoObservable<HelpStore, 'requests' | 'busy'>(
-      this,
-      { requests: false, busy: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { loads: false }, { autoBind: true });
+  }
+
+  /** One busy flag for all requests: it stays up until the last one in flight is in. */
+  get isLoading(): boolean {
+    return anyLoading(Object.values(this.loads));
   }
 
   /** The values of the reply's record, those under whole-number keys first in rising order. */
   async getPolicy(): Promise<void> {
     await this.load('policy', ServiceEnum.policy, (data) => {
-      if (isRecord(data)) this.policyData = Object.values(data) as unknown as PolicyEntry[];
+      if (isRecord(data)) {
+        this.policyData = Object.values(data)
+          .filter(isRecord)
+          .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) }));
+      }
     });
   }
 
   async getEnquiryList(): Promise<void> {
     await this.load('enquiries', ServiceEnum.EnquiryList, (data) => {
-      if (Array.isArray(data)) this.enquiryList = data as unknown as EnquiryEntry[];
+      if (Array.isArray(data)) {
+        this.enquiryList = recordsAt(data, '').map((entry) => ({
+          label: textOf(entry.label),
+          content: textOf(entry.content),
+        }));
+      }
     });
   }
 
   async getEnquirySubjectList(): Promise<void> {
     await this.load('subjects', ServiceEnum.EnquirySubjectList, (data) => {
-      if (Array.isArray(data)) this.enquirySubjectList = data as unknown as EnquirySubject[];
+      if (Array.isArray(data)) {
+        this.enquirySubjectList = recordsAt(data, '').map((entry) => ({
+          id: idAt(entry, 'id') ?? '',
+          subject: textOf(entry.subject),
+        }));
+      }
     });
   }
 
@@ -137,15 +147,14 @@ export class HelpStore {
       subject_id: input.subject_id,
       description: input.description,
     };
-    const reply = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.SubmitEnquiry, body));
+    const reply = await this.loads.enquiry.run(() => NetworkOps.postToJson(ServiceEnum.SubmitEnquiry, body));
     return isShopSuccess(reply)
       ? { success: true, message: 'Enquiry Submitted Successfully' }
       : { success: false, message: 'Enquiry Failed' };
   }
 
   reset(): void {
-    for (const request of Object.values(this.requests)) request.cancel();
-    this.isLoading = false;
+    resetLoads(Object.values(this.loads));
     this.policyData = [];
     this.enquiryList = [];
     this.enquirySubjectList = [];
@@ -161,9 +170,10 @@ export class HelpStore {
 
   /** A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started. */
   private async load(kind: ContentKind, path: string, apply: (data: JsonValue) => void): Promise<void> {
-    const current = this.requests[kind].start();
-    const reply = await this.busy.run(() => NetworkOps.get(path));
-    if (!isShopSuccess(reply) || !current()) return;
-    runInAction(() => apply(reply.data ?? null));
+    await this.loads[kind].run(async (run) => {
+      const reply = await NetworkOps.get(path);
+      if (!isShopSuccess(reply)) return run.fail(messageOf(reply) ?? '');
+      if (run.isCurrent()) runInAction(() => apply(reply.data ?? null));
+    });
   }
 }

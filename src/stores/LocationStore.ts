@@ -21,7 +21,8 @@ import {
   messageOf,
   shopData,
 } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
+import { anyLoading, resetLoads } from './initialFields';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 export type { AddressComponent, GeocodedAddress } from '@/platform/geocoder.types';
@@ -105,7 +106,6 @@ function silentFailureText(result: NetworkResult): string {
 }
 
 export class LocationStore {
-  isLoading = false;
   countryData: ShopCountryOption[] = [];
   stateData: ShopStateOption[] = [];
   cityData: ShopCityOption[] = [];
@@ -121,39 +121,63 @@ export class LocationStore {
   /** The message of the last failed country load of either family; a later success does not clear it. */
   errorFetchingCountryList: string | undefined = undefined;
 
-  // Of two loads of one list in flight, only the reply to the later one is kept.
-  private readonly requests = {
-    shopStates: new LatestRequest(),
-    shopCities: new LatestRequest(),
-    gatewayStates: new LatestRequest(),
-    gatewayCities: new LatestRequest(),
-    shopLookup: new LatestRequest(),
-    gatewayLookup: new LatestRequest(),
-    stores: new LatestRequest(),
-    geocoding: new LatestRequest(),
+  /** One load per list and lookup: of two loads of one in flight, only the reply to the later one is kept. */
+  readonly loads = {
+    shopCountries: new Load(),
+    shopStates: new Load(),
+    shopCities: new Load(),
+    gatewayCountries: new Load(),
+    gatewayStates: new Load(),
+    gatewayCities: new Load(),
+    shopLookup: new Load(),
+    gatewayLookup: new Load(),
+    stores: new Load(),
+    geocoding: new Load(),
   };
-  /** `isLoading` stays up while any busy operation of this store waits, not just until the first reply. */
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
   /** The position `autoDetectHome` was found for. */
   private detectedAt: GeoPosition | undefined = undefined;
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<LocationStore, 'requests' | 'busy' | 'detectedAt'>(
+    makeAutoObservable<LocationStore, 'detectedAt'>(
       this,
-      { store: false, errorFetchingCountryList: false, requests: false, busy: false, detectedAt: false },
+      { store: false, errorFetchingCountryList: false, loads: false, detectedAt: false },
       { autoBind: true },
     );
     geocoder.setApiKey(QUORVEL_GOOGLE_KEYS.QUORVEL_ANDROID_MAP_KEY);
   }
 
+  /** Stays up while any busy operation of this store waits, not just until the first reply. */
+  get isLoading(): boolean {
+    const { shopCountries, shopStates, shopCities, gatewayCountries, gatewayStates, stores, geocoding } =
+      this.loads;
+    return anyLoading([
+      shopCountries,
+      shopStates,
+      shopCities,
+      gatewayCountries,
+      gatewayStates,
+      stores,
+      geocoding,
+    ]);
+  }
+
+  /**
+   * Sign-out: the user's position, the address found for it, the pincodes they looked up and the stores
+   * near them go; the place lists stay, they are the same for everybody.
+   */
+  reset(): void {
+    resetLoads(Object.values(this.loads));
+    this.autoDetectHome = { formattedAddress: '', postalCode: '' };
+    this.detectedAt = undefined;
+    this.countryStateCityData = {};
+    this.countryStateCityList = {};
+    this.storeListData = [];
+  }
+
   // Shop option lists of the delivery-address form.
 
   async getCountryList(): Promise<void> {
-    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.getCountries));
+    const result = await this.loads.shopCountries.run(() => NetworkOps.get(ServiceEnum.getCountries));
     runInAction(() => {
       if (isShopSuccess(result)) this.countryData = listOf<ShopCountryOption>(result.data);
       else this.errorFetchingCountryList = messageOf(result);
@@ -161,18 +185,20 @@ export class LocationStore {
   }
 
   async getStateList(countryId: Id): Promise<void> {
-    const current = this.requests.shopStates.start();
-    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.getStates(countryId)));
-    if (!current() || !isShopSuccess(result)) return;
+    const { result, current } = await this.latest(this.loads.shopStates, () =>
+      NetworkOps.get(ServiceEnum.getStates(countryId)),
+    );
+    if (!current || !isShopSuccess(result)) return;
     runInAction(() => {
       this.stateData = listOf<ShopStateOption>(result.data);
     });
   }
 
   async getCityList(stateId: Id): Promise<void> {
-    const current = this.requests.shopCities.start();
-    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.getCities(stateId)));
-    if (!current() || !isShopSuccess(result)) return;
+    const { result, current } = await this.latest(this.loads.shopCities, () =>
+      NetworkOps.get(ServiceEnum.getCities(stateId)),
+    );
+    if (!current || !isShopSuccess(result)) return;
     runInAction(() => {
       this.cityData = listOf<ShopCityOption>(result.data);
     });
@@ -181,7 +207,7 @@ export class LocationStore {
   // Gateway lists of the registration form and the branch list.
 
   async countryList(): Promise<void> {
-    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.CountryList, true));
+    const result = await this.loads.gatewayCountries.run(() => NetworkOps.get(ServiceEnum.CountryList, true));
     runInAction(() => {
       const message = errorTitle(result);
       if (message) {
@@ -196,18 +222,20 @@ export class LocationStore {
   }
 
   async stateList(countryId: Id): Promise<void> {
-    const current = this.requests.gatewayStates.start();
-    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.StateList(countryId), true));
-    if (!current() || errorTitle(result)) return;
+    const { result, current } = await this.latest(this.loads.gatewayStates, () =>
+      NetworkOps.get(ServiceEnum.StateList(countryId), true),
+    );
+    if (!current || errorTitle(result)) return;
     runInAction(() => {
       this.stateListData = listOf<GatewayState>(result);
     });
   }
 
   async cityList(stateId: Id): Promise<void> {
-    const current = this.requests.gatewayCities.start();
-    const result = await NetworkOps.get(ServiceEnum.CityList(stateId), true);
-    if (!current() || errorTitle(result)) return;
+    const { result, current } = await this.latest(this.loads.gatewayCities, () =>
+      NetworkOps.get(ServiceEnum.CityList(stateId), true),
+    );
+    if (!current || errorTitle(result)) return;
     runInAction(() => {
       this.cityListData = listOf<GatewayCity>(result);
     });
@@ -221,11 +249,12 @@ export class LocationStore {
    * never take an earlier pincode's place for this one.
    */
   async countryStateCity(pincode: string): Promise<string | undefined> {
-    const current = this.requests.shopLookup.start();
-    const result = await NetworkOps.get(ServiceEnum.getCountryStateCity(pincode));
+    const { result, current } = await this.latest(this.loads.shopLookup, () =>
+      NetworkOps.get(ServiceEnum.getCountryStateCity(pincode)),
+    );
     const data = shopData(result);
     const failure = isRecord(data) ? undefined : (messageOf(result) ?? silentFailureText(result));
-    if (current()) {
+    if (current) {
       runInAction(() => {
         this.countryStateCityData = isRecord(data) ? (data as Partial<ShopPincodeLookup>) : {};
       });
@@ -235,11 +264,12 @@ export class LocationStore {
 
   /** The gateway's pincode lookup, read the same way as `countryStateCity`. */
   async getCountryStateCity(pincode: string): Promise<string | undefined> {
-    const current = this.requests.gatewayLookup.start();
-    const result = await NetworkOps.get(ServiceEnum.CountryStateCity(pincode), true);
+    const { result, current } = await this.latest(this.loads.gatewayLookup, () =>
+      NetworkOps.get(ServiceEnum.CountryStateCity(pincode), true),
+    );
     const found = isRecord(result) && isRecord(result.country);
     const failure = found ? undefined : (errorTitle(result) ?? silentFailureText(result));
-    if (current()) {
+    if (current) {
       runInAction(() => {
         this.countryStateCityList = found ? (result as unknown as GatewayPincodeLookup) : {};
       });
@@ -250,10 +280,11 @@ export class LocationStore {
   // Pick-up stores.
 
   async getStoreList(pincode: string): Promise<string | undefined> {
-    const current = this.requests.stores.start();
     this.storeListData = [];
-    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.StoreList(pincode), true));
-    if (!current()) return undefined;
+    const { result, current } = await this.latest(this.loads.stores, () =>
+      NetworkOps.get(ServiceEnum.StoreList(pincode), true),
+    );
+    if (!current) return undefined;
     const stores = listOf<PickupStore>(result);
     if (errorTitle(result) || isSilentFailure(result) || !Array.isArray(result)) {
       return strings.errorMessage.location.noStoreFound;
@@ -266,12 +297,11 @@ export class LocationStore {
 
   /** Stores near the position; false when the search failed or could not be made (offline included). */
   async autoDetectStoreLocation(latitude: Id, longitude: Id): Promise<boolean> {
-    const current = this.requests.stores.start();
     this.storeListData = [];
-    const result = await this.busy.run(() =>
+    const { result, current } = await this.latest(this.loads.stores, () =>
       NetworkOps.get(ServiceEnum.AutoDetectLocation(longitude, latitude), true),
     );
-    if (!current() || !Array.isArray(result)) return false;
+    if (!current || !Array.isArray(result)) return false;
     runInAction(() => {
       this.storeListData = listOf<PickupStore>(result);
     });
@@ -293,8 +323,8 @@ export class LocationStore {
     ) {
       return;
     }
-    const current = this.requests.geocoding.start();
-    await this.busy.run(async () => {
+    await this.loads.geocoding.run(async (run) => {
+      const current = () => run.isCurrent();
       try {
         if (!(await connectedToInternet())) {
           systemAlert.alert(strings.commonMessages.noInternet);
@@ -313,6 +343,17 @@ export class LocationStore {
       } catch (error) {
         console.warn('Something went wrong', isNetworkError(error) ? error.name : String(error));
       }
+    });
+  }
+
+  /** Runs one request of a load; `current` tells whether no newer request of the load started meanwhile. */
+  private async latest(
+    load: Load,
+    send: () => Promise<NetworkResult>,
+  ): Promise<{ result: NetworkResult; current: boolean }> {
+    return load.run(async (run) => {
+      const result = await send();
+      return { result, current: run.isCurrent() };
     });
   }
 
@@ -350,7 +391,7 @@ export class LocationStore {
 
   clearStoreListData(): void {
     // A search still in flight must not fill the list again.
-    this.requests.stores.cancel();
+    this.loads.stores.reset();
     this.storeListData = [];
   }
 

@@ -3,8 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
 import type { Id, JsonRecord } from './models/values';
-import { gatewayRecord } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
+import { gatewayRecord, messageOf } from './replies';
+import { anyLoading, resetLoads } from './initialFields';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** The rows of the bonus statement, in display order. */
@@ -48,56 +49,49 @@ function isBlank(value: JsonValue | undefined): boolean {
 export class MyBonusStore {
   bonusData: StatementRecord = {};
   transferData: StatementRecord = {};
-  isLoading = false;
 
   // Month changes on the bonus screen can overlap: only the latest month's reply is kept.
-  private readonly bonusRequests = new LatestRequest();
-  private readonly transferRequests = new LatestRequest();
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
+  readonly loads = { bonus: new Load(), transfer: new Load() };
 
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
-    makeAutoObservable<MyBonusStore, 'bonusRequests' | 'transferRequests' | 'busy'>(
-      this,
-      { bonusRequests: false, transferRequests: false, busy: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { loads: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return anyLoading(Object.values(this.loads));
   }
 
   /** `yearMonth` is "YYYY-MM". A failed load empties the statement, so the month shows no rows. */
   async fetchBonusDetails(distributorId: Id, yearMonth: string): Promise<void> {
-    const current = this.bonusRequests.start();
-    const reply = await this.busy.run(() =>
-      NetworkOps.get(ServiceEnum.BonusDetails(distributorId, yearMonth), true),
+    const statement = await this.statement(
+      this.loads.bonus,
+      ServiceEnum.BonusDetails(distributorId, yearMonth),
     );
-    if (!current()) return;
-    runInAction(() => {
-      this.bonusData = gatewayRecord(reply) ?? {};
-    });
+    if (statement) runInAction(() => (this.bonusData = statement));
   }
 
   async fetchTransferDetails(distributorId: Id, yearMonth: string): Promise<void> {
-    const current = this.transferRequests.start();
-    const reply = await this.busy.run(() =>
-      NetworkOps.get(distributorPaths.payoutsMonthly(distributorId, yearMonth), true),
-    );
-    if (!current()) return;
-    runInAction(() => {
-      this.transferData = gatewayRecord(reply) ?? {};
+    const path = distributorPaths.payoutsMonthly(distributorId, yearMonth);
+    const statement = await this.statement(this.loads.transfer, path);
+    if (statement) runInAction(() => (this.transferData = statement));
+  }
+
+  /** The statement of the latest month asked for: a failure is the empty record; an overtaken reply nothing. */
+  private statement(load: Load, path: string): Promise<StatementRecord | undefined> {
+    return load.run(async (run) => {
+      const reply = await NetworkOps.get(path, true);
+      const record = gatewayRecord(reply);
+      if (!record) run.fail(messageOf(reply) ?? '');
+      return run.isCurrent() ? (record ?? {}) : undefined;
     });
   }
 
   /** Drops the statements, and any reply still on its way, so the next user never sees them. */
   reset(): void {
-    this.bonusRequests.cancel();
-    this.transferRequests.cancel();
+    resetLoads(Object.values(this.loads));
     this.bonusData = {};
     this.transferData = {};
-    this.isLoading = false;
   }
 
   /** No rows for a month without any bonus: every field of the reply empty or zero, not only the ten shown. */

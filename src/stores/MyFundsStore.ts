@@ -4,7 +4,8 @@ import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
 import type { Amount } from './models/values';
 import { foundRows } from './replies';
-import { LatestRequest } from './requestOrder';
+import { resetLoads } from './initialFields';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** The fund types of the gateway's funds path. */
@@ -27,16 +28,21 @@ export class MyFundsStore {
   carFund: FundRow[] = [];
   travelFund: FundRow[] = [];
   houseFund: FundRow[] = [];
-  isLoading = false;
 
-  private readonly requests: Record<FundListName, LatestRequest> = {
-    carFund: new LatestRequest(),
-    travelFund: new LatestRequest(),
-    houseFund: new LatestRequest(),
+  /** One load per fund list, and the three together: the loader follows `funds`. */
+  readonly loads: Record<FundListName | 'funds', Load> = {
+    funds: new Load(),
+    carFund: new Load(),
+    travelFund: new Load(),
+    houseFund: new Load(),
   };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<MyFundsStore, 'requests'>(this, { store: false, requests: false }, { autoBind: true });
+    makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.loads.funds.isLoading;
   }
 
   /**
@@ -44,37 +50,29 @@ export class MyFundsStore {
    * their lists whenever their replies arrive, before or after it ends.
    */
   async fetchFundsData(): Promise<void> {
-    this.isLoading = true;
-    try {
+    await this.loads.funds.run(async () => {
       void this.getFundsData('carFund', 'carfund');
       void this.getFundsData('travelFund', 'travelfund');
       await this.getFundsData('houseFund', 'housefund');
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    });
   }
 
   /** A failed or empty reply keeps the rows of the previous load. */
   async getFundsData(list: FundListName, fundType: FundType): Promise<void> {
     const distributorId = this.store.auth.distributorID;
     if (!distributorId) return;
-    const current = this.requests[list].start();
-    const reply = await NetworkOps.get(distributorPaths.funds(distributorId, fundType), true);
-    const rows = foundRows<FundRow>(reply);
-    if (!rows || !current()) return;
-    runInAction(() => {
-      this[list] = rows;
+    await this.loads[list].run(async (run) => {
+      const reply = await NetworkOps.get(distributorPaths.funds(distributorId, fundType), true);
+      const rows = foundRows<FundRow>(reply);
+      if (rows && run.isCurrent()) runInAction(() => (this[list] = rows));
     });
   }
 
   /** Also drops replies still on their way, so the next user never sees the previous user's rows. */
   reset(): void {
-    for (const request of Object.values(this.requests)) request.cancel();
+    resetLoads(Object.values(this.loads));
     this.carFund = [];
     this.travelFund = [];
     this.houseFund = [];
-    this.isLoading = false;
   }
 }

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import type { Amount, Id } from './models/values';
+import { idAt, recordsAt, textOf, type Amount, type Id, type JsonRecord } from './models/values';
 import { isShopSuccess, messageOf } from './replies';
-import { LatestRequest } from './requestOrder';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** One bonus voucher; the vouchers screen drops rows whose `code` is the text "null". */
@@ -16,31 +16,40 @@ export interface BonusVoucher {
   coupon_mode: string;
 }
 
+function voucherOf(row: JsonRecord): BonusVoucher {
+  return {
+    code: textOf(row.code),
+    description: textOf(row.description),
+    discount_amount: idAt(row, 'discount_amount') ?? 0,
+    expiration_date: textOf(row.expiration_date),
+    coupon_mode: textOf(row.coupon_mode),
+  };
+}
+
 export class MyVouchersStore {
   bonusVouchersList: BonusVoucher[] = [];
   /** The message of the last failed load, for the vouchers screen's alert. */
   responseMessage: string | undefined = undefined;
 
-  private readonly latest = new LatestRequest();
+  readonly load = new Load();
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<MyVouchersStore, 'latest'>(this, { store: false, latest: false }, { autoBind: true });
+    makeAutoObservable(this, { store: false, load: false }, { autoBind: true });
   }
 
   /** True when the shop answered "success"; an empty list is then simply no vouchers. */
   async getVouchersData(distributorId: Id): Promise<boolean> {
-    const current = this.latest.start();
-    const reply = await NetworkOps.get(ServiceEnum.getVouchers(distributorId));
-    const ok = isShopSuccess(reply);
-    if (!current()) return ok;
-    runInAction(() => {
-      if (ok) {
-        this.bonusVouchersList = Array.isArray(reply.data) ? (reply.data as unknown as BonusVoucher[]) : [];
-      } else {
-        this.responseMessage = messageOf(reply);
-      }
+    return this.load.run(async (run) => {
+      const reply = await NetworkOps.get(ServiceEnum.getVouchers(distributorId));
+      const ok = isShopSuccess(reply);
+      if (!ok) run.fail(messageOf(reply) ?? '');
+      if (!run.isCurrent()) return ok;
+      runInAction(() => {
+        if (ok) this.bonusVouchersList = recordsAt(reply.data, '').map(voucherOf);
+        else this.responseMessage = messageOf(reply);
+      });
+      return ok;
     });
-    return ok;
   }
 
   /**
@@ -48,7 +57,7 @@ export class MyVouchersStore {
    * and a reply still on its way for the previous user is dropped.
    */
   reset(): void {
-    this.latest.cancel();
+    this.load.reset();
     this.bonusVouchersList = [];
     this.responseMessage = undefined;
   }

@@ -146,3 +146,30 @@ describe('store locator', () => {
     expect(await root.myXel.getStores('')).toHaveLength(4);
   });
 });
+
+describe('a section asked again before the earlier reply arrived', () => {
+  it('shows the just-arrived section of the latest request', async () => {
+    const root = rootFor('3');
+    const path = '/shop/api/rest/getjustarrivedcategory';
+    // The newest rule answers first: the first request gets the slow reply, the second the quick one.
+    backend.current.script({
+      path,
+      json: { status: 'success', data: { title: 'Latest', items: [] } },
+      times: 1,
+    });
+    backend.current.script({
+      path,
+      json: { status: 'success', data: { title: 'Earlier', items: [] } },
+      delayMs: 200,
+      times: 1,
+    });
+
+    const earlier = root.myXel.justArrived();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await root.myXel.justArrived();
+    await earlier;
+
+    expect(root.myXel.categoryArrivedList?.title).toBe('Latest');
+    expect(root.myXel.isLoading).toBe(false);
+  });
+});

@@ -3,13 +3,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
 
-import { NetworkOps, type JsonValue } from './api/NetworkOps';
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
 import { isForUserType } from './contentAudience';
-import { isRecord, valueAt, type Id, type JsonRecord } from './models/values';
-import { errorTitle, isOffline, isShopSuccess, listOf, shopData } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
+import { idAt, isRecord, recordsAt, textOf, valueAt, type Id, type JsonRecord } from './models/values';
+import { anyLoading, resetLoads } from './initialFields';
+import { Load } from './load';
+import { errorTitle, isOffline, isShopSuccess, listOf, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
 
 export interface HomeDeal extends Omit<ShopBanner, 'url'> {
@@ -95,8 +96,16 @@ export interface LocatorStore {
   store_timings: Record<string, string>;
 }
 
+function sectionConfig(config: JsonRecord): SectionConfig {
+  const value = (key: string) => (typeof config[key] === 'string' ? (config[key] as string) : undefined);
+  return {
+    config_type: textOf(config.config_type),
+    config_image_value: value('config_image_value'),
+    config_color_value: value('config_color_value'),
+  };
+}
+
 export class MyXelStore {
-  isLoading = false;
   xelBannerData: Partial<HomePageContent> = {};
   bestSellingList: Partial<BestSellingReply> = {};
   // A section the shop's reply lacks holds no value, which hides it.
@@ -112,31 +121,36 @@ export class MyXelStore {
   selectedBranchCountry = '';
   selectedBranchState = '';
 
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
-  // Quick pincode changes start several loads of each kind; a reply to an older one is dropped.
-  private readonly requests = {
-    banner: new LatestRequest(),
-    bestSelling: new LatestRequest(),
-    sponsored: new LatestRequest(),
-    review: new LatestRequest(),
-    pvSlab: new LatestRequest(),
-    branches: new LatestRequest(),
+  /**
+   * One load per kind of request. Quick pincode changes start several loads of each kind; a reply to
+   * an older one is dropped, so the home shows the sections of the latest delivery context.
+   */
+  readonly loads = {
+    banner: new Load(),
+    bestSelling: new Load(),
+    sponsored: new Load(),
+    justArrived: new Load(),
+    review: new Load(),
+    pvSlab: new Load(),
+    bulkPrices: new Load(),
+    training: new Load(),
+    storeStates: new Load(),
+    stores: new Load(),
+    branches: new Load(),
   };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<MyXelStore, 'busy' | 'requests'>(
-      this,
-      { store: false, busy: false, requests: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    const { banner, bestSelling, sponsored, justArrived, storeStates, stores, branches } = this.loads;
+    return anyLoading([banner, bestSelling, sponsored, justArrived, storeStates, stores, branches]);
   }
 
   /** Sign-out: the previous user's home content must not show to the next. */
   reset(): void {
+    resetLoads(Object.values(this.loads));
     this.xelBannerData = {};
     this.bestSellingList = {};
     this.sponsoredOneProductList = {};
@@ -157,9 +171,8 @@ export class MyXelStore {
 
   /** The home page content, with the banners and the deal that are not meant for the user's type left out. */
   async getBanner(): Promise<void> {
-    const current = this.requests.banner.start();
-    const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.MyXelBanner)));
-    if (!current() || !isRecord(data)) return;
+    const data = await this.latestData(this.loads.banner, () => NetworkOps.get(ServiceEnum.MyXelBanner));
+    if (!isRecord(data)) return;
     const userType = this.store.profile.userType;
     const content: JsonRecord = { ...data };
     content.homepage = listOf<JsonValue>(data.homepage).filter(
@@ -175,20 +188,30 @@ export class MyXelStore {
   }
 
   async fetchBestSelling(): Promise<void> {
-    const current = this.requests.bestSelling.start();
-    const result = await this.busy.run(() => NetworkOps.get(ServiceEnum.BestSellingList));
-    if (!current() || !isShopSuccess(result)) return;
-    runInAction(() => {
-      this.bestSellingList = result as unknown as Partial<BestSellingReply>;
+    await this.loads.bestSelling.run(async (run) => {
+      const result = await NetworkOps.get(ServiceEnum.BestSellingList);
+      if (!isShopSuccess(result)) return run.fail(messageOf(result) ?? '');
+      if (!run.isCurrent()) return;
+      const reply: Partial<BestSellingReply> = {
+        status: result.status,
+        title: textOf(result.title),
+        data: recordsAt(result, 'data').map((entry) => ({
+          id: idAt(entry, 'id') ?? '',
+          name: textOf(entry.name),
+          image_url: textOf(entry.image_url),
+        })),
+      };
+      if (isRecord(result.config)) reply.config = sectionConfig(result.config);
+      runInAction(() => {
+        this.bestSellingList = reply;
+      });
     });
   }
 
   async fetchSponsoredProductList(): Promise<void> {
-    const current = this.requests.sponsored.start();
-    const data = shopData(
-      await this.busy.run(() => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode))),
-    );
-    if (!current() || !isRecord(data)) return;
+    const send = () => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode));
+    const data = await this.latestData(this.loads.sponsored, send);
+    if (!isRecord(data)) return;
     const section = (key: string) => {
       const value = valueAt(data, `products.${key}`);
       return isRecord(value) ? (value as unknown as Partial<ProductSection>) : undefined;
@@ -201,8 +224,11 @@ export class MyXelStore {
     });
   }
 
+  /** A reply to an earlier request of the section is dropped: the latest one is shown. */
   async justArrived(): Promise<void> {
-    const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.JustArrivedCategories)));
+    const data = await this.latestData(this.loads.justArrived, () =>
+      NetworkOps.get(ServiceEnum.JustArrivedCategories),
+    );
     if (!isRecord(data)) return;
     runInAction(() => {
       this.categoryArrivedList = data as unknown as Partial<ProductSection>;
@@ -210,43 +236,49 @@ export class MyXelStore {
   }
 
   async getReviewProduct(): Promise<void> {
-    const current = this.requests.review.start();
     const customerId = this.store.profile.customerId ?? '';
-    const result = await NetworkOps.get(ServiceEnum.getReviewProduct(customerId));
-    if (!current() || !isShopSuccess(result)) return;
-    const review = valueAt(result.data, 'products.review');
+    const data = await this.latestData(this.loads.review, () =>
+      NetworkOps.get(ServiceEnum.getReviewProduct(customerId)),
+    );
+    if (data === undefined) return;
+    const review = valueAt(data, 'products.review');
     runInAction(() => {
       this.reviewProductData = isRecord(review) ? (review as unknown as Partial<ProductSection>) : {};
     });
   }
 
   async shopByPV(body: ShopByPvBody): Promise<void> {
-    const current = this.requests.pvSlab.start();
-    const data = shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPv, body));
-    if (!current() || !isRecord(data)) return;
+    const data = await this.latestData(this.loads.pvSlab, () =>
+      NetworkOps.postToJson(ServiceEnum.ShopByPv, body),
+    );
+    if (!isRecord(data)) return;
     runInAction(() => {
       this.pvProducts = data as unknown as Partial<PvSlabProducts>;
     });
   }
 
   async fetchBulkPrceList(): Promise<JsonValue | undefined> {
-    return shopData(await NetworkOps.get(ServiceEnum.BulkPrceList));
+    return this.latestData(this.loads.bulkPrices, () => NetworkOps.get(ServiceEnum.BulkPrceList));
   }
 
   async fetchOffersTraining(): Promise<JsonValue | undefined> {
-    return shopData(await NetworkOps.get(ServiceEnum.OffersTraining));
+    return this.latestData(this.loads.training, () => NetworkOps.get(ServiceEnum.OffersTraining));
   }
 
   /** The names of the states that have pick-up stores; an empty list on any failure. */
   async getStoresStates(): Promise<string[]> {
-    return listOf<string>(shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.StoreStates))));
+    const data = await this.loads.storeStates.run(async () =>
+      shopData(await NetworkOps.get(ServiceEnum.StoreStates)),
+    );
+    return listOf<string>(data).filter((state) => typeof state === 'string');
   }
 
   /** The pick-up stores of a state, or of every state for the empty name; an empty list on any failure. */
   async getStores(state: string): Promise<LocatorStore[]> {
-    return listOf<LocatorStore>(
-      shopData(await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.Stores, { state }))),
+    const data = await this.loads.stores.run(async () =>
+      shopData(await NetworkOps.postToJson(ServiceEnum.Stores, { state })),
     );
+    return listOf<LocatorStore>(data);
   }
 
   /**
@@ -257,11 +289,14 @@ export class MyXelStore {
     branchType: BranchType | string,
     stateId: Id,
   ): Promise<{ success: boolean; message?: string }> {
-    const current = this.requests.branches.start();
-    const result = await this.busy.run(() =>
-      NetworkOps.get(ServiceEnum.BranchDetails(branchType, stateId), true),
-    );
-    if (!current()) return { success: false };
+    let current = true;
+    const result = await this.loads.branches.run(async (run) => {
+      const reply = await NetworkOps.get(ServiceEnum.BranchDetails(branchType, stateId), true);
+      current = run.isCurrent();
+      if (!Array.isArray(reply)) run.fail(errorTitle(reply) ?? '');
+      return reply;
+    });
+    if (!current) return { success: false };
     if (Array.isArray(result)) {
       runInAction(() => {
         this.branchDetails = result as unknown as BranchDetail[];
@@ -277,6 +312,15 @@ export class MyXelStore {
         ? strings.commonMessages.noInternet
         : strings.commonMessages.somethingWentWrong.trim());
     return { success: false, message };
+  }
+
+  /** The `data` of a successful shop reply to the latest request of the load; nothing otherwise. */
+  private latestData(load: Load, send: () => Promise<NetworkResult>): Promise<JsonValue | undefined> {
+    return load.run(async (run) => {
+      const result = await send();
+      if (!isShopSuccess(result)) run.fail(messageOf(result) ?? '');
+      return run.isCurrent() ? shopData(result) : undefined;
+    });
   }
 
   setBranchAddress(address: string | undefined): void {

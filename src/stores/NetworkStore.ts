@@ -1,10 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
 import type { Amount } from './models/values';
 import { foundRows, gatewayRecord } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** One row of the gateway's downline and upline replies. */
@@ -47,23 +47,30 @@ export class NetworkStore {
   selectedPersonDistributorID = '';
   /** `distributorId` of the expanded row; the empty text when none is. */
   expandCell = '';
-  isLoading = false;
+  /** Raised by the cart store's downline check around its own request when the network search asks. */
+  private heldBusy = false;
 
-  /** The three list loads all write `networkData`: one order for all of them. */
-  private readonly shownList = new LatestRequest();
-  /** Keeps `isLoading` up while any request of this store is under way. */
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
+  readonly loads = {
+    /** The three list loads all write `networkData`: one order for all of them. */
+    list: new Load(),
+    feedback: new Load(),
+  };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<NetworkStore, 'shownList' | 'busy'>(
+    makeAutoObservable<NetworkStore, 'heldBusy'>(
       this,
-      { store: false, shownList: false, busy: false },
+      { store: false, loads: false, heldBusy: observable },
       { autoBind: true },
     );
+  }
+
+  /** True while a request of this store, or the cart store's downline check for the network search, runs. */
+  get isLoading(): boolean {
+    return this.heldBusy || this.loads.list.isLoading || this.loads.feedback.isLoading;
+  }
+
+  set isLoading(loading: boolean) {
+    this.heldBusy = loading;
   }
 
   /**
@@ -71,7 +78,7 @@ export class NetworkStore {
    * when the network search asks, and lowers it when the check fails.
    */
   setLoading(loading: boolean): void {
-    this.isLoading = loading;
+    this.heldBusy = loading;
   }
 
   setExpandCell(distributorId: string): void {
@@ -132,7 +139,7 @@ export class NetworkStore {
 
   /** True exactly when the gateway took the feedback and answered with the writer's `distributorId`. */
   async postUserFeedback(body: PeerFeedbackBody): Promise<boolean> {
-    const reply = await this.busy.run(() =>
+    const reply = await this.loads.feedback.run(() =>
       NetworkOps.postToJson(
         ServiceEnum.PostDistributorFeedback,
         { ...body, feedBack: body.feedBack.trim() },
@@ -145,21 +152,25 @@ export class NetworkStore {
 
   /** Also makes every list load in flight stale, so a reply for the previous user never shows. */
   reset(): void {
-    this.shownList.cancel();
+    this.loads.list.reset();
+    this.loads.feedback.reset();
+    this.heldBusy = false;
     this.downLineData = [];
     this.networkData = [];
     this.selectedPersonDistributorName = '';
     this.selectedPersonDistributorID = '';
     this.expandCell = '';
-    this.isLoading = false;
   }
 
   private async loadList(
     path: string,
   ): Promise<{ found: NetworkMember[]; current: () => boolean } | undefined> {
-    const current = this.shownList.start();
-    const reply = await this.busy.run(() => NetworkOps.get(path, true));
-    const found = foundRows<NetworkMember>(reply);
-    return found ? { found, current } : undefined;
+    return this.loads.list.run(async (run) => {
+      const reply = await NetworkOps.get(path, true);
+      // The fetch ends the cart store's hold: its check has handed over to this load.
+      runInAction(() => (this.heldBusy = false));
+      const found = foundRows<NetworkMember>(reply);
+      return found ? { found, current: () => run.isCurrent() } : undefined;
+    });
   }
 }

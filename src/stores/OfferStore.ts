@@ -4,9 +4,9 @@ import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopBanner } from './catalogueRecords';
 import { isForUserType } from './contentAudience';
+import { Load } from './load';
 import { isRecord } from './models/values';
-import { listOf, shopData } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
+import { isShopSuccess, listOf, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
 
 export class OfferStore {
@@ -14,34 +14,41 @@ export class OfferStore {
   offerList: ShopBanner[] = [];
   /** Announcement banners of the last successful load, for the user's type. */
   announcementList: ShopBanner[] = [];
-  isLoading = false;
 
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
-  private readonly requests = new LatestRequest();
+  /** Of two loads in flight only the reply to the later one is kept. */
+  readonly load = new Load();
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<OfferStore, 'busy' | 'requests'>(
-      this,
-      { store: false, busy: false, requests: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { store: false, load: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** Sign-out: the lists were picked for the previous user's type. */
+  reset(): void {
+    this.load.reset();
+    this.offerList = [];
+    this.announcementList = [];
   }
 
   /** The active offer and announcement banners meant for the user's type; a failure keeps the last lists. */
   async fetchOffers(): Promise<void> {
-    const current = this.requests.start();
-    const data = shopData(await this.busy.run(() => NetworkOps.get(ServiceEnum.getOffers)));
-    if (!current() || !isRecord(data)) return;
-    const userType = this.store.profile.userType;
-    const forUser = (list: unknown) =>
-      listOf<ShopBanner>(list).filter((entry) => isRecord(entry) && isForUserType(entry.user_type, userType));
-    runInAction(() => {
-      this.offerList = forUser(data.offer);
-      this.announcementList = forUser(data.promotion);
+    await this.load.run(async (run) => {
+      const result = await NetworkOps.get(ServiceEnum.getOffers);
+      const data = shopData(result);
+      if (!isShopSuccess(result) || !isRecord(data)) return run.fail(messageOf(result) ?? '');
+      if (!run.isCurrent()) return;
+      const userType = this.store.profile.userType;
+      const forUser = (list: unknown) =>
+        listOf<ShopBanner>(list).filter(
+          (entry) => isRecord(entry) && isForUserType(entry.user_type, userType),
+        );
+      runInAction(() => {
+        this.offerList = forUser(data.offer);
+        this.announcementList = forUser(data.promotion);
+      });
     });
   }
 }

@@ -195,6 +195,72 @@ describe('product listing', () => {
   });
 });
 
+describe('pages asked again before the earlier one arrived', () => {
+  const listingBody = (category: string) => ({
+    category_id: category,
+    filter: {},
+    page_num: 1,
+    page_size: 10,
+    sort: '',
+    customer_id: '',
+    wcode: 'DWK,DWA',
+    pincode: '110001',
+  });
+  const cases = [
+    [
+      'a category listing',
+      '/shop/api/rest/dynamickittingproductlistwithfiltersortwarehouse',
+      (root: RootStore, body: Record<string, unknown>) => root.product.productListing(body as never),
+      listingBody('20'),
+      listingBody('30'),
+    ],
+    [
+      'a PV listing',
+      '/shop/api/rest/shopbypv',
+      (root: RootStore, body: Record<string, unknown>) => root.product.pvProductsListing(body as never),
+      { pv_from: '', pv_to: '50', page_num: 1, page_size: 10, sort: '', filter: {}, wcode: 'DWK,DWA' },
+      { pv_from: '50', pv_to: '', page_num: 1, page_size: 10, sort: '', filter: {}, wcode: 'DWK,DWA' },
+    ],
+    [
+      'a search',
+      '/shop/api/rest/searchFilterPagerWarehouse',
+      (root: RootStore, body: Record<string, unknown>) => root.product.productSearch(body as never),
+      {
+        search_text: 'tea',
+        page_num: 1,
+        customer_id: '',
+        wcode: 'DWK,DWA',
+        page_size: 10,
+        pincode: '110001',
+      },
+      {
+        search_text: 'ghee',
+        page_num: 1,
+        customer_id: '',
+        wcode: 'DWK,DWA',
+        page_size: 10,
+        pincode: '110001',
+      },
+    ],
+  ] as const;
+
+  it.each(cases)(
+    'drops the page of %s that an earlier request brings last',
+    async (_case, path, ask, first, second) => {
+      const root = new RootStore();
+      backend.current.script({ method: 'POST', path, delayMs: 200, times: 1 });
+
+      const earlier = ask(root, first);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const later = await ask(root, second);
+
+      await expect(earlier).resolves.toBeUndefined();
+      expect(later?.productList.length).toBeGreaterThan(0);
+      expect(root.product.isLoading).toBe(false);
+    },
+  );
+});
+
 describe('reviews', () => {
   it.each([
     [

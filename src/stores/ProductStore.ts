@@ -6,9 +6,10 @@ import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
 import type { PagingData } from './cartRecords';
-import { isRecord, type Amount, type Id } from './models/values';
+import { isRecord, recordsAt, textOf, type Amount, type Id, type JsonRecord } from './models/values';
+import { anyLoading, resetLoads } from './initialFields';
+import { Load, type LoadRun } from './load';
 import { isShopSuccess, listOf, messageOf, shopData } from './replies';
-import { BusyCounter, LatestRequest } from './requestOrder';
 import type { RootStore } from './RootStore';
 
 /** A top-level category; the shop may add keys the app does not read. */
@@ -105,6 +106,23 @@ function isSwitchedOn(value: JsonValue | undefined): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+function sortFilterOptions(data: JsonValue | undefined): SortFilterOptions | undefined {
+  if (!isRecord(data)) return undefined;
+  const code = (entry: JsonRecord) => textOf(entry.code);
+  const label = (entry: JsonRecord) => textOf(entry.label);
+  return {
+    sort: recordsAt(data, 'sort').map((entry) => ({ code: code(entry), label: label(entry) })),
+    filter: recordsAt(data, 'filter').map((entry) => ({
+      code: code(entry),
+      label: label(entry),
+      option: recordsAt(entry, 'option').map((option) => ({
+        label: label(option),
+        value: textOf(option.value),
+      })),
+    })),
+  };
+}
+
 function listingPage(
   result: NetworkResult,
   listKey: 'items' | 'products',
@@ -123,113 +141,160 @@ function listingPage(
   return page;
 }
 
+/** Fails the run for a refused reply; the page or data only for the latest request of its kind. */
+function latest<T>(run: LoadRun, result: NetworkResult, value: T | undefined): T | undefined {
+  if (value === undefined) run.fail(messageOf(result) ?? '');
+  return run.isCurrent() ? value : undefined;
+}
+
 export class ProductStore {
-  isLoading = false;
   categoryList: CategoryEntry[] = [];
   dealsOfDay: DealEntry[] = [];
 
-  private readonly busy = new BusyCounter((busy) =>
-    runInAction(() => {
-      this.isLoading = busy;
-    }),
-  );
-  // Quick pincode changes send several category loads; only the reply to the last may set the context.
-  private readonly categoryRequests = new LatestRequest();
-  private readonly dealRequests = new LatestRequest();
+  /**
+   * One load per kind of request. A reply to an older request of a kind is dropped: quick pincode
+   * changes send several category loads, and a listing or search page asked for a filter or text
+   * the user has since changed must not land after the page of the new one.
+   */
+  readonly loads = {
+    categories: new Load(),
+    listing: new Load(),
+    pvListing: new Load(),
+    search: new Load(),
+    detail: new Load(),
+    review: new Load(),
+    deals: new Load(),
+    sortFilter: new Load(),
+    pvSortFilter: new Load(),
+    related: new Load(),
+    reviews: new Load(),
+  };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<ProductStore, 'busy' | 'categoryRequests' | 'dealRequests'>(
-      this,
-      { store: false, busy: false, categoryRequests: false, dealRequests: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  /** True while one of the busy operations (categories, listings, search, detail, review, deals) waits. */
+  get isLoading(): boolean {
+    const { categories, listing, pvListing, search, detail, review, deals } = this.loads;
+    return anyLoading([categories, listing, pvListing, search, detail, review, deals]);
+  }
+
+  /**
+   * Sign-out: the deals asked for the previous customer go, and replies still on their way are dropped.
+   * The categories are the catalogue of a pincode, not anybody's own: they stay until the next load.
+   */
+  reset(): void {
+    resetLoads(Object.values(this.loads));
+    this.dealsOfDay = [];
   }
 
   /** Loads the top-level categories and hands the shop settings that come with them to the cart and profile stores. */
   async categories(body: CategoriesBody): Promise<void> {
-    const current = this.categoryRequests.start();
-    const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.Categories, body));
-    if (!current() || !isShopSuccess(result) || !isRecord(result.data)) return;
-    const settings = result.data as unknown as Partial<Record<keyof ShopSettings, JsonValue>>;
-    const { cart, profile } = this.store;
-    const essentialMin = settings.grocery_minium_price;
-    cart.setEssentialMin(
-      typeof essentialMin === 'number' || typeof essentialMin === 'string' ? essentialMin : undefined,
-    );
-    cart.setConsistencyAmt(
-      typeof settings.consistency_amount === 'string' ? settings.consistency_amount : undefined,
-    );
-    cart.setCovidPopup(
-      typeof settings.covid_popup === 'string' && settings.covid_popup !== '' ? settings.covid_popup : false,
-    );
-    profile.setConsistencyCheck(isSwitchedOn(settings.is_consistency_module_enable));
-    profile.setGiftCardCheck(isSwitchedOn(settings.is_giftcard_module_enable));
-    runInAction(() => {
-      this.categoryList = listOf<CategoryEntry>(settings.children);
+    await this.loads.categories.run(async (run) => {
+      const result = await NetworkOps.postToJson(ServiceEnum.Categories, body);
+      const data = shopData(result);
+      if (!latest(run, result, isRecord(data) ? data : undefined) || !isRecord(data)) return;
+      const { cart, profile } = this.store;
+      const essentialMin = data.grocery_minium_price;
+      cart.setEssentialMin(
+        typeof essentialMin === 'number' || typeof essentialMin === 'string' ? essentialMin : undefined,
+      );
+      cart.setConsistencyAmt(
+        typeof data.consistency_amount === 'string' ? data.consistency_amount : undefined,
+      );
+      cart.setCovidPopup(
+        typeof data.covid_popup === 'string' && data.covid_popup !== '' ? data.covid_popup : false,
+      );
+      profile.setConsistencyCheck(isSwitchedOn(data.is_consistency_module_enable));
+      profile.setGiftCardCheck(isSwitchedOn(data.is_giftcard_module_enable));
+      runInAction(() => {
+        this.categoryList = listOf<CategoryEntry>(data.children);
+      });
     });
   }
 
-  async productListing(body: JsonValue): Promise<ListingPage | undefined> {
-    return listingPage(
-      await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.ProductListing, body)),
-      'items',
-      true,
-    );
+  private page(
+    load: Load,
+    path: string,
+    body: JsonValue,
+    listKey: 'items' | 'products',
+    withDetail: boolean,
+  ): Promise<ListingPage | undefined> {
+    return load.run(async (run) => {
+      const result = await NetworkOps.postToJson(path, body);
+      return latest(run, result, listingPage(result, listKey, withDetail));
+    });
   }
 
-  async pvProductsListing(body: JsonValue): Promise<ListingPage | undefined> {
-    return listingPage(
-      await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.ShopByPv, body)),
-      'products',
-      true,
-    );
+  productListing(body: JsonValue): Promise<ListingPage | undefined> {
+    return this.page(this.loads.listing, ServiceEnum.ProductListing, body, 'items', true);
   }
 
-  async getSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
-    const data = shopData(await NetworkOps.postToJson(ServiceEnum.SortFilterData, body));
-    return isRecord(data) ? (data as unknown as SortFilterOptions) : undefined;
+  pvProductsListing(body: JsonValue): Promise<ListingPage | undefined> {
+    return this.page(this.loads.pvListing, ServiceEnum.ShopByPv, body, 'products', true);
   }
 
-  async getShopByPvSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
-    const data = shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPvSortFilter, body));
-    return isRecord(data) ? (data as unknown as SortFilterOptions) : undefined;
+  /** The shop's text search; a page for a text typed before the latest one is dropped. */
+  productSearch(body: JsonValue): Promise<ListingPage | undefined> {
+    return this.page(this.loads.search, ServiceEnum.productSearch, body, 'products', false);
   }
 
-  async getProductDetail(body: JsonValue): Promise<JsonValue | undefined> {
-    return shopData(await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.ProductDetailing, body)));
+  /** A POST or GET whose `data` the reader takes; nothing for a failure or an overtaken reply. */
+  private data<T>(
+    load: Load,
+    send: () => Promise<NetworkResult>,
+    read: (data: JsonValue | undefined) => T | undefined,
+  ): Promise<T | undefined> {
+    return load.run(async (run) => {
+      const result = await send();
+      return latest(run, result, read(shopData(result)));
+    });
   }
 
-  async getRelatedProducts(productId: Id): Promise<ShopProduct[] | undefined> {
+  getSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
+    const send = () => NetworkOps.postToJson(ServiceEnum.SortFilterData, body);
+    return this.data(this.loads.sortFilter, send, sortFilterOptions);
+  }
+
+  getShopByPvSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
+    const send = () => NetworkOps.postToJson(ServiceEnum.ShopByPvSortFilter, body);
+    return this.data(this.loads.pvSortFilter, send, sortFilterOptions);
+  }
+
+  getProductDetail(body: JsonValue): Promise<JsonValue | undefined> {
+    const send = () => NetworkOps.postToJson(ServiceEnum.ProductDetailing, body);
+    return this.data(this.loads.detail, send, (data) => data);
+  }
+
+  getRelatedProducts(productId: Id): Promise<ShopProduct[] | undefined> {
     const wcode = this.store.profile.wcode || DEFAULT_WCODE;
-    const data = shopData(await NetworkOps.get(ServiceEnum.relatedProducts(productId, wcode)));
-    return Array.isArray(data) ? (data as unknown as ShopProduct[]) : undefined;
-  }
-
-  async getProductReviewRating(productId: Id): Promise<JsonValue | undefined> {
-    return shopData(await NetworkOps.get(ServiceEnum.productReviewRating(productId)));
-  }
-
-  async productSearch(body: JsonValue): Promise<ListingPage | undefined> {
-    return listingPage(
-      await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.productSearch, body)),
-      'products',
-      false,
+    const send = () => NetworkOps.get(ServiceEnum.relatedProducts(productId, wcode));
+    return this.data(this.loads.related, send, (data) =>
+      Array.isArray(data) ? listOf<ShopProduct>(data) : undefined,
     );
+  }
+
+  getProductReviewRating(productId: Id): Promise<JsonValue | undefined> {
+    const send = () => NetworkOps.get(ServiceEnum.productReviewRating(productId));
+    return this.data(this.loads.reviews, send, (data) => data);
   }
 
   async addProductReview(body: ProductReviewBody): Promise<ProductReviewResult> {
-    const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.addProductReview, body));
-    if (isShopSuccess(result)) return { status: true, message: 'Review has been noted successfully' };
-    return { status: false, message: messageOf(result) };
+    return this.loads.review.run(async (run) => {
+      const result = await NetworkOps.postToJson(ServiceEnum.addProductReview, body);
+      if (isShopSuccess(result)) return { status: true, message: 'Review has been noted successfully' };
+      run.fail(messageOf(result) ?? '');
+      return { status: false, message: messageOf(result) };
+    });
   }
 
   async fetchDealsOftheDay(): Promise<void> {
-    const current = this.dealRequests.start();
     const body = { customerId: this.store.profile.customerId };
-    const result = await this.busy.run(() => NetworkOps.postToJson(ServiceEnum.dealsOfDay, body));
-    if (!current() || !isShopSuccess(result) || !Array.isArray(result.data)) return;
-    runInAction(() => {
-      this.dealsOfDay = listOf<DealEntry>(result.data);
-    });
+    const send = () => NetworkOps.postToJson(ServiceEnum.dealsOfDay, body);
+    const deals = await this.data(this.loads.deals, send, (data) =>
+      Array.isArray(data) ? listOf<DealEntry>(data) : undefined,
+    );
+    if (deals) runInAction(() => (this.dealsOfDay = deals));
   }
 }

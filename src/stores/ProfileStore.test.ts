@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { DEFAULT_WCODE } from '@/foundation/constants';
@@ -11,6 +10,7 @@ import { makeDistributorProfile } from './models/DistributorProfile';
 import type { JsonRecord } from './models/values';
 import type { CustomerAddress, CustomerCreateBody, DownlineData } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
+import { freshOnlineDevice } from '@test/deviceStorage';
 import { RootStore } from './RootStore';
 
 const backend = withFakeBackend();
@@ -22,9 +22,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
+  await freshOnlineDevice();
   await LocalStorage.set(StorageKeys.fcmToken, 'push-1');
 });
 
@@ -184,21 +182,27 @@ describe('start-up', () => {
     expect(profile.guestUserData).toBeUndefined();
   });
 
-  it('gives an older stored profile the defaults of the fields it lacks', async () => {
-    await LocalStorage.set(
-      StorageKeys.distributorData,
-      JSON.stringify({ firstName: 'Asha', profileImage: 'a.png' }),
-    );
+  it.each([
+    ['an older profile', { firstName: 'Asha', distributorId: '12345678', profileImage: 'a.png' }, true],
+    ['an empty record', {}, false],
+    ['a profile without its distributor', { firstName: 'Asha', profileImage: 'a.png' }, false],
+  ])(
+    'reads a stored %s: the fields it lacks take their defaults, one without an id is none',
+    async (_case, stored, kept) => {
+      await LocalStorage.set(StorageKeys.distributorData, JSON.stringify(stored));
 
-    const profile = await startedProfile();
+      const profile = await startedProfile();
 
-    expect(profile.distributorData).toMatchObject({
-      firstName: 'Asha',
-      lastName: '',
-      profileImage: 'a.png',
-      distributorsAddress: [],
-    });
-  });
+      if (!kept) expect(profile.distributorData).toBeUndefined();
+      else
+        expect(profile.distributorData).toMatchObject({
+          firstName: 'Asha',
+          lastName: '',
+          profileImage: 'a.png',
+          distributorsAddress: [],
+        });
+    },
+  );
 
   const damagedRecords = [
     ['guestUserData', StorageKeys.guestUserData],
@@ -237,57 +241,59 @@ describe('start-up', () => {
 });
 
 describe('reset', () => {
-  it('clears who shops and where, and keeps the names and figures of the last user', async () => {
+  it("puts every field of the last user back where it started and keeps the shop's switches", async () => {
     const root = new RootStore();
     const profile = root.profile;
+    const untouched = new RootStore().profile;
     set(profile, {
       guestUserData: guest,
       downlineData: downline,
-      distributorData: makeDistributorProfile({ firstName: 'Asha' }),
+      distributorData: makeDistributorProfile({ firstName: 'Asha', distributorId: '12345678' }),
       customerId: 41,
       cartId: 900,
       wcode: 'DWK',
       firstName: 'Asha',
       lastName: 'Rao',
+      email: 'asha@example.com',
+      dob: '1990-01-01',
       distributorID: '12345678',
       mobileNumber: '9876543210',
       userPincode: '411001',
       userCity: 'Pune',
       userType: '3',
       selfPointValue: '120',
+      currentLevelId: '6',
+      graphPvValue: [{ ...untouched.graphPvValue[0], selfPv: '5' } as never],
       isPincodeServiceable: false,
       isValidCartId: false,
       showGiftCard: true,
+      showConsistency: true,
       recentAddress: [customerAddress()],
       customerAddress: customerAddress(),
+      alternateNoObj: { is_applied: true },
+      consistencyData: { achived: {} },
       addresses: [makeDistributorAddress(gatewayAddress())],
     });
 
     profile.reset();
 
-    expect(profile).toMatchObject({
-      guestUserData: undefined,
-      downlineData: undefined,
-      distributorData: undefined,
-      customerId: undefined,
-      cartId: undefined,
-      wcode: undefined,
-      lastName: '',
-      distributorID: '',
-      userPincode: '',
-      userCity: '',
-      recentAddress: [],
-      customerAddress: {},
-      isPincodeServiceable: true,
-      firstName: 'Asha',
-      mobileNumber: '9876543210',
-      userType: '3',
-      selfPointValue: '120',
-      isValidCartId: false,
-      showGiftCard: true,
-    });
-    expect(profile.addresses).toHaveLength(1);
-    expect(profile.username).toBe('Asha ');
+    const { customerId, cartId, userCity, showGiftCard, showConsistency, ...initial } = {
+      ...untouched,
+    } as Record<string, unknown>;
+    for (const [field, value] of Object.entries(initial)) {
+      if (typeof value !== 'function' && field !== 'store' && field !== 'loads')
+        expect([field, profile[field as keyof ProfileStore]]).toEqual([field, value]);
+    }
+    expect(profile).toMatchObject({ customerId: undefined, cartId: undefined, userCity: '' });
+    expect([profile.showGiftCard, profile.showConsistency]).toEqual([true, true]);
+    expect(profile.username).toBe(' ');
+    expect([customerId, cartId, userCity, showGiftCard, showConsistency]).toEqual([
+      '',
+      '',
+      undefined,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -492,11 +498,9 @@ describe('a distributor after a restart', () => {
     });
 
     await expect(root.profile.createCustomer()).resolves.toEqual({ status: false, message: 'Quote error' });
+    // Offline the connectivity banner has already said it: no text of the store's own.
     await LocalStorage.set(StorageKeys.isConnected, 'false');
-    await expect(root.profile.createCustomer()).resolves.toEqual({
-      status: false,
-      message: strings.commonMessages.noInternet,
-    });
+    await expect(root.profile.createCustomer()).resolves.toEqual({ status: false, message: undefined });
   });
 });
 
@@ -734,12 +738,25 @@ describe('account services', () => {
     const pin = await profile.giftResendPin('6011000000001001');
     const unknown = await profile.giftResendPin('0000');
     const wallet = await profile.getMyWallet();
+    const used = await profile.getGiftTransactionHistory('302');
+    const unused = await profile.getGiftTransactionHistory('301');
+    const strange = await profile.getGiftTransactionHistory('9999');
     await profile.fetchConsistency();
 
     expect(cards?.item.map((card) => card.gift_cart_number)).toEqual(['6011000000001001']);
     expect(pin.sucess).toBe(true);
     expect(unknown).not.toHaveProperty('sucess');
     expect(wallet?.customer_balence).toBe('250.00');
+    expect(used).toEqual([
+      {
+        type: 'Debit',
+        order_increment_id: '000000412',
+        transaction_time: '2025-02-14 11:20:00',
+        amount: '380.00',
+        end_balance: '120.00',
+      },
+    ]);
+    expect([unused, strange]).toEqual([[], undefined]);
     expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500']);
   });
 
@@ -756,7 +773,7 @@ describe('account services', () => {
       'true',
       { status: false, message: 'Current password is incorrect' },
     ],
-    ['no connection', 'Sellora@123', 'false', { status: false, message: strings.commonMessages.noInternet }],
+    ['no connection', 'Sellora@123', 'false', { status: false, message: undefined }],
   ])('changes the password given %s', async (_case, currentPassword, connected, result) => {
     const { profile } = await shoppingDistributor();
     await LocalStorage.set(StorageKeys.isConnected, connected);
@@ -768,18 +785,130 @@ describe('account services', () => {
   });
 
   it.each([
-    ['a message and no success marker is a refusal', { message: 'Password policy not met' }, false],
-    ['a message with a success marker is a change', { message: 'Changed', success: true }, true],
-  ])('reads a 200 reply carrying %s', async (_case, json, changed) => {
+    ['a record with a message is a change with that message', 200, { message: 'Changed' }, true, 'Changed'],
+    ['an empty record is a change', 200, {}, true, 'Your password is changed successfully'],
+    [
+      'a problem reply is a refusal with its title',
+      400,
+      { title: 'Password policy not met' },
+      false,
+      'Password policy not met',
+    ],
+    ['a body that is not JSON is a refusal in plain words', 200, '<html>', false, 'Something Went Wrong'],
+  ])('reads %s', async (_case, status, body, changed, message) => {
     const { profile } = await shoppingDistributor();
-    await LocalStorage.set(StorageKeys.isConnected, 'true');
-    backend.current.script({ path: '/uaa/api/v1/account/change-password', status: 200, json });
+    const reply = typeof body === 'string' ? { text: body } : { json: body };
+    backend.current.script({ path: '/uaa/api/v1/account/change-password', status, ...reply });
 
     const result = await profile.changePassword({
       currentPassword: 'Sellora@123',
       newPassword: 'Sellora@456',
     });
 
-    expect(result).toEqual({ status: changed, message: json.message });
+    expect(result).toEqual({ status: changed, message });
+    expect(profile.loads.password.status).toBe(changed ? 'loaded' : 'failed');
+  });
+});
+
+describe('replies that are not what they claim to be', () => {
+  const profilePath = '/profile/api/v1/distributors/10000001';
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without the distributor', { firstName: 'Priya', lastName: 'Sharma' }],
+  ])(
+    'takes a profile reply of %s as a failed load, stores nothing and loads again next time',
+    async (_case, json) => {
+      const root = await restartedAfterLogin();
+      backend.current.script({ path: profilePath, json, times: 1 });
+      backend.current.log.clear();
+
+      await expect(root.profile.fetchProfile()).resolves.toBe(false);
+
+      expect(await LocalStorage.get(StorageKeys.distributorData)).toBeUndefined();
+      expect(root.profile).toMatchObject({ distributorData: undefined, firstName: '' });
+      expect(root.profile.loads.profile).toMatchObject({ status: 'failed', message: 'Something Went Wrong' });
+      expect(requests('/shop/api/rest/customercreate')).toHaveLength(0);
+
+      const reopened = new RootStore();
+      await reopened.init();
+      await expect(reopened.profile.fetchProfile()).resolves.toBe(true);
+      expect(requests(profilePath)).toHaveLength(2);
+      expect(reopened.profile.firstName).toBe('Priya');
+    },
+  );
+
+  it.each([
+    ['a stored empty record', '{}'],
+    ['a stored record without a name', JSON.stringify({ ...guest, firstname: '' })],
+  ])('reads %s as no guest, so the home screen does not create a customer of it', async (_case, stored) => {
+    await LocalStorage.set(StorageKeys.guestUserData, stored);
+
+    const profile = await startedProfile();
+
+    expect(profile.guestUserData).toBeUndefined();
+  });
+
+  it.each([
+    ['without a customer id', { customer_token: 'tok', customer_cart_id: '1' }],
+    ['without a customer token', { customer_id: '77', customer_cart_id: '1' }],
+    ['with an empty record', {}],
+  ])('takes a successful customer creation %s as a failure and keeps nothing', async (_case, data) => {
+    const root = await restartedAfterLogin();
+    await root.profile.fetchProfile();
+    backend.current.script({ path: '/shop/api/rest/customercreate', json: { status: 'success', data } });
+
+    await expect(root.profile.createCustomer(guest)).resolves.toEqual({
+      status: false,
+      message: 'Something Went Wrong',
+    });
+
+    expect(await LocalStorage.get(StorageKeys.guestUserData)).toBeUndefined();
+    expect(root.profile.guestUserData).toBeUndefined();
+    expect(root.profile.customerId).not.toBe('77');
+  });
+
+  it('keeps only addresses with their id from a list, and refuses an added address without one', async () => {
+    const { profile } = await shoppingDistributor();
+    const listPath = '/shop/api/rest/customer/address/list/id/1001';
+    backend.current.script({
+      path: listPath,
+      json: { status: 'success', data: [customerAddress({ customer_address_id: 9 }), {}, 'x'] },
+      times: 1,
+    });
+    await profile.fetchUserAddresses();
+    expect(profile.recentAddress.map((address) => address.customer_address_id)).toEqual([9]);
+
+    backend.current.script({
+      path: '/shop/api/rest/customer/address',
+      json: { status: 'success', data: {} },
+    });
+    const before = profile.customerAddress;
+    await expect(profile.addNewAddress({} as never)).resolves.toEqual({
+      success: false,
+      message: 'Something Went Wrong',
+    });
+    expect(profile.recentAddress).toHaveLength(1);
+    expect(profile.customerAddress).toBe(before);
+  });
+});
+
+describe('late replies', () => {
+  it('keeps the address list of the latest load when an earlier reply comes last', async () => {
+    const { profile } = await shoppingDistributor();
+    const listPath = '/shop/api/rest/customer/address/list/id/1001';
+    backend.current.script({
+      path: listPath,
+      json: { status: 'success', data: [customerAddress({ customer_address_id: 'old' })] },
+      delayMs: 200,
+      times: 1,
+    });
+
+    const earlier = profile.fetchUserAddresses();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await profile.fetchUserAddresses();
+    await earlier;
+
+    expect(profile.recentAddress.map((address) => address.customer_address_id)).toEqual(['7001', '7002']);
   });
 });

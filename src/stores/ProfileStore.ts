@@ -1,93 +1,47 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { settings } from '@/config/settings';
-import AlertClass from '@/foundation/AlertClass';
-import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { DEFAULT_WCODE, HIERARCHY_LEVELS, UserRole } from '@/foundation/constants';
+import { DEFAULT_WCODE } from '@/foundation/constants';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
-import { strings } from '@/foundation/strings';
-import { device } from '@/platform/device';
 
-import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
-import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
+import { ServiceEnum } from './api/endpoints';
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { anyLoading, initialFields, resetLoads } from './initialFields';
+import type { DistributorAddress } from './models/DistributorAddress';
+import type { DistributorProfile } from './models/DistributorProfile';
+import { idAt, textAt, type Id } from './models/values';
 import {
-  makeDistributorProfile,
-  restoreDistributorProfile,
-  type DistributorProfile,
-} from './models/DistributorProfile';
-import { idAt, isRecord, parseStoredRecord, textAt, valueAt, type Id } from './models/values';
-import { gatewayRecord, isOffline, isShopSuccess, messageOf, shopData } from './replies';
-import {
-  KYC_ALREADY_UPLOADED,
-  KYC_UPLOADED,
-  type AlternateNoCheck,
-  type AlternateNoFields,
-  type AppReviewBody,
-  type ConsistencyReport,
-  type CustomerAddress,
-  type CustomerAddressBody,
-  type CustomerCreateBody,
-  type DownlineCheckRecord,
-  type DownlineCreateBody,
-  type DownlineData,
-  type GiftCardFilter,
-  type GiftCardList,
-  type GiftTransactionHistory,
-  type PasswordChangeBody,
-  type ProfileUserType,
-  type PvFigure,
-  type PvHistoryEntry,
-  type StatusResult,
-  type SuccessResult,
-  type WalletData,
+  decodeGuestRecord,
+  decodeStoredDownline,
+  decodeStoredProfile,
+  emptyGraphEntry,
+  titleCase,
+} from './profileDecoders';
+import type {
+  AlternateNoCheck,
+  AlternateNoFields,
+  AppReviewBody,
+  ConsistencyReport,
+  CustomerAddress,
+  CustomerAddressBody,
+  CustomerCreateBody,
+  DownlineData,
+  GiftCardFilter,
+  GiftCardList,
+  GiftCardTransaction,
+  PasswordChangeBody,
+  ProfileUserType,
+  PvFigure,
+  PvHistoryEntry,
+  StatusResult,
+  SuccessResult,
+  WalletData,
 } from './profileRecords';
+import { failureText, isShopSuccess } from './replies';
+import * as profileAccount from './profileAccount';
+import * as profileCustomer from './profileCustomer';
+import * as profileDistributor from './profileDistributor';
+import { BUSY_LOADS, defaultAddressOf, NOT_THE_USERS, profileLoads } from './profileState';
 import type { RootStore } from './RootStore';
-
-const POINT_FIELDS = [
-  ['currentCumulativePointValue', 'currentCumulativePv'],
-  ['exclusivePointValue', 'exclusivePv'],
-  ['groupPointValue', 'groupPV'],
-  ['previousCumuLativePointValue', 'previousCumuLativePv'],
-  ['selfPointValue', 'selfPv'],
-  ['selfBusinessVolume', 'selfBv'],
-  ['totalBusinessVolume', 'totalBusinessVolume'],
-  ['totalPointValue', 'totalPv'],
-  ['nextLevel', 'nextLevel'],
-  ['shortPoint', 'shortPoint'],
-  ['previousExclusivePv', 'previousExclusivePv'],
-  ['previousSelfPv', 'previousSelfPv'],
-  ['previousTotalPv', 'previousTotalPv'],
-] as const;
-
-/** Keeps a stored guest record free of the fixed creation code, which only ever travels in the request. */
-function withoutCode<T extends { otp?: string }>(body: T): Omit<T, 'otp'> {
-  const { otp: _code, ...rest } = body;
-  return rest;
-}
-
-async function deviceId(): Promise<string | undefined> {
-  try {
-    return (await device.getUniqueId()) || undefined;
-  } catch (error) {
-    console.warn('No device id:', error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
-}
-
-function text(value: JsonValue | undefined): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-function isDefaultOfType(
-  address: DistributorAddress,
-  types: readonly string[],
-  exactlyTrue: boolean,
-): boolean {
-  const isDefault = exactlyTrue ? address.isDefault === true : Boolean(address.isDefault);
-  return isDefault && address.addressType !== undefined && types.includes(address.addressType);
-}
 
 export class ProfileStore {
   // Shopper and delivery context.
@@ -102,7 +56,6 @@ export class ProfileStore {
   distributorData: DistributorProfile | undefined = undefined;
   userType: ProfileUserType = undefined;
   isValidCartId = true;
-  isLoading = false;
 
   // The distributor's own profile.
   title: string | number | undefined = undefined;
@@ -152,14 +105,28 @@ export class ProfileStore {
   alternateNoObj: Partial<AlternateNoCheck> | undefined = {};
   consistencyData: Partial<ConsistencyReport> = {};
 
-  // Switches.
+  // Switches: shop-wide settings and the side menu's state, not the user's.
   showGiftCard = false;
   showConsistency = false;
   showCommingSoon = false;
   isCommingSoon = false;
 
+  /** One load per kind of request: its busy state, its order and its outcome. */
+  readonly loads = profileLoads();
+  private readonly initial: () => Partial<ProfileStore>;
+
   constructor(readonly store: RootStore) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    this.initial = initialFields<ProfileStore>(this, NOT_THE_USERS);
+    makeAutoObservable<ProfileStore, 'initial'>(
+      this,
+      { store: false, loads: false, initial: false },
+      { autoBind: true },
+    );
+  }
+
+  /** True while any of the store's busy operations waits for its reply. */
+  get isLoading(): boolean {
+    return anyLoading(BUSY_LOADS.map((name) => this.loads[name]));
   }
 
   get username(): string {
@@ -168,24 +135,15 @@ export class ProfileStore {
 
   /** The default store pick-up or shipping address; an all-defaults address when there is none. */
   get activeAddress(): DistributorAddress {
-    return (
-      this.addresses.find((address) => isDefaultOfType(address, ['StorePickup', 'Shipping'], false)) ??
-      makeDistributorAddress()
-    );
+    return defaultAddressOf(this.addresses, ['StorePickup', 'Shipping'], false);
   }
 
   get shippingAddress(): DistributorAddress {
-    return (
-      this.addresses.find((address) => isDefaultOfType(address, ['Shipping'], true)) ??
-      makeDistributorAddress()
-    );
+    return defaultAddressOf(this.addresses, ['Shipping'], true);
   }
 
   get residentialAddress(): DistributorAddress {
-    return (
-      this.addresses.find((address) => isDefaultOfType(address, ['Residential'], true)) ??
-      makeDistributorAddress()
-    );
+    return defaultAddressOf(this.addresses, ['Residential'], true);
   }
 
   /** The saved shop addresses in the delivery pincode. */
@@ -208,9 +166,9 @@ export class ProfileStore {
     const storedUserType = await LocalStorage.get(StorageKeys.userType);
     runInAction(() => {
       this.userType = storedUserType ?? 1;
-      // The shapes are the app's own writes; a text that no longer parses reads as no record.
-      this.downlineData ??= parseStoredRecord(storedDownline) as DownlineData | undefined;
-      this.guestUserData ??= parseStoredRecord(storedGuest) as CustomerCreateBody | undefined;
+      // A damaged or incomplete record reads as none rather than as a shopper of empty fields.
+      this.downlineData ??= decodeStoredDownline(storedDownline);
+      this.guestUserData ??= decodeGuestRecord(storedGuest);
     });
     if (!this.userPincode) {
       const pincode = (await LocalStorage.get(StorageKeys.userPincode)) ?? '';
@@ -225,38 +183,27 @@ export class ProfileStore {
       });
     }
     runInAction(() => {
-      if (this.distributorData) return;
-      const stored = parseStoredRecord(storedDistributor);
-      this.distributorData = stored ? restoreDistributorProfile(stored) : undefined;
+      this.distributorData ??= decodeStoredProfile(storedDistributor);
     });
   }
 
   /**
-   * Clears who is shopping and where. Names, levels, PV figures and the saved
-   * gateway addresses stay until the next profile or customer load replaces them.
+   * Sign-out: every field of the user goes back to where it started, and replies still on their way
+   * are dropped; only the shop-wide switches stay. The shop ids become none.
    */
   reset(): void {
-    this.guestUserData = undefined;
-    this.wcode = undefined;
-    this.cartId = undefined;
-    this.downlineData = undefined;
+    resetLoads(Object.values(this.loads));
+    Object.assign(this, this.initial());
     this.customerId = undefined;
-    this.distributorData = undefined;
-    this.lastName = '';
-    this.userPincode = '';
-    this.distributorID = '';
+    this.cartId = undefined;
     this.userCity = '';
-    this.recentAddress = [];
-    this.customerAddress = {};
-    this.isPincodeServiceable = true;
   }
 
   // ---- Delivery context -------------------------------------------------
 
   /**
-   * Takes a delivery pincode, its city and whether it is served, reloads the
-   * catalogue for the warehouse codes and keeps pincode and city. Callers run
-   * `updateWCode` first: the reloads read `wcode` when they start.
+   * Takes a delivery pincode, its city and whether it is served, reloads the catalogue for the warehouse
+   * codes and keeps pincode and city. Callers run `updateWCode` first: the reloads read `wcode` at once.
    */
   async setPincode(serviceable: boolean, pincode?: string, city?: string): Promise<void> {
     const nextPincode = pincode ?? this.userPincode;
@@ -281,17 +228,22 @@ export class ProfileStore {
   }
 
   /** Asks the shop which warehouses serve a pincode; a non-zero `isServiceable` means served. */
-  async updateWCode(pincode: string): Promise<{ isServiceable: number | false }> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.getWCode, { pincode });
-    if (!isShopSuccess(reply)) return { isServiceable: false };
-    const count = (path: string) => Number(idAt(reply, path) ?? 0) || 0;
-    const code = textAt(reply, 'data.wcode.warehouse_code');
-    runInAction(() => {
-      // The shop answers "NOS" when no warehouse serves the pincode.
-      this.wcode = code && code !== 'NOS' ? code : DEFAULT_WCODE;
+  updateWCode(pincode: string): Promise<{ isServiceable: number | false }> {
+    return this.loads.wcode.run(async (run) => {
+      const reply = await NetworkOps.postToJson(ServiceEnum.getWCode, { pincode });
+      if (!isShopSuccess(reply)) {
+        run.fail(failureText(reply) ?? '');
+        return { isServiceable: false };
+      }
+      const count = (path: string) => Number(idAt(reply, path) ?? 0) || 0;
+      const code = textAt(reply, 'data.wcode.warehouse_code');
+      runInAction(() => {
+        // The shop answers "NOS" when no warehouse serves the pincode.
+        if (run.isCurrent()) this.wcode = code && code !== 'NOS' ? code : DEFAULT_WCODE;
+      });
+      const pickup = count('data.warehouse_info.store_pickup_count');
+      return { isServiceable: pickup !== 0 ? pickup : count('data.warehouse_info.delivery_stores_count') };
     });
-    const pickup = count('data.warehouse_info.store_pickup_count');
-    return { isServiceable: pickup !== 0 ? pickup : count('data.warehouse_info.delivery_stores_count') };
   }
 
   // ---- Shop customer ----------------------------------------------------
@@ -307,156 +259,18 @@ export class ProfileStore {
     return undefined;
   }
 
-  /** The distributor's customer record, built from the profile and its active address. */
-  private distributorCustomerBody(): CustomerCreateBody {
-    const address = this.activeAddress;
-    return {
-      firstname: this.firstName,
-      mobile_no: this.mobileNumber === undefined ? '' : String(this.mobileNumber),
-      DistributorAddress2: address.address,
-      DistributorAddress1: address.address,
-      City: address.city,
-      lastname: this.lastName,
-      DistributorPinCode: address.pincode.trim() || settings.OFFICE_PINCODE,
-      State: address.state,
-      distributor_id: this.distributorID,
-      referral_code: '',
-      Country: address.country,
-      distributor_email: this.email,
-    };
-  }
-
   /**
-   * Creates (or refreshes) the shop customer and takes the shop token, customer
-   * id and parent cart id. The record sent is the body given, else the held
-   * guest record, else the distributor's; a given body becomes the guest record.
+   * Creates (or refreshes) the shop customer and takes the shop token, customer id and parent cart id.
+   * The record sent is the body given, else the held guest record, else the distributor's; a given body
+   * becomes the guest record. A reply without the customer's id and token creates nothing.
    */
-  async createCustomer(body?: CustomerCreateBody): Promise<StatusResult> {
-    const record: CustomerCreateBody = {
-      ...withoutCode(body ?? this.guestUserData ?? this.distributorCustomerBody()),
-      fcm_token: await LocalStorage.get(StorageKeys.fcmToken),
-      device_id: await deviceId(),
-    };
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    let reply: NetworkResult;
-    try {
-      reply = await NetworkOps.postToJson(ServiceEnum.createCustomer, {
-        ...record,
-        otp: settings.CUSTOMER_CREATE_CODE,
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
-    if (!isShopSuccess(reply)) {
-      return {
-        status: false,
-        message: isOffline(reply) ? strings.commonMessages.noInternet : messageOf(reply),
-      };
-    }
-
-    if (body) await LocalStorage.set(StorageKeys.guestUserData, JSON.stringify(record));
-    const storedUserType = await LocalStorage.get(StorageKeys.userType);
-    const list = valueAt(reply, 'data.customer_address_list');
-    const first =
-      Array.isArray(list) && isRecord(list[0]) ? (list[0] as unknown as CustomerAddress) : undefined;
-    const pincode = this.userPincode;
-    const city = this.userCity ?? '';
-    const takesPincode = !pincode && first !== undefined && Boolean(first.postcode);
-    // A city goes with its pincode: it is taken only for the pincode it belongs to.
-    const takesCity = !city && first !== undefined && (takesPincode || first.postcode === pincode);
-    if (takesPincode && first) await LocalStorage.set(StorageKeys.userPincode, String(first.postcode));
-    if (takesCity && first) await LocalStorage.set(StorageKeys.userCity, text(first.city as JsonValue));
-
-    runInAction(() => {
-      if (body) this.guestUserData = record;
-      const cartId = idAt(reply, 'data.customer_cart_id');
-      this.mobileNumber = idAt(reply, 'data.customer_data.mobile_no');
-      this.store.auth.setMagentoToken(textAt(reply, 'data.customer_token'));
-      this.firstName = text(valueAt(reply, 'data.customer_data.firstname'));
-      this.customerId = idAt(reply, 'data.customer_id');
-      this.cartId = cartId;
-      this.userType = storedUserType;
-      this.isValidCartId = cartId !== undefined && cartId !== '';
-      this.customerAddress = first ?? {};
-      if (takesPincode && first) {
-        this.userPincode = String(first.postcode);
-        // Only a pincode newly taken from the address counts as served; one the user chose keeps its verdict.
-        this.isPincodeServiceable = true;
-      }
-      if (takesCity && first) this.userCity = text(first.city as JsonValue);
-    });
-    return { status: true };
+  createCustomer(body?: CustomerCreateBody): Promise<StatusResult> {
+    return profileCustomer.createCustomer(this, body);
   }
 
-  /**
-   * Checks with the older web-shop service that an ID is the user's downline
-   * and creates the downline's shop customer. Sent past `NetworkOps`: the
-   * service has its own credentials and answers `{Status, Result}`.
-   */
-  async downlineValidation(downlineId: string): Promise<boolean> {
-    const record = await this.checkDownline(downlineId);
-    if (!record) return false;
-    const body: DownlineCreateBody = {
-      firstname: record.DistributorFirstName,
-      mobile_no: record.DistributorMobNumber,
-      DistributorAddress2: record.DistributorAddress2,
-      DistributorAddress1: record.DistributorAddress1,
-      City: record.City,
-      lastname: record.DistributorLastName,
-      DistributorPinCode: record.DistributorPinCode,
-      State: record.State,
-      distributor_id: record.Distributorid,
-      referral_code: '',
-      Country: 'IN',
-      distributor_email: record.DistributorEMailID,
-    };
-    const reply = await NetworkOps.postToJson(ServiceEnum.createCustomer, {
-      ...body,
-      otp: settings.CUSTOMER_CREATE_CODE,
-    });
-    if (!isShopSuccess(reply)) return false;
-    const downline: DownlineData = {
-      cartId: idAt(reply, 'data.customer_cart_id') ?? '',
-      firstName: text(valueAt(reply, 'data.customer_data.firstname')),
-      lastName: text(valueAt(reply, 'data.customer_data.lastname')),
-      mobileNumber: text(valueAt(reply, 'data.customer_data.mobile_no')),
-      email: text(valueAt(reply, 'data.customer_data.email')),
-      distributorID: record.Distributorid ?? downlineId,
-      customerId: idAt(reply, 'data.customer_id') ?? '',
-    };
-    runInAction(() => {
-      this.downlineData = downline;
-    });
-    await LocalStorage.set(StorageKeys.downlineData, JSON.stringify(downline));
-    return true;
-  }
-
-  /** The downline's record from the older service, or nothing when it refused, failed or found no record. */
-  private async checkDownline(downlineId: string): Promise<DownlineCheckRecord | undefined> {
-    const form = new FormData();
-    form.append('UserId', this.distributorID);
-    form.append('DistributorId', downlineId);
-    form.append('id', 'DownlineValidation');
-    try {
-      const response = await fetch(settings.LEGACY_SHOP_URL, {
-        method: 'POST',
-        headers: { Authorization: `Basic ${settings.LEGACY_SHOP_CREDENTIALS}` },
-        body: form,
-      });
-      const reply: unknown = JSON.parse(await response.text());
-      const result = valueAt(reply, 'Result');
-      // `Status` true with no record would create a customer of empty fields.
-      if (valueAt(reply, 'Status') !== true || !Array.isArray(result) || !isRecord(result[0]))
-        return undefined;
-      return result[0] as DownlineCheckRecord;
-    } catch (error) {
-      console.warn('The downline check failed:', error instanceof Error ? error.name : 'Error');
-      return undefined;
-    }
+  /** Checks with the older web-shop service that an ID is the user's downline and creates its shop customer. */
+  downlineValidation(downlineId: string): Promise<boolean> {
+    return profileCustomer.downlineValidation(this, downlineId);
   }
 
   async removeDownlineData(): Promise<void> {
@@ -466,227 +280,63 @@ export class ProfileStore {
 
   // ---- Distributor profile, levels and points ---------------------------
 
-  /** The auth store's ID: paths are the login's, not the profile's. */
-  private get loginId(): string {
-    return this.store.auth.distributorID ?? '';
-  }
-
   /**
-   * Loads the distributor (or trainer) profile once per sign-in, copies it into
-   * the store and creates the shop customer from it. Whether a profile was obtained.
+   * Loads the distributor (or trainer) profile once per sign-in, copies it into the store and creates the
+   * shop customer from it. Whether a profile was obtained; a reply that names no distributor is none.
    */
-  async fetchProfile(): Promise<boolean> {
-    let profile = this.distributorData;
-    this.isLoading = true;
-    if (!profile) {
-      const path =
-        this.store.auth.userRole === UserRole.Trainer
-          ? ServiceEnum.TrainerProfile(this.loginId)
-          : distributorPaths.profile(this.loginId);
-      const reply = this.loginId ? gatewayRecord(await NetworkOps.get(path, true)) : undefined;
-      if (!reply) {
-        runInAction(() => {
-          this.isLoading = false;
-        });
-        return false;
-      }
-      profile = makeDistributorProfile(reply);
-      await LocalStorage.set(StorageKeys.distributorData, JSON.stringify(profile));
-    }
-    const loaded = profile;
-    runInAction(() => {
-      this.distributorData = loaded;
-      this.isLoading = false;
-      this.title = loaded.title;
-      this.firstName = loaded.firstName;
-      this.lastName = loaded.lastName;
-      this.email = loaded.emailId;
-      this.dob = loaded.dob;
-      this.gender = loaded.gender;
-      this.distributorID = String(loaded.distributorId);
-      this.uplineDistributorId = loaded.uplineDistributorId;
-      this.mobileNumber = loaded.mobileNumber;
-      this.profileImage = loaded.profileImage;
-      this.coDistributorTitle = loaded.coDistributorTitle;
-      this.coDistributorFirstName = loaded.coDistributorFirstName;
-      this.coDistributorLastName = loaded.coDistributorLastName;
-      this.coDistributorDob = loaded.coDistributorDob;
-      this.isEkycDone = loaded.isKyc;
-      this.addresses = loaded.distributorsAddress.map((address) => makeDistributorAddress(address));
-    });
-    AnalyticsTracker.setUserData({
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      mobileNumber: this.mobileNumber,
-      dob: this.dob,
-    });
-    await this.createCustomer();
-    return true;
+  fetchProfile(): Promise<boolean> {
+    return profileDistributor.fetchProfile(this);
   }
 
   /** Lower-cases a text and capitalises the first letter of every word; empty stays empty. */
   titleCase(value: string | undefined): string | undefined {
-    if (!value) return value;
-    return value.toLowerCase().replace(/\b\w/g, (letter) => letter.toUpperCase());
+    return titleCase(value);
   }
 
-  async fetchHierarchyLevel(): Promise<void> {
-    const reply = gatewayRecord(await NetworkOps.get(distributorPaths.hierarchyLevel(this.loginId), true));
-    if (!reply) return;
-    const current = text(reply.currentPosition);
-    runInAction(() => {
-      this.currentPosition = this.titleCase(current) ?? '';
-      this.nextPosition = this.titleCase(text(reply.nextPosition)) ?? '';
-      this.previousPosition = this.titleCase(text(reply.previousPosition)) ?? '';
-      this.currentLevelId = HIERARCHY_LEVELS.find((level) => level.levelName === current)?.levelId ?? '';
-    });
+  fetchHierarchyLevel(): Promise<void> {
+    return profileDistributor.fetchHierarchyLevel(this);
   }
 
-  async fetchUserPointDetails(): Promise<void> {
-    const reply = gatewayRecord(await NetworkOps.get(distributorPaths.pointDetail(this.loginId), true));
-    if (!reply) return;
-    runInAction(() => {
-      for (const [field, source] of POINT_FIELDS) {
-        const value = reply[source];
-        this[field] = typeof value === 'number' || typeof value === 'string' ? (value as PvFigure) : '0';
-      }
-      this.previousMonthLevel = this.titleCase(text(reply.previousMonthLevel)) || ' ';
-    });
+  fetchUserPointDetails(): Promise<void> {
+    return profileDistributor.fetchUserPointDetails(this);
   }
 
-  async fetchUserPointHistory(): Promise<void> {
-    this.isLoading = true;
-    const reply = await NetworkOps.get(distributorPaths.pointHistory(this.loginId), true);
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    const noData = strings.commonMessages.noDataFoundText;
-    const message = messageOf(reply);
-    if (message !== undefined) {
-      this.onEmptyGraph(message === 'No data found' ? noData : message, false);
-    } else if (Array.isArray(reply) && reply.length > 0 && !isNetworkError(reply)) {
-      const entries = [...(reply as unknown as PvHistoryEntry[])].reverse();
-      runInAction(() => {
-        this.graphPvValue = entries;
-        this.lastMonthLevel = this.titleCase(text(entries[0]?.currentLevel as JsonValue)) || '--';
-      });
-    } else {
-      this.onEmptyGraph(noData, false);
-    }
+  /** The PV history newest first; every failure and every empty answer becomes the placeholder. */
+  fetchUserPointHistory(): Promise<void> {
+    return profileDistributor.fetchUserPointHistory(this);
   }
 
   /** Replaces the history by one placeholder month that covers the graph with a message. */
   onEmptyGraph(message: string, retry: boolean): void {
-    const now = new Date();
-    this.graphPvValue = [
-      {
-        distributorId: this.distributorID,
-        // The current month: the graph labels its months by year and month.
-        bussinessMonth: `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`,
-        levelId: '',
-        selfPv: '0',
-        groupPv: '0',
-        totalPv: '0',
-        totalCumPv: '0',
-        currentLevel: '',
-        overlay: true,
-        message,
-        retry,
-      },
-    ];
+    this.graphPvValue = [emptyGraphEntry(this.distributorID, message, retry)];
   }
 
-  async fetchDownlineCount(): Promise<void> {
-    const reply = gatewayRecord(await NetworkOps.get(distributorPaths.downlineCount(this.loginId), true));
-    if (!reply) return;
-    runInAction(() => {
-      this.noOfDownline = idAt(reply, 'noOfDownline');
-    });
+  fetchDownlineCount(): Promise<void> {
+    return profileDistributor.fetchDownlineCount(this);
   }
 
   /** Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`. */
-  async uploadKyc(form: FormData): Promise<void> {
-    this.kycMessage = '';
-    this.isLoading = true;
-    const reply = await NetworkOps.postRaw(distributorPaths.kycUpload(), form, true, {
-      headerOverrides: { 'Content-Type': 'multipart/form-data' },
-    });
-    const message = messageOf(reply) ?? '';
-    runInAction(() => {
-      this.isLoading = false;
-      if (message === KYC_UPLOADED) {
-        this.isEkycDone = true;
-        this.kycMessage = strings.kycScreen.uploaded;
-      } else if (message === KYC_ALREADY_UPLOADED) {
-        this.isEkycDone = true;
-        this.kycMessage = strings.kycScreen.alreadyUploaded;
-      } else {
-        this.kycMessage = message;
-      }
-    });
+  uploadKyc(form: FormData): Promise<void> {
+    return profileDistributor.uploadKyc(this, form);
   }
 
   // ---- Shop addresses ---------------------------------------------------
 
-  /** Runs one request with the busy flag raised, cleared however it ends. */
-  private async busy<T>(work: () => Promise<T>): Promise<T> {
-    this.isLoading = true;
-    try {
-      return await work();
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+  addNewAddress(body: CustomerAddressBody): Promise<SuccessResult> {
+    return profileAccount.addNewAddress(this, body);
   }
 
-  async addNewAddress(body: CustomerAddressBody): Promise<SuccessResult> {
-    const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.addNewAddress, body));
-    if (!isShopSuccess(reply) || !isRecord(reply.data)) return { success: false, message: messageOf(reply) };
-    const added = reply.data as unknown as CustomerAddress;
-    runInAction(() => {
-      this.recentAddress = [
-        ...this.recentAddress.map((address) => ({ ...address, is_default_billing: false })),
-        added,
-      ];
-      this.customerAddress = added;
-    });
-    return { success: true };
+  updateAddress(addressId: Id, body: CustomerAddressBody): Promise<SuccessResult> {
+    return profileAccount.updateAddress(this, addressId, body);
   }
 
-  async updateAddress(addressId: Id, body: CustomerAddressBody): Promise<SuccessResult> {
-    const reply = await this.busy(() => NetworkOps.putToJson(ServiceEnum.updateAddress(addressId), body));
-    if (!isShopSuccess(reply) || !isRecord(reply.data)) return { success: false, message: messageOf(reply) };
-    const updated = reply.data as unknown as CustomerAddress;
-    runInAction(() => {
-      if (body.is_default_address === true) this.customerAddress = updated;
-      this.recentAddress = this.recentAddress.map((address) =>
-        String(address.customer_address_id) === String(addressId) ? updated : address,
-      );
-    });
-    return { success: true };
+  /** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
+  fetchUserAddresses(): Promise<void> {
+    return profileAccount.fetchUserAddresses(this);
   }
 
-  /** Reloads the saved addresses of the user's own shop customer; a failure keeps the list. */
-  async fetchUserAddresses(): Promise<void> {
-    const reply = await NetworkOps.get(ServiceEnum.getAddressList(this.customerId ?? ''));
-    if (!isShopSuccess(reply) || !Array.isArray(reply.data)) return;
-    const list = reply.data as unknown as CustomerAddress[];
-    runInAction(() => {
-      this.recentAddress = list;
-    });
-  }
-
-  async deleteAddress(addressId: Id): Promise<void> {
-    const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
-    if (!isShopSuccess(reply)) return;
-    runInAction(() => {
-      this.recentAddress = this.recentAddress.filter(
-        (address) => String(address.customer_address_id) !== String(addressId),
-      );
-    });
-    AlertClass.showAlert('', 'Address Deleted Successfully', 'success');
+  deleteAddress(addressId: Id): Promise<void> {
+    return profileAccount.deleteAddress(this, addressId);
   }
 
   changeActiveAddress(address: DistributorAddress): void {
@@ -695,106 +345,56 @@ export class ProfileStore {
 
   // ---- Gift cards, wallet, consistency ------------------------------------
 
-  async fetchGiftCards(filter: GiftCardFilter): Promise<GiftCardList | undefined> {
-    const reply = await this.busy(() =>
-      NetworkOps.postToJson(ServiceEnum.distributorallgift, {
-        distributor_id: this.distributorID,
-        filter_data: filter,
-      }),
-    );
-    return shopData(reply) as unknown as GiftCardList | undefined;
+  fetchGiftCards(filter: GiftCardFilter): Promise<GiftCardList | undefined> {
+    return profileAccount.fetchGiftCards(this, filter);
   }
 
   /** The key of the success flag is `sucess`: the gift-card screens read it under that name. */
-  async giftResendPin(cardNumber: Id): Promise<{ sucess?: true; data: NetworkResult }> {
-    const reply = await this.busy(() => NetworkOps.get(ServiceEnum.giftResendPin(cardNumber)));
-    return isShopSuccess(reply) ? { sucess: true, data: reply } : { data: reply };
+  giftResendPin(cardNumber: Id): Promise<{ sucess?: true; data: NetworkResult }> {
+    return profileAccount.giftResendPin(this, cardNumber);
   }
 
-  async getGiftTransactionHistory(entityId: Id): Promise<GiftTransactionHistory | undefined> {
-    const reply = await this.busy(() => NetworkOps.get(ServiceEnum.getGiftTransactionHistory(entityId)));
-    return shopData(reply) as unknown as GiftTransactionHistory | undefined;
+  getGiftTransactionHistory(entityId: Id): Promise<GiftCardTransaction[] | undefined> {
+    return profileAccount.getGiftTransactionHistory(this, entityId);
   }
 
-  async getMyWallet(): Promise<WalletData | undefined> {
-    const reply = await this.busy(() => NetworkOps.get(ServiceEnum.myWallet(this.customerId ?? '')));
-    return shopData(reply) as unknown as WalletData | undefined;
+  getMyWallet(): Promise<WalletData | undefined> {
+    return profileAccount.getMyWallet(this);
   }
 
-  async fetchConsistency(): Promise<void> {
-    const reply = await this.busy(() =>
-      NetworkOps.postToJson(ServiceEnum.getConsistency, { customer_id: this.customerId }),
-    );
-    if (!isShopSuccess(reply) || !isRecord(reply.data)) return;
-    const report = reply.data as unknown as ConsistencyReport;
-    runInAction(() => {
-      this.consistencyData = report;
-    });
+  fetchConsistency(): Promise<void> {
+    return profileAccount.fetchConsistency(this);
   }
 
   /**
-   * Asks the shop whether the current address's alternate number is verified,
-   * sends a code to it, or (with `is_applied` true and the typed `otp`) has the
-   * shop check that code. A confirmation reloads the addresses before it answers.
+   * Asks the shop whether the current address's alternate number is verified, sends a code to it, or
+   * (with `is_applied` true and the typed `otp`) has the shop check that code. A confirmation reloads
+   * the addresses before it answers.
    */
-  async validateAlternateNo(fields: AlternateNoFields): Promise<AlternateNoCheck> {
-    const body = {
-      is_applied: false,
-      customer_id: this.downlineData ? this.downlineData.customerId : this.customerId,
-      address_id: this.customerAddress.customer_address_id,
-      ...fields,
-    };
-    const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.alternateOTP, body));
-    if (!isShopSuccess(reply)) return { is_applied: false };
-    const data = isRecord(reply.data) ? (reply.data as unknown as AlternateNoCheck) : undefined;
-    runInAction(() => {
-      this.alternateNoObj = data;
-    });
-    if (!data) return { is_applied: false };
-    if (fields.is_applied === true) {
-      const addressId = String(this.customerAddress.customer_address_id);
-      await this.fetchUserAddresses();
-      runInAction(() => {
-        this.customerAddress =
-          this.recentAddress.find((address) => String(address.customer_address_id) === addressId) ?? {};
-      });
-    }
-    return data;
+  validateAlternateNo(fields: AlternateNoFields): Promise<AlternateNoCheck> {
+    return profileAccount.validateAlternateNo(this, fields);
   }
 
   // ---- Preferences, review, password --------------------------------------
 
-  async getAppPreference(): Promise<JsonValue | undefined> {
-    const level = this.currentLevelId ? this.currentLevelId : 'NULL';
-    const reply = await this.busy(() =>
-      NetworkOps.get(ServiceEnum.getAppPreference(this.distributorID, level)),
-    );
-    return shopData(reply);
+  getAppPreference(): Promise<JsonValue | undefined> {
+    return profileAccount.getAppPreference(this);
   }
 
-  async setAppPreference(preferences: JsonValue): Promise<true | undefined> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.setAppPreference, {
-      distribute_id: this.distributorID,
-      customer_prefrences: preferences,
-      is_open_popup_for_new_app: 1,
-    });
-    return isShopSuccess(reply) ? true : undefined;
+  setAppPreference(preferences: JsonValue): Promise<true | undefined> {
+    return profileAccount.setAppPreference(this, preferences);
   }
 
-  async addAppReview(body: AppReviewBody): Promise<string | undefined> {
-    const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.addAppReview, body));
-    return isShopSuccess(reply) ? messageOf(reply) : undefined;
+  addAppReview(body: AppReviewBody): Promise<string | undefined> {
+    return profileAccount.addAppReview(this, body);
   }
 
-  /** The body holds both passwords: it never reaches a log. */
-  async changePassword(body: PasswordChangeBody): Promise<StatusResult> {
-    const reply = await this.busy(() => NetworkOps.postToJson(ServiceEnum.changePassword, body, true));
-    if (isNetworkError(reply)) return { status: false, message: reply.message };
-    if (isOffline(reply)) return { status: false, message: strings.commonMessages.noInternet };
-    // A reply that explains itself without saying it succeeded is a refusal, not a change.
-    const message = messageOf(reply);
-    if (message !== undefined && !hasSuccessMarker(reply)) return { status: false, message };
-    return { status: true, message: message ?? 'Your password is changed successfully' };
+  /**
+   * A reply record is a change; a failure is the gateway's error record. Offline yields no text of its
+   * own: the connectivity banner has said it. The body holds both passwords: it never reaches a log.
+   */
+  changePassword(body: PasswordChangeBody): Promise<StatusResult> {
+    return profileAccount.changePassword(this, body);
   }
 
   // ---- Switches ---------------------------------------------------------
@@ -815,9 +415,4 @@ export class ProfileStore {
   setCommingSoon(value: boolean): void {
     this.isCommingSoon = value;
   }
-}
-
-function hasSuccessMarker(reply: NetworkResult): boolean {
-  if (!isRecord(reply)) return false;
-  return reply.success === true || reply.status === true || reply.status === 'success';
 }

@@ -68,6 +68,9 @@ describe('recent searches', () => {
     ['has room', [recent('a')], recent('a'), ['a']],
     ['has room for a new name', [recent('a')], recent('b'), ['a', 'b']],
     ['is full', 'abcdefghi'.split('').map(recent), recent('z'), ['z', ...'bcdefghi'.split('')]],
+    ['is full and has the name', 'abcdefghi'.split('').map(recent), recent('e'), 'abcdefghi'.split('')],
+    ['is full and has the name first', 'abcdefghi'.split('').map(recent), recent('a'), 'abcdefghi'.split('')],
+    ['is one short of full', 'abcdefgh'.split('').map(recent), recent('c'), 'abcdefgh'.split('')],
   ])('updates the list that %s', (_case, list, entry, expected) => {
     expect(withRecentSearch(list, entry).map((item) => item.name)).toEqual(expected);
   });

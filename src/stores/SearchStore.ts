@@ -9,7 +9,7 @@ import { ServiceEnum } from './api/endpoints';
 import { isRecord } from './models/values';
 import { ProductModel } from './models/ProductModel';
 import { errorTitle } from './replies';
-import { LatestRequest } from './requestOrder';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** The recent list holds at most this many entries. */
@@ -17,13 +17,13 @@ export const RECENT_SEARCH_LIMIT = 9;
 const RESULT_LIMIT = 10;
 
 /**
- * The recent list after a search: appended unless the name is there already while there is room;
- * once full, the oldest entry gives way to the new one at the front.
+ * The recent list after a search: a name already there adds nothing; a new one is appended while there
+ * is room, and once the list is full the oldest entry gives way to it at the front.
  */
 export function withRecentSearch(list: readonly RecentSearch[], entry: RecentSearch): RecentSearch[] {
-  if (list.length < RECENT_SEARCH_LIMIT) {
-    return list.some((recent) => recent.name === entry.name) ? [...list] : [...list, entry];
-  }
+  // A name already in the list adds nothing, however full the list is.
+  if (list.some((recent) => recent.name === entry.name)) return [...list];
+  if (list.length < RECENT_SEARCH_LIMIT) return [...list, entry];
   return [entry, ...list.slice(list.length - RECENT_SEARCH_LIMIT + 1)];
 }
 
@@ -57,7 +57,6 @@ function readRecentSearches(text: string | undefined): RecentSearch[] {
 }
 
 export class SearchStore {
-  isLoading = false;
   searchInputValue = '';
   searchResultsList: ProductModel[] = [];
   recentSearchResults: RecentSearch[] = [];
@@ -65,16 +64,17 @@ export class SearchStore {
   initialQuantity = 1;
   searchResultSuggestions: JsonValue[] = [];
 
-  private readonly suggestionRequests = new LatestRequest();
-  private readonly resultRequests = new LatestRequest();
+  /** Of two requests of a kind in flight only the reply to the later one is kept. */
+  readonly loads = { suggestions: new Load(), results: new Load() };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<SearchStore, 'suggestionRequests' | 'resultRequests'>(
-      this,
-      { store: false, suggestionRequests: false, resultRequests: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
     void this.init();
+  }
+
+  /** The busy flag of the result search. */
+  get isLoading(): boolean {
+    return this.loads.results.isLoading;
   }
 
   /** Suggestions for the text typed so far, asked from 3 characters on. */
@@ -83,14 +83,17 @@ export class SearchStore {
     this.searchResultsList = [];
     this.noResultsFound = false;
     if (text.trim().length < 3) return;
-    const current = this.suggestionRequests.start();
-    const result = await NetworkOps.get(
-      ServiceEnum.ProductList({ page: 0, size: RESULT_LIMIT, isNewSession: false }, text),
-      true,
-    );
-    if (!current() || errorTitle(result)) return;
-    runInAction(() => {
-      this.searchResultSuggestions = Array.isArray(result) ? result : [];
+    await this.loads.suggestions.run(async (run) => {
+      const result = await NetworkOps.get(
+        ServiceEnum.ProductList({ page: 0, size: RESULT_LIMIT, isNewSession: false }, text),
+        true,
+      );
+      const refused = errorTitle(result);
+      if (refused) run.fail(refused);
+      if (!run.isCurrent() || refused) return;
+      runInAction(() => {
+        this.searchResultSuggestions = Array.isArray(result) ? result : [];
+      });
     });
   }
 
@@ -103,40 +106,36 @@ export class SearchStore {
       systemAlert.alert(strings.commonMessages.searchLimit);
       return;
     }
-    const current = this.resultRequests.start();
-    this.isLoading = true;
     try {
-      const result = await NetworkOps.get(
-        ServiceEnum.ProductList({ isNewSession: true }, typed.trim()),
-        true,
-      );
-      if (!current()) return;
-      if (!Array.isArray(result) || result.length === 0) {
+      await this.loads.results.run(async (run) => {
+        const result = await NetworkOps.get(
+          ServiceEnum.ProductList({ isNewSession: true }, typed.trim()),
+          true,
+        );
+        if (!run.isCurrent()) return;
+        if (!Array.isArray(result) || result.length === 0) {
+          runInAction(() => {
+            this.searchResultSuggestions = [];
+            this.noResultsFound = true;
+          });
+          return;
+        }
+        const models = result.slice(0, RESULT_LIMIT).map((record) => new ProductModel(record));
+        const before = this.recentSearchResults;
+        const recent = withRecentSearch(before, { url: models[0].imageUrl, name: recentSearchName(typed) });
         runInAction(() => {
           this.searchResultSuggestions = [];
-          this.noResultsFound = true;
+          this.initialQuantity = 1;
+          this.searchResultsList = models;
+          this.recentSearchResults = recent;
+          this.noResultsFound = false;
         });
-        return;
-      }
-      const models = result.slice(0, RESULT_LIMIT).map((record) => new ProductModel(record));
-      const before = this.recentSearchResults;
-      const recent = withRecentSearch(before, { url: models[0].imageUrl, name: recentSearchName(typed) });
-      runInAction(() => {
-        this.searchResultSuggestions = [];
-        this.initialQuantity = 1;
-        this.searchResultsList = models;
-        this.recentSearchResults = recent;
-        this.noResultsFound = false;
+        const changed =
+          recent.length !== before.length || recent.some((entry, index) => entry !== before[index]);
+        if (changed) await LocalStorage.set(StorageKeys.recentSearchList, JSON.stringify(recent));
       });
-      const changed =
-        recent.length !== before.length || recent.some((entry, index) => entry !== before[index]);
-      if (changed) await LocalStorage.set(StorageKeys.recentSearchList, JSON.stringify(recent));
     } catch (error) {
       console.warn('Search failed:', error instanceof Error ? error.message : String(error));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
     }
   }
 
@@ -148,8 +147,10 @@ export class SearchStore {
     });
   }
 
-  /** Clears the search in memory; the stored recent searches stay. */
+  /** Clears the search in memory (sign-out runs it); the stored recent searches stay. */
   reset(): void {
+    this.loads.suggestions.reset();
+    this.loads.results.reset();
     this.recentSearchResults = [];
     this.searchResultSuggestions = [];
     this.searchResultsList = [];

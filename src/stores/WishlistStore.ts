@@ -7,9 +7,9 @@ import { DEFAULT_WCODE } from '@/foundation/constants';
 import { NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
-import type { Id } from './models/values';
+import { idAt, recordsAt, textOf, type Id } from './models/values';
 import { isOffline, isShopSuccess, messageOf } from './replies';
-import { LatestRequest } from './requestOrder';
+import { Load } from './load';
 import type { RootStore } from './RootStore';
 
 /** One wishlist line as the shop's list reply carries it; matched with products by `product_id`. */
@@ -17,26 +17,29 @@ export type WishlistLine = ShopProduct;
 
 export class WishlistStore {
   wishlistData: WishlistLine[] = [];
-  /** True while a removal is under way. */
-  isLoading = false;
   /** The shop offers no notify-me list, so nothing ever fills this. */
   notifyMeData: never[] = [];
 
-  // A reload for an earlier delivery pincode must not replace the list of the current one.
-  private readonly listRequests = new LatestRequest();
+  readonly loads = {
+    // A reload for an earlier delivery pincode must not replace the list of the current one.
+    list: new Load(),
+    add: new Load(),
+    removal: new Load(),
+  };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<WishlistStore, 'listRequests'>(
-      this,
-      { store: false, listRequests: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  /** True while a removal is under way. */
+  get isLoading(): boolean {
+    return this.loads.removal.isLoading;
   }
 
   /** Sign-out: the previous user's wishlist must not show to the next. */
   reset(): void {
+    for (const load of Object.values(this.loads)) load.reset();
     this.wishlistData = [];
-    this.isLoading = false;
     this.notifyMeData = [];
   }
 
@@ -51,13 +54,16 @@ export class WishlistStore {
   }
 
   async getWishList(): Promise<void> {
-    const current = this.listRequests.start();
     const customerId = this.store.profile.customerId ?? '';
-    const result = await NetworkOps.get(ServiceEnum.WishList(customerId, this.wcode));
-    if (!current() || !isShopSuccess(result) || !Array.isArray(result.data)) return;
-    const lines = result.data as unknown as WishlistLine[];
-    runInAction(() => {
-      this.wishlistData = lines;
+    await this.loads.list.run(async (run) => {
+      const result = await NetworkOps.get(ServiceEnum.WishList(customerId, this.wcode));
+      if (!isShopSuccess(result) || !Array.isArray(result.data)) return run.fail(messageOf(result) ?? '');
+      // A line without its product cannot be matched with a product: it is left out.
+      const lines = recordsAt(result.data, '').flatMap((line): WishlistLine[] => {
+        const productId = idAt(line, 'product_id');
+        return productId === undefined ? [] : [{ ...line, product_id: productId, name: textOf(line.name) }];
+      });
+      if (run.isCurrent()) runInAction(() => (this.wishlistData = lines));
     });
   }
 
@@ -65,7 +71,7 @@ export class WishlistStore {
     const { customerId } = this.store.profile;
     const body = { customer_id: customerId, product_id: productId, wcode: this.store.profile.wcode };
     AnalyticsTracker.productAddRemoveWishlist(productId, 'ADDED');
-    const result = await NetworkOps.postToJson(ServiceEnum.AddToWishlist, body);
+    const result = await this.loads.add.run(() => NetworkOps.postToJson(ServiceEnum.AddToWishlist, body));
     if (!isShopSuccess(result)) {
       this.showRefusal(result);
       return undefined;
@@ -76,18 +82,10 @@ export class WishlistStore {
   }
 
   async deleteWishListItem(productId: Id): Promise<boolean> {
-    this.isLoading = true;
     AnalyticsTracker.productAddRemoveWishlist(productId, 'REMOVED');
-    let result: NetworkResult;
-    try {
-      result = await NetworkOps.delete(
-        ServiceEnum.DeleteWishListItem(this.store.profile.customerId ?? '', productId),
-      );
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const result = await this.loads.removal.run(() =>
+      NetworkOps.delete(ServiceEnum.DeleteWishListItem(this.store.profile.customerId ?? '', productId)),
+    );
     if (!isShopSuccess(result)) {
       this.showRefusal(result);
       return false;
@@ -99,7 +97,7 @@ export class WishlistStore {
 
   /** Empties the list in memory, before a reload for a new delivery address. */
   clearWishlist(): void {
-    this.listRequests.cancel();
+    this.loads.list.reset();
     this.wishlistData = [];
   }
 

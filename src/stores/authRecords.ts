@@ -1,5 +1,5 @@
 import { isNetworkError, type NetworkResult } from './api/NetworkOps';
-import { isRecord } from './models/values';
+import { isRecord, textAt, textOf, valueAt } from './models/values';
 import { isOffline } from './replies';
 
 /** The signed-in user's role as the login works it out: "1" trainer, "2" distributor, "3" both. */
@@ -32,6 +32,19 @@ export interface EmployeeLoginData {
   userName: string;
   mobileNumber: string;
   emailId: string;
+}
+
+/** The staff login's `data`; none without the access token that makes it a login. */
+export function decodeEmployeeLoginData(data: unknown): EmployeeLoginData | undefined {
+  const token = textAt(data, 'access_token');
+  if (!token) return undefined;
+  const text = (key: string) => textOf(valueAt(data, key));
+  return {
+    access_token: token,
+    userName: text('userName'),
+    mobileNumber: text('mobileNumber'),
+    emailId: text('emailId'),
+  };
 }
 
 /** The latest version of the app; a failed read gives the empty record. */

@@ -168,10 +168,6 @@ export interface GiftCardTransaction {
   end_balance: Amount;
 }
 
-export interface GiftTransactionHistory {
-  currentgifttransaction: GiftCardTransaction[];
-}
-
 export interface WalletTransaction {
   /** "YYYY-MM-DD" */
   date: string;

@@ -1,4 +1,5 @@
 import { isNetworkError, OFFLINE, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { LOAD_FAILED_MESSAGE } from './load';
 import { isRecord, type JsonRecord } from './models/values';
 
 /**
@@ -67,4 +68,9 @@ export function foundRows<T>(result: NetworkResult): T[] | undefined {
 /** A value that should be a list, or the empty list when it is anything else. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The text a failure shows: none offline (the banner has said it), the reply's own, else the general one. */
+export function failureText(result: NetworkResult): string | undefined {
+  return isOffline(result) ? undefined : (messageOf(result) ?? LOAD_FAILED_MESSAGE);
 }

@@ -222,6 +222,26 @@ describe('replies that are not a usable success', () => {
     expect(reply).toMatchObject(expected);
   });
 
+  it.each([
+    [
+      'a 200 with a non-JSON body',
+      { path, status: 200, text: '<html>token abc</html>', contentType: 'text/html' },
+    ],
+    ['a 502 with an empty body', { path, status: 502, empty: true }],
+  ])('says "Something Went Wrong" for %s and logs only the kind of failure', async (_label, rule) => {
+    new RootStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.current.script(rule);
+
+    const reply = await NetworkOps.get(ServiceEnum.appVersion);
+
+    expect(reply).toMatchObject({ message: 'Something Went Wrong', name: 'SyntaxError' });
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toMatch(/AppVersionV3.*SyntaxError/);
+    expect(logged).not.toMatch(/token abc|Unexpected token/);
+    warn.mockRestore();
+  });
+
   it('yields a JSON value of any kind as it came', async () => {
     new RootStore();
     backend.current.script({ path, status: 200, json: [1, 'two'] });
@@ -234,7 +254,10 @@ describe('replies that are not a usable success', () => {
     const refused = await NetworkOps.getRaw('http://127.0.0.1:1/nothing-listens-here');
     const noPath = await NetworkOps.get('');
     expect(refused).toBeInstanceOf(NetworkError);
-    expect(noPath).toMatchObject({ name: 'NoAddress' });
+    expect(refused).toMatchObject({ message: 'Something Went Wrong' });
+    expect(noPath).toMatchObject({ name: 'NoAddress', message: 'Something Went Wrong' });
+    // The technical cause is kept for the log.
+    expect(warn.mock.calls.flat().join(' ')).toMatch(/nothing-listens-here failed: .*fetch failed/);
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/bearer|Basic/);
     warn.mockRestore();
   });

@@ -4,6 +4,7 @@ import { strings } from '@/foundation/strings';
 import { settings } from '@/config/settings';
 import { systemAlert } from '@/platform/systemAlert';
 
+import { LOAD_FAILED_MESSAGE } from '../load';
 import { urlFor } from './endpoints';
 
 /** What `NetworkOps` reads from the auth store at the start of every request. */
@@ -156,15 +157,16 @@ async function send(
     prepareMultipart(headers, body);
     const response = await fetch(url, { method, headers, body });
     const text = await response.text();
-    if (response.status >= 200 && response.status <= 299) {
-      const parsed = parseJson(text);
-      if (isNetworkError(parsed)) return new NetworkError(parsed.message, parsed.name, response.status);
-      return parsed;
-    }
-    if (response.status === 401 && withCredentials && auth?.authToken) await endLogin();
+    const ok = response.status >= 200 && response.status <= 299;
+    if (!ok && response.status === 401 && withCredentials && auth?.authToken) await endLogin();
     const parsed = parseJson(text);
-    if (isNetworkError(parsed)) return new NetworkError(parsed.message, parsed.name, response.status);
-    return new NetworkError(titleOf(parsed), response.status, response.status);
+    if (isNetworkError(parsed)) {
+      // The parser's text quotes the body; the log gets its kind and size only.
+      const cause = `${parsed.name}: a reply of ${text.length} characters is not JSON`;
+      console.warn(`NetworkOps: ${describe(method, url)} answered ${response.status}; ${cause}`);
+      return new NetworkError(LOAD_FAILED_MESSAGE, parsed.name, response.status);
+    }
+    return ok ? parsed : new NetworkError(titleOf(parsed), response.status, response.status);
   } catch (error) {
     const failure =
       error instanceof NetworkError
@@ -173,8 +175,9 @@ async function send(
             error instanceof Error ? error.message : String(error),
             error instanceof Error ? error.name : 'Error',
           );
+    // The technical cause ("Failed to fetch") is for the log; the user is told in plain words.
     console.warn(`NetworkOps: ${describe(method, url)} failed: ${failure.name} ${failure.message}`);
-    return failure;
+    return new NetworkError(LOAD_FAILED_MESSAGE, failure.name);
   }
 }
 

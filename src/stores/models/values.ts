@@ -62,3 +62,27 @@ export function parseStoredRecord(text: string | undefined): JsonRecord | undefi
     return undefined;
   }
 }
+
+/** The record at the path, or undefined when there is none there. */
+export function recordAt(source: unknown, path: string): JsonRecord | undefined {
+  const value = valueAt(source, path);
+  return isRecord(value) ? value : undefined;
+}
+
+/** The records of the list at the path (other entries dropped); an empty list when there is no list. */
+export function recordsAt(source: unknown, path: string): JsonRecord[] {
+  const value = path === '' ? source : valueAt(source, path);
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A text or a number as text; the empty text for anything else. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** An id that is really there: a number, or a text that is not empty. */
+export function presentIdAt(source: unknown, path: string): Id | undefined {
+  const id = idAt(source, path);
+  return id === undefined || id === '' ? undefined : id;
+}

@@ -5,7 +5,9 @@ import type { RootStore } from '@/stores/RootStore';
 
 import { staffCustomerRecord } from '../signInRules';
 
+/** A refusal's banner; a result without text (offline: the connectivity banner has spoken) shows none. */
 export function showDanger(message: string | undefined): void {
+  if (!message) return;
   alertClass.showAlert(strings.commonMessages.alert, message, 'danger');
 }
 

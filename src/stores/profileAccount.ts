@@ -1,0 +1,246 @@
+/**
+ * The profile store's shop services: delivery addresses, gift cards, wallet, consistency report, the
+ * alternate mobile number, preferences, the app review and the password change.
+ */
+import { runInAction } from 'mobx';
+
+import AlertClass from '@/foundation/AlertClass';
+
+import { ServiceEnum } from './api/endpoints';
+import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
+import type { Id } from './models/values';
+import { alternateNoBody } from './profileBuilders';
+import {
+  decodeAddressList,
+  decodeAlternateNoCheck,
+  decodeConsistencyReport,
+  decodeCustomerAddress,
+  decodeGiftCardList,
+  decodeGiftTransactions,
+  decodeWalletData,
+} from './profileDecoders';
+import type {
+  AlternateNoCheck,
+  AlternateNoFields,
+  AppReviewBody,
+  CustomerAddressBody,
+  GiftCardFilter,
+  GiftCardList,
+  GiftCardTransaction,
+  PasswordChangeBody,
+  StatusResult,
+  SuccessResult,
+  WalletData,
+} from './profileRecords';
+import type { ProfileStore } from './ProfileStore';
+import type { ProfileLoadName } from './profileState';
+import { failureText, isOffline, isShopSuccess, messageOf, shopData } from './replies';
+
+export async function addNewAddress(
+  profile: ProfileStore,
+  body: CustomerAddressBody,
+): Promise<SuccessResult> {
+  return profile.loads.addressChange.run(async (run) => {
+    const reply = await NetworkOps.postToJson(ServiceEnum.addNewAddress, body);
+    const added = decodeCustomerAddress(shopData(reply));
+    if (!added) return refused(run, reply);
+    runInAction(() => {
+      profile.recentAddress = [
+        ...profile.recentAddress.map((address) => ({ ...address, is_default_billing: false })),
+        added,
+      ];
+      profile.customerAddress = added;
+    });
+    return { success: true };
+  });
+}
+
+export async function updateAddress(
+  profile: ProfileStore,
+  addressId: Id,
+  body: CustomerAddressBody,
+): Promise<SuccessResult> {
+  return profile.loads.addressChange.run(async (run) => {
+    const reply = await NetworkOps.putToJson(ServiceEnum.updateAddress(addressId), body);
+    const updated = decodeCustomerAddress(shopData(reply));
+    if (!updated) return refused(run, reply);
+    runInAction(() => {
+      if (body.is_default_address === true) profile.customerAddress = updated;
+      profile.recentAddress = profile.recentAddress.map((address) =>
+        String(address.customer_address_id) === String(addressId) ? updated : address,
+      );
+    });
+    return { success: true };
+  });
+}
+
+function refused(run: LoadRun, reply: NetworkResult): SuccessResult {
+  const message = isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : failureText(reply);
+  run.fail(message ?? '');
+  return { success: false, message };
+}
+
+/** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
+export async function fetchUserAddresses(profile: ProfileStore): Promise<void> {
+  await profile.loads.addresses.run(async (run) => {
+    const reply = await NetworkOps.get(ServiceEnum.getAddressList(profile.customerId ?? ''));
+    const data = shopData(reply);
+    if (!Array.isArray(data)) return run.fail(failureText(reply) ?? '');
+    if (run.isCurrent()) runInAction(() => (profile.recentAddress = decodeAddressList(data)));
+  });
+}
+
+export async function deleteAddress(profile: ProfileStore, addressId: Id): Promise<void> {
+  await profile.loads.addressDelete.run(async (run) => {
+    const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
+    if (!isShopSuccess(reply)) return run.fail(failureText(reply) ?? '');
+    runInAction(() => {
+      profile.recentAddress = profile.recentAddress.filter(
+        (address) => String(address.customer_address_id) !== String(addressId),
+      );
+    });
+    AlertClass.showAlert('', 'Address Deleted Successfully', 'success');
+  });
+}
+
+/** A shop load whose `data` the decoder reads; nothing for a failure or a reply overtaken by a newer one. */
+function shopLoad<T>(
+  profile: ProfileStore,
+  name: ProfileLoadName,
+  send: () => Promise<NetworkResult>,
+  decode: (data: unknown) => T | undefined,
+) {
+  return profile.loads[name].run(async (run) => {
+    const reply = await send();
+    const value = decode(shopData(reply));
+    if (value === undefined)
+      run.fail(isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : (failureText(reply) ?? ''));
+    return run.isCurrent() ? value : undefined;
+  });
+}
+
+export function fetchGiftCards(
+  profile: ProfileStore,
+  filter: GiftCardFilter,
+): Promise<GiftCardList | undefined> {
+  const body = { distributor_id: profile.distributorID, filter_data: filter };
+  return shopLoad(
+    profile,
+    'giftCards',
+    () => NetworkOps.postToJson(ServiceEnum.distributorallgift, body),
+    decodeGiftCardList,
+  );
+}
+
+/** The key of the success flag is `sucess`: the gift-card screens read it under that name. */
+export function giftResendPin(
+  profile: ProfileStore,
+  cardNumber: Id,
+): Promise<{ sucess?: true; data: NetworkResult }> {
+  return profile.loads.giftPin.run(async (run) => {
+    const reply = await NetworkOps.get(ServiceEnum.giftResendPin(cardNumber));
+    if (isShopSuccess(reply)) return { sucess: true, data: reply };
+    run.fail(failureText(reply) ?? '');
+    return { data: reply };
+  });
+}
+
+export function getGiftTransactionHistory(
+  profile: ProfileStore,
+  entityId: Id,
+): Promise<GiftCardTransaction[] | undefined> {
+  const send = () => NetworkOps.get(ServiceEnum.getGiftTransactionHistory(entityId));
+  return shopLoad(profile, 'giftHistory', send, decodeGiftTransactions);
+}
+
+export function getMyWallet(profile: ProfileStore): Promise<WalletData | undefined> {
+  return shopLoad(
+    profile,
+    'wallet',
+    () => NetworkOps.get(ServiceEnum.myWallet(profile.customerId ?? '')),
+    decodeWalletData,
+  );
+}
+
+export async function fetchConsistency(profile: ProfileStore): Promise<void> {
+  const body = { customer_id: profile.customerId };
+  const send = () => NetworkOps.postToJson(ServiceEnum.getConsistency, body);
+  const report = await shopLoad(profile, 'consistency', send, decodeConsistencyReport);
+  if (report) runInAction(() => (profile.consistencyData = report));
+}
+
+/**
+ * Asks the shop whether the current address's alternate number is verified, sends a code to it, or
+ * (with `is_applied` true and the typed `otp`) has the shop check that code. A confirmation reloads
+ * the addresses before it answers.
+ */
+export function validateAlternateNo(
+  profile: ProfileStore,
+  fields: AlternateNoFields,
+): Promise<AlternateNoCheck> {
+  const customerId = profile.downlineData ? profile.downlineData.customerId : profile.customerId;
+  const addressId = profile.customerAddress.customer_address_id;
+  return profile.loads.alternateNo.run(async (run) => {
+    const reply = await NetworkOps.postToJson(
+      ServiceEnum.alternateOTP,
+      alternateNoBody(customerId, addressId, fields),
+    );
+    if (!isShopSuccess(reply)) {
+      run.fail(failureText(reply) ?? '');
+      return { is_applied: false };
+    }
+    const data = decodeAlternateNoCheck(reply.data);
+    runInAction(() => (profile.alternateNoObj = data));
+    if (!data) return { is_applied: false };
+    if (fields.is_applied === true) {
+      await profile.fetchUserAddresses();
+      runInAction(() => {
+        const refreshed = profile.recentAddress.find(
+          (address) => String(address.customer_address_id) === String(addressId),
+        );
+        profile.customerAddress = refreshed ?? {};
+      });
+    }
+    return data;
+  });
+}
+
+export function getAppPreference(profile: ProfileStore): Promise<JsonValue | undefined> {
+  const level = profile.currentLevelId ? profile.currentLevelId : 'NULL';
+  const send = () => NetworkOps.get(ServiceEnum.getAppPreference(profile.distributorID, level));
+  return shopLoad(profile, 'preference', send, (data) => data as JsonValue | undefined);
+}
+
+export function setAppPreference(profile: ProfileStore, preferences: JsonValue): Promise<true | undefined> {
+  const body = {
+    distribute_id: profile.distributorID,
+    customer_prefrences: preferences,
+    is_open_popup_for_new_app: 1,
+  };
+  const send = () => NetworkOps.postToJson(ServiceEnum.setAppPreference, body);
+  return profile.loads.preferenceSave.run(async () => (isShopSuccess(await send()) ? true : undefined));
+}
+
+export function addAppReview(profile: ProfileStore, body: AppReviewBody): Promise<string | undefined> {
+  return profile.loads.review.run(async () => {
+    const reply = await NetworkOps.postToJson(ServiceEnum.addAppReview, body);
+    return isShopSuccess(reply) ? messageOf(reply) : undefined;
+  });
+}
+
+/**
+ * A reply record is a change; a failure is the gateway's error record. Offline yields no text of its
+ * own: the connectivity banner has said it. The body holds both passwords: it never reaches a log.
+ */
+export function changePassword(profile: ProfileStore, body: PasswordChangeBody): Promise<StatusResult> {
+  return profile.loads.password.run(async (run) => {
+    const reply = await NetworkOps.postToJson(ServiceEnum.changePassword, body, true);
+    if (isNetworkError(reply) || isOffline(reply)) {
+      const message = failureText(reply);
+      run.fail(message ?? '');
+      return { status: false, message };
+    }
+    return { status: true, message: messageOf(reply) ?? 'Your password is changed successfully' };
+  });
+}

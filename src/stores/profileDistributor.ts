@@ -1,0 +1,139 @@
+/** The profile store's gateway loads of the distributor's own profile, levels, PV figures and KYC. */
+import { runInAction } from 'mobx';
+
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { UserRole } from '@/foundation/constants';
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { strings } from '@/foundation/strings';
+
+import { distributorPaths, ServiceEnum } from './api/endpoints';
+import { isNetworkError, NetworkOps } from './api/NetworkOps';
+import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
+import { makeDistributorAddress } from './models/DistributorAddress';
+import { idAt } from './models/values';
+import {
+  decodeHierarchyLevel,
+  decodePointDetails,
+  decodePointHistory,
+  decodeProfileReply,
+  kycOutcome,
+  titleCase,
+} from './profileDecoders';
+import type { ProfileStore } from './ProfileStore';
+import { failureText, gatewayRecord, messageOf } from './replies';
+
+/** The auth store's ID: paths are the login's, not the profile's. */
+function loginId(profile: ProfileStore): string {
+  return profile.store.auth.distributorID ?? '';
+}
+
+/** A gateway record of the login's own, or nothing (the load then fails with the reply's text). */
+async function gatewayLoad(run: LoadRun, path: string): Promise<ReturnType<typeof gatewayRecord>> {
+  const reply = await NetworkOps.get(path, true);
+  const record = gatewayRecord(reply);
+  if (!record) run.fail(failureText(reply) ?? '');
+  return record && run.isCurrent() ? record : undefined;
+}
+
+/**
+ * Loads the distributor (or trainer) profile once per sign-in, copies it into the store and creates the
+ * shop customer from it. Whether a profile was obtained; a reply that names no distributor is none.
+ */
+export async function fetchProfile(profile: ProfileStore): Promise<boolean> {
+  const loaded = await profile.loads.profile.run(async (run) => {
+    if (profile.distributorData) return profile.distributorData;
+    if (!loginId(profile)) return undefined;
+    const path =
+      profile.store.auth.userRole === UserRole.Trainer
+        ? ServiceEnum.TrainerProfile(loginId(profile))
+        : distributorPaths.profile(loginId(profile));
+    const reply = await gatewayLoad(run, path);
+    const fetched = reply && decodeProfileReply(reply);
+    if (reply && !fetched) run.fail(LOAD_FAILED_MESSAGE);
+    if (!fetched || !run.isCurrent()) return undefined;
+    await LocalStorage.set(StorageKeys.distributorData, JSON.stringify(fetched));
+    return run.isCurrent() ? fetched : undefined;
+  });
+  if (!loaded) return false;
+  runInAction(() => {
+    profile.distributorData = loaded;
+    Object.assign(profile, {
+      title: loaded.title,
+      firstName: loaded.firstName,
+      lastName: loaded.lastName,
+      email: loaded.emailId,
+      dob: loaded.dob,
+      gender: loaded.gender,
+      distributorID: String(loaded.distributorId),
+      uplineDistributorId: loaded.uplineDistributorId,
+      mobileNumber: loaded.mobileNumber,
+      profileImage: loaded.profileImage,
+      coDistributorTitle: loaded.coDistributorTitle,
+      coDistributorFirstName: loaded.coDistributorFirstName,
+      coDistributorLastName: loaded.coDistributorLastName,
+      coDistributorDob: loaded.coDistributorDob,
+      isEkycDone: loaded.isKyc,
+      addresses: loaded.distributorsAddress.map((address) => makeDistributorAddress(address)),
+    });
+  });
+  const { firstName, lastName, email, mobileNumber, dob } = profile;
+  AnalyticsTracker.setUserData({ firstName, lastName, email, mobileNumber, dob });
+  await profile.createCustomer();
+  return true;
+}
+
+export async function fetchHierarchyLevel(profile: ProfileStore): Promise<void> {
+  await profile.loads.level.run(async (run) => {
+    const reply = await gatewayLoad(run, distributorPaths.hierarchyLevel(loginId(profile)));
+    if (reply) runInAction(() => Object.assign(profile, decodeHierarchyLevel(reply)));
+  });
+}
+
+export async function fetchUserPointDetails(profile: ProfileStore): Promise<void> {
+  await profile.loads.points.run(async (run) => {
+    const reply = await gatewayLoad(run, distributorPaths.pointDetail(loginId(profile)));
+    if (reply) runInAction(() => Object.assign(profile, decodePointDetails(reply)));
+  });
+}
+
+/** The PV history newest first; every failure and every empty answer becomes the placeholder. */
+export async function fetchUserPointHistory(profile: ProfileStore): Promise<void> {
+  await profile.loads.history.run(async (run) => {
+    const reply = await NetworkOps.get(distributorPaths.pointHistory(loginId(profile)), true);
+    if (!run.isCurrent()) return;
+    const noData = strings.commonMessages.noDataFoundText;
+    const message = isNetworkError(reply) ? failureText(reply) : messageOf(reply);
+    const entries = message === undefined ? decodePointHistory(reply) : undefined;
+    if (!entries) {
+      profile.onEmptyGraph(message === undefined || message === 'No data found' ? noData : message, false);
+      return;
+    }
+    runInAction(() => {
+      profile.graphPvValue = entries;
+      profile.lastMonthLevel = titleCase(entries[0].currentLevel) || '--';
+    });
+  });
+}
+
+export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
+  await profile.loads.downlineCount.run(async (run) => {
+    const reply = await gatewayLoad(run, distributorPaths.downlineCount(loginId(profile)));
+    if (reply) runInAction(() => (profile.noOfDownline = idAt(reply, 'noOfDownline')));
+  });
+}
+
+/** Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`. */
+export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<void> {
+  profile.kycMessage = '';
+  await profile.loads.kyc.run(async (run) => {
+    const reply = await NetworkOps.postRaw(distributorPaths.kycUpload(), form, true, {
+      headerOverrides: { 'Content-Type': 'multipart/form-data' },
+    });
+    const outcome = kycOutcome((isNetworkError(reply) ? failureText(reply) : messageOf(reply)) ?? '');
+    if (!outcome.uploaded) run.fail(outcome.kycMessage);
+    runInAction(() => {
+      if (outcome.uploaded) profile.isEkycDone = true;
+      profile.kycMessage = outcome.kycMessage;
+    });
+  });
+}
