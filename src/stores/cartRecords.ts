@@ -33,6 +33,8 @@ export interface CartLine {
   option?: { super_attribute?: Record<string, Id> };
   gift_send_to_name?: string;
   gift_send_to?: string;
+  /** Set by the store on a line the shop holds but could not price: its sub-cart cannot be checked out. */
+  unpriced?: boolean;
 }
 
 /** The gift fields of a gift-card purchase. */
