@@ -23,6 +23,7 @@ import {
 } from './cartRules';
 import { CartHeading } from './MyCart/CartHeading';
 import { useLineActivity } from './MyCart/lineActivity';
+import { prepareShopper } from './MyCart/prepareShopper';
 import { SubCartBlock } from './MyCart/SubCartBlock';
 import { useCartCheckout } from './MyCart/useCartCheckout';
 
@@ -40,7 +41,8 @@ const ALL_EXPANDED: Record<BlockKey, boolean> = {
 
 /** The cart split into its sub-carts, each with its lines, totals and its own Checkout. */
 export const MyCart = observer(function MyCart({ navigation }: ScreenProps<'MyCart'>) {
-  const { auth, cart, profile } = useStores();
+  const stores = useStores();
+  const { cart, profile } = stores;
   const [isLoading, setIsLoading] = useState(true);
   const [expanded, setExpanded] = useState(ALL_EXPANDED);
   const [isSetDistributorModal, setDistributorModal] = useState(false);
@@ -51,9 +53,7 @@ export const MyCart = observer(function MyCart({ navigation }: ScreenProps<'MyCa
     let mounted = true;
     void (async () => {
       try {
-        // Opened before the home screen has made the shop customer, the cart makes it itself.
-        if (!profile.cartId && (auth.isAuthenticated || profile.guestUserData))
-          await profile.getUserDetails();
+        await prepareShopper(stores);
         await cart.getUserCart();
       } finally {
         if (mounted) setIsLoading(false);

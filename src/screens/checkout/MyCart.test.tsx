@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import alertClass from '@/foundation/AlertClass';
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { StoreProvider } from '@/shell/StoreProvider';
+import type { AddToCartItem } from '@/stores/cartRecords';
+import type { RootStore } from '@/stores/RootStore';
+import { shopperStore } from '@/stores/shopTestSupport';
+import { withFakeBackend } from '@test/fakeBackend';
+
+import { MyCart } from './MyCart';
+
+const backend = withFakeBackend();
+const SHOP = '/shop/api/rest';
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
+});
+
+const product = (sku: string, warehouse_type: 0 | 1 | 2, qty = 2): AddToCartItem => ({
+  product_id: sku.replace(/\D/g, ''),
+  name: sku,
+  qty,
+  type: 'simple',
+  sku,
+  warehouse_type,
+  pv: '',
+  bv: '',
+  category_ids: [],
+});
+
+// Names and figures of the fake catalogue.
+const TOOTHPASTE = 'Prakriti Toothpaste'; // QV1012, DP 163
+const FRYER = 'Quorvel Air Fryer'; // QV1022, DP 368
+
+async function cartOf(...items: AddToCartItem[]): Promise<RootStore> {
+  const root = await shopperStore(backend.current);
+  for (const item of items) expect(await root.cart.addToCart(item)).toMatchObject({ status: true });
+  return root;
+}
+
+/**
+ * Waits in real time for the assertion to hold, letting React apply what the
+ * replies changed between two looks.
+ */
+async function until(assertion: () => void, timeoutMs = 4000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+  }
+}
+
+async function renderCart(root: RootStore) {
+  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+  render(
+    <StoreProvider store={root}>
+      <MyCart navigation={navigation as never} route={{ key: 'MyCart', name: 'MyCart' } as never} />
+    </StoreProvider>,
+  );
+  await until(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  return navigation;
+}
+
+const cartUpdates = () =>
+  backend.current.log.entries.filter((entry) => entry.pathname === `${SHOP}/cartUpdates`);
+const checkoutButton = (label: string) => screen.getByRole('button', { name: `Checkout ${label}` });
+const isDisabled = (label: string) => Boolean(checkoutButton(label).props.accessibilityState?.disabled);
+
+describe('quantity changes', () => {
+  it('shows the quantity the cart holds after a refused update, not the one asked for', async () => {
+    const root = await cartOf(product('QV1012', 0, 2));
+    await renderCart(root);
+    backend.current.script({
+      path: `${SHOP}/cartUpdates`,
+      json: { status: 'failed', message: 'Only 2 units can be ordered' },
+      times: 1,
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${TOOTHPASTE}` }));
+
+    await until(() => expect(alerts).toHaveBeenCalledWith('', 'Only 2 units can be ordered', 'danger'));
+    expect(screen.getByLabelText(`Quantity of ${TOOTHPASTE}`)).toHaveTextContent('2');
+    expect(cartUpdates().map((entry) => (entry.body as { qty: number }).qty)).toEqual([3]);
+  });
+
+  it('asks before deleting from a quantity of 1 and sends nothing when cancelled', async () => {
+    const root = await cartOf(product('QV1012', 0, 1), product('QV1022', 2, 1));
+    await renderCart(root);
+
+    fireEvent.press(screen.getByRole('button', { name: `Decrease quantity of ${TOOTHPASTE}` }));
+    expect(await screen.findByText('Are you sure you want to delete this product')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(cartUpdates()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: `Decrease quantity of ${TOOTHPASTE}` }));
+    fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM' }));
+    await until(() => expect(alerts).toHaveBeenCalledWith('', 'Product deleted Successfully!', 'success'));
+    expect(cartUpdates().map((entry) => entry.body)).toEqual([expect.objectContaining({ qty: 0 })]);
+    await until(() => expect(screen.queryByText(TOOTHPASTE)).toBeNull());
+    expect(screen.getByText(FRYER)).toBeOnTheScreen();
+  });
+});
+
+describe('Save for Later', () => {
+  it.each([
+    ['accepts the product: the line leaves the cart', false, true],
+    ['refuses the product: the line stays and nothing is sent to the cart', true, false],
+  ])('when the wishlist %s', async (_case, alreadyListed, removed) => {
+    const root = await cartOf(product('QV1012', 0));
+    if (alreadyListed) expect(await root.wishlist.addToWishlist(1012)).toBe(true);
+    await renderCart(root);
+    alerts.mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: `Save ${TOOTHPASTE} for later` }));
+
+    if (removed) {
+      await until(() => expect(alerts).toHaveBeenCalledWith('', 'Product saved for later', 'success'));
+      expect(root.cart.userCart).toEqual([]);
+      expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
+    } else {
+      await until(() =>
+        expect(alerts).toHaveBeenCalledWith('Error', 'Product is already in your wishlist', 'danger'),
+      );
+      expect(cartUpdates()).toEqual([]);
+      expect(screen.getByText(TOOTHPASTE)).toBeOnTheScreen();
+      expect(alerts).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('checkout while lines change', () => {
+  it('holds every Checkout until the last of two changes in flight has ended', async () => {
+    const root = await cartOf(product('QV1012', 0), product('QV1022', 2));
+    await renderCart(root);
+    // The newest rule answers first: the first update waits 100 ms, the second 700 ms.
+    backend.current.script({ path: `${SHOP}/cartUpdates`, delayMs: 700, times: 1 });
+    backend.current.script({ path: `${SHOP}/cartUpdates`, delayMs: 100, times: 1 });
+
+    fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${TOOTHPASTE}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${FRYER}` }));
+    expect(isDisabled('Non Essentials 1')).toBe(true);
+
+    // The first change has ended and redrawn its row; the second is still on its way.
+    await until(() => expect(screen.getAllByLabelText('Updating quantity')).toHaveLength(1));
+    expect(screen.getByLabelText(`Quantity of ${TOOTHPASTE}`)).toHaveTextContent('3');
+    expect(isDisabled('Non Essentials 1')).toBe(true);
+    expect(isDisabled('Non Essential 2')).toBe(true);
+
+    await until(() => expect(screen.queryByLabelText('Updating quantity')).toBeNull());
+    expect(isDisabled('Non Essentials 1')).toBe(false);
+    expect(isDisabled('Non Essential 2')).toBe(false);
+  });
+
+  it('sends the essentials checkout event with the sub-cart total and opens the advice, then the address book', async () => {
+    const root = await cartOf(product('QV1008', 1, 2));
+    root.cart.setEssentialMin(500);
+    root.cart.setConsistencyAmt('500,1000');
+    const event = jest.spyOn(AnalyticsTracker, 'cartCheckout');
+    const navigation = await renderCart(root);
+
+    fireEvent.press(checkoutButton('Essentials'));
+
+    expect(
+      await screen.findByText(
+        'Congratulations! Now you are eligible for ₹500 Consistency. Shop for ₹182 more for ₹1,000 Consistency',
+      ),
+    ).toBeOnTheScreen();
+    const childCart = root.cart.userCart[0].quote_id;
+    expect(event).toHaveBeenCalledWith({ type: 'Essentials', cartId: childCart, totalAmount: 818 });
+    fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyAddressBook', { cartId: [childCart] });
+  });
+});
+
+it('goes back from the empty cart', async () => {
+  const root = await cartOf();
+  const navigation = await renderCart(root);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
+  });
+  await until(() => expect(navigation.goBack).toHaveBeenCalled());
+});
