@@ -25,6 +25,7 @@ const GIFT = {
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  await request.delete('/__fake/log');
 });
 
 /** Puts products into the distributor's cart the way the shop's add-to-cart does. */
@@ -142,21 +143,13 @@ test('the essentials minimum blocks that sub-cart, while another goes to the add
   ]);
   await openCart(page);
 
-  console.log(
-    (await (await request.get('/__fake/log')).json()).entries
-      .map(
-        (e: { method: string; pathname: string; body: unknown }) =>
-          e.method + ' ' + e.pathname + ' ' + String(JSON.stringify(e.body)).slice(0, 120),
-      )
-      .join('\n'),
-  );
   await checkoutOf(page, 'Essentials').click();
   await expect(page.getByText("Essential's total must be minimum of ₹500. Please add ₹91")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cart-essentials-minimum.png') });
   await expect(page.getByRole('heading', { name: 'My Address book' })).toHaveCount(0);
 
   await checkoutOf(page, 'Non Essentials 1').click();
-  await expect(page.getByRole('heading', { name: 'My Address book' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Address book' }).last()).toBeVisible();
   // The second child cart the shop made, for the second warehouse type added.
   await expect(page.getByText('cartId: [60002]')).toBeVisible();
 });

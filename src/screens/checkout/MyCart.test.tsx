@@ -142,8 +142,8 @@ describe('checkout while lines change', () => {
   it('holds every Checkout until the last of two changes in flight has ended', async () => {
     const root = await cartOf(product('QV1012', 0), product('QV1022', 2));
     await renderCart(root);
-    // The newest rule answers first: the first update waits 100 ms, the second 700 ms.
-    backend.current.script({ path: `${SHOP}/cartUpdates`, delayMs: 700, times: 1 });
+    // The newest rule answers first: the first update to arrive waits 100 ms, the second 2 s.
+    backend.current.script({ path: `${SHOP}/cartUpdates`, delayMs: 2000, times: 1 });
     backend.current.script({ path: `${SHOP}/cartUpdates`, delayMs: 100, times: 1 });
 
     fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${TOOTHPASTE}` }));
@@ -156,10 +156,10 @@ describe('checkout while lines change', () => {
     expect(isDisabled('Non Essentials 1')).toBe(true);
     expect(isDisabled('Non Essential 2')).toBe(true);
 
-    await until(() => expect(screen.queryByLabelText('Updating quantity')).toBeNull());
+    await until(() => expect(screen.queryByLabelText('Updating quantity')).toBeNull(), 8000);
     expect(isDisabled('Non Essentials 1')).toBe(false);
     expect(isDisabled('Non Essential 2')).toBe(false);
-  });
+  }, 15_000);
 
   it('sends the essentials checkout event with the sub-cart total and opens the advice, then the address book', async () => {
     const root = await cartOf(product('QV1008', 1, 2));
