@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import alertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
@@ -75,6 +76,77 @@ const cartUpdates = () =>
   backend.current.log.entries.filter((entry) => entry.pathname === `${SHOP}/cartUpdates`);
 const checkoutButton = (label: string) => screen.getByRole('button', { name: `Checkout ${label}` });
 const isDisabled = (label: string) => Boolean(checkoutButton(label).props.accessibilityState?.disabled);
+
+describe('what the cart shows', () => {
+  it.each([
+    [
+      'a distributor',
+      false,
+      ['( ID: 10000001)', 'Total PV : 97.80', 'Total PV', 'DP', 'Save for Later'],
+      ['Price'],
+    ],
+    ['a guest', true, ['Price'], ['( ID: 10000001)', 'Total PV', 'DP', 'Save for Later']],
+  ])('shows %s the figures meant for them', async (_who, isGuest, shown, hidden) => {
+    const root = await cartOf(product('QV1012', 0));
+    if (isGuest) {
+      runInAction(() => {
+        root.profile.guestUserData = { firstname: 'Meera' } as never;
+      });
+    }
+    await renderCart(root);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('collapses one sub-cart to its bar and leaves the others open', async () => {
+    const root = await cartOf(product('QV1012', 0), product('QV1022', 2));
+    await renderCart(root);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Non Essentials 1 Cart (1 item)' }));
+
+    expect(screen.queryByText(TOOTHPASTE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Checkout Non Essentials 1' })).toBeNull();
+    expect(screen.getByText(FRYER)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Non Essentials 1 Cart (1 item)' }));
+    expect(screen.getByText(TOOTHPASTE)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string, unknown[]]>([
+    [
+      'QV1008',
+      'Add More Essentials Items >',
+      'push',
+      ['ProductList', { categoryId: 13, name: 'Grocery & Essentials' }],
+    ],
+    ['QV1012', 'Add More Non Essentials 1 Items >', 'navigate', ['Categories']],
+  ])('leads from %s to more products of its kind', async (sku, link, method, call) => {
+    const root = await cartOf(product(sku, sku === 'QV1008' ? 1 : 0));
+    const navigation = await renderCart(root);
+    fireEvent.press(screen.getByText(link));
+    expect(navigation[method as 'push' | 'navigate']).toHaveBeenCalledWith(...call);
+  });
+
+  it('marks a line the shop could not price and refuses its sub-cart until it is gone', async () => {
+    const root = await cartOf(product('QV1012', 0));
+    const navigation = await renderCart(root);
+    await act(async () => {
+      runInAction(() => {
+        root.cart.userCart[0].unpriced = true;
+      });
+    });
+
+    expect(screen.getByText('Price not available')).toBeOnTheScreen();
+    fireEvent.press(checkoutButton('Non Essentials 1'));
+    await until(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        '',
+        'One or more product in your cart has no price yet. Please remove it to checkout',
+        'warning',
+      ),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
 
 describe('quantity changes', () => {
   it('shows the quantity the cart holds after a refused update, not the one asked for', async () => {
