@@ -254,6 +254,32 @@ describe('checkout while lines change', () => {
   });
 });
 
+describe('the road out of the cart', () => {
+  it('shows the delivery note before the address book, and opens it only on CONFIRM', async () => {
+    const root = await cartOf(product('QV1012', 0));
+    root.cart.setCovidPopup('Deliveries take two extra days this week');
+    const navigation = await renderCart(root);
+    const childCart = root.cart.userCart[0].quote_id;
+
+    fireEvent.press(checkoutButton('Non Essentials 1'));
+    expect(await screen.findByText('Deliveries take two extra days this week')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.queryByText('Deliveries take two extra days this week')).toBeNull();
+
+    fireEvent.press(checkoutButton('Non Essentials 1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyAddressBook', { cartId: [childCart] });
+  });
+
+  it('opens the product of a line', async () => {
+    const root = await cartOf(product('QV1012', 0));
+    const navigation = await renderCart(root);
+    fireEvent.press(screen.getByRole('button', { name: `Open ${TOOTHPASTE}` }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { productId: 1012 });
+  });
+});
+
 it('goes back from the empty cart', async () => {
   const root = await cartOf();
   const navigation = await renderCart(root);
