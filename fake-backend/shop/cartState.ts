@@ -299,7 +299,8 @@ export function addEntry(
     original_bv: num(entry.bv_points) || product.bv,
     warehouse_type: product.warehouseType,
     dynamic_kitting: product.warehouseType === 1 ? 1 : 0,
-    ...(product.warehouseType === 1 ? { weight: '1', uom: 'kg' } : {}),
+    // The shop sends an essentials pack's weight and unit as texts.
+    ...(product.warehouseType === 1 ? { weight: product.weight, uom: product.uom } : {}),
     inventory_qty: product.stock,
     min_allowed_inventory: 1,
     max_allowed_inventory: Math.min(product.stock, 50),

@@ -9,7 +9,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NetworkMember } from '@/stores/NetworkStore';
-import type { OrderTotalsSummary } from '@/stores/cartRecords';
+import type { ChildCartIds, OrderTotalsSummary } from '@/stores/cartRecords';
 
 type Id = string | number;
 /** A parameter the opened screen owns the shape of; the navigator only carries it. */
@@ -40,8 +40,8 @@ export type AppParamList = {
         setDefaultAddress?: (...args: never[]) => unknown;
       }
     | undefined;
-  /** With `cartId` the book is the checkout's address choice. */
-  MyAddressBook: { cartId?: Id } | undefined;
+  /** With `cartId` (the one child cart being checked out) the book is the checkout's address choice. */
+  MyAddressBook: { cartId?: ChildCartIds } | undefined;
   Kyc: undefined;
   ChangePassword: undefined;
   MyProfile: undefined;
@@ -60,7 +60,7 @@ export type AppParamList = {
   MyCart: undefined;
   Checkout: undefined;
   Vouchers: { cartId?: Id } | undefined;
-  ConfirmAddress: { cartId?: Id } | undefined;
+  ConfirmAddress: { cartId?: ChildCartIds } | undefined;
   OrderReview: { is_gift_order?: boolean } | undefined;
   Payment: { totalAmount?: Id } | undefined;
   /** The whole record is handed on to order generation. */

@@ -65,6 +65,6 @@ export function isBelowEssentialMin(subCart: SubCart, essentialMinAmt: number): 
  * Whether a sub-cart may go to checkout: not while it holds a line the shop cannot price, which the shop
  * would order with the rest. The line has to be removed (or the shop has to price it) first.
  */
-export function canCheckOut(subCart: Pick<SubCart, 'lines'>): boolean {
+export function canCheckOut(subCart: { readonly lines: readonly CartLine[] }): boolean {
   return !subCart.lines.some((line) => line.unpriced === true);
 }
