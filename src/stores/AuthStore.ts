@@ -263,6 +263,10 @@ export class AuthStore {
     this.magentoToken = token;
   }
 
+  setFromLogin(value: boolean): void {
+    this.isFromLogin = value;
+  }
+
   closeGiftModal(): void {
     this.showGiftModal = false;
   }

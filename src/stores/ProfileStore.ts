@@ -41,6 +41,7 @@ import {
   type StatusResult,
   type SuccessResult,
   type WalletData,
+  type WCodeCheck,
 } from './profileRecords';
 import type { RootStore } from './RootStore';
 
@@ -282,16 +283,31 @@ export class ProfileStore {
 
   /** Asks the shop which warehouses serve a pincode; a non-zero `isServiceable` means served. */
   async updateWCode(pincode: string): Promise<{ isServiceable: number | false }> {
+    const check = await this.checkWCode(pincode);
+    if (!check) return { isServiceable: false };
+    this.setWCode(check.wcode);
+    return { isServiceable: check.isServiceable };
+  }
+
+  /**
+   * The warehouse codes of a pincode and whether it is served, without taking them: the shop-for
+   * dialog applies them only once the shopper confirms. Nothing when the shop gave no answer.
+   */
+  async checkWCode(pincode: string): Promise<WCodeCheck | undefined> {
     const reply = await NetworkOps.postToJson(ServiceEnum.getWCode, { pincode });
-    if (!isShopSuccess(reply)) return { isServiceable: false };
+    if (!isShopSuccess(reply)) return undefined;
     const count = (path: string) => Number(idAt(reply, path) ?? 0) || 0;
     const code = textAt(reply, 'data.wcode.warehouse_code');
-    runInAction(() => {
-      // The shop answers "NOS" when no warehouse serves the pincode.
-      this.wcode = code && code !== 'NOS' ? code : DEFAULT_WCODE;
-    });
     const pickup = count('data.warehouse_info.store_pickup_count');
-    return { isServiceable: pickup !== 0 ? pickup : count('data.warehouse_info.delivery_stores_count') };
+    return {
+      // The shop answers "NOS" when no warehouse serves the pincode.
+      wcode: code && code !== 'NOS' ? code : DEFAULT_WCODE,
+      isServiceable: pickup !== 0 ? pickup : count('data.warehouse_info.delivery_stores_count'),
+    };
+  }
+
+  setWCode(code: string): void {
+    this.wcode = code;
   }
 
   // ---- Shop customer ----------------------------------------------------
@@ -398,8 +414,19 @@ export class ProfileStore {
    * service has its own credentials and answers `{Status, Result}`.
    */
   async downlineValidation(downlineId: string): Promise<boolean> {
+    const downline = await this.findDownline(downlineId);
+    if (!downline) return false;
+    await this.setDownlineData(downline);
+    return true;
+  }
+
+  /**
+   * The downline's record when the older service places the ID in the user's tree, with its shop
+   * customer created; nothing is kept yet, so a shopper who then cancels still shops as before.
+   */
+  async findDownline(downlineId: string): Promise<DownlineData | undefined> {
     const record = await this.checkDownline(downlineId);
-    if (!record) return false;
+    if (!record) return undefined;
     const body: DownlineCreateBody = {
       firstname: record.DistributorFirstName,
       mobile_no: record.DistributorMobNumber,
@@ -418,8 +445,8 @@ export class ProfileStore {
       ...body,
       otp: settings.CUSTOMER_CREATE_CODE,
     });
-    if (!isShopSuccess(reply)) return false;
-    const downline: DownlineData = {
+    if (!isShopSuccess(reply)) return undefined;
+    return {
       cartId: idAt(reply, 'data.customer_cart_id') ?? '',
       firstName: text(valueAt(reply, 'data.customer_data.firstname')),
       lastName: text(valueAt(reply, 'data.customer_data.lastname')),
@@ -428,11 +455,12 @@ export class ProfileStore {
       distributorID: record.Distributorid ?? downlineId,
       customerId: idAt(reply, 'data.customer_id') ?? '',
     };
-    runInAction(() => {
-      this.downlineData = downline;
-    });
+  }
+
+  /** Shops for this downline from now on, also after a restart. */
+  async setDownlineData(downline: DownlineData): Promise<void> {
+    this.downlineData = downline;
     await LocalStorage.set(StorageKeys.downlineData, JSON.stringify(downline));
-    return true;
   }
 
   /** The downline's record from the older service, or nothing when it refused, failed or found no record. */
@@ -669,24 +697,39 @@ export class ProfileStore {
   }
 
   /** Reloads the saved addresses of the user's own shop customer; a failure keeps the list. */
-  async fetchUserAddresses(): Promise<void> {
+  async fetchUserAddresses(): Promise<boolean> {
     const reply = await NetworkOps.get(ServiceEnum.getAddressList(this.customerId ?? ''));
-    if (!isShopSuccess(reply) || !Array.isArray(reply.data)) return;
+    if (!isShopSuccess(reply) || !Array.isArray(reply.data)) return false;
     const list = reply.data as unknown as CustomerAddress[];
     runInAction(() => {
       this.recentAddress = list;
     });
+    return true;
   }
 
-  async deleteAddress(addressId: Id): Promise<void> {
+  async deleteAddress(addressId: Id): Promise<SuccessResult> {
     const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
-    if (!isShopSuccess(reply)) return;
+    if (!isShopSuccess(reply)) return { success: false, message: messageOf(reply) };
     runInAction(() => {
       this.recentAddress = this.recentAddress.filter(
         (address) => String(address.customer_address_id) !== String(addressId),
       );
     });
     AlertClass.showAlert('', 'Address Deleted Successfully', 'success');
+    return { success: true };
+  }
+
+  /**
+   * Makes a saved address the delivery address the checkout ships to; false when it is not among the
+   * saved addresses (deleted meanwhile), and then nothing changes.
+   */
+  chooseCustomerAddress(addressId: Id): boolean {
+    const chosen = this.recentAddress.find(
+      (address) => String(address.customer_address_id) === String(addressId),
+    );
+    if (!chosen) return false;
+    this.customerAddress = chosen;
+    return true;
   }
 
   changeActiveAddress(address: DistributorAddress): void {
