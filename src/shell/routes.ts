@@ -40,8 +40,8 @@ export type AppParamList = {
         setDefaultAddress?: (...args: never[]) => unknown;
       }
     | undefined;
-  /** With `cartId` the book is the checkout's address choice. */
-  MyAddressBook: { cartId?: Id } | undefined;
+  /** With `cartId` (the sub-cart ids being checked out) the book is the checkout's address choice. */
+  MyAddressBook: { cartId?: Id[] } | undefined;
   Kyc: undefined;
   ChangePassword: undefined;
   MyProfile: undefined;
@@ -60,7 +60,7 @@ export type AppParamList = {
   MyCart: undefined;
   Checkout: undefined;
   Vouchers: { cartId?: Id } | undefined;
-  ConfirmAddress: { cartId?: Id } | undefined;
+  ConfirmAddress: { cartId?: Id[] } | undefined;
   OrderReview: { is_gift_order?: boolean } | undefined;
   Payment: { totalAmount?: Id } | undefined;
   /** The whole record is handed on to order generation. */
