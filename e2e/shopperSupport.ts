@@ -1,10 +1,10 @@
-/** What the shop-for journeys share: a seeded cart, the distributor's sign-in and the dialog's steps. */
+/** What the shopping journeys share: Priya at the shop, her sign-in and the shop-for dialog's steps. */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 const SHOP = '/shop/api/rest';
 
-/** Puts one product into Priya's shop cart, as an earlier session of hers would have; gives her shop token. */
-export async function cartWithOneLine(request: APIRequestContext) {
+/** Priya's shop customer as an earlier session of hers made it: her shop token's header and her cart. */
+export async function priyaAtTheShop(request: APIRequestContext) {
   const session = await (
     await request.post('/__fake/session', { data: { distributorId: '10000001' } })
   ).json();
@@ -23,8 +23,16 @@ export async function cartWithOneLine(request: APIRequestContext) {
       },
     })
   ).json();
-  const shop = { Authorization: `Basic ${created.data.customer_token}` };
-  const cartId = created.data.customer_cart_id;
+  return {
+    shop: { Authorization: `Basic ${created.data.customer_token}` },
+    cartId: String(created.data.customer_cart_id),
+    customerId: String(created.data.customer_id),
+  };
+}
+
+/** Puts one product into Priya's shop cart; gives a count of the lines her cart holds. */
+export async function cartWithOneLine(request: APIRequestContext) {
+  const { shop, cartId } = await priyaAtTheShop(request);
   const added = await request.post(`${SHOP}/cartAddWarehouseV7`, {
     headers: shop,
     data: {
