@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 async function openAddressBook(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'My Address Book', exact: true }).click();
-  await expect(page.getByText('Default Address (HOME DELIVERY)')).toBeVisible();
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
 }
 
 test('an address is added with its place from the pincode, then edited, and another is deleted', async ({
@@ -19,6 +19,7 @@ test('an address is added with its place from the pincode, then edited, and anot
 }, testInfo) => {
   await signIn(page);
   await openAddressBook(page);
+  await expect(page.getByText('Default Address (HOME DELIVERY)')).toBeVisible();
   // Only the delivery pincode's addresses: the Mumbai one stays out.
   await expect(page.getByRole('radio', { name: JANPATH })).toBeVisible();
   await expect(page.getByText('22 Marine Drive', { exact: false })).toHaveCount(0);
@@ -57,4 +58,27 @@ test('an address is added with its place from the pincode, then edited, and anot
   await expect(page.getByRole('radio', { name: JANPATH })).toHaveCount(0);
   await expect(page.getByText('No Address Available')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('address-book.png') });
+});
+
+test('"Change Pincode" goes back home to the shop-for dialog, and the new pincode has its own addresses', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openAddressBook(page);
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await page.getByRole('link', { name: 'Change Pincode' }).click();
+
+  await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toBeVisible();
+  await expect(page.getByText('MY DELIVERY LOCATION')).toHaveCount(0);
+  await page.getByLabel('Enter Pincode').fill('400001');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
+
+  await openAddressBook(page);
+  // Mumbai's one address is not the default there: it is listed among the saved ones.
+  await expect(page.getByText('Default Address (HOME DELIVERY)')).toHaveCount(0);
+  await expect(
+    page.getByRole('radio', { name: '22 Marine Drive, Mumbai, Maharashtra, 400001' }),
+  ).toBeVisible();
+  await expect(page.getByRole('radio', { name: JANPATH })).toHaveCount(0);
 });

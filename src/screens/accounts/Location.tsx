@@ -5,7 +5,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } f
 import { AppText } from '@/components/AppText';
 import { GradientHeaderStrip } from '@/components/GradientHeaderStrip';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { RadioButton } from '@/components/RadioButton';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -13,16 +12,15 @@ import { systemAlert } from '@/platform/systemAlert';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 
+import { DeliveryTypeChoice, FooterButtons } from './common/DeliveryChoice';
 import { AddressRows } from './Location/AddressRows';
 import {
   addressBody,
-  DELIVERY_TYPES,
   fieldsOfAddress,
   LOCATION_TEXT,
   placeOfLookup,
   REFUSED_STATE,
   saveProblem,
-  STORE_PICKUP,
   type PickerName,
 } from './locationRules';
 import { initialLocationState, locationReducer, mayOpenPicker } from './Location/locationState';
@@ -146,35 +144,17 @@ export const Location = observer(function Location({ navigation, route }: Screen
     }
   };
 
-  const chooseType = (type: string) => {
-    Keyboard.dismiss();
-    if (type === STORE_PICKUP) profile.setCommingSoon(true);
-  };
-
   return (
     <View style={styles.screen}>
       <GradientHeaderStrip title={strings.locationScreen.title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {isNoTabs ? null : (
-            <>
-              <AppText style={styles.caption}>{strings.locationScreen.selectDeliveryType}</AppText>
-              <View style={styles.radioRow} accessibilityRole="radiogroup">
-                {DELIVERY_TYPES.map((type) => (
-                  <RadioButton
-                    key={type}
-                    buttonText={type}
-                    selectedValue={state.selectedDeliveryType}
-                    onPress={() => chooseType(type)}
-                  />
-                ))}
-              </View>
-            </>
-          )}
+          {isNoTabs ? null : <DeliveryTypeChoice onComingSoon={() => profile.setCommingSoon(true)} />}
           <View style={styles.sectionHead}>
             <AppText style={styles.caption}>{strings.locationScreen.addressDetail}</AppText>
             <TouchableOpacity
-              onPress={() => navigation.navigate('MyXEL', { showDistributerPopup: true })}
+              // The home screen is the stack's first: going back to it closes this form and the address book.
+              onPress={() => navigation.navigate('MyXEL', { showDistributerPopup: true }, { pop: true })}
               accessibilityRole="link"
             >
               <AppText style={styles.link}>{LOCATION_TEXT.changePincode}</AppText>
@@ -189,18 +169,12 @@ export const Location = observer(function Location({ navigation, route }: Screen
           />
         </Pressable>
       </ScrollView>
-      <View style={styles.footer}>
-        <TouchableOpacity
-          style={styles.cancel}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.cancelText}>{LOCATION_TEXT.cancel}</AppText>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.save} onPress={() => void save()} accessibilityRole="button">
-          <AppText style={styles.saveText}>{strings.locationScreen.locationScreenButtonTitle}</AppText>
-        </TouchableOpacity>
-      </View>
+      <FooterButtons
+        secondary={LOCATION_TEXT.cancel}
+        onSecondary={() => navigation.goBack()}
+        primary={strings.locationScreen.locationScreenButtonTitle}
+        onPrimary={() => void save()}
+      />
       <LoaderOverlay isLoading={location.isLoading || profile.isLoading} />
     </View>
   );
@@ -218,20 +192,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   body: { padding: 16, paddingBottom: 32 },
   caption: { ...Specs.fontBold, fontSize: 12, color: ColorCodes.dusk, marginVertical: 10 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { ...Specs.fontSemibold, fontSize: 12, color: ColorCodes.niceBlue },
-  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: ColorCodes.greyBorderColor },
-  cancel: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.dusk },
-  save: {
-    flex: 1,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorCodes.tab,
-  },
-  saveText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.White },
 });
 
 export default Location;

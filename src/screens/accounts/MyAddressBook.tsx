@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
-import { CustomButton } from '@/components/CustomButton';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { RadioButton } from '@/components/RadioButton';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -15,7 +13,8 @@ import { emptyHeaderRight } from '@/shell/defaultHeader';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 import type { CustomerAddress } from '@/stores/profileRecords';
 
-import { DELIVERY_TYPES, HOME_DELIVERY, STORE_PICKUP } from './locationRules';
+import { DeliveryTypeChoice, FooterButtons } from './common/DeliveryChoice';
+import { HOME_DELIVERY } from './locationRules';
 import { AddressRow } from './MyAddressBook/AddressRow';
 import { ADDRESS_BOOK_TEXT, checkSubmit, defaultAddressBody, splitAddresses } from './myAddressBookRules';
 
@@ -46,11 +45,6 @@ export const MyAddressBook = observer(function MyAddressBook({
     // Chosen once on opening; later choices are the user's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const chooseType = (type: string) => {
-    Keyboard.dismiss();
-    if (type === STORE_PICKUP) profile.setCommingSoon(true);
-  };
 
   const edit = (address: CustomerAddress) =>
     navigation.navigate('Location', {
@@ -115,17 +109,7 @@ export const MyAddressBook = observer(function MyAddressBook({
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <AppText style={styles.caption}>{strings.locationScreen.selectDeliveryType}</AppText>
-          <View style={styles.radioRow} accessibilityRole="radiogroup">
-            {DELIVERY_TYPES.map((type) => (
-              <RadioButton
-                key={type}
-                buttonText={type}
-                selectedValue={HOME_DELIVERY}
-                onPress={() => chooseType(type)}
-              />
-            ))}
-          </View>
+          <DeliveryTypeChoice onComingSoon={() => profile.setCommingSoon(true)} />
           {defaultAddress ? (
             <>
               <AppText style={styles.caption}>
@@ -156,22 +140,12 @@ export const MyAddressBook = observer(function MyAddressBook({
           )}
         </Pressable>
       </ScrollView>
-      <View style={styles.footer}>
-        <TouchableOpacity
-          style={styles.addNew}
-          onPress={() => navigation.navigate('Location', { tab: HOME_DELIVERY, setDefaultAddress })}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.addNewText}>{ADDRESS_BOOK_TEXT.addNew}</AppText>
-        </TouchableOpacity>
-        <CustomButton
-          buttonTitle={ADDRESS_BOOK_TEXT.submit}
-          accessibilityLabel={ADDRESS_BOOK_TEXT.submit}
-          handleClick={() => void submit()}
-          buttonContainer={styles.submit}
-          buttonTitleStyle={styles.submitText}
-        />
-      </View>
+      <FooterButtons
+        secondary={ADDRESS_BOOK_TEXT.addNew}
+        onSecondary={() => navigation.navigate('Location', { tab: HOME_DELIVERY, setDefaultAddress })}
+        primary={ADDRESS_BOOK_TEXT.submit}
+        onPrimary={() => void submit()}
+      />
       <LoaderOverlay isLoading={profile.isLoading} />
       {popUpConfig.modalVisible ? <CustomAlertPopup {...popUpConfig} /> : null}
     </View>
@@ -190,19 +164,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   body: { padding: 16, paddingBottom: 32 },
   caption: { ...Specs.fontBold, fontSize: 12, color: ColorCodes.dusk, marginTop: 16, marginBottom: 8 },
-  radioRow: { flexDirection: 'row', alignItems: 'center' },
   empty: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.battleshipGrey, marginVertical: 8 },
-  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: ColorCodes.greyBorderColor },
-  addNew: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
-  addNewText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.niceBlue },
-  submit: {
-    flex: 1,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorCodes.tab,
-  },
-  submitText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.White },
 });
 
 export default MyAddressBook;

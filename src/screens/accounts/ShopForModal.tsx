@@ -16,7 +16,7 @@ import { initialShopForState, shopForReducer, type ShopForPopup } from './ShopFo
 
 /** What the dialog needs of the embedding screen's navigation: the way home. */
 export interface ShopForNavigation {
-  navigate(name: 'MyXEL'): void;
+  navigate(name: 'MyXEL', params?: undefined, options?: { pop?: boolean }): void;
 }
 
 export interface ShopForModalProps {
@@ -91,7 +91,8 @@ export const ShopForModal = observer(function ShopForModal({
     openCloseModal(false);
     commitShopFor(stores, choice);
     if (!choice.serviceable) return;
-    home?.navigate('MyXEL');
+    // Back to the home screen below (product detail and cart lie above it), not a second one on top.
+    home?.navigate('MyXEL', undefined, { pop: true });
     alertClass.showAlert(done, SHOP_FOR_TEXT.serviceable, 'success');
   };
 

@@ -37,8 +37,11 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     });
   }, [auth, navigation]);
   useEffect(() => {
-    if (showDistributerPopup) openCloseModal(true);
-  }, [showDistributerPopup]);
+    if (!showDistributerPopup) return;
+    openCloseModal(true);
+    // Taken: the next "Change Pincode" must find the parameter unset to ask again.
+    navigation.setParams({ showDistributerPopup: undefined });
+  }, [navigation, showDistributerPopup]);
   useEffect(() => {
     // The first show completes the shopper: the shop customer, the pincode's warehouses, addresses, cart.
     void (async () => {

@@ -1,7 +1,13 @@
 import { FormRow, type FormRowDescriptor, type SetPickerValue } from '@/components/form';
 import { INPUT_COMPONENT_TYPE, QUORVEL_IMAGE } from '@/foundation/constants';
 
-import { LOCATION_TEXT, PICKER_HEADINGS, PICKER_NAMES, type PickerName, type TextKey } from '../locationRules';
+import {
+  LOCATION_TEXT,
+  PICKER_HEADINGS,
+  PICKER_NAMES,
+  type PickerName,
+  type TextKey,
+} from '../locationRules';
 import type { LocationState } from './locationState';
 
 export interface AddressRowsProps {
