@@ -36,3 +36,28 @@ test('a guest right after login chooses the delivery pincode before anything els
   await expect(page.getByText('pincode: 110001')).toBeVisible();
   await expect(page.getByText('wcode: DWK,DWA')).toBeVisible();
 });
+
+test("a guest's position names the delivery pincode, and typing one instead takes the typed one", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 28.6315, longitude: 77.2167 });
+  await enterAsGuest(page);
+  await expect(
+    page.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi 110001, India'),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
+  await expect(page.getByText('pincode: 110001')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Deliver to' }).click();
+  await expect(
+    page.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi 110001, India'),
+  ).toBeVisible();
+  await page.getByLabel('Enter Pincode').fill('400001');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('pincode: 400001')).toBeVisible();
+  await expect(page.getByText('wcode: DWA', { exact: true })).toBeVisible();
+});

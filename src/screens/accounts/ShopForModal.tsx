@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
+import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { useStores } from '@/shell/StoreProvider';
@@ -151,15 +151,6 @@ export const ShopForModal = observer(function ShopForModal({
   };
 
   const popup = state.popup;
-  const popUpConfig: PopUpConfig = popup
-    ? {
-        modalVisible: true,
-        type: 'warning',
-        text: popup.kind === 'emptyCart' ? SHOP_FOR_TEXT.cartWillBeRemoved : SHOP_FOR_TEXT.notServiceable,
-        onConfirm: () => void agree(popup),
-        closePopUp: () => dispatch({ type: 'closePopup' }),
-      }
-    : {};
 
   return (
     <Modal
@@ -188,7 +179,16 @@ export const ShopForModal = observer(function ShopForModal({
           />
         </ScrollView>
       </Pressable>
-      {popup ? <CustomAlertPopup {...popUpConfig} /> : null}
+      {popup ? (
+        <CustomAlertPopup
+          modalVisible
+          type="warning"
+          text={popup.kind === 'emptyCart' ? SHOP_FOR_TEXT.cartWillBeRemoved : SHOP_FOR_TEXT.notServiceable}
+          onConfirm={() => void agree(popup)}
+          // The popup's cross counts as CANCEL.
+          closePopUp={() => dispatch({ type: 'closePopup' })}
+        />
+      ) : null}
     </Modal>
   );
 });
