@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withFakeBackend } from '@test/fakeBackend';
 
-import { shopperStore, useFakeMerchantSettings } from './shopTestSupport';
+import { shopperAddress, shopperStore, useFakeMerchantSettings } from './shopTestSupport';
 
 const backend = withFakeBackend();
 const SHOP = '/shop/api/rest';
@@ -13,18 +13,7 @@ beforeAll(() => {
 });
 beforeEach(() => AsyncStorage.clear());
 
-const body = {
-  firstname: 'Priya',
-  lastname: 'Sharma',
-  street: 'Taken over',
-  city_id: '1101',
-  country_id: 'IN',
-  is_default_address: true,
-  region_code: '579',
-  postcode: '110001',
-  telephone: '9876543210',
-  distributor_id: '10000001',
-};
+const body = shopperAddress({ street: 'Taken over' });
 
 /** The id of the first address of the guest Meera, whose shop customer is not Priya's. */
 async function someoneElsesAddress(): Promise<string> {

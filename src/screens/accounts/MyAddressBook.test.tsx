@@ -5,7 +5,7 @@ import alertClass from '@/foundation/AlertClass';
 import { StoreProvider } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { RootStore } from '@/stores/RootStore';
-import { shopperStore, useFakeMerchantSettings } from '@/stores/shopTestSupport';
+import { shopperAddress, shopperStore, useFakeMerchantSettings } from '@/stores/shopTestSupport';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { MyAddressBook } from './MyAddressBook';
@@ -44,18 +44,7 @@ async function shopper(): Promise<{ root: RootStore; cartId: (string | number)[]
 
 /** A second address in 110001, which the shop makes the default: 7001 becomes a saved one. */
 async function addParkStreet(root: RootStore) {
-  const added = await root.profile.addNewAddress({
-    firstname: 'Priya',
-    lastname: 'Sharma',
-    street: '9 Park Street',
-    city_id: '1101',
-    country_id: 'IN',
-    is_default_address: true,
-    region_code: '579',
-    postcode: '110001',
-    telephone: '9876543210',
-    distributor_id: '10000001',
-  });
+  const added = await root.profile.addNewAddress(shopperAddress());
   if (!added.success) throw new Error('the address was refused');
 }
 
