@@ -154,3 +154,19 @@ it('saves an edit of another saved address as not the default, then hands back t
   expect(alerts).toHaveBeenCalledWith('Done', 'Address Updated Successfully', 'success');
   expect(setDefaultAddress).toHaveBeenCalled();
 });
+
+it('answers "Store Pick-up" with the coming-soon dialog and stays on home delivery', async () => {
+  const root = await shopperStore(backend.current);
+  renderForm(root, { tab: 'Home Delivery' });
+  await settle(() => root.location.countryName.length > 0);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Store Pick-up' }));
+
+  expect(root.profile.isCommingSoon).toBe(true);
+  expect(screen.getByRole('radio', { name: 'Home Delivery' }).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  expect(screen.getByRole('radio', { name: 'Store Pick-up' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
+});
