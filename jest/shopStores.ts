@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import type { FakeBackend } from '../fake-backend/server';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
-import type { CustomerAddress } from '@/stores/profileRecords';
+import type { CustomerAddress, CustomerAddressBody } from '@/stores/profileRecords';
 import { RootStore } from '@/stores/RootStore';
 
 /** The build settings the fake back end accepts (its fixture's test values). */
@@ -32,6 +32,23 @@ export const SHOPPER = {
   email: 'priya.sharma@example.com',
   mobile: '9876543210',
 };
+
+/** A delivery address of the fixture distributor in 110001, as the address form sends it. */
+export function shopperAddress(overrides: Partial<CustomerAddressBody> = {}): CustomerAddressBody {
+  return {
+    firstname: SHOPPER.firstName,
+    lastname: SHOPPER.lastName,
+    street: '9 Park Street',
+    city_id: '1101',
+    country_id: 'IN',
+    is_default_address: true,
+    region_code: '579',
+    postcode: '110001',
+    telephone: SHOPPER.mobile,
+    distributor_id: SHOPPER.distributorId,
+    ...overrides,
+  };
+}
 
 /** A root store signed in as the fixture distributor, with the shop customer of a real `customercreate`. */
 export async function shopperStore(backend: FakeBackend): Promise<RootStore> {

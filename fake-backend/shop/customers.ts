@@ -122,17 +122,17 @@ function addressFields(
   };
 }
 
-/** An address of the actor or of a downline it shops for, with its owner. */
+/**
+ * An address the token's own customer holds. Only its owner changes or removes it: shopping for a
+ * downline reads the downline's data but never rewrites the downline's address book, and another
+ * customer's address id reads as unknown.
+ */
 function ownedAddress(
-  state: FakeState,
   actor: ShopCustomer,
   addressId: string,
 ): { owner: ShopCustomer; address: ShopAddress } | undefined {
-  for (const owner of state.shopCustomers.values()) {
-    const address = owner.addresses.find((entry) => entry.customer_address_id === addressId);
-    if (address) return mayActFor(state, actor, owner.customer_id) ? { owner, address } : undefined;
-  }
-  return undefined;
+  const address = actor.addresses.find((entry) => entry.customer_address_id === addressId);
+  return address ? { owner: actor, address } : undefined;
 }
 
 export function registerShopCustomers(app: FastifyInstance, ctx: BackendContext): void {
@@ -223,7 +223,7 @@ export function registerShopCustomers(app: FastifyInstance, ctx: BackendContext)
     `${SHOP_API}/customer/address/list/id/:id`,
     withCustomer(ctx, (request: FastifyRequest<{ Params: { id: string } }>, _reply, actor) => {
       const { state } = ctx;
-      const found = ownedAddress(state, actor, request.params.id);
+      const found = ownedAddress(actor, request.params.id);
       if (!found) return failed('Address not found');
       const body = bodyRecord(request);
       const invalid = addressProblem(body);
@@ -240,7 +240,7 @@ export function registerShopCustomers(app: FastifyInstance, ctx: BackendContext)
   app.delete(
     `${SHOP_API}/customer/address/list/id/:id`,
     withCustomer(ctx, (request: FastifyRequest<{ Params: { id: string } }>, _reply, actor) => {
-      const found = ownedAddress(ctx.state, actor, request.params.id);
+      const found = ownedAddress(actor, request.params.id);
       if (!found) return failed('Address not found');
       const { owner, address } = found;
       owner.addresses = owner.addresses.filter((entry) => entry !== address);

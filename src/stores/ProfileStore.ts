@@ -35,6 +35,7 @@ import type {
   StatusResult,
   SuccessResult,
   WalletData,
+  WCodeCheck,
 } from './profileRecords';
 import { failureText, isShopSuccess } from './replies';
 import * as profileAccount from './profileAccount';
@@ -228,22 +229,39 @@ export class ProfileStore {
   }
 
   /** Asks the shop which warehouses serve a pincode; a non-zero `isServiceable` means served. */
-  updateWCode(pincode: string): Promise<{ isServiceable: number | false }> {
+  async updateWCode(pincode: string): Promise<{ isServiceable: number | false }> {
+    const check = await this.checkWCode(pincode);
+    if (!check) return { isServiceable: false };
+    this.setWCode(check.wcode);
+    return { isServiceable: check.isServiceable };
+  }
+
+  /**
+   * The warehouse codes of a pincode and whether it is served, without taking them: the shop-for
+   * dialog applies them only once the shopper confirms. Nothing when the shop gave no answer, or when a
+   * newer check overtook this one.
+   */
+  checkWCode(pincode: string): Promise<WCodeCheck | undefined> {
     return this.loads.wcode.run(async (run) => {
       const reply = await NetworkOps.postToJson(ServiceEnum.getWCode, { pincode });
       if (!isShopSuccess(reply)) {
         run.fail(failureText(reply) ?? '');
-        return { isServiceable: false };
+        return undefined;
       }
+      if (!run.isCurrent()) return undefined;
       const count = (path: string) => Number(idAt(reply, path) ?? 0) || 0;
       const code = textAt(reply, 'data.wcode.warehouse_code');
-      runInAction(() => {
-        // The shop answers "NOS" when no warehouse serves the pincode.
-        if (run.isCurrent()) this.wcode = code && code !== 'NOS' ? code : DEFAULT_WCODE;
-      });
       const pickup = count('data.warehouse_info.store_pickup_count');
-      return { isServiceable: pickup !== 0 ? pickup : count('data.warehouse_info.delivery_stores_count') };
+      return {
+        // The shop answers "NOS" when no warehouse serves the pincode.
+        wcode: code && code !== 'NOS' ? code : DEFAULT_WCODE,
+        isServiceable: pickup !== 0 ? pickup : count('data.warehouse_info.delivery_stores_count'),
+      };
     });
+  }
+
+  setWCode(code: string): void {
+    this.wcode = code;
   }
 
   // ---- Shop customer ----------------------------------------------------
@@ -269,8 +287,25 @@ export class ProfileStore {
   }
 
   /** Checks with the older web-shop service that an ID is the user's downline and creates its shop customer. */
-  downlineValidation(downlineId: string): Promise<boolean> {
-    return profileCustomer.downlineValidation(this, downlineId);
+  async downlineValidation(downlineId: string): Promise<boolean> {
+    const downline = await this.findDownline(downlineId);
+    if (!downline) return false;
+    await this.setDownlineData(downline);
+    return true;
+  }
+
+  /**
+   * The downline's record when the older service places the ID in the user's tree, with its shop
+   * customer created; nothing is kept yet, so a shopper who then cancels still shops as before.
+   */
+  findDownline(downlineId: string): Promise<DownlineData | undefined> {
+    return profileCustomer.findDownline(this, downlineId);
+  }
+
+  /** Shops for this downline from now on, also after a restart. */
+  async setDownlineData(downline: DownlineData): Promise<void> {
+    this.downlineData = downline;
+    await LocalStorage.set(StorageKeys.downlineData, JSON.stringify(downline));
   }
 
   async removeDownlineData(): Promise<void> {
@@ -331,12 +366,25 @@ export class ProfileStore {
   }
 
   /** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
-  fetchUserAddresses(): Promise<void> {
+  fetchUserAddresses(): Promise<boolean> {
     return profileAccount.fetchUserAddresses(this);
   }
 
-  deleteAddress(addressId: Id): Promise<void> {
+  deleteAddress(addressId: Id): Promise<SuccessResult> {
     return profileAccount.deleteAddress(this, addressId);
+  }
+
+  /**
+   * Makes a saved address the delivery address the checkout ships to; false when it is not among the
+   * saved addresses (deleted meanwhile), and then nothing changes.
+   */
+  chooseCustomerAddress(addressId: Id): boolean {
+    const chosen = this.recentAddress.find(
+      (address) => String(address.customer_address_id) === String(addressId),
+    );
+    if (!chosen) return false;
+    this.customerAddress = chosen;
+    return true;
   }
 
   changeActiveAddress(address: DistributorAddress): void {

@@ -82,25 +82,36 @@ function refused(run: LoadRun, reply: NetworkResult): SuccessResult {
 }
 
 /** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
-export async function fetchUserAddresses(profile: ProfileStore): Promise<void> {
-  await profile.loads.addresses.run(async (run) => {
+/** True once the list of this request is shown; false for a failure or a reply overtaken by a newer one. */
+export function fetchUserAddresses(profile: ProfileStore): Promise<boolean> {
+  return profile.loads.addresses.run(async (run) => {
     const reply = await NetworkOps.get(ServiceEnum.getAddressList(profile.customerId ?? ''));
     const data = shopData(reply);
-    if (!Array.isArray(data)) return run.fail(failureText(reply) ?? '');
-    if (run.isCurrent()) runInAction(() => (profile.recentAddress = decodeAddressList(data)));
+    if (!Array.isArray(data)) {
+      run.fail(failureText(reply) ?? '');
+      return false;
+    }
+    if (!run.isCurrent()) return false;
+    runInAction(() => (profile.recentAddress = decodeAddressList(data)));
+    return true;
   });
 }
 
-export async function deleteAddress(profile: ProfileStore, addressId: Id): Promise<void> {
-  await profile.loads.addressDelete.run(async (run) => {
+export function deleteAddress(profile: ProfileStore, addressId: Id): Promise<SuccessResult> {
+  return profile.loads.addressDelete.run(async (run) => {
     const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
-    if (!isShopSuccess(reply)) return run.fail(failureText(reply) ?? '');
+    if (!isShopSuccess(reply)) {
+      const message = failureText(reply);
+      run.fail(message ?? '');
+      return { success: false, message };
+    }
     runInAction(() => {
       profile.recentAddress = profile.recentAddress.filter(
         (address) => String(address.customer_address_id) !== String(addressId),
       );
     });
     AlertClass.showAlert('', 'Address Deleted Successfully', 'success');
+    return { success: true };
   });
 }
 

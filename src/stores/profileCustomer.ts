@@ -11,7 +11,7 @@ import { checkDownline } from './downlineCheck';
 import { LOAD_FAILED_MESSAGE } from './load';
 import { distributorCustomerBody, downlineCreateBody, withoutCode } from './profileBuilders';
 import { decodeCustomerCreation, decodeDownlineCreation } from './profileDecoders';
-import type { CustomerCreateBody, StatusResult } from './profileRecords';
+import type { CustomerCreateBody, DownlineData, StatusResult } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
 import { failureText, isShopSuccess } from './replies';
 
@@ -85,20 +85,20 @@ export async function createCustomer(
 }
 
 /** Checks with the older web-shop service that an ID is the user's downline and creates its shop customer. */
-export function downlineValidation(profile: ProfileStore, downlineId: string): Promise<boolean> {
+/**
+ * The downline's record when the older service places the ID in the user's tree, with its shop customer
+ * created; nothing is kept, so a shopper who then cancels still shops as before. Nothing for a refusal, a
+ * failure, or a check overtaken by a newer one.
+ */
+export function findDownline(profile: ProfileStore, downlineId: string): Promise<DownlineData | undefined> {
   return profile.loads.downline.run(async (run) => {
     const record = await checkDownline(profile.distributorID, downlineId);
-    if (!record) return false;
+    if (!record) return undefined;
     const reply = await NetworkOps.postToJson(ServiceEnum.createCustomer, {
       ...downlineCreateBody(record),
       otp: settings.CUSTOMER_CREATE_CODE,
     });
     const downline = decodeDownlineCreation(reply, record, downlineId);
-    if (!downline || !run.isCurrent()) return false;
-    runInAction(() => {
-      profile.downlineData = downline;
-    });
-    await LocalStorage.set(StorageKeys.downlineData, JSON.stringify(downline));
-    return true;
+    return downline && run.isCurrent() ? downline : undefined;
   });
 }

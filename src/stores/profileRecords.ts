@@ -242,6 +242,12 @@ export interface StatusResult {
   message?: string;
 }
 
+/** A pincode's warehouse codes; a non-zero `isServiceable` (a store count) means served. */
+export interface WCodeCheck {
+  wcode: string;
+  isServiceable: number;
+}
+
 export interface SuccessResult {
   success: boolean;
   message?: string;

@@ -1,13 +1,199 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { GradientHeaderStrip } from '@/components/GradientHeaderStrip';
+import { LoaderOverlay } from '@/components/LoaderOverlay';
+import alertClass from '@/foundation/AlertClass';
+import { strings } from '@/foundation/strings';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { systemAlert } from '@/platform/systemAlert';
+import { useStores } from '@/shell/StoreProvider';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+
+import { DeliveryTypeChoice, FooterButtons } from './common/DeliveryChoice';
+import { AddressRows } from './Location/AddressRows';
+import {
+  addressBody,
+  fieldsOfAddress,
+  LOCATION_TEXT,
+  placeOfLookup,
+  REFUSED_STATE,
+  saveProblem,
+  type PickerName,
+} from './locationRules';
+import { initialLocationState, locationReducer, mayOpenPicker } from './Location/locationState';
 
 export const locationOptions: ScreenOptions<'Location'> = { headerShown: false };
 
-export function Location({ route }: ScreenProps<'Location'>) {
+export const Location = observer(function Location({ navigation, route }: ScreenProps<'Location'>) {
   const { addressId, tab, isNoTabs, setDefaultAddress } = route.params ?? {};
+  const { location, profile } = useStores();
+  const [state, dispatch] = useReducer(locationReducer, tab, initialLocationState);
+  const alive = useRef(true);
+  const saving = useRef(false);
+
+  const lookUp = async (pincode: string) => {
+    if (pincode.length !== 6) return;
+    const failure = await location.countryStateCity(pincode);
+    if (!alive.current) return;
+    const place = failure === undefined ? placeOfLookup(location.countryStateCityData) : undefined;
+    if (place) {
+      dispatch({ type: 'lookupFound', place });
+      return;
+    }
+    showDanger(failure ?? LOCATION_TEXT.lookupEmpty);
+    dispatch({ type: 'lookupFailed' });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const shopperMobile = profile.downlineData?.mobileNumber ?? String(profile.mobileNumber ?? '');
+    if (addressId !== undefined) {
+      const saved = profile.getUserAddresses.find(
+        (address) => String(address.customer_address_id) === String(addressId),
+      );
+      if (!saved) {
+        showDanger(LOCATION_TEXT.addressGone);
+        navigation.goBack();
+        return undefined;
+      }
+      dispatch({ type: 'fill', fields: fieldsOfAddress(saved, shopperMobile), disablePickers: true });
+    } else if (profile.userPincode) {
+      dispatch({ type: 'startLookup', pincode: profile.userPincode, altMobileNumber: shopperMobile });
+      void lookUp(profile.userPincode);
+    }
+    void (async () => {
+      await location.getCountryList();
+      if (alive.current) dispatch({ type: 'options', picker: 'country', names: location.countryName });
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // Filled once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPicker = (picker: PickerName) => {
+    if (mayOpenPicker(state, picker)) dispatch({ type: 'openPicker', picker });
+  };
+
+  const choose = async (picker: PickerName, name: string) => {
+    if (picker === 'country') {
+      dispatch({ type: 'chooseCountry', name });
+      const option = location.countryData.find((entry) => entry.label === name);
+      if (!option || option.value === state.countryID) return;
+      await location.getStateList(option.value);
+      if (!alive.current) return;
+      dispatch({ type: 'options', picker: 'state', names: location.stateName });
+      dispatch({ type: 'countryLoaded', countryID: option.value });
+    } else if (picker === 'state') {
+      if (name === REFUSED_STATE) {
+        dispatch({ type: 'closePicker' });
+        systemAlert.alert(LOCATION_TEXT.refusedState);
+        return;
+      }
+      const record = location.stateData.find((entry) => entry.name === name);
+      const code = record ? String(record.code) : '';
+      const resetsCity = record !== undefined && code !== state.stateID;
+      dispatch({ type: 'chooseState', name, resetsCity });
+      if (!resetsCity) return;
+      await location.getCityList(code);
+      if (!alive.current) return;
+      dispatch({ type: 'options', picker: 'city', names: location.cityName });
+      dispatch({ type: 'stateLoaded', stateID: code });
+    } else {
+      const record = location.cityData.find((entry) => entry.default_name === name);
+      dispatch({ type: 'chooseCity', name, cityID: record ? String(record.city_id) : '' });
+    }
+  };
+
+  const save = async () => {
+    const problem = saveProblem(state);
+    if (problem) {
+      showDanger(problem);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    const owner = {
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      mobileNumber: profile.mobileNumber,
+      distributorID: profile.distributorID,
+      customerId: profile.customerId,
+      currentAddressId: profile.customerAddress.customer_address_id,
+    };
+    const body = addressBody(state, owner, addressId);
+    try {
+      const result =
+        addressId !== undefined
+          ? await profile.updateAddress(addressId, body)
+          : await profile.addNewAddress(body);
+      if (!result.success) {
+        showDanger(result.message ?? strings.commonMessages.somethingWentWrong.trim());
+        return;
+      }
+      if (addressId !== undefined) showSuccess(LOCATION_TEXT.updated);
+      setDefaultAddress?.();
+      if (addressId === undefined) showSuccess(LOCATION_TEXT.added);
+      navigation.goBack();
+    } finally {
+      saving.current = false;
+    }
+  };
+
   return (
-    <ScreenPlaceholder title="Delivery Address" params={{ addressId, tab, isNoTabs, setDefaultAddress }} />
+    <View style={styles.screen}>
+      <GradientHeaderStrip title={strings.locationScreen.title} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {isNoTabs ? null : <DeliveryTypeChoice onComingSoon={() => profile.setCommingSoon(true)} />}
+          <View style={styles.sectionHead}>
+            <AppText style={styles.caption}>{strings.locationScreen.addressDetail}</AppText>
+            <TouchableOpacity
+              // The home screen is the stack's first: going back to it closes this form and the address book.
+              onPress={() => navigation.navigate('MyXEL', { showDistributerPopup: true }, { pop: true })}
+              accessibilityRole="link"
+            >
+              <AppText style={styles.link}>{LOCATION_TEXT.changePincode}</AppText>
+            </TouchableOpacity>
+          </View>
+          <AddressRows
+            state={state}
+            onText={(key, text) => dispatch({ type: 'typeText', key, text })}
+            onOpenPicker={openPicker}
+            onClosePicker={() => dispatch({ type: 'closePicker' })}
+            onChoose={(picker, name) => void choose(picker, name)}
+          />
+        </Pressable>
+      </ScrollView>
+      <FooterButtons
+        secondary={LOCATION_TEXT.cancel}
+        onSecondary={() => navigation.goBack()}
+        primary={strings.locationScreen.locationScreenButtonTitle}
+        onPrimary={() => void save()}
+      />
+      <LoaderOverlay isLoading={location.isLoading || profile.isLoading} />
+    </View>
   );
+});
+
+function showDanger(message: string) {
+  alertClass.showAlert(strings.commonMessages.alert, message, 'danger');
 }
+
+function showSuccess(message: string) {
+  alertClass.showAlert(strings.commonMessages.done, message, 'success');
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.White },
+  body: { padding: 16, paddingBottom: 32 },
+  caption: { ...Specs.fontBold, fontSize: 12, color: ColorCodes.dusk, marginVertical: 10 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { ...Specs.fontSemibold, fontSize: 12, color: ColorCodes.niceBlue },
+});
 
 export default Location;

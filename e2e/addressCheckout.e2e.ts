@@ -1,0 +1,54 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { cartWithOneLine, priyaAtTheShop, signIn } from './shopperSupport';
+
+const SHOP = '/shop/api/rest';
+const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fake/reset');
+  await request.delete('/__fake/log');
+});
+
+async function requestsTo(request: APIRequestContext, path: string) {
+  const { entries } = (await (await request.get('/__fake/log')).json()) as {
+    entries: { method: string; pathname: string; body: Record<string, unknown> }[];
+  };
+  return entries.filter((entry) => entry.pathname.startsWith(`${SHOP}/${path}`));
+}
+
+test('the address chosen at checkout becomes the default and is the one the shop ships to', async ({
+  page,
+  request,
+}) => {
+  await cartWithOneLine(request);
+  const { shop } = await priyaAtTheShop(request);
+  // A later address of hers in the same pincode, which the shop made the default.
+  await request.post(`${SHOP}/customer/address`, {
+    headers: shop,
+    data: { street: '9 Park Street', postcode: '110001', telephone: '9876543210', is_default_address: true },
+  });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByRole('radio', { name: '9 Park Street, New Delhi, Delhi, 110001' })).toBeVisible();
+
+  await page.getByRole('radio', { name: JANPATH }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Confirm Delivery Address' }).first()).toBeVisible();
+  await expect(page.getByText(/^cartId: \["?\d+"?\]$/)).toBeVisible();
+  const made = (await requestsTo(request, 'customer/address/list/id/7001')).find(
+    (entry) => entry.method === 'PUT',
+  );
+  expect(made).toMatchObject({
+    method: 'PUT',
+    body: { is_default_address: true, street: '14 Janpath Lane, Connaught Place' },
+  });
+  const [checkout] = await requestsTo(request, 'paymentv4');
+  expect(checkout.body).toMatchObject({
+    s_street: '14 Janpath Lane, Connaught Place',
+    s_postcode: '110001',
+    b_street: '14 Janpath Lane, Connaught Place',
+  });
+});

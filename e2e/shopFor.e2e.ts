@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fake/reset');
+});
+
+async function enterAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a Guest User' }).click();
+  await page.getByLabel('Enter Name').fill('Meera Kapoor');
+  await page.getByLabel('Enter Email ID').fill('meera.kapoor@example.com');
+  await page.getByLabel('Enter Mobile Number').fill('9123456780');
+  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await expect(page.getByText('An OTP has been sent to your mobile number')).toBeVisible();
+  await page.getByLabel('Enter OTP Code Here').fill('4321');
+  await page.getByRole('button', { name: 'Verify & Proceed' }).click();
+  await page.getByText('OKAY', { exact: true }).click();
+}
+
+test('a guest right after login chooses the delivery pincode before anything else', async ({
+  page,
+}, testInfo) => {
+  await enterAsGuest(page);
+  await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toBeVisible();
+  // Neither a way out nor a shopper choice: a guest shops for itself and must name a pincode.
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expect(page.getByText('SHOP FOR')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('shop-for-guest.png') });
+
+  await page.getByLabel('Enter Pincode').fill('110001');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+
+  await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
+  await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText('pincode: 110001')).toBeVisible();
+  await expect(page.getByText('wcode: DWK,DWA')).toBeVisible();
+});
+
+test("a guest's position names the delivery pincode, and typing one instead takes the typed one", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 28.6315, longitude: 77.2167 });
+  await enterAsGuest(page);
+  await expect(
+    page.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi 110001, India'),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
+  await expect(page.getByText('pincode: 110001')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Deliver to' }).click();
+  await expect(
+    page.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi 110001, India'),
+  ).toBeVisible();
+  await page.getByLabel('Enter Pincode').fill('400001');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('pincode: 400001')).toBeVisible();
+  await expect(page.getByText('wcode: DWA', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,78 @@
+/** What the shopping journeys share: Priya at the shop, her sign-in and the shop-for dialog's steps. */
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const SHOP = '/shop/api/rest';
+
+/** Priya's shop customer as an earlier session of hers made it: her shop token's header and her cart. */
+export async function priyaAtTheShop(request: APIRequestContext) {
+  const session = await (
+    await request.post('/__fake/session', { data: { distributorId: '10000001' } })
+  ).json();
+  const created = await (
+    await request.post(`${SHOP}/customercreate`, {
+      headers: { Authorization: `bearer ${session.access_token}` },
+      data: {
+        firstname: 'Priya',
+        lastname: 'Sharma',
+        mobile_no: '9876543210',
+        distributor_id: '10000001',
+        otp: '87654321',
+        DistributorPinCode: '',
+        Country: 'India',
+        referral_code: '',
+      },
+    })
+  ).json();
+  return {
+    shop: { Authorization: `Basic ${created.data.customer_token}` },
+    cartId: String(created.data.customer_cart_id),
+    customerId: String(created.data.customer_id),
+  };
+}
+
+/** Puts one product into Priya's shop cart; gives a count of the lines her cart holds. */
+export async function cartWithOneLine(request: APIRequestContext) {
+  const { shop, cartId } = await priyaAtTheShop(request);
+  const added = await request.post(`${SHOP}/cartAddWarehouseV7`, {
+    headers: shop,
+    data: {
+      cart_id: cartId,
+      products_data: [{ qty: 1, sku: 'QV1001', type_id: 'simple', warehouse_type: 1 }],
+      wcode: 'DWK,DWA',
+    },
+  });
+  expect((await added.json()).status).toBe('success');
+  return async () => {
+    const reply = await request.post(`${SHOP}/cartItems`, { headers: shop, data: { quote_id: cartId } });
+    return ((await reply.json()).items as unknown[]).length;
+  };
+}
+
+export async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Enter Distributor ID').fill('10000001');
+  await page.getByLabel('Enter Password').fill('Sellora@123');
+  await page.getByRole('button', { name: 'Login Button Press' }).click();
+  await expect(page.getByText('wcode: DWK,DWA')).toBeVisible();
+}
+
+export async function chooseShopper(page: Page, shopper: 'Self' | 'Downline', pincode: string, id = '') {
+  await page.getByRole('button', { name: 'Deliver to' }).click();
+  await expect(page.getByText('SHOP FOR')).toBeVisible();
+  const idField = page.getByLabel('Distributor ID');
+  // The dialog may still be settling into place when the first click lands: the choice must show in
+  // the ID field, open for a downline's ID and closed on the own one.
+  await expect(async () => {
+    await page.getByRole('radio', { name: shopper }).click();
+    await expect(idField).toBeEditable({ editable: shopper === 'Downline', timeout: 500 });
+  }).toPass();
+  if (id) await idField.fill(id);
+  await page.getByLabel('Enter Pincode').fill(pincode);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+}
+
+export async function expectContext(page: Page, shopFor: string, pincode: string, wcode: string) {
+  for (const line of [`shopFor: ${shopFor}`, `pincode: ${pincode}`, `wcode: ${wcode}`]) {
+    await expect(page.getByText(line, { exact: true })).toBeAttached();
+  }
+}

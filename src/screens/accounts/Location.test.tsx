@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import alertClass from '@/foundation/AlertClass';
+import { systemAlert } from '@/platform/systemAlert';
+import { StoreProvider } from '@/shell/StoreProvider';
+import type { ScreenProps } from '@/shell/routes';
+import type { RootStore } from '@/stores/RootStore';
+import { shopperStore, useFakeMerchantSettings } from '@test/shopStores';
+import { withFakeBackend } from '@test/fakeBackend';
+
+import { Location } from './Location';
+import { LOCATION_TEXT } from './locationRules';
+
+const backend = withFakeBackend();
+const SHOP = '/shop/api/rest';
+
+let alerts: jest.SpyInstance;
+
+beforeAll(() => useFakeMerchantSettings(backend.current));
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
+});
+
+function renderForm(root: RootStore, params: ScreenProps<'Location'>['route']['params'] = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'form', name: 'Location', params },
+  } as unknown as ScreenProps<'Location'>;
+  render(
+    <StoreProvider store={root}>
+      <Location {...props} />
+    </StoreProvider>,
+  );
+  return navigation;
+}
+
+async function settle(done: () => boolean) {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}
+
+describe('a pincode lookup that gives no place', () => {
+  it.each([
+    ['refuses the pincode', { status: 'failed', message: 'Invalid pincode' }, 'Invalid pincode'],
+    [
+      'answers without a city',
+      { status: 'success', data: { country: 'India', country_id: 'IN' } },
+      LOCATION_TEXT.lookupEmpty,
+    ],
+  ])(
+    '%s: the form says so, borrows no earlier place and keeps the pickers open',
+    async (_case, reply, told) => {
+      const root = await shopperStore(backend.current);
+      // An earlier lookup's place is still held by the location store.
+      await root.location.countryStateCity('560001');
+      backend.current.script({ path: `${SHOP}/pincodelookup/110001`, json: reply });
+      renderForm(root);
+      await settle(
+        () =>
+          alerts.mock.calls.length > 0 && screen.queryByRole('button', { name: 'Select Country' }) !== null,
+      );
+
+      expect(alerts).toHaveBeenCalledWith('Alert!', told, 'danger');
+      expect(screen.queryByText('Bengaluru')).toBeNull();
+      expect(screen.getByLabelText('Pincode').props.value).toBe('');
+      for (const prompt of ['Select Country', 'Select State', 'Select City']) {
+        expect(screen.getByRole('button', { name: prompt }).props.accessibilityState).toMatchObject({
+          disabled: false,
+        });
+      }
+      fireEvent.changeText(
+        screen.getByLabelText('Address (House No., Street Name, Locality)'),
+        '9 Park Street',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(alerts).toHaveBeenLastCalledWith('Alert!', 'Please enter valid pincode', 'danger');
+      expect(
+        backend.current.log.filter((entry) => entry.pathname === `${SHOP}/customer/address`),
+      ).toHaveLength(0);
+    },
+  );
+});
+
+it('refuses the one state the shop does not serve in the picker, and loads the cities of another', async () => {
+  const root = await shopperStore(backend.current);
+  root.profile.setPincode(true, '', '');
+  const refusals = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+  backend.current.script({
+    path: `${SHOP}/stateoption/IN`,
+    json: {
+      status: 'success',
+      data: [
+        { name: 'Andaman And Nicobar Islands', region_id: '553', code: 'AN' },
+        { name: 'Delhi', region_id: '579', code: 'DL' },
+      ],
+    },
+  });
+  renderForm(root);
+  await settle(() => root.location.countryName.length > 0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
+  fireEvent.press(screen.getByText('India'));
+  await settle(() => screen.queryByText('Delhi') !== null);
+  fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+  fireEvent.press(screen.getByText('Andaman And Nicobar Islands'));
+  expect(refusals).toHaveBeenCalledWith(LOCATION_TEXT.refusedState);
+  expect(screen.getByRole('button', { name: 'Select State' })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+  fireEvent.press(screen.getByText('Delhi'));
+  await settle(
+    () => backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cityoption/DL`).length > 0,
+  );
+  await settle(() => screen.queryByRole('button', { name: 'Delhi' }) !== null);
+  fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
+  expect(screen.getByText('New Delhi')).toBeTruthy();
+});
+
+it('saves an edit of another saved address as not the default, then hands back to the address book', async () => {
+  const root = await shopperStore(backend.current);
+  await root.profile.fetchUserAddresses();
+  root.profile.setPincode(true, '400001', 'Mumbai');
+  const setDefaultAddress = jest.fn();
+  const navigation = renderForm(root, {
+    addressId: '7002',
+    tab: 'Home Delivery',
+    isNoTabs: true,
+    setDefaultAddress,
+  });
+
+  expect(screen.queryByText('CHOOSE DELIVERY TYPE')).toBeNull();
+  expect(screen.getByLabelText('Alternate Mobile Number').props.value).toBe('9988776655');
+  fireEvent.changeText(
+    screen.getByLabelText('Address (House No., Street Name, Locality)'),
+    '24 Marine Drive',
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await settle(() => navigation.goBack.mock.calls.length > 0);
+
+  const [sent] = backend.current.log.filter(
+    (entry) => entry.pathname === `${SHOP}/customer/address/list/id/7002`,
+  );
+  expect(sent.body).toMatchObject({
+    street: '24 Marine Drive',
+    is_default_address: false,
+    city_id: '4001',
+    postcode: '400001',
+  });
+  expect(alerts).toHaveBeenCalledWith('Done', 'Address Updated Successfully', 'success');
+  expect(setDefaultAddress).toHaveBeenCalled();
+});
+
+it('answers "Store Pick-up" with the coming-soon dialog and stays on home delivery', async () => {
+  const root = await shopperStore(backend.current);
+  renderForm(root, { tab: 'Home Delivery' });
+  await settle(() => root.location.countryName.length > 0);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Store Pick-up' }));
+
+  expect(root.profile.isCommingSoon).toBe(true);
+  expect(screen.getByRole('radio', { name: 'Home Delivery' }).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  expect(screen.getByRole('radio', { name: 'Store Pick-up' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
+});

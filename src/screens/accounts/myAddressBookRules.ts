@@ -1,0 +1,56 @@
+import type { Id } from '@/stores/models/values';
+import type { CustomerAddress, CustomerAddressBody } from '@/stores/profileRecords';
+
+export const ADDRESS_BOOK_TEXT = {
+  homeDelivery: ' (HOME DELIVERY)',
+  noAddress: 'No Address Available',
+  addNew: 'Add New Address',
+  submit: 'SUBMIT',
+  confirmDelete: 'Are you sure you want to delete the address?',
+  addFirst: 'Please add the address first',
+  selectOne: 'Please Select an address',
+} as const;
+
+/** One address in one line, as every row shows it. */
+export function addressText(
+  address: Pick<CustomerAddress, 'street' | 'city' | 'region' | 'postcode'>,
+): string {
+  return [address.street, address.city, address.region, address.postcode].join(', ');
+}
+
+/** The default address, shown on its own, and the others under "Saved Addresses". */
+export function splitAddresses(addresses: readonly CustomerAddress[]): {
+  defaultAddress: CustomerAddress | undefined;
+  others: CustomerAddress[];
+} {
+  return {
+    defaultAddress: addresses.find((address) => address.is_default_billing),
+    others: addresses.filter((address) => !address.is_default_billing),
+  };
+}
+
+export const sameId = (a: Id | undefined, b: Id | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
+
+export type SubmitCheck =
+  | { kind: 'problem'; message: string; type: 'warning' | 'danger' }
+  | { kind: 'chosen'; address: CustomerAddress };
+
+/** What SUBMIT works with: the chosen address while it is still in the list. */
+export function checkSubmit(addresses: readonly CustomerAddress[], selected: string): SubmitCheck {
+  if (addresses.length === 0)
+    return { kind: 'problem', message: ADDRESS_BOOK_TEXT.addFirst, type: 'warning' };
+  const chosen = addresses.find((address) => sameId(address.customer_address_id, selected));
+  return chosen
+    ? { kind: 'chosen', address: chosen }
+    : { kind: 'problem', message: ADDRESS_BOOK_TEXT.selectOne, type: 'danger' };
+}
+
+/**
+ * The update that makes a saved address the default: the address as it is, without its id and
+ * stamps, which the shop keeps itself.
+ */
+export function defaultAddressBody(address: CustomerAddress, distributorId: string): CustomerAddressBody {
+  const { customer_address_id: _id, created_at: _created, updated_at: _updated, ...fields } = address;
+  return { ...fields, is_default_address: true, distributor_id: distributorId };
+}
