@@ -1,0 +1,27 @@
+import type { ShopBanner } from '@/stores/catalogueRecords';
+import type { Id } from '@/stores/models/values';
+
+/** Where a tap on an offer or announcement leads. */
+export type OfferTarget =
+  | { route: 'WebViewComponent'; params: { url: string } }
+  | { route: 'ProductDetail'; params: { productId: Id } }
+  | {
+      route: 'ProductList';
+      params: { categoryId: Id | undefined; name: string | undefined; filterData: Record<string, string[]> };
+    };
+
+const split = (text: string) => text.split(',');
+
+export function offerTarget(banner: ShopBanner): OfferTarget {
+  if (banner.url) return { route: 'WebViewComponent', params: { url: banner.url } };
+  if (banner.product_id !== undefined && banner.product_id !== '') {
+    return { route: 'ProductDetail', params: { productId: banner.product_id } };
+  }
+  const filterData: Record<string, string[]> = {};
+  if (banner.brand_id) filterData.brand = split(banner.brand_id);
+  else if (banner.product_type) filterData.product_type = split(banner.product_type);
+  return {
+    route: 'ProductList',
+    params: { categoryId: banner.category_id, name: banner.category_name, filterData },
+  };
+}
