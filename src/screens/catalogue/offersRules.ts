@@ -1,8 +1,11 @@
 import type { ShopBanner } from '@/stores/catalogueRecords';
 import type { Id } from '@/stores/models/values';
 
+import { openBannerLink } from './common/openBannerLink';
+
 /** Where a tap on an offer or announcement leads. */
 export type OfferTarget =
+  | { route: 'none' }
   | { route: 'WebViewComponent'; params: { url: string } }
   | { route: 'ProductDetail'; params: { productId: Id } }
   | {
@@ -13,7 +16,10 @@ export type OfferTarget =
 const split = (text: string) => text.split(',');
 
 export function offerTarget(banner: ShopBanner): OfferTarget {
-  if (banner.url) return { route: 'WebViewComponent', params: { url: banner.url } };
+  if (banner.url) {
+    const link = openBannerLink(banner.url);
+    return link ? { route: 'WebViewComponent', params: link } : { route: 'none' };
+  }
   if (banner.product_id !== undefined && banner.product_id !== '') {
     return { route: 'ProductDetail', params: { productId: banner.product_id } };
   }
