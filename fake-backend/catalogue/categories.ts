@@ -69,10 +69,11 @@ const TREE: [number, string, WarehouseType, [number, string, [string, string]][]
   [60, 'Gift Cards', 3, [[61, 'E-Gift Cards', ['Occasions', 'Festivals']]]],
 ];
 
-// The first 23 essentials: a curated top-level category whose listing ends on a part page (10, 10, 3).
+// The 23 cheapest essentials: a curated top-level category whose listing ends on a part page (10, 10, 3).
 const VALUE_PACK_IDS = new Set(
   products
     .filter((product) => product.warehouseType === 1)
+    .sort((a, b) => a.specialPrice - b.specialPrice || a.id - b.id)
     .slice(0, 23)
     .map((product) => product.id),
 );

@@ -32,6 +32,12 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: ColorCodes.White, borderRadius: 8, padding: 20 },
   title: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.black },
-  button: { marginTop: 16, backgroundColor: ColorCodes.tab, borderRadius: 4, padding: 10, alignItems: 'center' },
+  button: {
+    marginTop: 16,
+    backgroundColor: ColorCodes.tab,
+    borderRadius: 4,
+    padding: 10,
+    alignItems: 'center',
+  },
   buttonText: { ...Specs.fontMedium, color: ColorCodes.White },
 });

@@ -15,6 +15,7 @@ import type { ShopBanner } from '@/stores/catalogueRecords';
 
 import { useImageShare } from './common/imageShare';
 import { MainHeader } from './common/MainHeader';
+import { useShoppingContext } from './common/useShoppingContext';
 import { offerShareText, websiteOf } from './common/shareRules';
 import { offerTarget } from './offersRules';
 
@@ -24,6 +25,7 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
   const { offer, profile } = useStores();
   const { sharing, share } = useImageShare();
   const isGuest = profile.guestUserData !== undefined;
+  useShoppingContext();
 
   useEffect(() => {
     void offer.fetchOffers();
