@@ -1,5 +1,6 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
+import { attempt } from './speechOutcome';
 import type { SpeechHandlers, SpeechOutcome, SpeechOwner, SpeechRecognizer } from './voiceSearch.types';
 
 type Subscription = { remove(): void };
@@ -26,19 +27,6 @@ let owner: SpeechOwner = 0;
 function removeAll(): void {
   for (const subscription of subscriptions) subscription.remove();
   subscriptions = [];
-}
-
-function attempt(work: () => void): Promise<SpeechOutcome> {
-  try {
-    work();
-    return Promise.resolve({ ok: true });
-  } catch (error) {
-    return Promise.resolve({
-      ok: false,
-      reason: 'failed',
-      message: error instanceof Error ? error.message : String(error),
-    });
-  }
 }
 
 export const voiceSearch = {

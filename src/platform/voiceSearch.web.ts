@@ -1,3 +1,4 @@
+import { attempt } from './speechOutcome';
 import type { SpeechHandlers, SpeechOutcome, SpeechOwner, SpeechRecognizer } from './voiceSearch.types';
 
 /** The parts of the browser's speech recognition the app uses (prefixed in Chromium). */
@@ -34,19 +35,6 @@ const UNAVAILABLE: SpeechOutcome = {
 let handlers: SpeechHandlers | undefined;
 let owner: SpeechOwner = 0;
 let current: BrowserRecognition | undefined;
-
-function attempt(work: () => void): Promise<SpeechOutcome> {
-  try {
-    work();
-    return Promise.resolve({ ok: true });
-  } catch (error) {
-    return Promise.resolve({
-      ok: false,
-      reason: 'failed',
-      message: error instanceof Error ? error.message : String(error),
-    });
-  }
-}
 
 export const voiceSearch = {
   isAvailable: () => recognitionClass() !== undefined,

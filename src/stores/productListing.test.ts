@@ -28,15 +28,15 @@ function shopper(): RootStore {
   return root;
 }
 
+const valuePacks = (root: RootStore) =>
+  createProductListing(root, listingSourceOf({ categoryId: VALUE_PACKS }), { sort: '', filter: {} });
+
 const listingRequests = () => backend.current.log.filter((entry) => entry.pathname === LISTING);
 
 describe('a category listing', () => {
   it('loads pages of 10, 10 and 3 with the delivery context and asks for no fourth', async () => {
     const root = shopper();
-    const list = createProductListing(root, listingSourceOf({ categoryId: VALUE_PACKS }), {
-      sort: '',
-      filter: {},
-    });
+    const list = valuePacks(root);
 
     await list.reload();
     await list.loadMore();
@@ -62,10 +62,7 @@ describe('a category listing', () => {
 
   it('drops a late page 2 of the old sort once the new sort has loaded', async () => {
     const root = shopper();
-    const list = createProductListing(root, listingSourceOf({ categoryId: VALUE_PACKS }), {
-      sort: '',
-      filter: {},
-    });
+    const list = valuePacks(root);
     await list.reload();
     backend.current.script({ method: 'POST', path: LISTING, delayMs: 400, times: 1 });
 
@@ -81,10 +78,7 @@ describe('a category listing', () => {
 
   it('keeps the shown products and their sort when the page 1 of another sort fails', async () => {
     const root = shopper();
-    const list = createProductListing(root, listingSourceOf({ categoryId: VALUE_PACKS }), {
-      sort: '',
-      filter: {},
-    });
+    const list = valuePacks(root);
     await list.reload();
     const shown = list.items.map((product) => product.product_id);
     backend.current.script({ method: 'POST', path: LISTING, status: 500, json: { status: 'failed' } });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -15,6 +14,7 @@ import type { ShopBanner } from '@/stores/catalogueRecords';
 
 import { useImageShare } from './common/imageShare';
 import { MainHeader } from './common/MainHeader';
+import { ShareButton } from './common/ShareButton';
 import { useShoppingContext } from './common/useShoppingContext';
 import { offerShareText, websiteOf } from './common/shareRules';
 import { offerTarget } from './offersRules';
@@ -51,18 +51,13 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
             style={styles.card}
           >
             <Image source={{ uri: banner.path }} style={styles.picture} resizeMode="stretch" />
-            <Pressable
+            <ShareButton
+              label="Share offer"
+              disabled={sharing}
               onPress={() =>
                 void share(banner.path, offerShareText(banner.description, websiteOf(settings.SHOP_HOST)))
               }
-              disabled={sharing}
-              aria-disabled={sharing}
-              accessibilityRole="button"
-              accessibilityLabel="Share offer"
-              style={styles.share}
-            >
-              <Ionicons name="share-social-outline" size={18} color={ColorCodes.black} />
-            </Pressable>
+            />
           </Pressable>
         ));
 
@@ -116,17 +111,6 @@ const styles = StyleSheet.create({
   headingText: { ...Specs.fontSemibold, fontSize: 13, color: ColorCodes.black },
   card: { marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 16 / 9 },
-  share: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default Offers;

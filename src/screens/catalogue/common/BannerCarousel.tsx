@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import { settings } from '@/config/settings';
 import { ColorCodes } from '@/foundation/theme';
 
 import { useImageShare } from './imageShare';
+import { ShareButton } from './ShareButton';
 import { bannerShareText, websiteOf } from './shareRules';
 
 const HEIGHT_RATIO = 9 / 16;
@@ -67,16 +67,11 @@ export function BannerCarousel({ banners }: { banners: readonly string[] }) {
               style={{ width, height: width * HEIGHT_RATIO }}
               resizeMode="cover"
             />
-            <Pressable
-              onPress={() => void share(item, bannerShareText(websiteOf(settings.SHOP_HOST)))}
+            <ShareButton
+              label="Share banner"
               disabled={sharing}
-              aria-disabled={sharing}
-              accessibilityRole="button"
-              accessibilityLabel="Share banner"
-              style={styles.share}
-            >
-              <Ionicons name="share-social-outline" size={18} color={ColorCodes.black} />
-            </Pressable>
+              onPress={() => void share(item, bannerShareText(websiteOf(settings.SHOP_HOST)))}
+            />
           </Pressable>
         )}
       />
@@ -96,17 +91,6 @@ export function BannerCarousel({ banners }: { banners: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  share: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dots: {
     position: 'absolute',
     bottom: 6,
