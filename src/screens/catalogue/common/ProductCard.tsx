@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -52,10 +52,26 @@ function pictureOf(product: ListingProduct): string | undefined {
 }
 
 /**
- * One product of a listing: picture, prices, heart and quantity selector. It is drawn per list row, so it
- * is an observer (memoised on its properties) and re-renders only when what it reads changes.
+ * One product of a listing: picture, prices, heart and quantity selector. It is drawn per list row: it
+ * draws again only when its product, its layout or its wishlist membership changes, or what it reads of
+ * the stores. A list hands each row a fresh `data` wrapper, so the product inside is what is compared.
  */
-export const ProductCard = observer(function ProductCard({
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  return <Tile {...props} />;
+}, sameTile);
+
+function sameTile(before: ProductCardProps, after: ProductCardProps): boolean {
+  return (
+    before.data.item === after.data.item &&
+    before.isListView === after.isListView &&
+    before.isGift === after.isGift &&
+    Boolean(before.isInWishlist) === Boolean(after.isInWishlist) &&
+    before.hideWishlist === after.hideWishlist &&
+    before.onOpenProduct === after.onOpenProduct
+  );
+}
+
+const Tile = observer(function Tile({
   data,
   isListView = false,
   isGift = false,
