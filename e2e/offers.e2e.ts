@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { signInAsShopper } from './shopper';
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
 });
@@ -8,17 +10,7 @@ test('the Schemes tab shows the offers and announcements, and an offer opens its
   page,
   request,
 }) => {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-    localStorage.setItem('KESTRON:user_pincode', '110001');
-    // What a distributor's sign-in stores: offers for distributors show.
-    localStorage.setItem('KESTRON:user_type', '3');
-  }, token);
-  await page.reload();
+  await signInAsShopper(page, request);
 
   await page.getByRole('tab', { name: 'Schemes', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'OFFERS' })).toBeVisible();

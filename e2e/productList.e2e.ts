@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signInAsShopper } from './shopper';
+
 const LISTING = '/shop/api/rest/dynamickittingproductlistwithfiltersortwarehouse';
 
 interface LoggedRequest {
@@ -11,18 +13,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
 });
 
-/** Signed in as distributor 10000001, delivering to 110001 (New Delhi), with the browser's log cleared. */
+/** Signed in, delivering to 110001, with the log of the start-up requests cleared. */
 async function signIn(page: Page, request: APIRequestContext) {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-    localStorage.setItem('KESTRON:user_pincode', '110001');
-    localStorage.setItem('KESTRON:user_city', 'New Delhi');
-  }, token);
-  await page.reload();
+  await signInAsShopper(page, request);
   await request.delete('/__fake/log');
 }
 
