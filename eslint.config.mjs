@@ -28,6 +28,7 @@ export default tseslint.config(
       'dist/',
       'dist-*/',
       'bench/blank/dist/',
+      'bench/lists/dist/',
       'bench/out/',
       'test-results/',
       'playwright-report/',

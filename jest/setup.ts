@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 const bag = globalThis as unknown as Record<string, unknown>;
@@ -51,3 +52,17 @@ jest.mock('expo-secure-store', () => ({
   },
 }));
 beforeEach(() => mockSecureMemory.clear());
+
+// Its native module does not exist under Jest: the recogniser reports itself unavailable.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  },
+}));
+
+// Screens wait on the real fake back end; on a busy machine a reply can take longer than the library's 1 s.
+configure({ asyncUtilTimeout: 5000 });

@@ -257,6 +257,7 @@ async function main() {
   ].join('\n');
   writeFileSync(join(outDir, 'bench.md'), `${report}\n`);
   console.log(`\n${report}`);
+  await (await import('./benchLists.mjs')).runListBench(executablePath);
 }
 
 main().catch((error) => {

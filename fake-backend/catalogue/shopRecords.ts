@@ -66,7 +66,8 @@ function configurableOptions(request: FastifyRequest, product: CatalogueProduct)
 export function listingRecord(request: FastifyRequest, product: CatalogueProduct) {
   const save = Math.round((product.price - product.specialPrice) * 100) / 100;
   return {
-    product_id: String(product.id),
+    // A number, as the cart lines carry it: the app matches a product with its cart line by value and type.
+    product_id: product.id,
     name: product.name,
     sku: product.sku,
     type: product.typeId === 'simple' ? 'simple' : 'configurable',

@@ -5,10 +5,19 @@ import { DEFAULT_WCODE } from '@/foundation/constants';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
-import type { PagingData } from './cartRecords';
-import { isRecord, recordsAt, textOf, type Amount, type Id, type JsonRecord } from './models/values';
+import { isRecord, type Amount, type Id } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load, type LoadRun } from './load';
+import {
+  categoryDetailOf,
+  listingPagingOf,
+  listingProductsOf,
+  sortFilterOptionsOf,
+  type ListingCategoryDetail as CategoryDetail,
+  type ListingPaging,
+  type ListingProduct,
+  type SortFilterOptions,
+} from './listingRecords';
 import { isShopSuccess, listOf, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
 
@@ -44,38 +53,14 @@ export interface ShopSettings {
   children: CategoryEntry[];
 }
 
-/** How a category presents its listing. */
-export interface CategoryDetail {
-  /** "Grid" for a grid, anything else a list. */
-  category_product_view_type: string;
-  all_category_image_for_banner: string[];
-  /** The code of the filter whose options show as chips. */
-  product_filter_for_category: string;
-  is_gift_category: boolean | number;
-}
-
 /** One page of a category listing, a PV listing or a search. */
 export interface ListingPage {
-  productList: ShopProduct[];
-  productListPaging?: PagingData;
+  productList: ListingProduct[];
+  productListPaging?: ListingPaging;
   categoryDetail?: CategoryDetail;
 }
 
-export interface SortOption {
-  code: string;
-  label: string;
-}
-
-export interface FilterOption {
-  code: string;
-  label: string;
-  option: { label: string; value: string }[];
-}
-
-export interface SortFilterOptions {
-  sort: SortOption[];
-  filter: FilterOption[];
-}
+export type { CategoryDetail, SortFilterOptions };
 
 /** A product review as the review form sends it; `ratings` holds the one key "3". */
 export interface ProductReviewBody {
@@ -106,23 +91,6 @@ function isSwitchedOn(value: JsonValue | undefined): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-function sortFilterOptions(data: JsonValue | undefined): SortFilterOptions | undefined {
-  if (!isRecord(data)) return undefined;
-  const code = (entry: JsonRecord) => textOf(entry.code);
-  const label = (entry: JsonRecord) => textOf(entry.label);
-  return {
-    sort: recordsAt(data, 'sort').map((entry) => ({ code: code(entry), label: label(entry) })),
-    filter: recordsAt(data, 'filter').map((entry) => ({
-      code: code(entry),
-      label: label(entry),
-      option: recordsAt(entry, 'option').map((option) => ({
-        label: label(option),
-        value: textOf(option.value),
-      })),
-    })),
-  };
-}
-
 function listingPage(
   result: NetworkResult,
   listKey: 'items' | 'products',
@@ -132,12 +100,11 @@ function listingPage(
   const data = result.data;
   if (!isRecord(data)) return { productList: [] };
   const page: ListingPage = {
-    productList: listOf<ShopProduct>(data[listKey]),
-    productListPaging: isRecord(data.paging_data) ? (data.paging_data as unknown as PagingData) : undefined,
+    productList: listingProductsOf(data[listKey]),
+    productListPaging: listingPagingOf(data.paging_data),
   };
-  if (withDetail && isRecord(data.category_details)) {
-    page.categoryDetail = data.category_details as unknown as CategoryDetail;
-  }
+  const detail = withDetail ? categoryDetailOf(data.category_details) : undefined;
+  if (detail) page.categoryDetail = detail;
   return page;
 }
 
@@ -254,12 +221,12 @@ export class ProductStore {
 
   getSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
     const send = () => NetworkOps.postToJson(ServiceEnum.SortFilterData, body);
-    return this.data(this.loads.sortFilter, send, sortFilterOptions);
+    return this.data(this.loads.sortFilter, send, sortFilterOptionsOf);
   }
 
   getShopByPvSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
     const send = () => NetworkOps.postToJson(ServiceEnum.ShopByPvSortFilter, body);
-    return this.data(this.loads.pvSortFilter, send, sortFilterOptions);
+    return this.data(this.loads.pvSortFilter, send, sortFilterOptionsOf);
   }
 
   getProductDetail(body: JsonValue): Promise<JsonValue | undefined> {

@@ -1,0 +1,199 @@
+// The long-list figures of `npm run bench`: a 300-product grid on FlashList beside React Native's FlatList,
+// from the first page render to a scroll to the end, in Debian's Chromium. Also runs on its own:
+// `node scripts/benchLists.mjs`.
+import { createReadStream, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { ensureChromium, root, run } from './lib.mjs';
+
+const PAGE_DIR = join(root, 'bench/lists');
+const PAGE_DIST = join(PAGE_DIR, 'dist');
+const OUT_DIR = join(root, 'bench/out');
+const RUNS = 3;
+const SCROLL_STEP_PX = 160;
+const SCROLL_FRAMES_MAX = 2000;
+const FIRST_TILES_TIMEOUT_MS = 30_000;
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
+
+/** Serves the exported page on a free port of 127.0.0.1; only files under the export are answered. */
+function servePage() {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(PAGE_DIST, path);
+    if (!file.startsWith(PAGE_DIST) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(PAGE_DIST, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    );
+  });
+}
+
+/** In the page before its scripts: the first animation frame that shows a tile inside the viewport. */
+function watchFirstTiles() {
+  const frame = () => {
+    const tile = document.querySelector('[data-testid="tile"]');
+    const box = tile?.getBoundingClientRect();
+    if (box && box.height > 0 && box.top < window.innerHeight) window.__firstTilesAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** In the page: scrolls the list to its end one step a frame; counts frame times and blank samples. */
+function scrollToEnd({ step, maxFrames }) {
+  const scroller = [...document.querySelectorAll('div')].find((element) => {
+    const style = getComputedStyle(element);
+    return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
+  });
+  if (!scroller) return Promise.reject(new Error('no scrolling list found'));
+  const box = scroller.getBoundingClientRect();
+  const xs = [0.25, 0.75].map((share) => box.left + box.width * share);
+  const ys = [0.1, 0.3, 0.5, 0.7, 0.9].map((share) => box.top + box.height * share);
+  const frames = [];
+  let blank = 0;
+  let samples = 0;
+  return new Promise((resolve) => {
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      for (const x of xs) {
+        for (const y of ys) {
+          samples += 1;
+          if (!document.elementFromPoint(x, y)?.closest('[data-testid="tile"]')) blank += 1;
+        }
+      }
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd || frames.length >= maxFrames) {
+        const sorted = frames.slice(1).sort((a, b) => a - b);
+        const mean = sorted.reduce((sum, value) => sum + value, 0) / Math.max(1, sorted.length);
+        resolve({
+          frames: frames.length,
+          meanFrameMs: mean,
+          p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? mean,
+          blank,
+          samples,
+        });
+        return;
+      }
+      scroller.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(watchFirstTiles);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const first = await page.waitForFunction(() => window.__firstTilesAt, undefined, {
+      timeout: FIRST_TILES_TIMEOUT_MS,
+    });
+    const firstTilesMs = await first.jsonValue();
+    const scroll = await page.evaluate(scrollToEnd, { step: SCROLL_STEP_PX, maxFrames: SCROLL_FRAMES_MAX });
+    return { firstTilesMs, ...scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function table(rows) {
+  const header = ['figure', 'FlashList', 'FlatList', 'FlashList / FlatList'];
+  const lines = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  const format = (line) => `| ${line.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  return [
+    format(header),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...rows.map(format),
+  ].join('\n');
+}
+
+const ratio = (a, b) => (b === 0 ? (a === 0 ? '1.00×' : 'n/a (FlatList 0)') : `${(a / b).toFixed(2)}×`);
+
+/** Exports the bench page, measures both lists `RUNS` times, interleaved, and prints and writes the table. */
+export async function runListBench(executablePath = ensureChromium()) {
+  rmSync(PAGE_DIST, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: PAGE_DIR,
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const { server, origin } = await servePage();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const results = { flash: [], flat: [] };
+  try {
+    // Interleaved, so a slow spell of the machine weighs on both lists alike.
+    for (let i = 0; i < RUNS; i += 1) {
+      results.flash.push(await measure(browser, `${origin}/?list=flash`));
+      results.flat.push(await measure(browser, `${origin}/?list=flat`));
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const figure = (kind, key) => median(results[kind].map((result) => result[key]));
+  const rows = [
+    ['first tiles shown, ms from navigation start', 'firstTilesMs', 1],
+    ['blank samples while scrolling to the end', 'blank', 0],
+    ['mean frame time while scrolling, ms', 'meanFrameMs', 2],
+    ['95th percentile frame time, ms', 'p95FrameMs', 2],
+    ['frames to reach the end', 'frames', 0],
+  ].map(([label, key, digits]) => {
+    const flash = figure('flash', key);
+    const flat = figure('flat', key);
+    return [label, flash.toFixed(digits), flat.toFixed(digits), ratio(flash, flat)];
+  });
+  const samples = results.flash[0]?.samples ?? 0;
+  const report = [
+    table(rows),
+    '',
+    `Long lists: 300 product tiles, two a row, in a 390x844 Chromium page (bench/lists), median of ${RUNS} runs each.`,
+    `The list is scrolled ${SCROLL_STEP_PX} px a frame to its end; each frame samples 10 points of the viewport,`,
+    `and a point on no tile counts as blank (FlashList run 1: ${samples} samples).`,
+  ].join('\n');
+  mkdirSync(OUT_DIR, { recursive: true });
+  writeFileSync(join(OUT_DIR, 'lists.md'), `${report}\n`);
+  console.log(`\n${report}`);
+  return rows;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  runListBench().catch((error) => {
+    console.error(`\nlist bench failed: ${error.message}`);
+    process.exit(1);
+  });
+}
