@@ -11,18 +11,23 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { checkoutBody, generateOrderBody, type CheckoutParty } from './cartBodies';
-import { failureMessage, idList, keptRecord, keptRecords, orderNumbers } from './cartDecoders';
+import {
+  couponEntry,
+  failureMessage,
+  idList,
+  keptRecord,
+  orderNumbers,
+  paymentOptions,
+} from './cartDecoders';
 import type {
   ChildCartIds,
-  CouponEntry,
   OrderReviewData,
   OrderTotalsSummary,
   PaymentMethodCode,
   PaymentMethodRecord,
-  PaymentOption,
 } from './cartRecords';
 import type { CartStore } from './CartStore';
-import { idAt, isRecord, type Id, type JsonRecord } from './models/values';
+import { idAt, isRecord, recordsAt, type Id, type JsonRecord } from './models/values';
 import { isShopSuccess, messageOf } from './replies';
 
 /** The shop customer the order is for: the downline's while one is shopped for. */
@@ -49,7 +54,7 @@ function sendCheckout(cart: CartStore, body: JsonRecord): Promise<{ status?: tru
     NetworkOps.postToJson(ServiceEnum.Checkout, body),
     (reply): { status?: true; message?: string } => {
       cart.childCartId = idList(reply.child_cart_id ?? []);
-      cart.paymentOptions = keptRecords<PaymentOption>(reply.paymentMethod);
+      cart.paymentOptions = paymentOptions(reply.paymentMethod);
       return { status: true };
     },
     (message) => ({ message }),
@@ -119,7 +124,7 @@ export async function getCouponCode(cart: CartStore): Promise<void> {
     'coupons',
     NetworkOps.get(ServiceEnum.GetCouponCode(cart.store.profile.distributorID)),
     (reply) => {
-      if (Array.isArray(reply.data)) cart.couponCodes = keptRecords<CouponEntry>(reply.data);
+      if (Array.isArray(reply.data)) cart.couponCodes = recordsAt(reply.data, '').map(couponEntry);
     },
   );
 }

@@ -12,14 +12,19 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps } from './api/NetworkOps';
 import { cancellationBody, cartLinesBody, reOrderEntry, trackingUrl } from './cartBodies';
-import { failureMessage, keptRecord, keptRecords, nextOrderPage, reOrderResult } from './cartDecoders';
+import {
+  failureMessage,
+  keptRecord,
+  nextOrderPage,
+  orderFilterGroups,
+  orderStatusEntries,
+  reOrderResult,
+} from './cartDecoders';
 import { emptyOrderPage } from './cartRecords';
 import type {
   OrderDetailsRecord,
-  OrderFilterGroup,
   OrderItem,
   OrderListRequest,
-  OrderStatusEntry,
   ReOrderResult,
   TrackingReply,
 } from './cartRecords';
@@ -50,7 +55,7 @@ export async function loadFilter(
 ): Promise<void> {
   await cart.shopRequest(field, NetworkOps.get(path), (reply) => {
     const filter = valueAt(reply, 'data.filter');
-    if (Array.isArray(filter)) cart[field] = keptRecords<OrderFilterGroup>(filter);
+    if (Array.isArray(filter)) cart[field] = orderFilterGroups(filter);
   });
 }
 
@@ -70,7 +75,7 @@ export async function getOrderDetailStatus(cart: CartStore, entityId: Id): Promi
     'orderDetailsStatus',
     NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
     (reply) => {
-      if (Array.isArray(reply.data)) cart.orderDetailsStatus = keptRecords<OrderStatusEntry>(reply.data);
+      if (Array.isArray(reply.data)) cart.orderDetailsStatus = orderStatusEntries(reply.data);
     },
   );
 }
