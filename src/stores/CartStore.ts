@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
-import { Platform } from 'react-native';
 
-import { settings } from '@/config/settings';
 import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { strings } from '@/foundation/strings';
@@ -10,33 +7,14 @@ import { systemAlert } from '@/platform/systemAlert';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
-import {
-  addToCartEntry,
-  cancellationBody,
-  cartLinesBody,
-  checkoutBody,
-  generateOrderBody,
-  reOrderEntry,
-  trackingUrl,
-  type CheckoutParty,
-} from './cartBodies';
-import {
-  decimal,
-  decodeCart,
-  failureMessage,
-  idList,
-  isUnsellableLine,
-  keptRecord,
-  keptRecords,
-  nextOrderPage,
-  orderNumbers,
-  reOrderResult,
-  sumQty,
-} from './cartDecoders';
+import { addToCartEntry, cartLinesBody } from './cartBodies';
+import * as cartCheckout from './cartCheckout';
+import * as cartCredit from './cartCredit';
+import { decimal, decodeCart, failureMessage, isUnsellableLine, sumQty } from './cartDecoders';
+import * as cartOrders from './cartOrders';
 import {
   BUSY_LOADS,
   CART_COMMANDS,
-  emptyOrderPage,
   initialUserFields,
   QUIET_LOADS,
   type CartUserFields,
@@ -60,7 +38,6 @@ import type {
   OrderStatusEntry,
   OrderTotalsSummary,
   PaymentMethodCode,
-  PaymentMethodRecord,
   PaymentOption,
   ReOrderResult,
   StoreCreditData,
@@ -69,11 +46,9 @@ import type {
   ValidatedDownline,
 } from './cartRecords';
 import { Load, type LoadState } from './load';
-import { amountAt, idAt, isRecord, valueAt, type Amount, type Id, type JsonRecord } from './models/values';
-import { gatewayRecord, isShopSuccess, messageOf, type ShopSuccess } from './replies';
+import type { Amount, Id, JsonRecord } from './models/values';
+import { gatewayRecord, isShopSuccess, type ShopSuccess } from './replies';
 import type { RootStore } from './RootStore';
-
-type ListKind = 'myOrdersData' | 'myOrdersDataForReOrder';
 
 export class CartStore {
   // The user's fields: their initial values are `initialUserFields()`, which sign-out restores.
@@ -108,7 +83,8 @@ export class CartStore {
   /** The shop's checkout notice, or false when it sends none. */
   isCovidPopup: string | false = false;
 
-  private readonly loads = Object.fromEntries(
+  /** One load per kind of request: its busy state, its order and its outcome. */
+  readonly loads = Object.fromEntries(
     [...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()]),
   ) as Record<CartLoadKind, Load>;
 
@@ -122,7 +98,7 @@ export class CartStore {
 
   constructor(readonly store: RootStore) {
     Object.assign(this, initialUserFields());
-    makeAutoObservable<CartStore, 'loads' | 'cartVersion' | 'session'>(
+    makeAutoObservable<CartStore, 'cartVersion' | 'session'>(
       this,
       { store: false, loads: false, cartVersion: false, session: false },
       { autoBind: true },
@@ -143,17 +119,12 @@ export class CartStore {
     return this.store.profile;
   }
 
-  /** The shop customer the order is for: the downline's while one is shopped for. */
-  private get orderCustomerId(): Id | undefined {
-    return this.profile.downlineData?.customerId ?? this.profile.customerId;
-  }
-
   /**
    * One shop request through the load of its kind. `onSuccess` runs only while the request still counts: a
    * load while it is the latest of its kind, a command the user gave until sign-out (the shop has acted on
    * it, whatever came after). A request that no longer counts, or a refused one, gives `onFailure`.
    */
-  private shopRequest<T, F = undefined>(
+  shopRequest<T, F = undefined>(
     kind: CartLoadKind,
     pending: Promise<NetworkResult>,
     onSuccess: (reply: ShopSuccess) => T,
@@ -307,387 +278,132 @@ export class CartStore {
 
   // Checkout and order generation -------------------------------------------
 
-  private checkoutParty(): CheckoutParty {
-    const { downlineData: downline, ...profile } = this.profile;
-    return {
-      parentCartId: profile.cartId,
-      wcode: profile.wcode,
-      firstname: downline ? downline.firstName : profile.firstName,
-      lastname: downline ? downline.lastName : profile.lastName,
-      telephone: downline ? downline.mobileNumber : (profile.mobileNumber ?? ''),
-      address: profile.customerAddress,
-    };
-  }
-
-  private sendCheckout(body: JsonRecord): Promise<{ status?: true; message?: string }> {
-    return this.shopRequest(
-      'checkout',
-      NetworkOps.postToJson(ServiceEnum.Checkout, body),
-      (reply): { status?: true; message?: string } => {
-        this.childCartId = idList(reply.child_cart_id ?? []);
-        this.paymentOptions = keptRecords<PaymentOption>(reply.paymentMethod);
-        return { status: true };
-      },
-      (message) => ({ message }),
-    );
-  }
-
   checkout(cartIds?: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    return this.sendCheckout(checkoutBody(toJS(cartIds ?? this.cartIds), this.checkoutParty()));
+    return cartCheckout.checkout(this, cartIds);
   }
 
   /** A gift card is bought for delivery to the company's office, whatever the shopper's address. */
   buyNow(cartIds: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    const {
-      OFFICE_STREET: street,
-      OFFICE_CITY: city,
-      OFFICE_STATE: region,
-      OFFICE_PINCODE: postcode,
-    } = settings;
-    return this.sendCheckout(
-      checkoutBody(toJS(cartIds), this.checkoutParty(), { street, city, region, postcode }),
-    );
+    return cartCheckout.buyNow(this, cartIds);
   }
 
   setShipping(cartIds?: ChildCartIds): Promise<{ status: boolean; message?: string }> {
-    const body = {
-      cart_id: toJS(cartIds ?? this.cartIds),
-      parent_customer_id: this.profile.downlineData ? (this.profile.customerId ?? '') : 0,
-      customer_id: this.orderCustomerId ?? '',
-    };
-    const sent = NetworkOps.postToJson(ServiceEnum.setShipping, body);
-    return this.shopRequest(
-      'shipping',
-      sent,
-      (): { status: boolean; message?: string } => {
-        this.couponRemove = false;
-        return { status: true };
-      },
-      (message) => ({ status: false, message }),
-    );
+    return cartCheckout.setShipping(this, cartIds);
   }
 
-  async fetchOrderReview(extra: JsonRecord = {}): Promise<void> {
-    const body = {
-      cart_id: toJS(this.childCartId) ?? null,
-      wcode: this.profile.wcode ?? '',
-      couponRemove: this.couponRemove,
-    };
-    await this.shopRequest(
-      'review',
-      NetworkOps.postToJson(ServiceEnum.OrderReview, { ...body, ...extra }),
-      (reply) => {
-        this.orderReviews = keptRecord<Partial<OrderReviewData>>(reply.data) ?? this.orderReviews;
-      },
-    );
+  fetchOrderReview(extra: JsonRecord = {}): Promise<void> {
+    return cartCheckout.fetchOrderReview(this, extra);
   }
 
-  async getCouponCode(): Promise<void> {
-    await this.shopRequest(
-      'coupons',
-      NetworkOps.get(ServiceEnum.GetCouponCode(this.profile.distributorID)),
-      (reply) => {
-        if (Array.isArray(reply.data)) this.couponCodes = keptRecords<CouponEntry>(reply.data);
-      },
-    );
+  getCouponCode(): Promise<void> {
+    return cartCheckout.getCouponCode(this);
   }
 
-  async addCouponCode(
+  addCouponCode(
     code: string,
     childCartId: Id,
   ): Promise<{ status: boolean; message?: string; data?: JsonValue }> {
-    AnalyticsTracker.couponApplied(code);
-    const body = {
-      quote_id: childCartId,
-      coupon_code: code,
-      source: 'Android',
-      customer_id: this.orderCustomerId ?? '',
-    };
-    const result = await this.shopRequest(
-      'coupon',
-      NetworkOps.postToJson(ServiceEnum.AddCouponCode, body),
-      (reply): { status: boolean; message?: string; data?: JsonValue } => {
-        const data = reply.data ?? null;
-        const applied = isRecord(data) && Boolean(data.applied_status);
-        if (applied) this.couponRemove = true;
-        return { message: messageOf(reply), status: applied, data };
-      },
-      (message) => ({ status: false, message }),
-    );
-    if (result.status) void this.fetchOrderReview();
-    return result;
+    return cartCheckout.addCouponCode(this, code, childCartId);
   }
 
-  /** Runs a change of the review's coupon or promotion, then reloads the review before it answers. */
-  private changeReview(kind: 'coupon' | 'promotion', path: string, body: JsonRecord): Promise<boolean> {
-    return this.loads[kind].run(async (run) => {
-      const reply = await NetworkOps.postToJson(path, body);
-      if (!isShopSuccess(reply)) return (run.fail(failureMessage(reply) ?? ''), false);
-      if (kind === 'coupon') runInAction(() => (this.couponRemove = true));
-      await this.fetchOrderReview();
-      return true;
-    });
-  }
-
-  async removeCouponCode(childCartId: Id): Promise<true | undefined> {
-    return (
-      (await this.changeReview('coupon', ServiceEnum.RemoveCouponCode, { quote_id: childCartId })) ||
-      undefined
-    );
+  removeCouponCode(childCartId: Id): Promise<true | undefined> {
+    return cartCheckout.removeCouponCode(this, childCartId);
   }
 
   selectPromotion(choice: { quote_id: Id; rule_id: Id }): Promise<boolean> {
-    return this.changeReview('promotion', ServiceEnum.selectPromotion, {
-      ...choice,
-      wcode: this.profile.wcode ?? '',
-    });
+    return cartCheckout.selectPromotion(this, choice);
   }
 
-  async getUserStoreCredit(): Promise<void> {
-    const path = ServiceEnum.getUserStoreCredit(this.profile.customerId ?? '');
-    await this.shopRequest('storeCredit', NetworkOps.get(path), (reply) => {
-      this.userStoreCredit = amountAt(reply, 'data', 0);
-    });
+  getUserStoreCredit(): Promise<void> {
+    return cartCredit.getUserStoreCredit(this);
   }
 
-  private creditRequest(path: string, extra: JsonRecord = {}): Promise<NetworkResult> {
-    const body = {
-      quote_id: toJS(this.childCartId) ?? null,
-      customer_id: this.profile.customerId ?? '',
-      ...extra,
-    };
-    return NetworkOps.postToJson(path, body);
-  }
-
-  async checkStoreCreditStatus(): Promise<Partial<StoreCreditStatus>> {
-    const sent = this.creditRequest(ServiceEnum.checkStoreCreditStatus);
-    return (
-      (await this.shopRequest('creditStatus', sent, (reply) => keptRecord<StoreCreditStatus>(reply.data))) ??
-      {}
-    );
-  }
-
-  private storeCredit(path: string, extra: JsonRecord): Promise<StoreCreditData | undefined> {
-    return this.shopRequest('creditChange', this.creditRequest(path, extra), (reply) => {
-      const data = keptRecord<StoreCreditData>(reply.data);
-      if (data) this.storeCreditData = data;
-      return data;
-    });
+  checkStoreCreditStatus(): Promise<Partial<StoreCreditStatus>> {
+    return cartCredit.checkStoreCreditStatus(this);
   }
 
   applyStoreCredit(): Promise<StoreCreditData | undefined> {
-    return this.storeCredit(ServiceEnum.ApplyStoreCredit, {});
+    return cartCredit.applyStoreCredit(this);
   }
 
   removeStoreCredit(): Promise<StoreCreditData | undefined> {
-    return this.storeCredit(ServiceEnum.removeUserStoreCredit, { is_applied: '1' });
-  }
-
-  private redeemGiftCard(
-    path: string,
-    body: GiftRedemptionBody,
-    storeCreditApplied: boolean,
-  ): Promise<GiftRedemptionResult> {
-    const quote_id = this.childCartId?.[0] ?? null;
-    return this.loads.giftCard.run(async (run): Promise<GiftRedemptionResult> => {
-      const sent = { card_info: { ...body.card_info }, quote_id, distributor_id: this.profile.distributorID };
-      const reply = await NetworkOps.postToJson(path, sent);
-      if (!isShopSuccess(reply)) {
-        const message = failureMessage(reply);
-        run.fail(message ?? '');
-        return { status: false, data: message };
-      }
-      const credits = Object.values(this.storeCreditData?.totals?.customercredit ?? {});
-      const credit = credits.reduce<number>((total, value) => total + decimal(value), 0);
-      // The shop takes the card only without store credit; a removal it refused leaves the credit on.
-      const creditLeftOn = storeCreditApplied && (await this.removeStoreCredit()) === undefined;
-      await this.fetchOrderReview({ is_gift_card_applied: 1, applied_store_credit: credit });
-      return { status: true, data: toJS(this.orderReviews.totals), isStoreCreditApplied: creditLeftOn };
-    });
+    return cartCredit.removeStoreCredit(this);
   }
 
   giftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
-    return this.redeemGiftCard(ServiceEnum.giftreedption, body, storeCreditApplied);
+    return cartCredit.giftReedption(this, body, storeCreditApplied);
   }
 
   removegiftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
-    return this.redeemGiftCard(ServiceEnum.removegiftreedption, body, storeCreditApplied);
+    return cartCredit.removegiftReedption(this, body, storeCreditApplied);
   }
 
-  async getPaymentMethod(): Promise<void> {
-    await this.shopRequest('paymentMethods', NetworkOps.get(ServiceEnum.getPaymentMethod), (reply) => {
-      this.paymentMethods = keptRecord<PaymentMethodRecord>(reply.data) ?? this.paymentMethods;
-    });
+  getPaymentMethod(): Promise<void> {
+    return cartCheckout.getPaymentMethod(this);
   }
 
-  async generateOrder(
+  generateOrder(
     method: PaymentMethodCode,
     summary: Partial<OrderTotalsSummary>,
     isGiftOrder: boolean,
   ): Promise<{ status: true; data: JsonValue } | { status: false; message?: string }> {
-    const ordered = (toJS(this.childCartId) ?? []).map(String);
-    const customers = {
-      customer_id: this.orderCustomerId ?? '',
-      parent_customer_id: this.profile.downlineData ? (this.profile.customerId ?? '') : '',
-    };
-    const options = { wcode: this.profile.wcode, isIos: Platform.OS === 'ios', isGiftOrder };
-    const body = generateOrderBody(toJS(this.childCartId), method, customers, options);
-    const result = await this.shopRequest(
-      'order',
-      NetworkOps.postToJson(ServiceEnum.GenerateOrder, body),
-      (reply): { status: true; data: JsonValue } | { status: false; message?: string } => {
-        const orderId = idAt(reply, 'data.0');
-        // Only the ordered sub-cart's lines were bought; the other sub-carts stay in the cart.
-        const orderedLines = this.userCart.filter((line) => ordered.includes(String(line.quote_id)));
-        AnalyticsTracker.orderPlaced(orderId ?? '', summary, toJS(orderedLines));
-        this.orderId = orderId;
-        this.orderDataSet = orderNumbers(reply.dataset ?? []);
-        return { status: true, data: reply.dataset ?? null };
-      },
-      (message) => ({ status: false as const, message }),
-    );
-    if (result.status) void this.getUserCart();
-    return result;
+    return cartCheckout.generateOrder(this, method, summary, isGiftOrder);
   }
 
   /** The shop's payment-decline mark, which it expects before a gateway page opens. */
-  async setOrderStatus(): Promise<boolean> {
-    const sent = NetworkOps.postToJson(ServiceEnum.SetOrderStatus, { order_id: toJS(this.orderDataSet) });
-    return (await this.shopRequest('order', sent, () => true)) ?? false;
+  setOrderStatus(): Promise<boolean> {
+    return cartCheckout.setOrderStatus(this);
   }
 
   // Orders after placing ------------------------------------------------------
 
-  private async loadOrderPage(kind: ListKind, request: OrderListRequest): Promise<void> {
-    if (request.page_num === 1) this[kind] = emptyOrderPage();
-    const { showLoader, ...fields } = request;
-    const body = { customer_id: this.profile.customerId ?? '', page_size: 10, ...fields };
-    const page = this.shopRequest(kind, NetworkOps.postToJson(ServiceEnum.MyOrdersList, body), (reply) => {
-      if (isRecord(reply.data)) this[kind] = nextOrderPage(this[kind], reply.data);
-    });
-    await (showLoader ? this.loads.listLoader.run(() => page) : page);
-  }
-
   getMyOrdersList(request: OrderListRequest): Promise<void> {
-    return this.loadOrderPage('myOrdersData', request);
+    return cartOrders.loadOrderPage(this, 'myOrdersData', request);
   }
 
   getMyOrdersListForReorder(request: OrderListRequest): Promise<void> {
-    return this.loadOrderPage('myOrdersDataForReOrder', request);
-  }
-
-  private async loadFilter(path: string, field: 'orderFilter' | 'reOrderFilter'): Promise<void> {
-    await this.shopRequest(field, NetworkOps.get(path), (reply) => {
-      const filter = valueAt(reply, 'data.filter');
-      if (Array.isArray(filter)) this[field] = keptRecords<OrderFilterGroup>(filter);
-    });
+    return cartOrders.loadOrderPage(this, 'myOrdersDataForReOrder', request);
   }
 
   getOrderFilter(): Promise<void> {
-    return this.loadFilter(ServiceEnum.OrderFilter, 'orderFilter');
+    return cartOrders.loadFilter(this, ServiceEnum.OrderFilter, 'orderFilter');
   }
 
   getReOrderFilter(): Promise<void> {
-    return this.loadFilter(ServiceEnum.ReOrderFilter, 'reOrderFilter');
+    return cartOrders.loadFilter(this, ServiceEnum.ReOrderFilter, 'reOrderFilter');
   }
 
   getOrderDetails(orderNumber: Id): Promise<Partial<OrderDetailsRecord> | undefined> {
-    return this.shopRequest(
-      'orderDetails',
-      NetworkOps.get(ServiceEnum.OrderDetails(orderNumber)),
-      (reply) => {
-        const details = keptRecord<OrderDetailsRecord>(reply.data);
-        if (details) this.orderDetails = details;
-        return details;
-      },
-    );
+    return cartOrders.getOrderDetails(this, orderNumber);
   }
 
-  async getOrderDetailStatus(entityId: Id): Promise<void> {
-    await this.shopRequest(
-      'orderDetailsStatus',
-      NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
-      (reply) => {
-        if (Array.isArray(reply.data)) this.orderDetailsStatus = keptRecords<OrderStatusEntry>(reply.data);
-      },
-    );
+  getOrderDetailStatus(entityId: Id): Promise<void> {
+    return cartOrders.getOrderDetailStatus(this, entityId);
   }
 
-  async cancelOrder(orderNumber: string, entityId: Id): Promise<void> {
-    const cancelled = toJS(this.orderDetails);
-    const reply = await NetworkOps.postToJson(
-      ServiceEnum.CancelOrderByCustomer,
-      cancellationBody(orderNumber),
-    );
-    if (isShopSuccess(reply)) {
-      // Reported only once the shop has accepted the cancellation.
-      AnalyticsTracker.cancelOrder(cancelled);
-      void this.getOrderDetails(orderNumber);
-      void this.getOrderDetailStatus(entityId);
-      void this.getMyOrdersList({
-        page_num: 1,
-        state: '',
-        filter_duration: { filter: '6month' },
-        search: '',
-      });
-    }
-    const message = failureMessage(reply);
-    if (message) AlertClass.showAlert('Alert!', message, 'info');
+  cancelOrder(orderNumber: string, entityId: Id): Promise<void> {
+    return cartOrders.cancelOrder(this, orderNumber, entityId);
   }
 
-  async retryOrder(orderNumber: string): Promise<void> {
-    await this.loads.retry.run(() =>
-      NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber)),
-    );
+  retryOrder(orderNumber: string): Promise<void> {
+    return cartOrders.retryOrder(this, orderNumber);
   }
 
-  async reOrder(
+  reOrder(
     items: readonly OrderItem[],
     isGiftOrder?: boolean,
     fromOrderView?: boolean,
   ): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
-    const { cartId, wcode, userPincode, distributorID } = this.profile;
-    const context = { isGiftOrder, fromOrderView, today: dayjs().format('DD-MM-YYYY'), from: distributorID };
-    const products = items.map((item) => reOrderEntry(item, context));
-    const body = { ...cartLinesBody(cartId, wcode, products), pincode: userPincode };
-    const result = await this.shopRequest(
-      'reOrder',
-      NetworkOps.postToJson(ServiceEnum.Reorder, body),
-      (reply): { status: true; data: ReOrderResult | undefined } | { status: false; message?: string } => ({
-        status: true,
-        data: reOrderResult(reply.fault),
-      }),
-      (message) => ({ status: false as const, message }),
-    );
-    if (result.status) await this.getUserCart();
-    return result;
+    return cartOrders.reOrder(this, items, isGiftOrder, fromOrderView);
   }
 
   /** The courier's own service, asked directly: no connectivity check and no credentials. */
   getTrackingStatus(trackingNumber: string): Promise<TrackingReply | false> {
-    return this.loads.tracking.run(async (run) => {
-      try {
-        const response = await fetch(trackingUrl(settings.TRACKING_URL, trackingNumber), {
-          method: 'GET',
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        });
-        const tracking = keptRecord<TrackingReply>(JSON.parse(await response.text()));
-        if (!response.ok || !tracking) throw new Error(`tracking answered ${response.status}`);
-        return tracking;
-      } catch (error) {
-        console.warn('CartStore: tracking failed:', error instanceof Error ? error.message : error);
-        run.fail('');
-        return false;
-      }
-    });
+    return cartOrders.getTrackingStatus(this, trackingNumber);
   }
 
   orderInvoice(orderNumber: Id): Promise<JsonRecord | undefined> {
-    return this.shopRequest(
-      'invoice',
-      NetworkOps.get(ServiceEnum.orderInvoice(orderNumber)),
-      (reply) => reply,
-    );
+    return cartOrders.orderInvoice(this, orderNumber);
   }
 
   get firstEssentialText(): string {

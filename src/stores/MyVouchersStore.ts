@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { idAt, recordsAt, textOf, type Amount, type Id, type JsonRecord } from './models/values';
+import { couponEntry } from './cartDecoders';
+import { recordsAt, type Amount, type Id } from './models/values';
 import { isShopSuccess, messageOf } from './replies';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
@@ -14,16 +15,6 @@ export interface BonusVoucher {
   discount_amount: Amount;
   expiration_date: string;
   coupon_mode: string;
-}
-
-function voucherOf(row: JsonRecord): BonusVoucher {
-  return {
-    code: textOf(row.code),
-    description: textOf(row.description),
-    discount_amount: idAt(row, 'discount_amount') ?? 0,
-    expiration_date: textOf(row.expiration_date),
-    coupon_mode: textOf(row.coupon_mode),
-  };
 }
 
 export class MyVouchersStore {
@@ -45,7 +36,7 @@ export class MyVouchersStore {
       if (!ok) run.fail(messageOf(reply) ?? '');
       if (!run.isCurrent()) return ok;
       runInAction(() => {
-        if (ok) this.bonusVouchersList = recordsAt(reply.data, '').map(voucherOf);
+        if (ok) this.bonusVouchersList = recordsAt(reply.data, '').map(couponEntry);
         else this.responseMessage = messageOf(reply);
       });
       return ok;

@@ -1,11 +1,15 @@
 import { NetworkError, OFFLINE } from './api/NetworkOps';
 import {
+  couponEntry,
   decodeCart,
   decodeCartLine,
   failureMessage,
   isUnsellableLine,
   nextOrderPage,
+  orderFilterGroups,
   orderNumbers,
+  orderStatusEntries,
+  paymentOptions,
 } from './cartDecoders';
 import type { OrderListEntry } from './cartRecords';
 
@@ -96,6 +100,74 @@ describe('order lists', () => {
     ['nothing', null, []],
   ])('reads the order numbers of %s', (_name, dataset, expected) => {
     expect(orderNumbers(dataset)).toEqual(expected);
+  });
+});
+
+describe('checkout and order records', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'payment options drop entries that are not records and read a missing text as empty',
+      () => paymentOptions([{ logo: '/paytm.png', title: 'Paytm', extra: 1 }, 'x', { title: 'PayU' }]),
+      [
+        { logo: '/paytm.png', title: 'Paytm' },
+        { logo: '', title: 'PayU' },
+      ],
+    ],
+    ['no payment options where the reply has no list', () => paymentOptions(null), []],
+    [
+      'a coupon whose mode comes as a number and whose amount is missing',
+      () => couponEntry({ code: 'CONS1', description: 'Consistency', coupon_mode: 1, expiration_date: null }),
+      {
+        code: 'CONS1',
+        description: 'Consistency',
+        discount_amount: 0,
+        expiration_date: '',
+        coupon_mode: '1',
+      },
+    ],
+    [
+      'a coupon keeps its amount as the shop sends it',
+      () => couponEntry({ code: 'SAVE', discount_amount: '250.00', coupon_mode: '0' }),
+      { code: 'SAVE', description: '', discount_amount: '250.00', expiration_date: '', coupon_mode: '0' },
+    ],
+    [
+      'a status history keeps an expiry only where the shop sends one',
+      () =>
+        orderStatusEntries([
+          { status: 'processing', entity_name: 'order', min_created_at: '2026-12-20 10:00:00' },
+          { status: 'refunded', entity_name: 'creditmemo', min_created_at: '2026-12-22', exp_date: '' },
+          7,
+        ]),
+      [
+        { status: 'processing', entity_name: 'order', min_created_at: '2026-12-20 10:00:00' },
+        { status: 'refunded', entity_name: 'creditmemo', min_created_at: '2026-12-22', exp_date: '' },
+      ],
+    ],
+    [
+      'filter groups keep the value or code of a choice, read as text, and drop what is not a choice',
+      () =>
+        orderFilterGroups([
+          {
+            code: 'state',
+            option: [{ label: 'All Order', value: '' }, { label: 'Canceled', value: 7 }, null],
+          },
+          { code: 'filter', option: [{ label: 'Last 6 Month', code: '6month' }] },
+          { code: 'broken', option: 'none' },
+        ]),
+      [
+        {
+          code: 'state',
+          option: [
+            { label: 'All Order', value: '' },
+            { label: 'Canceled', value: '7' },
+          ],
+        },
+        { code: 'filter', option: [{ label: 'Last 6 Month', code: '6month' }] },
+        { code: 'broken', option: [] },
+      ],
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });
 

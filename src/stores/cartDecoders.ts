@@ -6,14 +6,29 @@ import { isNetworkError, type NetworkResult } from './api/NetworkOps';
 import type {
   CartLine,
   ChildCartIds,
+  CouponEntry,
+  OrderFilterChoice,
+  OrderFilterGroup,
   OrderListEntry,
   OrderNumberSet,
   OrderPage,
+  OrderStatusEntry,
+  PaymentOption,
   ReOrderResult,
 } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
 import { LOAD_FAILED_MESSAGE } from './load';
-import { amountAt, idAt, isRecord, textAt, valueAt, type Id, type JsonRecord } from './models/values';
+import {
+  amountAt,
+  idAt,
+  isRecord,
+  recordsAt,
+  textAt,
+  textOf,
+  valueAt,
+  type Id,
+  type JsonRecord,
+} from './models/values';
 import { isOffline, messageOf } from './replies';
 
 /** A figure read as a decimal number; what does not read as one is 0. */
@@ -160,6 +175,50 @@ export function reOrderResult(value: unknown): ReOrderResult | undefined {
       ? value.not_added_sku.filter((sku): sku is string => typeof sku === 'string')
       : [],
   };
+}
+
+/** The checkout reply's payment options; an option's missing text reads as the empty text. */
+export function paymentOptions(value: unknown): PaymentOption[] {
+  return recordsAt(value, '').map((raw) => ({ logo: textOf(raw.logo), title: textOf(raw.title) }));
+}
+
+/** A coupon or bonus voucher; the shop sends `coupon_mode` as text or number, and no amount means 0. */
+export function couponEntry(raw: JsonRecord): CouponEntry {
+  return {
+    code: textOf(raw.code),
+    description: textOf(raw.description),
+    discount_amount: idAt(raw, 'discount_amount') ?? 0,
+    expiration_date: textOf(raw.expiration_date),
+    coupon_mode: textOf(raw.coupon_mode),
+  };
+}
+
+/** An order's status history, oldest first as the shop lists it. */
+export function orderStatusEntries(value: unknown): OrderStatusEntry[] {
+  return recordsAt(value, '').map((raw) => {
+    const entry: OrderStatusEntry = {
+      status: textOf(raw.status),
+      entity_name: textOf(raw.entity_name),
+      min_created_at: textOf(raw.min_created_at),
+    };
+    if (idAt(raw, 'exp_date') !== undefined) entry.exp_date = textOf(raw.exp_date);
+    return entry;
+  });
+}
+
+function filterChoice(raw: JsonRecord): OrderFilterChoice {
+  const choice: OrderFilterChoice = { label: textOf(raw.label) };
+  if (idAt(raw, 'value') !== undefined) choice.value = textOf(raw.value);
+  if (idAt(raw, 'code') !== undefined) choice.code = textOf(raw.code);
+  return choice;
+}
+
+/** The order list's filter groups: order types ("state") and time ranges ("filter"). */
+export function orderFilterGroups(value: unknown): OrderFilterGroup[] {
+  return recordsAt(value, '').map((raw) => ({
+    code: textOf(raw.code),
+    option: recordsAt(raw, 'option').map(filterChoice),
+  }));
 }
 
 /**

@@ -1,0 +1,152 @@
+/**
+ * The cart store's orders after placing: the order lists and their filters, an order's details and status
+ * history, cancel, retry, re-order, the invoice and the courier's tracking.
+ */
+import dayjs from 'dayjs';
+import { toJS } from 'mobx';
+
+import { settings } from '@/config/settings';
+import AlertClass from '@/foundation/AlertClass';
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+
+import { ServiceEnum } from './api/endpoints';
+import { NetworkOps } from './api/NetworkOps';
+import { cancellationBody, cartLinesBody, reOrderEntry, trackingUrl } from './cartBodies';
+import {
+  failureMessage,
+  keptRecord,
+  nextOrderPage,
+  orderFilterGroups,
+  orderStatusEntries,
+  reOrderResult,
+} from './cartDecoders';
+import { emptyOrderPage } from './cartRecords';
+import type {
+  OrderDetailsRecord,
+  OrderItem,
+  OrderListRequest,
+  ReOrderResult,
+  TrackingReply,
+} from './cartRecords';
+import type { CartStore } from './CartStore';
+import { isRecord, valueAt, type Id, type JsonRecord } from './models/values';
+import { isShopSuccess } from './replies';
+
+type ListKind = 'myOrdersData' | 'myOrdersDataForReOrder';
+
+export async function loadOrderPage(
+  cart: CartStore,
+  kind: ListKind,
+  request: OrderListRequest,
+): Promise<void> {
+  if (request.page_num === 1) cart[kind] = emptyOrderPage();
+  const { showLoader, ...fields } = request;
+  const body = { customer_id: cart.store.profile.customerId ?? '', page_size: 10, ...fields };
+  const page = cart.shopRequest(kind, NetworkOps.postToJson(ServiceEnum.MyOrdersList, body), (reply) => {
+    if (isRecord(reply.data)) cart[kind] = nextOrderPage(cart[kind], reply.data);
+  });
+  await (showLoader ? cart.loads.listLoader.run(() => page) : page);
+}
+
+export async function loadFilter(
+  cart: CartStore,
+  path: string,
+  field: 'orderFilter' | 'reOrderFilter',
+): Promise<void> {
+  await cart.shopRequest(field, NetworkOps.get(path), (reply) => {
+    const filter = valueAt(reply, 'data.filter');
+    if (Array.isArray(filter)) cart[field] = orderFilterGroups(filter);
+  });
+}
+
+export function getOrderDetails(
+  cart: CartStore,
+  orderNumber: Id,
+): Promise<Partial<OrderDetailsRecord> | undefined> {
+  return cart.shopRequest('orderDetails', NetworkOps.get(ServiceEnum.OrderDetails(orderNumber)), (reply) => {
+    const details = keptRecord<OrderDetailsRecord>(reply.data);
+    if (details) cart.orderDetails = details;
+    return details;
+  });
+}
+
+export async function getOrderDetailStatus(cart: CartStore, entityId: Id): Promise<void> {
+  await cart.shopRequest(
+    'orderDetailsStatus',
+    NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
+    (reply) => {
+      if (Array.isArray(reply.data)) cart.orderDetailsStatus = orderStatusEntries(reply.data);
+    },
+  );
+}
+
+export async function cancelOrder(cart: CartStore, orderNumber: string, entityId: Id): Promise<void> {
+  const cancelled = toJS(cart.orderDetails);
+  const reply = await NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber));
+  if (isShopSuccess(reply)) {
+    // Reported only once the shop has accepted the cancellation.
+    AnalyticsTracker.cancelOrder(cancelled);
+    void cart.getOrderDetails(orderNumber);
+    void cart.getOrderDetailStatus(entityId);
+    void cart.getMyOrdersList({
+      page_num: 1,
+      state: '',
+      filter_duration: { filter: '6month' },
+      search: '',
+    });
+  }
+  const message = failureMessage(reply);
+  if (message) AlertClass.showAlert('Alert!', message, 'info');
+}
+
+export async function retryOrder(cart: CartStore, orderNumber: string): Promise<void> {
+  await cart.loads.retry.run(() =>
+    NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber)),
+  );
+}
+
+export async function reOrder(
+  cart: CartStore,
+  items: readonly OrderItem[],
+  isGiftOrder?: boolean,
+  fromOrderView?: boolean,
+): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
+  const { cartId, wcode, userPincode, distributorID } = cart.store.profile;
+  const context = { isGiftOrder, fromOrderView, today: dayjs().format('DD-MM-YYYY'), from: distributorID };
+  const products = items.map((item) => reOrderEntry(item, context));
+  const body = { ...cartLinesBody(cartId, wcode, products), pincode: userPincode };
+  const result = await cart.shopRequest(
+    'reOrder',
+    NetworkOps.postToJson(ServiceEnum.Reorder, body),
+    (reply): { status: true; data: ReOrderResult | undefined } | { status: false; message?: string } => ({
+      status: true,
+      data: reOrderResult(reply.fault),
+    }),
+    (message) => ({ status: false as const, message }),
+  );
+  if (result.status) await cart.getUserCart();
+  return result;
+}
+
+/** The courier's own service, asked directly: no connectivity check and no credentials. */
+export function getTrackingStatus(cart: CartStore, trackingNumber: string): Promise<TrackingReply | false> {
+  return cart.loads.tracking.run(async (run) => {
+    try {
+      const response = await fetch(trackingUrl(settings.TRACKING_URL, trackingNumber), {
+        method: 'GET',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      });
+      const tracking = keptRecord<TrackingReply>(JSON.parse(await response.text()));
+      if (!response.ok || !tracking) throw new Error(`tracking answered ${response.status}`);
+      return tracking;
+    } catch (error) {
+      console.warn('CartStore: tracking failed:', error instanceof Error ? error.message : error);
+      run.fail('');
+      return false;
+    }
+  });
+}
+
+export function orderInvoice(cart: CartStore, orderNumber: Id): Promise<JsonRecord | undefined> {
+  return cart.shopRequest('invoice', NetworkOps.get(ServiceEnum.orderInvoice(orderNumber)), (reply) => reply);
+}
