@@ -126,3 +126,52 @@ test('a search that finds nothing shows "No products"', async ({ page }) => {
   await field(page).fill('zzzz');
   await expect(page.getByText('No products')).toBeVisible();
 });
+
+test.describe('voice search', () => {
+  test.use({ permissions: ['microphone'] });
+
+  test('a spoken text of 3 characters or more is searched 1 s later; a shorter one keeps listening', async ({
+    page,
+  }) => {
+    // A stand-in for the browser's recogniser that "hears" the texts the test queues.
+    await page.evaluate(() => {
+      const heard: string[] = ['te', 'soap'];
+      class Recognition {
+        lang = '';
+        interimResults = false;
+        maxAlternatives = 1;
+        onspeechstart: (() => void) | null = null;
+        onspeechend: (() => void) | null = null;
+        onerror: ((event: { error: string }) => void) | null = null;
+        onresult: ((event: { results: { transcript: string }[][] }) => void) | null = null;
+        start() {
+          setTimeout(() => {
+            this.onspeechstart?.();
+            this.onspeechend?.();
+            this.onresult?.({ results: [[{ transcript: heard.shift() ?? '' }]] });
+          }, 300);
+        }
+        stop() {}
+        abort() {}
+      }
+      Object.assign(window, { webkitSpeechRecognition: Recognition, SpeechRecognition: Recognition });
+    });
+    const sent = recordSearches(page);
+    await openSearch(page);
+
+    await page.getByRole('button', { name: 'Voice search' }).click();
+    await expect(page.getByText("I'm Listening...")).toBeVisible();
+    await page.waitForTimeout(800);
+    // "te" is too short: the popup stays and the field stays empty.
+    await expect(page.getByText("I'm Listening...")).toBeVisible();
+    await expect(field(page)).toHaveValue('');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Voice search' }).click();
+    await expect(field(page)).toHaveValue('soap');
+    expect(sent).toEqual([]);
+    await expect(page.getByText("I'm Listening...")).toHaveCount(0);
+    await expect(tiles(page, 'Soap').first()).toBeVisible();
+    expect(sent.map((search) => search.search_text)).toEqual(['soap']);
+  });
+});
