@@ -41,6 +41,8 @@ export interface DealEntry {
   /** Comma-separated lists the screen turns into filters. */
   brand_id?: string;
   product_type?: string;
+  /** When the deal ends, a local date and time as the shop writes it. */
+  end_date?: string;
 }
 
 /** The shop-wide settings that travel with the category reply. */

@@ -139,6 +139,15 @@ export class SearchStore {
     }
   }
 
+  /** Keeps a search of the shop that found products among the recent searches, and stores the list. */
+  async rememberSearch(text: string, url: string | undefined): Promise<void> {
+    const before = this.recentSearchResults;
+    const recent = withRecentSearch(before, { url, name: recentSearchName(text) });
+    this.recentSearchResults = recent;
+    const changed = recent.length !== before.length || recent.some((entry, index) => entry !== before[index]);
+    if (changed) await LocalStorage.set(StorageKeys.recentSearchList, JSON.stringify(recent));
+  }
+
   /** Reads the recent searches kept from earlier runs; a list gathered meanwhile wins. */
   async init(): Promise<void> {
     const stored = readRecentSearches(await LocalStorage.get(StorageKeys.recentSearchList));

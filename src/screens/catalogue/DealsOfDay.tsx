@@ -1,14 +1,65 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ColorCodes } from '@/foundation/theme';
 import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions } from '@/shell/routes';
+import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import { useStores } from '@/shell/StoreProvider';
+import type { DealEntry } from '@/stores/ProductStore';
+
+import { countdownText } from './common/countdown';
+import { useNow } from './common/useCountdown';
+import { DealCard } from './DealsOfDay/DealCard';
+import { dealTarget, runningDeals } from './DealsOfDay/dealRules';
 
 export const dealsOfDayOptions: ScreenOptions<'DealsOfDay'> = {
   title: 'Deals of the day',
   headerRight: headerIcons({ isSearch: true }),
 };
 
-export function DealsOfDay() {
-  return <ScreenPlaceholder title="Deals of the day" />;
-}
+export const DealsOfDay = observer(function DealsOfDay({ navigation }: ScreenProps<'DealsOfDay'>) {
+  const { product } = useStores();
+  const now = useNow();
+
+  useEffect(() => {
+    void product.fetchDealsOftheDay();
+  }, [product]);
+
+  const navigateCategory = (deal: DealEntry) => {
+    const target = dealTarget(deal);
+    if (target.route === 'ProductDetail') navigation.navigate('ProductDetail', target.params);
+    else navigation.navigate('ProductList', target.params);
+  };
+
+  const deals = runningDeals(product.dealsOfDay, now);
+
+  return (
+    <View style={styles.screen}>
+      <LoaderOverlay isLoading={product.isLoading} />
+      <LinearGradient
+        colors={[ColorCodes.tab, ColorCodes.cornFlowerBlue, ColorCodes.White]}
+        style={styles.strip}
+      />
+      <FlatList
+        data={deals}
+        numColumns={2}
+        keyExtractor={(deal, index) => `${index}-${deal.title}`}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item: deal }) => (
+          <DealCard deal={deal} time={countdownText(deal.end_date, now)} onPress={navigateCategory} />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.White },
+  strip: { height: 46 },
+  grid: { paddingHorizontal: 7.5, paddingVertical: 8 },
+});
 
 export default DealsOfDay;
