@@ -51,3 +51,14 @@ jest.mock('expo-secure-store', () => ({
   },
 }));
 beforeEach(() => mockSecureMemory.clear());
+
+// Its native module does not exist under Jest: the recogniser reports itself unavailable.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  },
+}));

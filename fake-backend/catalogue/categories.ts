@@ -1,6 +1,6 @@
 /**
  * The fake shop's category tree under the root category "2": six top-level categories, their middle level
- * (the `categoryId` of the products) and a leaf level (`categoryPath[2]`).
+ * (the `categoryId` of the products) and a leaf level (`categoryPath[2]`), and one curated top-level category.
  */
 import { products, type CatalogueProduct, type WarehouseType } from './products';
 
@@ -9,6 +9,8 @@ export interface CategoryNode {
   name: string;
   warehouseType: WarehouseType;
   children: CategoryNode[];
+  /** A curated category lists products filed elsewhere instead of its own. */
+  picks?: (product: CatalogueProduct) => boolean;
 }
 
 export const ROOT_CATEGORY_ID = 2;
@@ -67,22 +69,41 @@ const TREE: [number, string, WarehouseType, [number, string, [string, string]][]
   [60, 'Gift Cards', 3, [[61, 'E-Gift Cards', ['Occasions', 'Festivals']]]],
 ];
 
-export const categoryTree: readonly CategoryNode[] = TREE.map(([id, name, warehouseType, middles]) => ({
-  id,
-  name,
-  warehouseType,
-  children: middles.map(([middleId, middleName, leaves]) => ({
-    id: middleId,
-    name: middleName,
+// The first 23 essentials: a curated top-level category whose listing ends on a part page (10, 10, 3).
+const VALUE_PACK_IDS = new Set(
+  products
+    .filter((product) => product.warehouseType === 1)
+    .slice(0, 23)
+    .map((product) => product.id),
+);
+
+const VALUE_PACKS: CategoryNode = {
+  id: 70,
+  name: 'Value Packs',
+  warehouseType: 1,
+  children: [],
+  picks: (product) => VALUE_PACK_IDS.has(product.id),
+};
+
+export const categoryTree: readonly CategoryNode[] = [
+  ...TREE.map(([id, name, warehouseType, middles]) => ({
+    id,
+    name,
     warehouseType,
-    children: leaves.map((leafName, index) => ({
-      id: middleId * 10 + index + 1,
-      name: leafName,
+    children: middles.map(([middleId, middleName, leaves]) => ({
+      id: middleId,
+      name: middleName,
       warehouseType,
-      children: [],
+      children: leaves.map((leafName, index) => ({
+        id: middleId * 10 + index + 1,
+        name: leafName,
+        warehouseType,
+        children: [],
+      })),
     })),
   })),
-}));
+  VALUE_PACKS,
+];
 
 const byId = new Map<number, CategoryNode>();
 (function index(nodes: readonly CategoryNode[]) {
@@ -103,5 +124,7 @@ export function isGiftCategory(node: CategoryNode): boolean {
 
 /** The products filed under the category or any category below it. */
 export function productsInCategory(node: CategoryNode): CatalogueProduct[] {
+  const { picks } = node;
+  if (picks) return products.filter(picks);
   return products.filter((product) => product.categoryPath.includes(node.id));
 }

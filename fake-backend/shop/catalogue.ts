@@ -29,12 +29,14 @@ import { failed, SHOP_API, success, withCustomer } from './replies';
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 
+// The shop spells the sort entry's text `Label`, unlike the filter groups' `label`.
 export const SORT_OPTIONS = [
-  { code: 'position', label: 'Relevance' },
-  { code: 'price_asc', label: 'Price: Low to High' },
-  { code: 'price_desc', label: 'Price: High to Low' },
-  { code: 'pv_desc', label: 'PV: High to Low' },
-  { code: 'name', label: 'Name' },
+  { code: 'position', Label: 'Relevance' },
+  { code: 'price_asc', Label: 'Price: Low to High' },
+  { code: 'price_desc', Label: 'Price: High to Low' },
+  { code: 'pv_desc', Label: 'PV: High to Low' },
+  { code: 'pv_asc', Label: 'PV: Low to High' },
+  { code: 'name', Label: 'Name' },
 ];
 
 /** PV stars group products by their PV: one star below 50, five from 200 up. */
@@ -47,6 +49,7 @@ function sortProducts(list: CatalogueProduct[], sort: string): CatalogueProduct[
   if (sort === 'price_asc') sorted.sort((a, b) => a.specialPrice - b.specialPrice || a.id - b.id);
   else if (sort === 'price_desc') sorted.sort((a, b) => b.specialPrice - a.specialPrice || a.id - b.id);
   else if (sort === 'pv_desc') sorted.sort((a, b) => b.pv - a.pv || a.id - b.id);
+  else if (sort === 'pv_asc') sorted.sort((a, b) => a.pv - b.pv || a.id - b.id);
   else if (sort === 'name') sorted.sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
   return sorted;
 }
@@ -103,7 +106,7 @@ function sortFilterOptions(list: CatalogueProduct[]) {
 
 interface Paged {
   items: CatalogueProduct[];
-  paging: { cur_page: number; total_pages: number; total_count: number; page_size: number };
+  paging: { cur_page: number; total_pages: number; total_size: number; page_size: number };
 }
 
 function wholeNumber(value: unknown, fallback: number): number {
@@ -123,7 +126,7 @@ export function page(
     paging: {
       cur_page: current,
       total_pages: Math.ceil(list.length / size),
-      total_count: list.length,
+      total_size: list.length,
       page_size: size,
     },
   };

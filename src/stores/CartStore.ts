@@ -711,6 +711,11 @@ export class CartStore {
     this.isCovidPopup = notice;
   }
 
+  /** Marks that an essential went into the cart, so the first-essential notice is not raised again. */
+  setEssentialInCart(value: boolean): void {
+    this.essentialInCart = value;
+  }
+
   /** A plain copy that does not change with the store. */
   getOrderReviews(): Partial<OrderReviewData> {
     return toJS(this.orderReviews);

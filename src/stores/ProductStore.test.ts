@@ -88,6 +88,7 @@ describe('categories for a delivery pincode', () => {
       'Home & Kitchen',
       'Apparel',
       'Gift Cards',
+      'Value Packs',
     ]);
     expect(root.cart.essentialMinAmt).toBe(500);
     expect(calls.filter((call) => call.startsWith('setEssentialMin'))).toEqual(['setEssentialMin("500")']);
@@ -146,8 +147,8 @@ describe('product listing', () => {
       });
       if (!page?.productListPaging) throw new Error('a listing page without paging');
       seen.push(...page.productList.map((product) => String(product.product_id)));
-      expect(page.categoryDetail?.is_gift_category).toBe(0);
-      totalCount = Number((page.productListPaging as { total_count?: number }).total_count);
+      expect(page.categoryDetail?.is_gift_category).toBe(false);
+      totalCount = page.productListPaging.total_size;
       if (page.productListPaging.total_pages <= page.productListPaging.cur_page) break;
       pageNum = page.productListPaging.cur_page + 1;
     }

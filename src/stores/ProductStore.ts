@@ -5,7 +5,16 @@ import { DEFAULT_WCODE } from '@/foundation/constants';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
-import type { PagingData } from './cartRecords';
+import {
+  categoryDetailOf,
+  listingPagingOf,
+  listingProductsOf,
+  sortFilterOptionsOf,
+  type ListingCategoryDetail as CategoryDetail,
+  type ListingPaging,
+  type ListingProduct,
+  type SortFilterOptions,
+} from './listingRecords';
 import { isRecord, type Amount, type Id } from './models/values';
 import { isShopSuccess, listOf, messageOf, shopData } from './replies';
 import { BusyCounter, LatestRequest } from './requestOrder';
@@ -43,38 +52,14 @@ export interface ShopSettings {
   children: CategoryEntry[];
 }
 
-/** How a category presents its listing. */
-export interface CategoryDetail {
-  /** "Grid" for a grid, anything else a list. */
-  category_product_view_type: string;
-  all_category_image_for_banner: string[];
-  /** The code of the filter whose options show as chips. */
-  product_filter_for_category: string;
-  is_gift_category: boolean | number;
-}
-
 /** One page of a category listing, a PV listing or a search. */
 export interface ListingPage {
-  productList: ShopProduct[];
-  productListPaging?: PagingData;
+  productList: ListingProduct[];
+  productListPaging?: ListingPaging;
   categoryDetail?: CategoryDetail;
 }
 
-export interface SortOption {
-  code: string;
-  label: string;
-}
-
-export interface FilterOption {
-  code: string;
-  label: string;
-  option: { label: string; value: string }[];
-}
-
-export interface SortFilterOptions {
-  sort: SortOption[];
-  filter: FilterOption[];
-}
+export type { CategoryDetail, SortFilterOptions };
 
 /** A product review as the review form sends it; `ratings` holds the one key "3". */
 export interface ProductReviewBody {
@@ -114,12 +99,11 @@ function listingPage(
   const data = result.data;
   if (!isRecord(data)) return { productList: [] };
   const page: ListingPage = {
-    productList: listOf<ShopProduct>(data[listKey]),
-    productListPaging: isRecord(data.paging_data) ? (data.paging_data as unknown as PagingData) : undefined,
+    productList: listingProductsOf(data[listKey]),
+    productListPaging: listingPagingOf(data.paging_data),
   };
-  if (withDetail && isRecord(data.category_details)) {
-    page.categoryDetail = data.category_details as unknown as CategoryDetail;
-  }
+  const detail = withDetail ? categoryDetailOf(data.category_details) : undefined;
+  if (detail) page.categoryDetail = detail;
   return page;
 }
 
@@ -186,13 +170,11 @@ export class ProductStore {
   }
 
   async getSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
-    const data = shopData(await NetworkOps.postToJson(ServiceEnum.SortFilterData, body));
-    return isRecord(data) ? (data as unknown as SortFilterOptions) : undefined;
+    return sortFilterOptionsOf(shopData(await NetworkOps.postToJson(ServiceEnum.SortFilterData, body)));
   }
 
   async getShopByPvSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
-    const data = shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPvSortFilter, body));
-    return isRecord(data) ? (data as unknown as SortFilterOptions) : undefined;
+    return sortFilterOptionsOf(shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPvSortFilter, body)));
   }
 
   async getProductDetail(body: JsonValue): Promise<JsonValue | undefined> {

@@ -1,36 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { PlaceholderLink, ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { useStores } from '@/shell/StoreProvider';
+import { ExtraImages } from '@/assets/images';
+import { AppText } from '@/components/AppText';
+import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { settings } from '@/config/settings';
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { ColorCodes, Specs } from '@/foundation/theme';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import { useStores } from '@/shell/StoreProvider';
 import type { ShopBanner } from '@/stores/catalogueRecords';
+
+import { useImageShare } from './common/imageShare';
+import { MainHeader } from './common/MainHeader';
+import { offerShareText, websiteOf } from './common/shareRules';
+import { offerTarget } from './offersRules';
 
 export const offersOptions: ScreenOptions<'Offers'> = { headerShown: false };
 
 export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offers'>) {
-  const { offer } = useStores();
+  const { offer, profile } = useStores();
+  const { sharing, share } = useImageShare();
+  const isGuest = profile.guestUserData !== undefined;
+
   useEffect(() => {
     void offer.fetchOffers();
   }, [offer]);
 
-  const openBanner = (banner: ShopBanner) => {
-    if (banner.url) navigation.navigate('WebViewComponent', { url: banner.url });
-    else if (banner.product_id) navigation.navigate('ProductDetail', { productId: banner.product_id });
-    else navigation.navigate('ProductList', { categoryId: banner.category_id, name: banner.category_name });
+  const open = (banner: ShopBanner) => {
+    AnalyticsTracker.bannerClick(banner);
+    const target = offerTarget(banner);
+    if (target.route === 'WebViewComponent') navigation.navigate('WebViewComponent', target.params);
+    else if (target.route === 'ProductDetail') navigation.navigate('ProductDetail', target.params);
+    else if (target.route === 'ProductList') navigation.navigate('ProductList', target.params);
   };
 
+  const cards = (banners: readonly ShopBanner[]) =>
+    isGuest
+      ? null
+      : banners.map((banner, index) => (
+          <Pressable
+            key={`${index}-${banner.path}`}
+            onPress={() => open(banner)}
+            accessibilityRole="button"
+            accessibilityLabel={banner.title ?? banner.description ?? 'Offer'}
+            style={styles.card}
+          >
+            <Image source={{ uri: banner.path }} style={styles.picture} resizeMode="stretch" />
+            <Pressable
+              onPress={() =>
+                void share(banner.path, offerShareText(banner.description, websiteOf(settings.SHOP_HOST)))
+              }
+              disabled={sharing}
+              aria-disabled={sharing}
+              accessibilityRole="button"
+              accessibilityLabel="Share offer"
+              style={styles.share}
+            >
+              <Ionicons name="share-social-outline" size={18} color={ColorCodes.black} />
+            </Pressable>
+          </Pressable>
+        ));
+
   return (
-    <ScreenPlaceholder title="Schemes" ownTopBar>
-      {[...offer.offerList, ...offer.announcementList].map((banner, index) => (
-        <PlaceholderLink
-          key={`${index}-${banner.path}`}
-          label={banner.title || banner.description || `Banner ${index + 1}`}
-          onPress={() => openBanner(banner)}
-        />
-      ))}
-    </ScreenPlaceholder>
+    <View style={styles.screen}>
+      <MainHeader />
+      <LoaderOverlay isLoading={offer.isLoading} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {offer.offerList.length > 0 ? (
+          <>
+            <Heading picture={ExtraImages.priceTag} text="offers" />
+            {cards(offer.offerList)}
+          </>
+        ) : null}
+        {offer.announcementList.length > 0 ? (
+          <>
+            <Heading picture={ExtraImages.announcement} text="announcements" />
+            {cards(offer.announcementList)}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
   );
+});
+
+function Heading({ picture, text }: { picture: ImageSourcePropType; text: string }) {
+  return (
+    <View style={styles.heading}>
+      <Image source={picture} style={styles.headingPicture} resizeMode="contain" />
+      <AppText style={styles.headingText} accessibilityRole="header">
+        {text.toUpperCase()}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.White },
+  body: { padding: 12 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginVertical: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: ColorCodes.whiteThree,
+  },
+  headingPicture: { width: 16, height: 16, marginRight: 8 },
+  headingText: { ...Specs.fontSemibold, fontSize: 13, color: ColorCodes.black },
+  card: { marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  share: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default Offers;

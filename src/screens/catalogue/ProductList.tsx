@@ -1,15 +1,183 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { EmptyScreen } from '@/components/EmptyScreen';
+import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { ColorCodes, Specs } from '@/foundation/theme';
 import { headerIcons } from '@/shell/defaultHeader';
 import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import { useStores } from '@/shell/StoreProvider';
+import type { FilterSelection, ListingProduct, SortFilterOptions } from '@/stores/listingRecords';
+import type { Id } from '@/stores/models/values';
+import { createProductListing, listingSourceOf, loadListingOptions } from '@/stores/productListing';
+
+import { BannerCarousel } from './common/BannerCarousel';
+import { ProductCard } from './common/ProductCard';
+import { SortFilterBar } from './common/SortFilterBar';
+import { CategoryChips } from './ProductList/CategoryChips';
+import { GroceryFooter } from './ProductList/GroceryFooter';
+import {
+  initialFilter,
+  isGroceryCategory,
+  isListView,
+  optionsForUser,
+  toggleValue,
+} from './ProductList/productListRules';
 
 export const productListOptions: ScreenOptions<'ProductList'> = ({ route }) => ({
   title: route.params?.name ?? '',
   headerRight: headerIcons({ isSearch: true }),
 });
 
-export function ProductList({ route }: ScreenProps<'ProductList'>) {
-  const { categoryId, name, pvData, filterData } = route.params ?? {};
-  return <ScreenPlaceholder title="Products" params={{ categoryId, name, pvData, filterData }} />;
-}
+const NO_OPTIONS: SortFilterOptions = { sort: [], filter: [] };
+
+export const ProductList = observer(function ProductList({ navigation, route }: ScreenProps<'ProductList'>) {
+  const root = useStores();
+  const { product, profile, wishlist } = root;
+  // The parameters are read once, when the screen mounts.
+  const [params] = useState(() => route.params ?? {});
+  const [list] = useState(() =>
+    createProductListing(root, listingSourceOf(params), {
+      sort: '',
+      filter: initialFilter(params.filterData),
+    }),
+  );
+  const [options, setOptions] = useState<SortFilterOptions>(NO_OPTIONS);
+  const [isLoading, setIsLoading] = useState(false);
+  const listRef = useRef<FlashListRef<ListingProduct>>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const source = listingSourceOf(params);
+    void (async () => {
+      setIsLoading(true);
+      const loaded = await loadListingOptions(root, source);
+      if (!mounted) return;
+      setIsLoading(false);
+      setOptions(optionsForUser(loaded, profile.guestUserData !== undefined));
+      await list.reload();
+    })();
+    return () => {
+      mounted = false;
+      list.reset();
+    };
+  }, [list, params, profile, root]);
+
+  const reloadWith = useCallback(
+    (query: { sort: string; filter: FilterSelection }) => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      void list.reload(query);
+    },
+    [list],
+  );
+
+  const applySort = (code: string) => {
+    AnalyticsTracker.productQuery(code, list.query.filter);
+    reloadWith({ sort: code, filter: list.query.filter });
+  };
+  const applyFilter = (selection: FilterSelection) => {
+    AnalyticsTracker.productQuery(list.query.sort, selection);
+    reloadWith({ sort: list.query.sort, filter: selection });
+  };
+
+  const openProduct = useCallback(
+    (productId: Id) => navigation.navigate('ProductDetail', { productId }),
+    [navigation],
+  );
+
+  const detail = list.extra;
+  const banners = detail?.all_category_image_for_banner ?? [];
+  const chipCode = detail?.product_filter_for_category;
+  const chipGroup = chipCode ? options.filter.find((group) => group.code === chipCode) : undefined;
+  const listView = isListView(detail);
+  const columns = listView ? 1 : 2;
+  const wishlistIds = new Set(wishlist.wishlistData.map((line) => String(line.product_id)));
+  const isGift = detail?.is_gift_category ?? false;
+
+  const header = (
+    <View>
+      {banners.length > 0 ? <BannerCarousel banners={banners} /> : null}
+      {chipGroup && chipCode ? (
+        <CategoryChips
+          group={chipGroup}
+          selection={list.query.filter}
+          onToggle={(value) =>
+            reloadWith({ sort: list.query.sort, filter: toggleValue(list.query.filter, chipCode, value) })
+          }
+        />
+      ) : null}
+      <SortFilterBar
+        totalItems={list.totalSize}
+        sortData={options.sort}
+        selectedSort={list.query.sort}
+        filterData={options.filter}
+        selectedFilter={list.query.filter}
+        applySort={applySort}
+        applyFilter={applyFilter}
+      />
+      {list.status === 'failed' ? (
+        <View style={styles.failed}>
+          <AppText
+            style={styles.failedText}
+          >{`${list.message}. The list shows your earlier choice.`}</AppText>
+          <Pressable onPress={() => void list.reload()} accessibilityRole="button" style={styles.retry}>
+            <AppText style={styles.retryText}>Retry</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const empty = list.status === 'loaded' && list.items.length === 0 && !product.isLoading;
+
+  return (
+    <View style={styles.screen}>
+      <LoaderOverlay isLoading={isLoading || list.isLoading} />
+      <FlashList
+        key={columns}
+        ref={listRef}
+        data={list.items}
+        numColumns={columns}
+        keyExtractor={(item) => String(item.product_id)}
+        renderItem={({ item }) => (
+          <ProductCard
+            data={{ item }}
+            isListView={listView}
+            isGift={isGift}
+            isInWishlist={wishlistIds.has(String(item.product_id))}
+            onOpenProduct={openProduct}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty ? <EmptyScreen name="product" /> : null}
+        ListFooterComponent={
+          list.isLoadingMore ? <ActivityIndicator style={styles.more} color={ColorCodes.niceBlue} /> : null
+        }
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.5}
+      />
+      {isGroceryCategory(params.categoryId) ? <GroceryFooter /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.White },
+  more: { marginVertical: 16 },
+  failed: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FDECEC' },
+  failedText: { ...Specs.fontRegular, flex: 1, fontSize: 12, color: ColorCodes.scarlet },
+  retry: {
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: ColorCodes.tab,
+  },
+  retryText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.White },
+});
 
 export default ProductList;

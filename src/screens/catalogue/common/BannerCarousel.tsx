@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ImageZoomViewer } from '@/components/ImageZoomViewer';
+import { settings } from '@/config/settings';
+import { ColorCodes } from '@/foundation/theme';
+
+import { useImageShare } from './imageShare';
+import { bannerShareText, websiteOf } from './shareRules';
+
+const HEIGHT_RATIO = 9 / 16;
+
+/**
+ * A category's banners, one a page, each with a share button; a tap opens them all zoomable. Past the last
+ * banner the first comes again: a copy of it closes the row and the list jumps back once it stops there.
+ */
+export function BannerCarousel({ banners }: { banners: readonly string[] }) {
+  const { width } = useWindowDimensions();
+  const [activeSlide, setActiveSlide] = useState(0);
+  const [showModal, setShowModal] = useState(false);
+  const { sharing, share } = useImageShare();
+  const list = useRef<FlatList<string>>(null);
+  const loops = banners.length > 1;
+  const pages = loops ? [...banners, banners[0]] : [...banners];
+
+  const onStop = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (loops && index >= banners.length) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      setActiveSlide(0);
+    } else {
+      setActiveSlide(Math.max(0, Math.min(index, banners.length - 1)));
+    }
+  };
+
+  return (
+    <View>
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, index) => `${index}-${item}`}
+        onMomentumScrollEnd={onStop}
+        onScrollEndDrag={onStop}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => setShowModal(true)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Banner"
+          >
+            <Image
+              source={{ uri: item }}
+              style={{ width, height: width * HEIGHT_RATIO }}
+              resizeMode="cover"
+            />
+            <Pressable
+              onPress={() => void share(item, bannerShareText(websiteOf(settings.SHOP_HOST)))}
+              disabled={sharing}
+              aria-disabled={sharing}
+              accessibilityRole="button"
+              accessibilityLabel="Share banner"
+              style={styles.share}
+            >
+              <Ionicons name="share-social-outline" size={18} color={ColorCodes.black} />
+            </Pressable>
+          </Pressable>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {banners.map((banner, index) => (
+          <View key={`${index}-${banner}`} style={index === activeSlide ? styles.activeDot : styles.dot} />
+        ))}
+      </View>
+      <ImageZoomViewer
+        shown={showModal}
+        imageUrls={banners}
+        index={activeSlide}
+        onClose={() => setShowModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: ColorCodes.warmGrey },
+  activeDot: {
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    marginHorizontal: 3,
+    backgroundColor: ColorCodes.White,
+  },
+});

@@ -1,0 +1,334 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { StockImage } from '@/components/StockImage';
+import AlertClass from '@/foundation/AlertClass';
+import { strings } from '@/foundation/strings';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
+import { useStores } from '@/shell/StoreProvider';
+import type { CartLine } from '@/stores/cartRecords';
+import type { ListingProduct } from '@/stores/listingRecords';
+import type { Id } from '@/stores/models/values';
+
+import { useFirstEssentialNotice } from './FirstEssentialNotice';
+import {
+  combinationsOf,
+  hasDiscount,
+  hasDp,
+  hasSaving,
+  isConfigurable,
+  isEssential,
+  isOutOfStock,
+  startingAmount,
+} from './productCardRules';
+import { QuantitySelector } from './QuantitySelector';
+import { cartLineOf } from './quantityRules';
+
+export interface ProductCardProps {
+  /** The listing entry; its `item` is the product. */
+  data: { item: ListingProduct };
+  isListView?: boolean;
+  isGift?: boolean;
+  /** Truthy while the product is on the wishlist. */
+  isInWishlist?: unknown;
+  hideWishlist?: boolean;
+  onOpenProduct: (productId: Id) => void;
+}
+
+const number = (value: unknown): number | undefined => {
+  const numeric = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
+    ? undefined
+    : numeric;
+};
+
+function pictureOf(product: ListingProduct): string | undefined {
+  const images = product.images;
+  if (typeof images === 'string') return images;
+  return Array.isArray(images) && typeof images[0] === 'string' ? images[0] : undefined;
+}
+
+/**
+ * One product of a listing: picture, prices, heart and quantity selector. It is drawn per list row, so it
+ * is an observer (memoised on its properties) and re-renders only when what it reads changes.
+ */
+export const ProductCard = observer(function ProductCard({
+  data,
+  isListView = false,
+  isGift = false,
+  isInWishlist,
+  hideWishlist = false,
+  onOpenProduct,
+}: ProductCardProps) {
+  const product = data.item;
+  const { cart, profile, wishlist } = useStores();
+  const notice = useFirstEssentialNotice();
+  const [isLoading, setIsLoading] = useState(false);
+  // A chosen quantity holds until the cart is read again; then the cart's quantity shows.
+  const [chosen, setChosen] = useState<{ count: number; cart: readonly CartLine[] } | undefined>();
+  const onList = Boolean(isInWishlist);
+  const [heart, setHeart] = useState({ filled: onList, handedDown: onList });
+  if (heart.handedDown !== onList) setHeart({ filled: onList, handedDown: onList });
+
+  const line = cartLineOf(cart.userCart, product.product_id);
+  const count = chosen && chosen.cart === cart.userCart ? chosen.count : Number(line?.qty ?? 0);
+  const isGuest = profile.guestUserData !== undefined;
+  const outOfStock = isOutOfStock(product);
+
+  const addToCart = async (cartLine?: CartLine, quantity: number = count) => {
+    setIsLoading(true);
+    let result: { status: boolean; message?: string };
+    try {
+      result = cartLine
+        ? await cart.updateDeleteFromCart({
+            quote_id: cartLine.quote_id,
+            item_id: cartLine.item_id,
+            qty: quantity,
+          })
+        : await cart.addToCart({
+            ...product,
+            qty: quantity,
+            type: product.type ?? 'simple',
+            sku: product.sku ?? '',
+            warehouse_type: product.warehouse_type ?? 0,
+          });
+    } finally {
+      setIsLoading(false);
+    }
+    if (result.status) {
+      notice.raise(product, quantity);
+      const message = cartLine ? 'Quantity has been updated' : strings.addToCart.success;
+      AlertClass.showAlert(strings.commonMessages.done, message, 'success');
+      return;
+    }
+    // The change did not happen: the selector shows the cart's quantity again.
+    if (cartLine) setChosen(undefined);
+    // Offline the data layer has already warned and there is no message to add.
+    if (result.message) AlertClass.showAlert('Alert', result.message, 'danger');
+  };
+
+  const changeCount = (quantity: number, cartLine?: CartLine) => {
+    setChosen({ count: quantity, cart: cart.userCart });
+    if (cartLine) void addToCart(cartLine, quantity);
+  };
+
+  const toggleWishlist = () => {
+    if (heart.filled) void wishlist.deleteWishListItem(product.product_id);
+    else void wishlist.addToWishlist(product.product_id);
+    setHeart({ filled: !heart.filled, handedDown: onList });
+  };
+
+  const layout = isListView ? (isGift ? 'gift' : 'list') : 'grid';
+  const showHeart = layout === 'list' ? !hideWishlist : !isGuest && !(layout === 'gift' && hideWishlist);
+  const picture = pictureOf(product);
+  const source = picture ? { uri: picture } : undefined;
+  const weightShown = !isConfigurable(product) && isEssential(product);
+  const badge =
+    layout !== 'gift' && hasDiscount(product) && (layout === 'list' || !outOfStock) ? (
+      <View style={styles.badge}>
+        <AppText style={styles.badgeText}>{`${product.discount}% off`}</AppText>
+      </View>
+    ) : null;
+
+  const heartButton = showHeart ? (
+    <Pressable
+      onPress={toggleWishlist}
+      accessibilityRole="button"
+      accessibilityLabel={heart.filled ? 'Remove from wishlist' : 'Add to wishlist'}
+      hitSlop={6}
+      style={styles.heart}
+    >
+      <AppText style={[styles.heartText, heart.filled && styles.heartFilled]}>
+        {heart.filled ? '♥' : '♡'}
+      </AppText>
+    </Pressable>
+  ) : layout !== 'grid' ? (
+    <View style={styles.heart} />
+  ) : null;
+
+  const selector = (
+    <QuantitySelector
+      productId={product.product_id}
+      count={count}
+      changeCount={changeCount}
+      addToCart={() => void addToCart()}
+      maxAllowed={number(product.max_allowed_inventory)}
+      minAllowed={number(product.min_allowed_inventory)}
+      qtyIncrement={number(product.qty_increments)}
+      inventoryQty={number(product.inventory_qty)}
+      combinationData={combinationsOf(product)}
+      isConfigurable={isConfigurable(product)}
+      isLoading={isLoading}
+    />
+  );
+
+  const pv =
+    !isGuest && !outOfStock ? (
+      <AppText style={styles.small}>
+        {weightShown ? '  |  ' : ''}
+        {`PV : ${formatToDecimal(product.pv)}`}
+      </AppText>
+    ) : null;
+  const weight = weightShown ? (
+    <AppText style={styles.small}>{`${product.weight ?? ''} ${product.uom ?? ''}`}</AppText>
+  ) : null;
+  const showMrp = !outOfStock && !isEssential(product);
+  const mrp = showMrp ? (
+    <AppText style={[styles.small, hasSaving(product) && styles.struck]}>
+      {`MRP : ${priceWithCurrency(product.price)}`}
+    </AppText>
+  ) : null;
+  const save =
+    showMrp && hasSaving(product) ? (
+      <AppText style={styles.save}>{`Save : ${priceWithCurrency(product.save)}`}</AppText>
+    ) : null;
+  const dp =
+    !outOfStock && hasDp(product) ? (
+      <AppText
+        style={styles.dp}
+      >{`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(product.special_price)}`}</AppText>
+    ) : null;
+
+  const open = () => onOpenProduct(product.product_id);
+
+  return (
+    <Pressable
+      onPress={open}
+      role="listitem"
+      aria-label={product.name}
+      style={[styles.tile, layout === 'grid' ? styles.cell : styles.row]}
+    >
+      {layout === 'grid' ? (
+        <>
+          <View>
+            <Image source={source} style={styles.cellPicture} resizeMode="contain" />
+            {badge}
+            <View style={styles.cellHeart}>{heartButton}</View>
+          </View>
+          <AppText style={styles.name} numberOfLines={3}>
+            {product.name}
+          </AppText>
+          <View style={styles.inline}>
+            {weight}
+            {pv}
+          </View>
+          {mrp}
+          {save}
+          {dp}
+          <View style={styles.cellSelector}>{selector}</View>
+        </>
+      ) : (
+        <>
+          <View>
+            {layout === 'list' ? (
+              <StockImage
+                source={source}
+                isOutOfStock={outOfStock}
+                style={styles.rowPicture}
+                resizeMode="contain"
+              />
+            ) : (
+              <Image source={source} style={styles.rowPicture} resizeMode="contain" />
+            )}
+            {badge}
+          </View>
+          <View style={styles.rowBody}>
+            <View style={styles.rowTop}>
+              <AppText style={[styles.name, styles.rowName]} numberOfLines={2}>
+                {product.name}
+              </AppText>
+              {heartButton}
+            </View>
+            {layout === 'gift' ? (
+              <>
+                <AppText
+                  style={styles.dp}
+                >{`Starting From : ${priceWithCurrency(startingAmount(product))}`}</AppText>
+                <View style={styles.viewDetail}>
+                  <AppText style={styles.viewDetailText}>View Detail</AppText>
+                </View>
+              </>
+            ) : (
+              <>
+                <View style={styles.inline}>
+                  {weight}
+                  {pv}
+                </View>
+                <View style={styles.inline}>
+                  {mrp}
+                  {save ? <AppText style={styles.small}>{'  |  '}</AppText> : null}
+                  {save}
+                </View>
+                <View style={styles.rowLast}>
+                  <View>{dp}</View>
+                  {selector}
+                </View>
+              </>
+            )}
+          </View>
+        </>
+      )}
+      {notice.notice}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: ColorCodes.White },
+  cell: {
+    flex: 1,
+    margin: 4,
+    padding: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: ColorCodes.greyBorderColor,
+  },
+  row: {
+    flexDirection: 'row',
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: ColorCodes.greyBorderColor,
+  },
+  cellPicture: { width: '100%', height: 120 },
+  cellHeart: { position: 'absolute', top: 0, right: 0 },
+  rowPicture: { width: 90, height: 90 },
+  rowBody: { flex: 1, marginLeft: 10 },
+  rowTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowName: { flex: 1 },
+  rowLast: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  cellSelector: { marginTop: 8, alignItems: 'flex-start' },
+  name: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.black, marginTop: 4 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
+  small: { ...Specs.fontRegular, fontSize: 11, color: ColorCodes.slateGrey },
+  struck: { textDecorationLine: 'line-through' },
+  save: { ...Specs.fontMedium, fontSize: 11, color: ColorCodes.dimGreen },
+  dp: { ...Specs.fontSemibold, fontSize: 13, color: ColorCodes.black, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: ColorCodes.scarlet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...Specs.fontSemibold, fontSize: 9, color: ColorCodes.White, textAlign: 'center' },
+  heart: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  heartText: { fontSize: 20, color: ColorCodes.warmGrey },
+  heartFilled: { color: 'red' },
+  viewDetail: {
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: ColorCodes.niceBlue,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  viewDetailText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.niceBlue },
+});

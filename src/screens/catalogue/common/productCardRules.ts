@@ -1,0 +1,52 @@
+import type { ListingProduct } from '@/stores/listingRecords';
+import { isRecord } from '@/stores/models/values';
+
+/** The option combinations of a configurable product, each with its stock. */
+export function combinationsOf(product: ListingProduct): { inventory_qty?: unknown }[] {
+  const options = product.configurable_options;
+  if (!isRecord(options) || !Array.isArray(options.combination_data)) return [];
+  return options.combination_data.filter(isRecord);
+}
+
+export function isConfigurable(product: ListingProduct): boolean {
+  return product.type === 'configurable';
+}
+
+/** Sold out: no stock, or for a product with options no combination in stock. */
+export function isOutOfStock(product: ListingProduct): boolean {
+  if (isConfigurable(product)) {
+    return !combinationsOf(product).some((entry) => Number(entry.inventory_qty) !== 0);
+  }
+  return product.inventory_qty === 0;
+}
+
+/** The gift row's "Starting From" amount: the smallest whole price of the first option group, else 0. */
+export function startingAmount(product: ListingProduct): number {
+  if (!isConfigurable(product)) return 0;
+  const options = product.configurable_options;
+  const first = isRecord(options) && Array.isArray(options.all_options) ? options.all_options[0] : undefined;
+  const entries = isRecord(first) && Array.isArray(first.options) ? first.options : [];
+  const prices = entries
+    .filter(isRecord)
+    .map((entry) => parseInt(String(entry.price), 10))
+    .filter((price) => Number.isFinite(price));
+  return prices.length > 0 ? Math.min(...prices) : 0;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+export function isEssential(product: ListingProduct): boolean {
+  return Number(product.dynamic_kitting) === 1;
+}
+
+export function hasSaving(product: ListingProduct): boolean {
+  return isSet(product.save);
+}
+
+export function hasDiscount(product: ListingProduct): boolean {
+  return isSet(product.discount);
+}
+
+export function hasDp(product: ListingProduct): boolean {
+  return isSet(product.special_price);
+}

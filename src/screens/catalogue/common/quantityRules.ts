@@ -1,0 +1,105 @@
+import type { CartLine } from '@/stores/cartRecords';
+import type { Id } from '@/stores/models/values';
+
+/** The entry value that removes the product from the cart. */
+export const NONE = 0;
+
+export interface QuantityLimits {
+  maxAllowed?: number;
+  minAllowed?: number;
+  qtyIncrement?: number;
+  inventoryQty?: number;
+}
+
+const positive = (value: unknown): number | undefined => {
+  const numeric = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
+    ? undefined
+    : numeric;
+};
+
+/**
+ * The quantities offered: whole steps of the increment up to the smaller of stock and order maximum. The
+ * last step never lies past that limit (a limit of 7 in steps of 2 offers 2, 4, 6), since the shop would
+ * refuse a quantity above its stock or its maximum.
+ */
+export function quantitySteps({
+  maxAllowed,
+  minAllowed,
+  qtyIncrement,
+  inventoryQty,
+}: QuantityLimits): number[] {
+  const max = positive(maxAllowed);
+  const stock = positive(inventoryQty);
+  const limit = max === undefined ? stock : stock === undefined ? max : Math.min(max, stock);
+  const step = positive(qtyIncrement);
+  if (limit === undefined || limit <= 0 || step === undefined || step <= 0) return [];
+  const count = Math.floor(limit / step);
+  const min = positive(minAllowed) ?? 0;
+  const steps: number[] = [];
+  for (let index = 1; index <= count; index += 1) {
+    const quantity = step * index;
+    if (quantity >= min) steps.push(quantity);
+  }
+  return steps;
+}
+
+/** The first cart line of the product: same id, compared as the shop sends it (value and type). */
+export function cartLineOf(lines: readonly CartLine[], productId: Id | undefined): CartLine | undefined {
+  return lines.find((line) => line.product_id === productId);
+}
+
+/** The list shown in the popup: "None" first for a product in the cart with a quantity, then the steps. */
+export function quantityEntries(
+  limits: QuantityLimits,
+  options: { hasCartLine: boolean; hideCartIcon: boolean; count: number },
+): number[] {
+  const steps = quantitySteps(limits);
+  const withNone = !options.hideCartIcon && options.hasCartLine && options.count !== 0;
+  return withNone ? [NONE, ...steps] : steps;
+}
+
+/** What the selector draws in place of its control. */
+export type SelectorView = 'busy' | 'viewDetail' | 'outOfStock' | 'nothing' | 'control';
+
+export interface SelectorFacts {
+  isLoading?: boolean;
+  isConfigurable?: boolean;
+  combinationData?: readonly { inventory_qty?: unknown }[];
+  hideOutOfStock?: boolean;
+  hideWishlist?: boolean;
+  isConfigSelected?: boolean;
+  hasDelete: boolean;
+  inventoryQty?: number;
+}
+
+export function selectorView(facts: SelectorFacts): SelectorView {
+  if (facts.isLoading) return 'busy';
+  if (facts.isConfigurable) {
+    const inStock = (facts.combinationData ?? []).some((entry) => Number(entry.inventory_qty) !== 0);
+    if (inStock) return 'viewDetail';
+    if (facts.hideOutOfStock) return 'nothing';
+    if (facts.hideWishlist) return 'outOfStock';
+  }
+  if (facts.isConfigSelected) return 'nothing';
+  if (!facts.hasDelete && !facts.inventoryQty) return facts.hideOutOfStock ? 'nothing' : 'outOfStock';
+  return 'control';
+}
+
+export function selectorLabel(count: number | undefined, hideOutOfStock: boolean | undefined): string {
+  if (!count) return 'Add Item';
+  return hideOutOfStock ? `Quantity: ${count}` : `${count} in cart`;
+}
+
+/** What a press of the control does. */
+export type PressAction = 'outOfStock' | 'addOne' | 'openList';
+
+export function pressAction(facts: {
+  inventoryQty?: number;
+  hideCartIcon?: boolean;
+  count: number | undefined;
+}): PressAction {
+  if (facts.inventoryQty === 0) return 'outOfStock';
+  if (!facts.hideCartIcon && facts.inventoryQty === 1 && facts.count !== 1) return 'addOne';
+  return 'openList';
+}

@@ -1,0 +1,33 @@
+import type { ShopBanner } from '@/stores/catalogueRecords';
+import type { Id } from '@/stores/models/values';
+
+import { openBannerLink } from './common/openBannerLink';
+
+/** Where a tap on an offer or announcement leads. */
+export type OfferTarget =
+  | { route: 'none' }
+  | { route: 'WebViewComponent'; params: { url: string } }
+  | { route: 'ProductDetail'; params: { productId: Id } }
+  | {
+      route: 'ProductList';
+      params: { categoryId: Id | undefined; name: string | undefined; filterData: Record<string, string[]> };
+    };
+
+const split = (text: string) => text.split(',');
+
+export function offerTarget(banner: ShopBanner): OfferTarget {
+  if (banner.url) {
+    const link = openBannerLink(banner.url);
+    return link ? { route: 'WebViewComponent', params: link } : { route: 'none' };
+  }
+  if (banner.product_id !== undefined && banner.product_id !== '') {
+    return { route: 'ProductDetail', params: { productId: banner.product_id } };
+  }
+  const filterData: Record<string, string[]> = {};
+  if (banner.brand_id) filterData.brand = split(banner.brand_id);
+  else if (banner.product_type) filterData.product_type = split(banner.product_type);
+  return {
+    route: 'ProductList',
+    params: { categoryId: banner.category_id, name: banner.category_name, filterData },
+  };
+}
