@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ExtraImages } from '@/assets/images';
+import { AppText } from '@/components/AppText';
+import { StockImage } from '@/components/StockImage';
+import AlertClass from '@/foundation/AlertClass';
+import { strings } from '@/foundation/strings';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { priceWithCurrency } from '@/foundation/Utilities';
+import { useStores } from '@/shell/StoreProvider';
+import type { CartLine } from '@/stores/cartRecords';
+import type { Id } from '@/stores/models/values';
+import type { WishlistLine } from '@/stores/WishlistStore';
+
+import { useFirstEssentialNotice } from '../common/FirstEssentialNotice';
+import {
+  combinationsOf,
+  hasDp,
+  hasSaving,
+  isConfigurable,
+  isEssential,
+  isOutOfStock,
+  startingAmount,
+} from '../common/productCardRules';
+import { QuantitySelector } from '../common/QuantitySelector';
+import { cartLineOf } from '../common/quantityRules';
+
+import { isGiftRow, pictureOf } from './wishlistRules';
+
+const number = (value: unknown): number | undefined => {
+  const numeric = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
+    ? undefined
+    : numeric;
+};
+
+export interface WishlistRowProps {
+  entry: WishlistLine;
+  onOpen: (productId: Id) => void;
+  deleteItem: (productId: Id) => void;
+}
+
+/** One wishlist product: remove cross, picture, prices and the quantity selector that puts it into the cart. */
+export const WishlistRow = observer(function WishlistRow({ entry, onOpen, deleteItem }: WishlistRowProps) {
+  const { cart, profile } = useStores();
+  const notice = useFirstEssentialNotice();
+  const [count, setCount] = useState(() => Number(cartLineOf(cart.userCart, entry.product_id)?.qty ?? 0));
+  // The quantity last chosen, also within the press that chose it (the single-stock shortcut adds at once).
+  const chosen = useRef(count);
+  const [isLoading, setIsLoading] = useState(false);
+  const isGuest = profile.guestUserData !== undefined;
+  const outOfStock = isOutOfStock(entry);
+  const gift = isGiftRow(entry);
+  const essential = isEssential(entry);
+
+  const send = async (line: CartLine | undefined, quantity: number) => {
+    setIsLoading(true);
+    let result: { status: boolean; message?: string };
+    try {
+      result = line
+        ? await cart.updateDeleteFromCart({ quote_id: line.quote_id, item_id: line.item_id, qty: quantity })
+        : await cart.addToCart({
+            ...entry,
+            qty: quantity,
+            type: entry.type ?? 'simple',
+            sku: entry.sku ?? '',
+            warehouse_type: entry.warehouse_type ?? 0,
+          });
+    } finally {
+      setIsLoading(false);
+    }
+    if (result.status) {
+      notice.raise(entry, quantity);
+      const message = line ? 'Quantity has been updated' : strings.addToCart.success;
+      AlertClass.showAlert(strings.commonMessages.done, message, 'success');
+      return;
+    }
+    // The line did not change: the selector shows what the cart holds.
+    if (line) {
+      chosen.current = Number(line.qty) || 0;
+      setCount(chosen.current);
+    }
+    if (result.message) AlertClass.showAlert('Alert', result.message, 'danger');
+  };
+
+  const changeCount = (quantity: number, line?: CartLine) => {
+    chosen.current = quantity;
+    setCount(quantity);
+    if (line) void send(line, quantity);
+  };
+
+  const picture = pictureOf(entry);
+  return (
+    <Pressable
+      onPress={() => onOpen(entry.product_id)}
+      role="listitem"
+      aria-label={entry.name}
+      style={styles.row}
+    >
+      <View style={styles.top}>
+        {essential ? <AppText style={styles.essential}>Essential</AppText> : <View />}
+        <Pressable
+          onPress={() => deleteItem(entry.product_id)}
+          accessibilityRole="button"
+          accessibilityLabel="Remove from wishlist"
+          hitSlop={8}
+        >
+          <Image source={ExtraImages.crossWhite} style={styles.cross} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.middle}>
+        <StockImage
+          source={picture ? { uri: picture } : undefined}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <View style={styles.body}>
+          <AppText style={styles.name} numberOfLines={2}>
+            {entry.name}
+          </AppText>
+          {gift ? (
+            <AppText style={styles.small}>
+              {'Starting From : '}
+              <AppText style={styles.bold}>{priceWithCurrency(startingAmount(entry))}</AppText>
+            </AppText>
+          ) : (
+            <>
+              <View style={styles.inline}>
+                {!isConfigurable(entry) ? (
+                  <AppText style={styles.small}>{`${entry.weight ?? ''} ${entry.uom ?? ''}`}</AppText>
+                ) : null}
+                {!isGuest && !outOfStock ? (
+                  <AppText style={styles.small}>
+                    {`${!isConfigurable(entry) && entry.weight ? '  |  ' : ''}PV : ${entry.pv ?? ''}`}
+                  </AppText>
+                ) : null}
+              </View>
+              {!outOfStock && !essential ? (
+                <View style={styles.inline}>
+                  <AppText style={[styles.small, hasSaving(entry) && styles.struck]}>
+                    {`MRP:${priceWithCurrency(entry.price)}`}
+                  </AppText>
+                  {hasSaving(entry) ? (
+                    <AppText style={styles.save}>{`  |  Save : ${priceWithCurrency(entry.save)}`}</AppText>
+                  ) : null}
+                </View>
+              ) : null}
+            </>
+          )}
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        {!gift && hasDp(entry) && !outOfStock ? (
+          <AppText style={styles.dp}>
+            {`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(entry.special_price)}`}
+          </AppText>
+        ) : (
+          <View />
+        )}
+        <QuantitySelector
+          productId={entry.product_id}
+          count={count}
+          changeCount={changeCount}
+          addToCart={() => void send(undefined, chosen.current)}
+          maxAllowed={number(entry.max_allowed_inventory)}
+          minAllowed={number(entry.min_allowed_inventory)}
+          qtyIncrement={number(entry.qty_increments)}
+          inventoryQty={number(entry.inventory_qty)}
+          combinationData={combinationsOf(entry)}
+          isConfigurable={isConfigurable(entry)}
+          isLoading={isLoading}
+          hideWishlist
+        />
+      </View>
+      {notice.notice}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: ColorCodes.White,
+    padding: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: ColorCodes.greyBorderColor,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  essential: {
+    ...Specs.fontMedium,
+    fontSize: 11,
+    color: ColorCodes.White,
+    backgroundColor: ColorCodes.dimGreen,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+  },
+  cross: { width: 14, height: 14, tintColor: ColorCodes.slateGrey },
+  middle: { flexDirection: 'row', marginTop: 6 },
+  picture: { width: 110, height: 110 },
+  body: { flex: 1, marginLeft: 10 },
+  name: { ...Specs.fontMedium, fontSize: 14, color: ColorCodes.black },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  small: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginTop: 4 },
+  bold: { ...Specs.fontSemibold, color: ColorCodes.black },
+  struck: { textDecorationLine: 'line-through' },
+  save: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.dimGreen },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  dp: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black },
+});
