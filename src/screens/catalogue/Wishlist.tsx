@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
@@ -27,7 +26,7 @@ export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'
           <EmptyScreen name="wishlist" />
         )
       ) : (
-        <FlashList
+        <FlatList
           data={rows}
           // The rows read the cart's lines: a new cart redraws them.
           extraData={cart.userCart}
