@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+// The Categories and Schemes tabs open on screens with their own top bar and no title.
 const TABS = [
   { tab: 'Home', first: 'Home' },
-  { tab: 'Categories', first: 'Categories' },
-  { tab: 'Schemes', first: 'Schemes' },
+  { tab: 'Categories', first: undefined },
+  { tab: 'Schemes', first: undefined },
   { tab: 'Re-order', first: 'Re-order' },
   { tab: 'Stores', first: 'XEL Store Locator' },
 ] as const;
@@ -53,7 +54,8 @@ test('a stored login opens the home screen, and every tab opens its first screen
 
   for (const { tab, first } of TABS) {
     await tabButton(page, tab).click();
-    await expect(screenTitle(page, first)).toBeVisible();
+    if (first) await expect(screenTitle(page, first)).toBeVisible();
+    else await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
     await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: testInfo.outputPath(`tab-${tab}.png`) });
   }
@@ -76,16 +78,20 @@ test('the tab bar hides on the product detail of the Home stack, but not of the 
   request,
 }) => {
   await signInAsDistributor(page, request);
+  // The categories are those of the delivery pincode.
+  await page.evaluate(() => localStorage.setItem('KESTRON:user_pincode', '110001'));
+  await page.reload();
   await page.getByRole('button', { name: 'Open product' }).click();
   await expect(screenTitle(page, 'Product Detail')).toBeVisible();
-  await expect(page.getByText('productId: 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
   await expect(tabButton(page, 'Home')).toHaveCount(0);
   await expect(helpButton(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(tabButton(page, 'Categories')).toBeVisible();
   await tabButton(page, 'Categories').click();
-  await page.getByRole('button', { name: 'Open product' }).click();
+  await page.getByRole('button', { name: 'Personal Care', exact: true }).click();
+  await page.getByRole('listitem').first().click();
   await expect(screenTitle(page, 'Product Detail')).toBeVisible();
   await expect(tabButton(page, 'Categories')).toBeVisible();
 });

@@ -8,11 +8,13 @@ import type { ScreenOptions, ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { MainHeader } from './common/MainHeader';
+import { useShoppingContext } from './common/useShoppingContext';
 
 export const categoriesOptions: ScreenOptions<'Categories'> = { headerShown: false };
 
 export const Categories = observer(function Categories({ navigation }: ScreenProps<'Categories'>) {
   const { product } = useStores();
+  useShoppingContext();
   return (
     <View style={styles.screen}>
       <MainHeader />

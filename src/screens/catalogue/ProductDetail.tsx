@@ -17,8 +17,8 @@ import type { Id } from '@/stores/models/values';
 import { productDetailOf, reviewSummaryOf } from '@/stores/productDetailRecords';
 
 import { DeliverToLine } from './common/DeliverToLine';
-import { useFirstEssentialNotice } from './common/FirstEssentialNotice';
 import { QuantitySelector } from './common/QuantitySelector';
+import { useCartChange } from './common/useCartChange';
 import { ProductDescriptionSection } from './ProductDetail/ProductDescriptionSection';
 import { ProductInfo } from './ProductDetail/ProductInfo';
 import {
@@ -54,7 +54,7 @@ export const ProductDetail = observer(function ProductDetail({
   const [state, dispatch] = useReducer(productDetailReducer, undefined, () =>
     initialState(productId, cart.userCart),
   );
-  const notice = useFirstEssentialNotice();
+  const cartChange = useCartChange();
   // Counts the products this screen was asked to show: a reply for one no longer shown is dropped.
   const shown = useRef(0);
   const mounted = useRef(true);
@@ -125,31 +125,16 @@ export const ProductDetail = observer(function ProductDetail({
       return;
     }
     const quantity = state.quantity;
-    dispatch({ type: 'busy', value: true });
-    let result: { status: boolean; message?: string };
-    try {
-      result =
-        step.kind === 'update'
-          ? await cart.updateDeleteFromCart({
-              quote_id: step.line.quote_id,
-              item_id: step.line.item_id,
-              qty: quantity,
-            })
-          : await cart.addToCart(step.item);
-    } finally {
-      if (mounted.current) dispatch({ type: 'busy', value: false });
-    }
-    if (result.status) {
-      notice.raise(record, quantity);
-      const message = step.kind === 'update' ? 'Quantity has been updated' : strings.addToCart.success;
-      AlertClass.showAlert(strings.commonMessages.done, message, 'success');
-      return;
-    }
+    const change =
+      step.kind === 'update'
+        ? { line: step.line, quantity, product: record }
+        : { item: step.item, quantity, product: record };
+    const changed = await cartChange.send(change, (value) => {
+      if (mounted.current) dispatch({ type: 'busy', value });
+    });
     // The line did not change: the quantity shows what the cart holds.
-    if (step.kind === 'update' && mounted.current)
+    if (!changed && step.kind === 'update' && mounted.current)
       dispatch({ type: 'quantity', quantity: Number(step.line.qty) || 0 });
-    // Offline the data layer has already warned and there is no message to add.
-    if (result.message) AlertClass.showAlert('Alert', result.message, 'danger');
   });
 
   const configurableUnchosen = isConfigurable(record) && state.configData === undefined;
@@ -234,7 +219,7 @@ export const ProductDetail = observer(function ProductDetail({
           openCloseModal={(open) => dispatch({ type: 'modal', open })}
         />
       ) : null}
-      {notice.notice}
+      {cartChange.notice}
     </View>
   );
 });

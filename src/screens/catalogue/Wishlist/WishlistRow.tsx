@@ -5,8 +5,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { StockImage } from '@/components/StockImage';
-import AlertClass from '@/foundation/AlertClass';
-import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
@@ -14,7 +12,6 @@ import type { CartLine } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
 import type { WishlistLine } from '@/stores/WishlistStore';
 
-import { useFirstEssentialNotice } from '../common/FirstEssentialNotice';
 import {
   combinationsOf,
   hasDp,
@@ -26,6 +23,7 @@ import {
 } from '../common/productCardRules';
 import { QuantitySelector } from '../common/QuantitySelector';
 import { cartLineOf } from '../common/quantityRules';
+import { useCartChange } from '../common/useCartChange';
 
 import { isGiftRow, pictureOf } from './wishlistRules';
 
@@ -45,7 +43,7 @@ export interface WishlistRowProps {
 /** One wishlist product: remove cross, picture, prices and the quantity selector that puts it into the cart. */
 export const WishlistRow = observer(function WishlistRow({ entry, onOpen, deleteItem }: WishlistRowProps) {
   const { cart, profile } = useStores();
-  const notice = useFirstEssentialNotice();
+  const cartChange = useCartChange();
   const [count, setCount] = useState(() => Number(cartLineOf(cart.userCart, entry.product_id)?.qty ?? 0));
   // The quantity last chosen, also within the press that chose it (the single-stock shortcut adds at once).
   const chosen = useRef(count);
@@ -56,33 +54,20 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
   const essential = isEssential(entry);
 
   const send = async (line: CartLine | undefined, quantity: number) => {
-    setIsLoading(true);
-    let result: { status: boolean; message?: string };
-    try {
-      result = line
-        ? await cart.updateDeleteFromCart({ quote_id: line.quote_id, item_id: line.item_id, qty: quantity })
-        : await cart.addToCart({
-            ...entry,
-            qty: quantity,
-            type: entry.type ?? 'simple',
-            sku: entry.sku ?? '',
-            warehouse_type: entry.warehouse_type ?? 0,
-          });
-    } finally {
-      setIsLoading(false);
-    }
-    if (result.status) {
-      notice.raise(entry, quantity);
-      const message = line ? 'Quantity has been updated' : strings.addToCart.success;
-      AlertClass.showAlert(strings.commonMessages.done, message, 'success');
-      return;
-    }
+    const item = {
+      ...entry,
+      qty: quantity,
+      type: entry.type ?? 'simple',
+      sku: entry.sku ?? '',
+      warehouse_type: entry.warehouse_type ?? 0,
+    };
+    const change = line ? { line, quantity, product: entry } : { item, quantity, product: entry };
+    const changed = await cartChange.send(change, setIsLoading);
     // The line did not change: the selector shows what the cart holds.
-    if (line) {
+    if (!changed && line) {
       chosen.current = Number(line.qty) || 0;
       setCount(chosen.current);
     }
-    if (result.message) AlertClass.showAlert('Alert', result.message, 'danger');
   };
 
   const changeCount = (quantity: number, line?: CartLine) => {
@@ -174,7 +159,7 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
           hideWishlist
         />
       </View>
-      {notice.notice}
+      {cartChange.notice}
     </Pressable>
   );
 });
