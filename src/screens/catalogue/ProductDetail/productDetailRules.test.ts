@@ -6,7 +6,9 @@ import {
   cartLineFor,
   chooseOption,
   configPv,
+  giftShareText,
   inStockOptions,
+  lowestOptionPrice,
   notAvailable,
   OUT_OF_STOCK,
   picturesOf,
@@ -238,4 +240,22 @@ it.each`
   ${80} | ${0}  | ${'-.-'}
 `('a rating of $avg over $count ratings shows $shown', ({ avg, count, shown }) => {
   expect(ratingText(avg, count)).toBe(shown);
+});
+
+describe("a gift card's share text", () => {
+  it.each`
+    prices                        | from
+    ${['1000', '500.50', '2000']} | ${500}
+    ${['2000', '1000']}           | ${1000}
+    ${[]}                         | ${undefined}
+  `('starts from the lowest whole price of $prices', ({ prices, from }) => {
+    expect(lowestOptionPrice(prices.map((price: string) => ({ price })))).toBe(from);
+  });
+
+  it('puts one "Starting From" line in place of the PV and price lines', () => {
+    expect(giftShareText({ product_id: 9001, name: 'QUORVEL gift card' }, 500, 'shop.example')).toEqual({
+      title: 'Quorvel Gift Card',
+      message: 'Quorvel Gift Card\nStarting From: ₹500\nshop.example/product/9001',
+    });
+  });
 });
