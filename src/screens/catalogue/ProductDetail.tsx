@@ -17,6 +17,7 @@ import type { Id } from '@/stores/models/values';
 import { productDetailOf, reviewSummaryOf } from '@/stores/productDetailRecords';
 
 import { DeliverToLine } from './common/DeliverToLine';
+import { quantityLimitsOf } from './common/quantityLimits';
 import { QuantitySelector } from './common/QuantitySelector';
 import { useCartChange } from './common/useCartChange';
 import { ProductDescriptionSection } from './ProductDetail/ProductDescriptionSection';
@@ -35,13 +36,6 @@ import { RelatedProductsStrip } from './ProductDetail/RelatedProductsStrip';
 export const productDetailOptions: ScreenOptions<'ProductDetail'> = {
   title: strings.productDetailScreen.productDetail,
   headerRight: headerIcons({ isSearch: true }),
-};
-
-const number = (value: unknown): number | undefined => {
-  const numeric = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
-    ? undefined
-    : numeric;
 };
 
 export const ProductDetail = observer(function ProductDetail({
@@ -185,10 +179,7 @@ export const ProductDetail = observer(function ProductDetail({
               productId={record.product_id ?? productId ?? ''}
               count={state.quantity}
               changeCount={(quantity) => dispatch({ type: 'quantity', quantity })}
-              maxAllowed={number(record.max_allowed_inventory)}
-              minAllowed={number(record.min_allowed_inventory)}
-              qtyIncrement={number(record.qty_increments)}
-              inventoryQty={number(record.inventory_qty)}
+              {...quantityLimitsOf(record)}
               isConfigSelected={configurableUnchosen}
               hideCartIcon
               hideOutOfStock

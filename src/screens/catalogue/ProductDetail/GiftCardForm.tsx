@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText, AppTextInput } from '@/components/AppText';
@@ -61,6 +61,32 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
     >
       <AppText style={[styles.choiceText, chosen && styles.chosenText]}>{label}</AppText>
     </Pressable>
+  );
+}
+
+/** A recipient field: its icon, and the placeholder that also names it. */
+function IconField(props: {
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType: 'numeric' | 'email-address';
+  maxLength: number;
+}) {
+  return (
+    <View style={styles.field}>
+      <Image source={props.icon} style={styles.icon} resizeMode="contain" />
+      <AppTextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.label}
+        accessibilityLabel={props.label}
+        keyboardType={props.keyboardType}
+        autoCapitalize="none"
+        maxLength={props.maxLength}
+      />
+    </View>
   );
 }
 
@@ -130,44 +156,31 @@ export function GiftCardForm(props: GiftCardFormProps) {
       </View>
 
       <AppText style={styles.heading}>To</AppText>
-      <View style={styles.field}>
-        <Image source={QUORVEL_IMAGE.PROFILE_ICON} style={styles.icon} resizeMode="contain" />
-        <AppTextInput
-          style={styles.input}
-          value={form.gift_distributor_id}
-          onChangeText={(text) => onField('gift_distributor_id', text)}
-          placeholder="Enter Recipient Distributor's ID"
-          accessibilityLabel="Enter Recipient Distributor's ID"
-          keyboardType="numeric"
+      <IconField
+        icon={QUORVEL_IMAGE.PROFILE_ICON}
+        label="Enter Recipient Distributor's ID"
+        value={form.gift_distributor_id}
+        onChange={(text) => onField('gift_distributor_id', text)}
+        keyboardType="numeric"
+        maxLength={50}
+      />
+      <IconField
+        icon={QUORVEL_IMAGE.MOBILE_ICON}
+        label="Enter Recipient Mobile Number"
+        value={form.mobile_to}
+        onChange={(text) => onField('mobile_to', text)}
+        keyboardType="numeric"
+        maxLength={10}
+      />
+      {form.giftShareType === 'Email' ? (
+        <IconField
+          icon={QUORVEL_IMAGE.EMAIL_ICON}
+          label="Enter Recipient Email ID"
+          value={form.gift_email_to}
+          onChange={(text) => onField('gift_email_to', text)}
+          keyboardType="email-address"
           maxLength={50}
         />
-      </View>
-      <View style={styles.field}>
-        <Image source={QUORVEL_IMAGE.MOBILE_ICON} style={styles.icon} resizeMode="contain" />
-        <AppTextInput
-          style={styles.input}
-          value={form.mobile_to}
-          onChangeText={(text) => onField('mobile_to', text)}
-          placeholder="Enter Recipient Mobile Number"
-          accessibilityLabel="Enter Recipient Mobile Number"
-          keyboardType="numeric"
-          maxLength={10}
-        />
-      </View>
-      {form.giftShareType === 'Email' ? (
-        <View style={styles.field}>
-          <Image source={QUORVEL_IMAGE.EMAIL_ICON} style={styles.icon} resizeMode="contain" />
-          <AppTextInput
-            style={styles.input}
-            value={form.gift_email_to}
-            onChangeText={(text) => onField('gift_email_to', text)}
-            placeholder="Enter Recipient Email ID"
-            accessibilityLabel="Enter Recipient Email ID"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            maxLength={50}
-          />
-        </View>
       ) : null}
 
       <AppText style={styles.heading}>Your Message</AppText>

@@ -21,18 +21,12 @@ import {
   isOutOfStock,
   startingAmount,
 } from '../common/productCardRules';
+import { quantityLimitsOf } from '../common/quantityLimits';
 import { QuantitySelector } from '../common/QuantitySelector';
 import { cartLineOf } from '../common/quantityRules';
 import { useCartChange } from '../common/useCartChange';
 
 import { isGiftRow, pictureOf } from './wishlistRules';
-
-const number = (value: unknown): number | undefined => {
-  const numeric = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
-    ? undefined
-    : numeric;
-};
 
 export interface WishlistRowProps {
   entry: WishlistLine;
@@ -149,10 +143,7 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
           count={count}
           changeCount={changeCount}
           addToCart={() => void send(undefined, chosen.current)}
-          maxAllowed={number(entry.max_allowed_inventory)}
-          minAllowed={number(entry.min_allowed_inventory)}
-          qtyIncrement={number(entry.qty_increments)}
-          inventoryQty={number(entry.inventory_qty)}
+          {...quantityLimitsOf(entry)}
           combinationData={combinationsOf(entry)}
           isConfigurable={isConfigurable(entry)}
           isLoading={isLoading}
