@@ -83,7 +83,7 @@ test('the tab bar hides on the product detail of the Home stack, but not of the 
   await page.reload();
   await page.getByRole('button', { name: 'Open product' }).click();
   await expect(screenTitle(page, 'Product Detail')).toBeVisible();
-  await expect(page.getByText('productId: 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
   await expect(tabButton(page, 'Home')).toHaveCount(0);
   await expect(helpButton(page)).toHaveCount(0);
 

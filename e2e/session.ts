@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Signs the fixture distributor in through the sign-in screen, as a user would. */
 export async function signIn(page: Page) {
@@ -13,4 +13,28 @@ export async function signIn(page: Page) {
 export async function openFromMenu(page: Page, row: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+/**
+ * Starts the app as after an earlier sign-in of the fixture distributor (a login the fake issued), with the
+ * delivery pincode and city stored.
+ */
+export async function restoreSession(
+  page: Page,
+  request: APIRequestContext,
+  place: { pincode: string; city: string },
+) {
+  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
+  const { access_token: token } = (await session.json()) as { access_token: string };
+  await page.goto('/');
+  await page.evaluate(
+    ({ stored, pincode, city }) => {
+      localStorage.setItem('KESTRON:auth_token', stored);
+      localStorage.setItem('KESTRON:distributor_id', '10000001');
+      localStorage.setItem('KESTRON:user_pincode', pincode);
+      localStorage.setItem('KESTRON:user_city', city);
+    },
+    { stored: token, ...place },
+  );
+  await page.reload();
 }

@@ -122,6 +122,15 @@ function generate(): CatalogueProduct[] {
     uom: '',
     description: '<p>A gift card for family and friends, redeemable on every order.</p>',
   });
+  // A second style of the same card: the detail offers every style to choose from.
+  products.push({
+    ...products[products.length - 1],
+    id: 9002,
+    sku: 'QVGIFT2',
+    name: 'Quorvel Celebration Gift Card',
+    image: '/shop/media/product/9002.png',
+    categoryPath: [60, 61, 612],
+  });
   return products;
 }
 

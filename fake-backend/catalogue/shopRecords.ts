@@ -1,6 +1,6 @@
 /** How the fake shop sends its catalogue products: listing records and the detail record. */
 import type { FastifyRequest } from 'fastify';
-import type { CatalogueProduct, WarehouseType } from './products';
+import { products, type CatalogueProduct, type WarehouseType } from './products';
 
 /** Which sub-carts each warehouse code stocks; every warehouse sells gift cards. */
 const WAREHOUSE_TYPES: Record<string, WarehouseType[]> = {
@@ -50,14 +50,16 @@ function configurableOptions(request: FastifyRequest, product: CatalogueProduct)
     ],
     combination_data: group.values.map((label, index) => ({
       [attributeId]: String(index + 1),
-      sku: `${product.sku}-${label}`,
       // The last size of every third product is sold out, so pickers meet an unavailable option.
       inventory_qty:
         !isAmount && product.id % 3 === 0 && index === group.values.length - 1 ? 0 : product.stock,
-      pv: product.pv,
-      price: isAmount ? Number(label) : product.price,
-      special_price: isAmount ? Number(label) : product.specialPrice,
-      image: [pictureUrl(request, product.image)],
+      // Each larger size costs more, earns more PV and has its own picture, so a choice shows on screen.
+      pv: isAmount ? product.pv : Math.round((product.pv + index * 5) * 100) / 100,
+      price: isAmount ? Number(label) : product.price + index * 50,
+      special_price: isAmount ? Number(label) : product.specialPrice + index * 40,
+      image: isAmount
+        ? [pictureUrl(request, product.image)]
+        : [pictureUrl(request, product.image.replace(/\.png$/, `-${label}.png`))],
     })),
   };
 }
@@ -106,5 +108,12 @@ export function detailRecord(request: FastifyRequest, product: CatalogueProduct)
     country_of_manufacture: 'India',
     description: product.description,
     special_to_date: '',
+    ...(product.typeId === 'giftcard'
+      ? {
+          gift_style_product: products
+            .filter((other) => other.typeId === 'giftcard')
+            .map((other) => ({ product_id: other.id, image_url: pictureUrl(request, other.image) })),
+        }
+      : {}),
   };
 }

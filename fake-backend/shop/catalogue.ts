@@ -23,7 +23,6 @@ import {
 } from '../catalogue/shopRecords';
 import { catalogueWorld } from '../catalogue/world';
 import { bodyRecord, textField, type BackendContext } from '../http';
-import { mayActFor } from './customers';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -279,7 +278,12 @@ export function registerShopCatalogue(app: FastifyInstance, ctx: BackendContext)
             isStocked(other, request.params.wcode),
         )
         .slice(0, 8);
-      return success(related.map((other) => listingRecord(request, other)));
+      return success(
+        related.map((other) => ({
+          ...listingRecord(request, other),
+          thumbnail_image: pictureUrl(request, other.image),
+        })),
+      );
     },
   );
 
@@ -296,9 +300,8 @@ export function registerShopCatalogue(app: FastifyInstance, ctx: BackendContext)
     `${SHOP_API}/review`,
     withCustomer(ctx, async (request, _reply, customer) => {
       const body = bodyRecord(request);
-      const customerId = textField(body, 'customerId');
-      if (!mayActFor(ctx.state, customer, customerId))
-        return failed('Not allowed to review for this customer');
+      // A review is the token's customer's own: a `customerId` in the body names no one else.
+      const customerId = customer.customer_id;
       const product = findProductById(textField(body, 'productId'));
       if (!product) return failed('Product not found');
       const detail = textField(body, 'detail');

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { StoreProvider } from '@/shell/StoreProvider';
+import type { RootStore } from '@/stores/RootStore';
+import { fakeNavigation, screenKit } from '@test/renderScreen';
+import { shopperStore } from '@test/shopStores';
+
+import { FeedBack } from './FeedBack';
+
+const kit = screenKit();
+jest.setTimeout(20_000);
+
+const REVIEW = '/shop/api/rest/review';
+const LABEL = 'Your Feeback is valuable to us…';
+const PRODUCT = { product_id: 1001, sku: 'QV1001', name: 'Veda Atta' };
+
+async function openReview() {
+  const root: RootStore = await shopperStore(kit.backend);
+  const navigation = fakeNavigation<'FeedBack'>();
+  const order: string[] = [];
+  navigation.goBack.mockImplementation(() => order.push('back'));
+  const refreshReviews = jest.fn(() => order.push('refresh'));
+  const rating = jest.spyOn(AnalyticsTracker, 'productRating').mockImplementation(() => undefined);
+  render(
+    <StoreProvider store={root}>
+      <FeedBack
+        navigation={navigation}
+        route={{ key: 'review', name: 'FeedBack', params: { productData: PRODUCT, refreshReviews } }}
+      />
+    </StoreProvider>,
+  );
+  return { root, navigation, refreshReviews, order, rating };
+}
+
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
+const reviews = () => kit.backend.log.filter((entry) => entry.path === REVIEW);
+
+describe('the review screen', () => {
+  it.each`
+    case                   | face       | text
+    ${'no face, a text'}   | ${null}    | ${'Lovely'}
+    ${'a face, no text'}   | ${'Great'} | ${''}
+    ${'a face and blanks'} | ${'Great'} | ${'   '}
+  `('keeps Submit disabled with $case', async ({ face, text }) => {
+    await openReview();
+    if (face) fireEvent.press(screen.getByRole('radio', { name: face }));
+    fireEvent.changeText(screen.getByLabelText(LABEL), text);
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('sends one review for a double press, reports it once taken, then goes back and reloads the reviews', async () => {
+    const { root, order, rating } = await openReview();
+    fireEvent.press(screen.getByRole('radio', { name: 'Okay' }));
+    fireEvent.changeText(screen.getByLabelText(LABEL), 'Fresh and fine ');
+    expect(isDisabled()).toBe(false);
+
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(order).toEqual(['back', 'refresh']));
+
+    expect(reviews()).toHaveLength(1);
+    expect(reviews()[0].body).toEqual({
+      customerId: root.profile.customerId,
+      productId: 1001,
+      nickname: 'Priya',
+      title: 'Title',
+      detail: 'Fresh and fine ',
+      ratings: { '3': '13' },
+    });
+    expect(rating).toHaveBeenCalledTimes(1);
+    expect(rating).toHaveBeenCalledWith({
+      sku: 'QV1001',
+      name: 'Veda Atta',
+      feedback: 'Fresh and fine ',
+      rating: 3,
+    });
+    expect(kit.alerts()).toEqual([['Done', 'Review has been noted successfully', 'success']]);
+  });
+
+  it('keeps the face and text of a refused review, reports nothing, and stays', async () => {
+    const { navigation, refreshReviews, rating } = await openReview();
+    kit.backend.script({ path: REVIEW, json: { status: 'failed', message: 'Please try later' }, times: 1 });
+    fireEvent.press(screen.getByRole('radio', { name: 'Great' }));
+    fireEvent.changeText(screen.getByLabelText(LABEL), 'Good');
+    fireEvent.press(submit());
+    await waitFor(() => expect(kit.alerts()).toEqual([['', 'Please try later', 'warning']]));
+    await act(async () => undefined);
+
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(refreshReviews).not.toHaveBeenCalled();
+    expect(rating).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: 'Great' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('clears the chosen face when it is tapped again', async () => {
+    await openReview();
+    const great = () => screen.getByRole('radio', { name: 'Great' });
+    fireEvent.press(great());
+    expect(great().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(great());
+    expect(great().props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
