@@ -43,9 +43,20 @@ export function run(command, args, options = {}) {
 /** Exports the app for a platform into `outDir`, built against the fake back end at `origin`. */
 export function exportApp(platform, outDir, origin) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    env: { EXPO_OFFLINE: '1', CI: '1', ...fakeBackendEnv(origin) },
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...fakeBackendEnv(origin),
+      ...(platform === 'web' ? WEB_OPTIMIZE : {}),
+    },
   });
 }
+
+/**
+ * The web export drops the modules and exports nothing uses (the toolkit's experimental graph optimisation
+ * and tree shaking). Kept while the browser tests and the Android export pass with it on.
+ */
+export const WEB_OPTIMIZE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The fake back end as a direct child (node with tsx loaded), so that killing the child stops the server. */
 export function startFakeBackend(port, webRoot, { quiet = false } = {}) {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Glyph } from '@/components/Glyph';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export interface ScreenPlaceholderProps {
@@ -64,7 +64,7 @@ function PlaceholderTopBar() {
         accessibilityLabel="Open menu"
         style={styles.menu}
       >
-        <Ionicons name="menu" size={24} color={ColorCodes.White} />
+        <Glyph name="menu" size={24} color={ColorCodes.White} />
       </TouchableOpacity>
     </View>
   );

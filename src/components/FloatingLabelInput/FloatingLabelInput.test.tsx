@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -27,9 +26,6 @@ function settle() {
     jest.advanceTimersByTime(400);
   });
 }
-
-// Loaded up front, so the glyphs do not redraw once their font arrives mid-test.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 
 import { ImageIndex, QuorvelPictures } from '@/assets/images';
+import { Glyph } from '@/components/Glyph';
 import { Specs } from '@/foundation/theme';
 
 import {
@@ -255,7 +255,7 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
             accessibilityRole="button"
             accessibilityLabel={secret ? 'Show text' : 'Hide text'}
           >
-            <MaterialCommunityIcons name={secret ? 'eye-off' : 'eye'} size={20} color="#3f4967" />
+            <Glyph name={secret ? 'eye-off' : 'eye'} size={20} color="#3f4967" />
           </TouchableOpacity>
         ) : null}
         {rightButton ? <View style={styles.rightEnd}>{rightButton()}</View> : null}
@@ -264,7 +264,7 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
             style={styles.mark}
             accessibilityLabel={mark.glyph === 'check' ? 'Valid' : mark.glyph ? 'Invalid' : undefined}
           >
-            {mark.glyph ? <MaterialCommunityIcons name={mark.glyph} size={20} color={mark.color} /> : null}
+            {mark.glyph ? <Glyph name={mark.glyph} size={20} color={mark.color} /> : null}
           </View>
         ) : null}
         {showMobileLoader ? <ActivityIndicator style={styles.rightEnd} size="small" color="#0000ff" /> : null}

@@ -6,8 +6,6 @@ import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute, type AccountNavigation } from './accountNavigation';
 
-export const authLoadingOptions = { headerShown: false };
-
 /** Restores the login state, then gives way to the app or to the sign-in stack for the rest of the run. */
 export function AuthLoading({ navigation }: { navigation: AccountNavigation }) {
   const store = useStores();

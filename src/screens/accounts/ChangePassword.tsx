@@ -22,8 +22,6 @@ import {
 } from './changePasswordRules';
 import { showDanger } from './staffSignIn';
 
-export const changePasswordOptions = { title: strings.changePassword.screenTitle };
-
 const FIELDS: readonly { key: keyof PasswordChangeForm; label: string }[] = [
   { key: 'currentPassword', label: strings.changePassword.currentPasswordTitle },
   { key: 'newPassword', label: strings.changePassword.newPasswordTitle },

@@ -14,8 +14,6 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { employeeSignInError } from './signInRules';
 import { showDanger, signInStaff } from './staffSignIn';
 
-export const employeeLoginOptions = { headerShown: false };
-
 export const EmployeeLogin = observer(function EmployeeLogin({
   navigation,
 }: {

@@ -26,8 +26,6 @@ import { useNoticeTimers } from './noticeTimers';
 import { OTP_NOTICE, guestCustomerRecord } from './signInRules';
 import { showDanger } from './staffSignIn';
 
-export const guestLoginOptions = { headerShown: false };
-
 /** The shop's answer to a code request says "Success" only when a code went to the phone. */
 function codeWentOut(reply: NetworkResult): boolean {
   if (reply === '' || isNetworkError(reply) || typeof reply !== 'object' || reply === null) return false;

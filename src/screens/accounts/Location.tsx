@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const locationOptions: ScreenOptions<'Location'> = { headerShown: false };
+import type { ScreenProps } from '@/shell/routes';
 
 export function Location({ route }: ScreenProps<'Location'>) {
   const { addressId, tab, isNoTabs, setDefaultAddress } = route.params ?? {};

@@ -1,11 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const myAddressBookOptions: ScreenOptions<'MyAddressBook'> = {
-  title: 'My Address book',
-  headerRight: emptyHeaderRight,
-};
+import type { ScreenProps } from '@/shell/routes';
 
 export function MyAddressBook({ route }: ScreenProps<'MyAddressBook'>) {
   const { cartId } = route.params ?? {};

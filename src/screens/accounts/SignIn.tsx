@@ -42,8 +42,6 @@ import {
   type LoginMode,
 } from './signInRules';
 
-export const signInOptions = { headerShown: false };
-
 type OtpTimer = 'sentText' | 'resendOffer' | 'failureLabel' | 'failureText';
 
 const texts = strings.loginScreen;

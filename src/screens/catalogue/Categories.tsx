@@ -1,7 +1,5 @@
 import { PlaceholderLink, ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const categoriesOptions: ScreenOptions<'Categories'> = { headerShown: false };
+import type { ScreenProps } from '@/shell/routes';
 
 export function Categories({ navigation }: ScreenProps<'Categories'>) {
   return (

@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const filterOptions: ScreenOptions<'Filter'> = { title: 'Filter' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function Filter({ route }: ScreenProps<'Filter'>) {
   const { filterData, filters, onGoBack } = route.params ?? {};

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 
 import { PlaceholderLink, ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 import { useStores } from '@/shell/StoreProvider';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const myXELOptions: ScreenOptions<'MyXEL'> = { headerShown: false };
+import type { ScreenProps } from '@/shell/routes';
 
 export function MyXEL({ navigation, route }: ScreenProps<'MyXEL'>) {
   const { showDistributerPopup } = route.params ?? {};

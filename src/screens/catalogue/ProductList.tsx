@@ -1,11 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const productListOptions: ScreenOptions<'ProductList'> = ({ route }) => ({
-  title: route.params?.name ?? '',
-  headerRight: headerIcons({ isSearch: true }),
-});
+import type { ScreenProps } from '@/shell/routes';
 
 export function ProductList({ route }: ScreenProps<'ProductList'>) {
   const { categoryId, name, pvData, filterData } = route.params ?? {};

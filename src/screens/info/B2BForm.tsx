@@ -1,11 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const b2BFormOptions: ScreenOptions<'B2BForm'> = {
-  title: 'Apply New Store',
-  headerRight: emptyHeaderRight,
-};
 
 export function B2BForm() {
   return <ScreenPlaceholder title="Apply New Store" />;

@@ -1,11 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const goldPlatinumStoreOptions: ScreenOptions<'GoldPlatinumStore'> = {
-  title: 'Apply New XEL Gold/Platinum Store',
-  headerRight: emptyHeaderRight,
-};
 
 export function GoldPlatinumStore() {
   return <ScreenPlaceholder title="Apply New XEL Gold/Platinum Store" />;

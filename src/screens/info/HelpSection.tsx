@@ -1,11 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const helpSectionOptions: ScreenOptions<'HelpSection'> = {
-  title: 'Quick Support',
-  headerRight: emptyHeaderRight,
-};
 
 export function HelpSection() {
   return <ScreenPlaceholder title="Quick Support" />;

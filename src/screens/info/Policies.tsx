@@ -1,9 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const policiesOptions: ScreenOptions<'Policies'> = ({ route }) => ({
-  title: route.params?.title ?? '',
-});
+import type { ScreenProps } from '@/shell/routes';
 
 export function Policies({ route }: ScreenProps<'Policies'>) {
   const { title, content } = route.params ?? {};

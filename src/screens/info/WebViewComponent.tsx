@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const webViewComponentOptions: ScreenOptions<'WebViewComponent'> = { title: '' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function WebViewComponent({ route }: ScreenProps<'WebViewComponent'>) {
   const { url } = route.params ?? {};
