@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -683,7 +682,8 @@ export class CartStore {
     fromOrderView?: boolean,
   ): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
     this.setLoading(true);
-    const today = dayjs().format('DD-MM-YYYY');
+    const now = new Date();
+    const today = `${pad2(now.getDate())}-${pad2(now.getMonth() + 1)}-${now.getFullYear()}`;
     const from = this.profile.distributorID;
     const points = (primary: Amount | undefined, fallback: Amount | undefined) => {
       const first = decimal(primary);
@@ -808,4 +808,9 @@ export class CartStore {
     this.cartItemCount = 0;
     this.couponCodes = [];
   }
+}
+
+/** Two digits, a leading zero for one: the day and month of a DD-MM-YYYY date. */
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
 }
