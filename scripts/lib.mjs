@@ -1,8 +1,9 @@
 // Shared by the npm scripts: running commands, the web export and the fake back end's settings.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -96,3 +97,38 @@ export function findChromium() {
   const found = which.stdout.trim();
   return found || undefined;
 }
+
+/**
+ * The web export's scripts, split as a browser meets them: `initial` are the ones index.html loads before
+ * the first screen can draw, `rest` the chunks fetched later on demand. Sizes raw and gzip level 9.
+ */
+export function webScriptSizes(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const initialNames = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]),
+  );
+  const jsDir = '_expo/static/js/web';
+  const all = readdirSync(join(distDir, jsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${jsDir}/${name}`);
+  if (all.length === 0) throw new Error(`No web bundle in ${join(distDir, jsDir)}`);
+  const missing = [...initialNames].filter((name) => !all.includes(name));
+  if (missing.length) throw new Error(`index.html loads scripts the export lacks: ${missing.join(', ')}`);
+  const sum = (names) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const name of names) {
+      const bytes = readFileSync(join(distDir, name));
+      raw += bytes.length;
+      gzip += gzipSync(bytes, { level: 9 }).length;
+    }
+    return { files: names.length, raw, gzip };
+  };
+  return {
+    initial: sum(all.filter((name) => initialNames.has(name))),
+    rest: sum(all.filter((name) => !initialNames.has(name))),
+  };
+}
+
+/** What the first screen may cost in scripts, gzip: `npm test` fails above it. */
+export const INITIAL_SCRIPTS_BUDGET_GZIP = 300 * 1024;
