@@ -8,6 +8,7 @@ export default tseslint.config(
       'dist/',
       'dist-*/',
       'bench/blank/dist/',
+      'bench/blank-form/dist/',
       'bench/out/',
       'test-results/',
       'playwright-report/',

@@ -76,12 +76,13 @@ export function AppRoot({ store = rootStore, platform }: AppRootProps) {
       <StoreProvider store={store}>
         {/* Edge to edge, the bar has no colour of its own: the screens' headers in the tab colour run beneath it. */}
         <StatusBar style="light" />
-        <View style={styles.frame}>
+        {/* The screens are the page's main landmark; the tab bar and the side menu are navigation in it. */}
+        <View style={styles.frame} role="main">
           {fontsSettled ? (
             <AppNavigator onRouteChange={reportScreen} />
           ) : (
-            <View style={styles.loading} accessibilityLabel="Loading">
-              <ActivityIndicator size="large" color={ColorCodes.White} />
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={ColorCodes.White} accessibilityLabel="Loading" />
             </View>
           )}
           <UpdatePopup

@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   menu: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 24, alignItems: 'center' },
   title: { ...Specs.fontSemibold, fontSize: 18, color: ColorCodes.black, textAlign: 'center' },
-  note: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.battleshipGrey, marginTop: 8 },
+  // Slate rather than battleship grey: the note must read at 4.5:1 on white.
+  note: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.slateGrey, marginTop: 8 },
   param: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginTop: 6 },
   actions: { marginTop: 20, alignSelf: 'stretch', gap: 10 },
   link: { backgroundColor: ColorCodes.tab, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },

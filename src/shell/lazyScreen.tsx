@@ -33,8 +33,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 function Loading() {
   return (
-    <View style={styles.frame} accessibilityLabel="Loading">
-      <ActivityIndicator size="small" color={ColorCodes.tab} />
+    <View style={styles.frame}>
+      <ActivityIndicator size="small" color={ColorCodes.tab} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -131,8 +131,8 @@ describe('FloatingLabelInput callbacks and marks', () => {
 
   it('greys label and text when not editable, over a caller colour', () => {
     renderField({ editable: false, labelStyle: { color: 'red' } });
-    expect(labelStyle().color).toBe('#979797');
-    expect(StyleSheet.flatten(field().props.style).color).toBe('#979797');
+    expect(labelStyle().color).toBe('#4d4d4d');
+    expect(StyleSheet.flatten(field().props.style).color).toBe('#4d4d4d');
     expect(field().props.editable).toBe(false);
   });
 

@@ -34,16 +34,21 @@ export function GradientHeaderStrip({ title, subTitle, navigation, style }: Grad
             {title}
           </Text>
         </View>
-        <TouchableOpacity
-          style={styles.linkBox}
-          onPress={() => navigation?.navigate('SignIn')}
-          accessibilityRole="link"
-          accessibilityLabel={subTitle || undefined}
-        >
-          <Text allowFontScaling={false} style={styles.link}>
-            {subTitle}
-          </Text>
-        </TouchableOpacity>
+        {subTitle ? (
+          <TouchableOpacity
+            style={styles.linkBox}
+            onPress={() => navigation?.navigate('SignIn')}
+            accessibilityRole="link"
+            accessibilityLabel={subTitle}
+          >
+            <Text allowFontScaling={false} style={styles.link}>
+              {subTitle}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          // No text, no link: an empty link is a control no one can name. The box keeps the title's room.
+          <View style={styles.linkBox} />
+        )}
       </LinearGradient>
     </View>
   );
