@@ -11,8 +11,9 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
   // CommonJS runtime cannot require, and the tests never serve the web app.
   const { default: fastifyStatic } = await import('@fastify/static');
   const { default: fastifyCompress } = await import('@fastify/compress');
-  // Served as a production host would: compressed (brotli or gzip, as the browser accepts), and the
-  // content-hashed bundles cached for good. Scoped to the app's files; the back ends' replies stay as they are.
+  // Served as a production host would: compressed (brotli or gzip, as the browser accepts; the export's
+  // precompressed copies where it wrote them, else on the fly), and the content-hashed bundles cached for
+  // good. Scoped to the app's files; the back ends' replies stay as they are.
   // The root context only gets `reply.sendFile`, for the app pages the not-found handler hands back.
   await app.register(fastifyStatic, { root, serve: false });
   await app.register(async (web) => {
@@ -23,6 +24,7 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
       wildcard: true,
       index: ['index.html'],
       decorateReply: false,
+      preCompressed: true,
       setHeaders: (res, path) => {
         if (path.includes(`${sep}_expo${sep}static${sep}`) || path.includes(`${sep}assets${sep}`)) {
           res.header('cache-control', 'public, max-age=31536000, immutable');

@@ -5,12 +5,20 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { ensureChromium, exportApp, root, run, startFakeBackend, webScriptSizes } from './lib.mjs';
+import {
+  ensureChromium,
+  exportApp,
+  precompress,
+  root,
+  run,
+  startFakeBackend,
+  webScriptSizes,
+} from './lib.mjs';
 
 const APP_PORT = 8291;
 const BLANK_PORT = 8292;
 const FORM_PORT = 8293;
-const COLD_STARTS = 5;
+const COLD_STARTS = 9;
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const SERVER_START_TIMEOUT_MS = 30_000;
@@ -274,6 +282,7 @@ async function main() {
       cwd: dir,
       env: { EXPO_OFFLINE: '1', CI: '1' },
     });
+    precompress(join(dir, 'dist'));
   }
   exportApp('web', 'dist-bench', `http://127.0.0.1:${APP_PORT}`);
   const appSize = webScriptSizes(appDist);

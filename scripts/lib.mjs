@@ -1,9 +1,9 @@
 // Shared by the npm scripts: running commands, the web export and the fake back end's settings.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -51,6 +51,29 @@ export function exportApp(platform, outDir, origin) {
       ...(platform === 'web' ? WEB_OPTIMIZE : {}),
     },
   });
+  if (platform === 'web') precompress(join(root, outDir));
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map)$/;
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of a web export, as a production
+ * host serves them: compressed once at build time, not again on every request (the fake back end serves
+ * the copies to a browser that accepts them).
+ */
+export function precompress(distDir) {
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  for (const file of walk(distDir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const bytes = readFileSync(file);
+    if (bytes.length < 1024) continue;
+    const quality = { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } };
+    writeFileSync(`${file}.br`, brotliCompressSync(bytes, quality));
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
 }
 
 /**

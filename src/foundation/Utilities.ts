@@ -14,15 +14,18 @@ function isEmpty(value: unknown): boolean {
 
 // ---------------------------------------------------------------- money and figures
 
-const rupees = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
+// Made on first use: building a number format loads the locale's data, tens of milliseconds the start of
+// the app (which shows no price) should not wait for.
+let rupees: Intl.NumberFormat | undefined;
 
 /** Indian rupees with Indian grouping and at most two decimals: 1234567.5 gives "₹12,34,567.5". */
 export function priceWithCurrency(amount: Numeric | null | undefined): string {
+  rupees ??= new Intl.NumberFormat('en-IN', {
+    style: 'currency',
+    currency: 'INR',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  });
   return rupees.format(isEmpty(amount) ? 0 : Number(amount));
 }
 
