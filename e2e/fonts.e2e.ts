@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { storeDistributorLogin } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -21,16 +22,6 @@ async function watchFailures(page: Page): Promise<string[]> {
     });
   });
   return failures;
-}
-
-async function storeLogin(page: Page, request: APIRequestContext) {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-  }, token);
 }
 
 test('the sign-in screen draws without its text faces when they cannot be fetched', async ({ page }) => {
@@ -66,7 +57,7 @@ test('offline icon fonts leave the signed-in screens drawing, with no uncaught e
   request,
 }) => {
   const failures = await watchFailures(page);
-  await storeLogin(page, request);
+  await storeDistributorLogin(page, request);
   // The icon fonts could not be fetched: the device went offline before the signed-in screens first drew.
   await page.route('**/*.ttf', (route) => route.abort('internetdisconnected'));
   await page.reload();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { storeDistributorLogin } from './session';
 
 const TABS = [
   { tab: 'Home', first: 'Home' },
@@ -30,13 +31,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signInAsDistributor(page: Page, request: APIRequestContext) {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-  }, token);
+  await storeDistributorLogin(page, request);
   await page.reload();
 }
 
