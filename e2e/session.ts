@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Signs the fixture distributor in through the sign-in screen, as a user would. */
 export async function signIn(page: Page) {
@@ -13,4 +13,15 @@ export async function signIn(page: Page) {
 export async function openFromMenu(page: Page, row: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+/** Leaves the fixture distributor's login in the browser's storage, as a signed-in earlier run would. */
+export async function storeDistributorLogin(page: Page, request: APIRequestContext): Promise<void> {
+  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
+  const { access_token: token } = (await session.json()) as { access_token: string };
+  await page.goto('/');
+  await page.evaluate((stored) => {
+    localStorage.setItem('KESTRON:auth_token', stored);
+    localStorage.setItem('KESTRON:distributor_id', '10000001');
+  }, token);
 }

@@ -1,11 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const dealsOfDayOptions: ScreenOptions<'DealsOfDay'> = {
-  title: 'Deals of the day',
-  headerRight: headerIcons({ isSearch: true }),
-};
 
 export function DealsOfDay() {
   return <ScreenPlaceholder title="Deals of the day" />;

@@ -1,11 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const feedBackOptions: ScreenOptions<'FeedBack'> = {
-  title: 'Feedback',
-  headerRight: emptyHeaderRight,
-};
+import type { ScreenProps } from '@/shell/routes';
 
 export function FeedBack({ route }: ScreenProps<'FeedBack'>) {
   const { productData, refreshReviews } = route.params ?? {};

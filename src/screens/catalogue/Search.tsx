@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const searchOptions: ScreenOptions<'Search'> = { headerShown: false };
+import type { ScreenProps } from '@/shell/routes';
 
 export function Search({ route }: ScreenProps<'Search'>) {
   const { search, searchText } = route.params ?? {};
