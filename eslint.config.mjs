@@ -29,6 +29,7 @@ export default tseslint.config(
       'dist-*/',
       'bench/blank/dist/',
       'bench/lists/dist/',
+      'bench/blank-form/dist/',
       'bench/out/',
       'test-results/',
       'playwright-report/',

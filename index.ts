@@ -1,3 +1,5 @@
+// First: the package's side effects install the loader of the web build's on-demand chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appDescriptor } from '@/shell/appDescriptor';

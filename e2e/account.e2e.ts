@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openFromMenu, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { storeDistributorLogin } from './session';
 
 // The Categories and Schemes tabs open on screens with their own top bar and no title.
 const TABS = [
@@ -29,13 +32,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signInAsDistributor(page: Page, request: APIRequestContext) {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-  }, token);
+  await storeDistributorLogin(page, request);
   await page.reload();
 }
 

@@ -1,4 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { storeDistributorLogin } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -43,13 +46,7 @@ test('a first start records the device as online', async ({ page }) => {
 });
 
 test('a stored login is restored on a restart', async ({ page, request }) => {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-  }, token);
+  await storeDistributorLogin(page, request);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(page.getByText('SIGN IN WITH')).toHaveCount(0);

@@ -1,6 +1,6 @@
 /** The exported web app, served from the same origin as the back ends. */
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** Registers the folder; false when it holds no exported app. */
@@ -10,7 +10,28 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
   // Loaded only when needed: its content-disposition dependency ships as an ES module only, which Jest's
   // CommonJS runtime cannot require, and the tests never serve the web app.
   const { default: fastifyStatic } = await import('@fastify/static');
-  await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+  const { default: fastifyCompress } = await import('@fastify/compress');
+  // Served as a production host would: compressed (brotli or gzip, as the browser accepts; the export's
+  // precompressed copies where it wrote them, else on the fly), and the content-hashed bundles cached for
+  // good. Scoped to the app's files; the back ends' replies stay as they are.
+  // The root context only gets `reply.sendFile`, for the app pages the not-found handler hands back.
+  await app.register(fastifyStatic, { root, serve: false });
+  await app.register(async (web) => {
+    await web.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+    await web.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      decorateReply: false,
+      preCompressed: true,
+      setHeaders: (res, path) => {
+        if (path.includes(`${sep}_expo${sep}static${sep}`) || path.includes(`${sep}assets${sep}`)) {
+          res.header('cache-control', 'public, max-age=31536000, immutable');
+        }
+      },
+    });
+  });
   return true;
 }
 

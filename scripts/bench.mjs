@@ -1,23 +1,34 @@
 // `npm run bench`: the app's bundle size, cold start and request overhead, each beside a baseline
 // built or run by the same toolchain in the same run, as one table.
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import CHROMIUM_FLAGS from './chromiumFlags.cjs';
-import { ensureChromium, exportApp, root, run, startFakeBackend } from './lib.mjs';
+import {
+  ensureChromium,
+  exportApp,
+  precompress,
+  root,
+  run,
+  startFakeBackend,
+  webScriptSizes,
+} from './lib.mjs';
 
 const APP_PORT = 8291;
 const BLANK_PORT = 8292;
-const COLD_STARTS = 5;
+const FORM_PORT = 8293;
+const COLD_STARTS = 9;
+const LIGHTHOUSE_RUNS = 3;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const SERVER_START_TIMEOUT_MS = 30_000;
 
 const appDist = join(root, 'dist-bench');
 const blankDir = join(root, 'bench/blank');
 const blankDist = join(blankDir, 'dist');
+const formDir = join(root, 'bench/blank-form');
+const formDist = join(formDir, 'dist');
 const outDir = join(root, 'bench/out');
 const networkOpsResult = join(outDir, 'networkops.json');
 
@@ -40,20 +51,6 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function webBundleSizes(distDir) {
-  const jsDir = join(distDir, '_expo/static/js/web');
-  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  if (files.length === 0) throw new Error(`No web bundle in ${jsDir}`);
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const bytes = readFileSync(join(jsDir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
 }
 
 async function answers(url) {
@@ -148,23 +145,106 @@ async function coldStart(browser, url, target) {
   }
 }
 
-async function coldStarts(executablePath, appOrigin, blankOrigin) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_FLAGS,
-  });
+const BROWSER_ARGS = CHROMIUM_FLAGS;
+
+async function coldStarts(executablePath, origins) {
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   const app = [];
   const blank = [];
+  const form = [];
   try {
-    // Interleaved, so a slow spell of the machine weighs on both sides alike.
+    // Interleaved, so a slow spell of the machine weighs on every side alike.
     for (let i = 0; i < COLD_STARTS; i += 1) {
-      app.push(await coldStart(browser, `${appOrigin}/`, { text: 'SIGN IN WITH', asHeading: false }));
-      blank.push(await coldStart(browser, `${blankOrigin}/`, { text: 'Blank', asHeading: false }));
+      app.push(await coldStart(browser, `${origins.app}/`, { text: 'SIGN IN WITH', asHeading: false }));
+      blank.push(await coldStart(browser, `${origins.blank}/`, { text: 'Blank', asHeading: false }));
+      form.push(await coldStart(browser, `${origins.form}/`, { text: 'Blank form', asHeading: false }));
     }
   } finally {
     await browser.close();
   }
-  return { app, blank };
+  return { app, blank, form };
+}
+
+/** JS heap in use (after a garbage collection) once `reach` has brought the page to where it is measured. */
+async function heapAt(browser, url, reach) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await reach(page);
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await context.close();
+  }
+}
+
+async function heaps(executablePath, origins) {
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  try {
+    const app = await heapAt(browser, `${origins.app}/`, async (page) => {
+      await page.getByLabel('Enter Distributor ID').fill('10000001');
+      await page.getByLabel('Enter Password').fill('Sellora@123');
+      await page.getByRole('button', { name: 'Login Button Press' }).click();
+      await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+    });
+    const blank = await heapAt(browser, `${origins.blank}/`, (page) =>
+      page.getByText('Blank', { exact: true }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS }),
+    );
+    return { app, blank };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Lighthouse's mobile performance audit (its default: a mid-range phone on a slow 4G line, simulated) of
+ * each page, in Debian's Chromium; undefined when Lighthouse cannot run here.
+ */
+async function lighthouseRuns(executablePath, urls) {
+  let lighthouse;
+  let chromeLauncher;
+  try {
+    ({ default: lighthouse } = await import('lighthouse'));
+    chromeLauncher = await import('chrome-launcher');
+  } catch (error) {
+    console.warn(`Lighthouse is not installed (${error.message}): its rows are left out.`);
+    return undefined;
+  }
+  const results = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...BROWSER_ARGS],
+  });
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      for (const [name, url] of Object.entries(urls)) {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          onlyCategories: ['performance'],
+          output: 'json',
+          logLevel: 'error',
+        });
+        const { lhr } = result;
+        if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+        results[name].push({
+          score: Math.round(lhr.categories.performance.score * 100),
+          lcp: lhr.audits['largest-contentful-paint'].numericValue,
+          fcp: lhr.audits['first-contentful-paint'].numericValue,
+          tbt: lhr.audits['total-blocking-time'].numericValue,
+        });
+      }
+    }
+  } catch (error) {
+    console.warn(`Lighthouse could not run here (${error.message}): its rows are left out.`);
+    return undefined;
+  } finally {
+    await chrome.kill();
+  }
+  return results;
 }
 
 const bytes = (n) => `${n.toLocaleString('en-US')} B`;
@@ -187,46 +267,71 @@ function table(rows) {
 async function main() {
   const started = Date.now();
   const executablePath = ensureChromium();
-  for (const stale of [appDist, blankDist, networkOpsResult]) rmSync(stale, { recursive: true, force: true });
+  for (const stale of [appDist, blankDist, formDist, networkOpsResult])
+    rmSync(stale, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
 
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: blankDir,
-    env: { EXPO_OFFLINE: '1', CI: '1' },
-  });
+  // The yardsticks are built as the toolkit builds any new app: its defaults, no optimisation switched on.
+  for (const dir of [blankDir, formDir]) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+      cwd: dir,
+      env: { EXPO_OFFLINE: '1', CI: '1' },
+    });
+    precompress(join(dir, 'dist'));
+  }
   exportApp('web', 'dist-bench', `http://127.0.0.1:${APP_PORT}`);
-  const appSize = webBundleSizes(appDist);
-  const blankSize = webBundleSizes(blankDist);
+  const appSize = webScriptSizes(appDist);
+  const blankSize = webScriptSizes(blankDist);
+  const formSize = webScriptSizes(formDist);
 
   run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], { env: { CI: '1' } });
   if (!existsSync(networkOpsResult)) throw new Error(`The request bench wrote no ${networkOpsResult}.`);
   const requests = JSON.parse(readFileSync(networkOpsResult, 'utf8'));
 
   let starts;
+  let heap;
+  let audits;
   try {
-    const [appOrigin, blankOrigin] = await Promise.all([
+    const [app, blank, form] = await Promise.all([
       serve(APP_PORT, appDist),
       serve(BLANK_PORT, blankDist),
+      serve(FORM_PORT, formDist),
     ]);
-    starts = await coldStarts(executablePath, appOrigin, blankOrigin);
+    const origins = { app, blank, form };
+    starts = await coldStarts(executablePath, origins);
+    heap = await heaps(executablePath, origins);
+    audits = await lighthouseRuns(executablePath, { app: `${app}/`, blank: `${blank}/` });
   } finally {
     await Promise.all(servers.map(stop));
   }
 
   const appStart = median(starts.app);
   const blankStart = median(starts.blank);
+  const formStart = median(starts.form);
   const rows = [
     [
-      `1. web JS bundle, raw (${appSize.files} vs ${blankSize.files} files)`,
-      bytes(appSize.raw),
-      bytes(blankSize.raw),
-      ratio(appSize.raw, blankSize.raw),
+      `1. first screen's JS, gzip: the ${appSize.initial.files} scripts index.html loads (blank: ${blankSize.initial.files})`,
+      bytes(appSize.initial.gzip),
+      bytes(blankSize.initial.gzip),
+      ratio(appSize.initial.gzip, blankSize.initial.gzip),
     ],
     [
-      '2. web JS bundle, gzip level 9',
-      bytes(appSize.gzip),
-      bytes(blankSize.gzip),
-      ratio(appSize.gzip, blankSize.gzip),
+      '   the same, raw',
+      bytes(appSize.initial.raw),
+      bytes(blankSize.initial.raw),
+      ratio(appSize.initial.raw, blankSize.initial.raw),
+    ],
+    [
+      `   beside the blank form app (${formSize.initial.files} scripts)`,
+      bytes(appSize.initial.gzip),
+      bytes(formSize.initial.gzip),
+      ratio(appSize.initial.gzip, formSize.initial.gzip),
+    ],
+    [
+      `2. JS loaded on demand, gzip: the other ${appSize.rest.files} chunks (blank: ${blankSize.rest.files})`,
+      bytes(appSize.rest.gzip),
+      bytes(blankSize.rest.gzip),
+      '-',
     ],
     [
       `3. cold start to first screen, in-page performance.now(), median of ${COLD_STARTS}`,
@@ -234,25 +339,62 @@ async function main() {
       ms(blankStart),
       ratio(appStart, blankStart),
     ],
+    ['   beside the blank form app', ms(appStart), ms(formStart), ratio(appStart, formStart)],
+  ];
+  if (audits) {
+    const score = (runs) => median(runs.map((run) => run.score));
+    const lcp = (runs) => median(runs.map((run) => run.lcp));
+    rows.push(
+      [
+        `4. Lighthouse mobile performance score, median of ${LIGHTHOUSE_RUNS}`,
+        String(score(audits.app)),
+        String(score(audits.blank)),
+        ratio(score(audits.app), score(audits.blank)),
+      ],
+      [
+        '   Lighthouse largest contentful paint (simulated slow 4G)',
+        ms(lcp(audits.app), 0),
+        ms(lcp(audits.blank), 0),
+        ratio(lcp(audits.app), lcp(audits.blank)),
+      ],
+    );
+  }
+  rows.push(
     [
-      `4. one GET ${requests.path}, median of ${requests.calls} calls`,
+      '5. JS heap in use after sign-in (blank: at its first screen), after GC',
+      bytes(heap.app),
+      bytes(heap.blank),
+      ratio(heap.app, heap.blank),
+    ],
+    [
+      `6. one GET ${requests.path}, median of ${requests.calls} calls`,
       ms(requests.networkOpsMedianMs, 3),
       ms(requests.fetchMedianMs, 3),
       ratio(requests.networkOpsMedianMs, requests.fetchMedianMs),
     ],
-  ];
+  );
 
   const list = (values) => values.map((n) => n.toFixed(1)).join(', ');
+  const lighthouseNote = audits
+    ? [
+        `4: the lighthouse package, mobile preset, performance only, in Debian's Chromium, served compressed by the`,
+        `   fake back end. app: scores ${audits.app.map((r) => r.score).join(', ')}, LCP ${list(audits.app.map((r) => r.lcp))} ms;`,
+        `   blank: scores ${audits.blank.map((r) => r.score).join(', ')}, LCP ${list(audits.blank.map((r) => r.lcp))} ms.`,
+      ]
+    : ['4: Lighthouse could not be run here; its rows are left out.'];
   const report = [
     table(rows),
     '',
-    'Baseline: rows 1-3 a blank Expo app (bench/blank) exported by the same toolchain in this run;',
-    'row 4 a bare fetch + text() + JSON.parse of the same address, beside NetworkOps.get.',
-    `1-2: every _expo/static/js/web/*.js of each web export, summed; gzip is zlib level 9 per file.`,
+    'Baselines: a blank Expo app (bench/blank) and a blank app with a stack navigator and a two-field form',
+    '(bench/blank-form), both exported with the toolkit defaults in this run; the app is exported as npm test',
+    'exports it (tree shaking on). Row 6: a bare fetch + text() + JSON.parse of the same address.',
+    `1-2: index.html's <script> files against the other _expo/static/js/web/*.js; gzip is zlib level 9 per file.`,
     `3: Chromium, a fresh context per start with the cache disabled, 390x844; the first animation frame`,
-    `   showing the sign-in screen's "SIGN IN WITH" (app) or the text "Blank", timed from navigation start.`,
-    `   app: ${list(starts.app)} ms; blank: ${list(starts.blank)} ms.`,
-    `4: Jest over the fake back end on 127.0.0.1, ${requests.warmup} warm-up calls each, then the two alternated.`,
+    `   showing the sign-in screen's "SIGN IN WITH" (app), "Blank" or "Blank form", timed from navigation start.`,
+    `   app: ${list(starts.app)} ms; blank: ${list(starts.blank)} ms; blank form: ${list(starts.form)} ms.`,
+    ...lighthouseNote,
+    `5: Runtime.getHeapUsage after HeapProfiler.collectGarbage, a second after the signed-in home screen showed.`,
+    `6: Jest over the fake back end on 127.0.0.1, ${requests.warmup} warm-up calls each, then the two alternated.`,
     `Bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
   ].join('\n');
   writeFileSync(join(outDir, 'bench.md'), `${report}\n`);

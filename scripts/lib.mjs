@@ -1,8 +1,9 @@
 // Shared by the npm scripts: running commands, the web export and the fake back end's settings.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -48,9 +49,43 @@ export function run(command, args, options = {}) {
 /** Exports the app for a platform into `outDir`, built against the fake back end at `origin`. */
 export function exportApp(platform, outDir, origin) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    env: { EXPO_OFFLINE: '1', CI: '1', ...fakeBackendEnv(origin) },
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...fakeBackendEnv(origin),
+      ...(platform === 'web' ? WEB_OPTIMIZE : {}),
+    },
   });
+  if (platform === 'web') precompress(join(root, outDir));
 }
+
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map)$/;
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of a web export, as a production
+ * host serves them: compressed once at build time, not again on every request (the fake back end serves
+ * the copies to a browser that accepts them).
+ */
+export function precompress(distDir) {
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  for (const file of walk(distDir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const bytes = readFileSync(file);
+    if (bytes.length < 1024) continue;
+    const quality = { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } };
+    writeFileSync(`${file}.br`, brotliCompressSync(bytes, quality));
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
+/**
+ * The web export drops the modules and exports nothing uses (the toolkit's experimental graph optimisation
+ * and tree shaking). Kept while the browser tests and the Android export pass with it on.
+ */
+export const WEB_OPTIMIZE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The fake back end as a direct child (node with tsx loaded), so that killing the child stops the server. */
 export function startFakeBackend(port, webRoot, { quiet = false } = {}) {
@@ -90,3 +125,38 @@ export function findChromium() {
   const found = which.stdout.trim();
   return found || undefined;
 }
+
+/**
+ * The web export's scripts, split as a browser meets them: `initial` are the ones index.html loads before
+ * the first screen can draw, `rest` the chunks fetched later on demand. Sizes raw and gzip level 9.
+ */
+export function webScriptSizes(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const initialNames = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]),
+  );
+  const jsDir = '_expo/static/js/web';
+  const all = readdirSync(join(distDir, jsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${jsDir}/${name}`);
+  if (all.length === 0) throw new Error(`No web bundle in ${join(distDir, jsDir)}`);
+  const missing = [...initialNames].filter((name) => !all.includes(name));
+  if (missing.length) throw new Error(`index.html loads scripts the export lacks: ${missing.join(', ')}`);
+  const sum = (names) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const name of names) {
+      const bytes = readFileSync(join(distDir, name));
+      raw += bytes.length;
+      gzip += gzipSync(bytes, { level: 9 }).length;
+    }
+    return { files: names.length, raw, gzip };
+  };
+  return {
+    initial: sum(all.filter((name) => initialNames.has(name))),
+    rest: sum(all.filter((name) => !initialNames.has(name))),
+  };
+}
+
+/** What the first screen may cost in scripts, gzip: `npm test` fails above it. */
+export const INITIAL_SCRIPTS_BUDGET_GZIP = 300 * 1024;

@@ -1,4 +1,5 @@
-// `npm test`: typecheck (native and web resolution), lint, Jest, both exports, browser tests.
+// `npm test`: typecheck (native and web resolution), lint, Jest, both exports, browser tests, the first
+// screen's size budget.
 import { exportApp, run } from './lib.mjs';
 
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
@@ -24,3 +25,4 @@ for (const zone of ['America/Los_Angeles', 'Asia/Kolkata']) {
 }
 exportApp('android', 'dist-android', 'http://127.0.0.1:8080');
 run('node', ['scripts/e2e.mjs']);
+run('node', ['scripts/size-budget.mjs', 'dist-e2e']);

@@ -40,6 +40,13 @@ function logFailure(operation: string, key: string, error: unknown): void {
   );
 }
 
+/** Memory copies of keys (the connectivity flag), told of every write of their key through this door. */
+const writeWatchers = new Map<string, (value: string | undefined) => void>();
+
+function watchWrites(key: string, watcher: (value: string | undefined) => void): void {
+  writeWatchers.set(key, watcher);
+}
+
 async function get(key: string): Promise<string | undefined> {
   try {
     const value = usesSecretStore(key) ? await secretStore.getItem(key) : await AsyncStorage.getItem(key);
@@ -55,6 +62,7 @@ async function set(key: string, value: string): Promise<void> {
     if (typeof value !== 'string') {
       throw new TypeError(`value is ${value === null ? 'null' : typeof value}, not a text`);
     }
+    writeWatchers.get(key)?.(value);
     if (usesSecretStore(key)) {
       await secretStore.setItem(key, value);
     } else {
@@ -66,6 +74,7 @@ async function set(key: string, value: string): Promise<void> {
 }
 
 async function remove(key: string): Promise<void> {
+  writeWatchers.get(key)?.(undefined);
   try {
     if (usesSecretStore(key)) {
       await secretStore.deleteItem(key);
@@ -92,4 +101,4 @@ async function multiGet(keys: readonly string[]): Promise<(string | undefined)[]
 }
 
 /** The app's one door to persistent state on the device. Never raises. */
-export const LocalStorage = { PREFIX, addPrefix, get, set, remove, multiGet } as const;
+export const LocalStorage = { PREFIX, addPrefix, get, set, remove, multiGet, watchWrites } as const;

@@ -7,33 +7,35 @@ import { systemAlert } from '@/platform/systemAlert';
 
 import { StorageKeys } from './LocalStorage';
 import {
-  calculateHash,
   capitalizeFirstCharacter,
   commaSeparateAmount,
   commaSeparatedAmount,
-  compareDates,
   connectedToInternet,
   customAlert,
-  DATE_FORMAT,
-  dateFormat,
-  dateFormatMonthWithYear,
   decimalToHex,
   distributorIdFromReferralCode,
-  formatDate,
   formatToDecimal,
   getDeviceModel,
-  getMonthsIndex,
   getUniqueID,
-  getYearList,
   hexToDecimal,
   isIphoneXorAbove,
-  monthQuery,
   priceWithCurrency,
   referralCode,
   searchFromArray,
   showToast,
   valueFormatter,
 } from './Utilities';
+import {
+  compareDates,
+  DATE_FORMAT,
+  dateFormat,
+  dateFormatMonthWithYear,
+  formatDate,
+  getMonthsIndex,
+  getYearList,
+  monthQuery,
+} from './dates';
+import { calculateHash } from './hashing';
 
 afterEach(() => {
   jest.restoreAllMocks();

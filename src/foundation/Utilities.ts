@@ -1,16 +1,9 @@
-import { sha512 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Dimensions, Platform } from 'react-native';
 
 import { device as platformDevice } from '@/platform/device';
 import { systemAlert } from '@/platform/systemAlert';
 
-import { MONTH_DATA, Month } from './constants';
 import { LocalStorage, StorageKeys } from './LocalStorage';
-
-dayjs.extend(customParseFormat);
 
 type Numeric = number | string;
 
@@ -21,15 +14,18 @@ function isEmpty(value: unknown): boolean {
 
 // ---------------------------------------------------------------- money and figures
 
-const rupees = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
+// Made on first use: building a number format loads the locale's data, tens of milliseconds the start of
+// the app (which shows no price) should not wait for.
+let rupees: Intl.NumberFormat | undefined;
 
 /** Indian rupees with Indian grouping and at most two decimals: 1234567.5 gives "₹12,34,567.5". */
 export function priceWithCurrency(amount: Numeric | null | undefined): string {
+  rupees ??= new Intl.NumberFormat('en-IN', {
+    style: 'currency',
+    currency: 'INR',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  });
   return rupees.format(isEmpty(amount) ? 0 : Number(amount));
 }
 
@@ -102,95 +98,7 @@ export function capitalizeFirstCharacter(text?: string | null): string {
     .join(' ');
 }
 
-// ---------------------------------------------------------------- dates
-
-/** The date and time formats the screens show and the month queries send. */
-export const DATE_FORMAT = {
-  /** Gift delivery dates. */
-  dayMonthYear: 'DD-MM-YYYY',
-  /** Expiries and list dates. */
-  listDate: 'DD MMM YYYY',
-  /** Order events and courier tracking. */
-  eventTime: 'DD MMM YYYY, hh:mm A',
-  /** Gift-card transactions. */
-  transactionTime: 'DD MMM YYYY hh:mm A',
-  /** The payment result. */
-  paymentTime: 'DD-MM-YYYY hh:mm A',
-  /** Month queries: the year, a hyphen and the two-digit month. */
-  monthQuery: 'YYYY-MM',
-} as const;
-
-export type DateInput = Date | Dayjs | string | number | null | undefined;
-
-/**
- * A date in the device's local time. A text may be given with its format
- * ("DD-MM-YYYY"); without one it is read as ISO 8601, a date without a time
- * of day being that calendar day.
- */
-export function parseDate(value: DateInput, format?: string): Dayjs | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const parsed = format && typeof value === 'string' ? dayjs(value, format, true) : dayjs(value);
-  return parsed.isValid() ? parsed : undefined;
-}
-
-/** The date in one of `DATE_FORMAT`'s forms; the empty text for no valid date. */
-export function formatDate(value: DateInput, format: string, inputFormat?: string): string {
-  return parseDate(value, inputFormat)?.format(format) ?? '';
-}
-
-/** "5 Mar 2019": the day without a leading zero, the short month name, the year; empty for no valid date. */
-export function dateFormat(value: DateInput): string {
-  const date = parseDate(value);
-  return date ? `${date.date()} ${Month[date.month()]} ${date.year()}` : '';
-}
-
-/** "Mar 2019"; empty for no valid date. */
-export function dateFormatMonthWithYear(value: DateInput): string {
-  const date = parseDate(value);
-  return date ? `${Month[date.month()]} ${date.year()}` : '';
-}
-
-export interface DateDistance {
-  years: number;
-  months: number;
-  days: number;
-}
-
-/** Whole years, then months, then days from the date to now. */
-export function compareDates(value: DateInput, now: DateInput = new Date()): DateDistance {
-  const start = parseDate(value);
-  const end = parseDate(now);
-  if (!start || !end) return { years: NaN, months: NaN, days: NaN };
-  const years = end.diff(start, 'year');
-  const afterYears = start.add(years, 'year');
-  const months = end.diff(afterYears, 'month');
-  const afterMonths = afterYears.add(months, 'month');
-  return { years, months, days: end.diff(afterMonths, 'day') };
-}
-
-/** 1 for "January" to 12 for "December" (any letter case); -1 for anything else, a placeholder included. */
-export function getMonthsIndex(name: string | null | undefined): number {
-  const wanted = (name ?? '').trim().toLowerCase();
-  const index = MONTH_DATA.findIndex((month) => month.toLowerCase() === wanted);
-  return index === -1 ? -1 : index + 1;
-}
-
-/** The year and the two-digit month of a month query, "2019-03"; empty for a month that is no month. */
-export function monthQuery(year: Numeric, month: number): string {
-  return month >= 1 && month <= 12 ? `${year}-${String(month).padStart(2, '0')}` : '';
-}
-
-const FIRST_LISTED_YEAR = 2004;
-
-/** Every year from 2004 to the current one, ascending. */
-export function getYearList(now: DateInput = new Date()): number[] {
-  const current = parseDate(now)?.year() ?? new Date().getFullYear();
-  const years: number[] = [];
-  for (let year = FIRST_LISTED_YEAR; year <= current; year += 1) years.push(year);
-  return years;
-}
-
-// ---------------------------------------------------------------- device, connectivity, hashing
+// ---------------------------------------------------------------- device and connectivity
 
 /** The device's unique identifier (on Android its Android id). */
 export function getUniqueID(): Promise<string> {
@@ -219,14 +127,6 @@ export async function connectedToInternet(): Promise<boolean> {
   return (await LocalStorage.get(StorageKeys.isConnected)) === 'true';
 }
 
-/**
- * SHA-512 of the text's UTF-8 bytes in lower-case hexadecimal. The text holds
- * a merchant salt: neither it nor the digest may reach a log.
- */
-export function calculateHash(text: string): string {
-  return bytesToHex(sha512(utf8ToBytes(text)));
-}
-
 // ---------------------------------------------------------------- system alerts and lookup
 
 /** The platform's plain alert with the text as its message; the second argument is accepted and ignored. */
@@ -253,6 +153,8 @@ export function searchFromArray<T extends object>(
   return found;
 }
 
+// The date helpers live in dates.ts and the digest in hashing.ts: the libraries behind them stay out of
+// the first screen's code.
 export const Utilities = {
   priceWithCurrency,
   formatToDecimal,
@@ -264,19 +166,10 @@ export const Utilities = {
   referralCode,
   distributorIdFromReferralCode,
   capitalizeFirstCharacter,
-  parseDate,
-  formatDate,
-  dateFormat,
-  dateFormatMonthWithYear,
-  compareDates,
-  getMonthsIndex,
-  monthQuery,
-  getYearList,
   getUniqueID,
   getDeviceModel,
   isIphoneXorAbove,
   connectedToInternet,
-  calculateHash,
   showToast,
   customAlert,
   searchFromArray,

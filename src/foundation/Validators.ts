@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { PICKER_ENUM, SIGNUP_KEY_ENUM } from './constants';
 import { strings } from './strings';
 
@@ -85,6 +83,23 @@ interface CalendarDate {
  * ISO text) is the day it falls on in the device's zone, which is the day the
  * user picked there. Either way only year, month and day are compared.
  */
+/**
+ * A date-time text without a zone in the device's zone (as the date library reads it, "2000-01-05 10:30" or
+ * "2000/01/05"); any other text as the platform parses it. The sign-in screen checks phone numbers here, so
+ * this module keeps the date library out of the first screen's code.
+ */
+const LOCAL_DATE_TIME =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function localDate(value: Date | string): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  const parts = /z$/i.test(value) ? null : LOCAL_DATE_TIME.exec(value);
+  if (!parts) return new Date(value);
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map((part) => Number(part || 0));
+  const millis = Number((parts[7] || '0').substring(0, 3));
+  return new Date(year, (month || 1) - 1, day || 1, hours, minutes, seconds, millis);
+}
+
 function calendarDateOf(value: Date | string | null | undefined): CalendarDate | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   if (typeof value === 'string') {
@@ -96,10 +111,10 @@ function calendarDateOf(value: Date | string | null | undefined): CalendarDate |
       return real ? { year, month, day } : undefined;
     }
   }
-  const parsed = dayjs(value);
-  return parsed.isValid()
-    ? { year: parsed.year(), month: parsed.month() + 1, day: parsed.date() }
-    : undefined;
+  const parsed = localDate(value);
+  return Number.isNaN(parsed.getTime())
+    ? undefined
+    : { year: parsed.getFullYear(), month: parsed.getMonth() + 1, day: parsed.getDate() };
 }
 
 const ADULT_AGE = 18;

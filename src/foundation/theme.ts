@@ -1,9 +1,7 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+// The font files differ by platform (fonts.ts, fonts.web.ts); the face names below are the same everywhere.
+export { fontSources, loadFonts, useAppFonts } from './fonts';
 
 export const FontFamily = 'Montserrat';
 
@@ -19,14 +17,6 @@ export const Specs = {
 } as const satisfies Record<string, Pick<TextStyle, 'fontFamily'>>;
 
 export type FontFaceName = (typeof Specs)[keyof typeof Specs]['fontFamily'];
-
-/** The font files behind the face names that `Specs` uses. */
-export const fontSources: Record<FontFaceName, number> = {
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  'Montserrat-Bold': Montserrat_700Bold,
-};
 
 export const ColorCodes = {
   White: '#FFFFFF',
@@ -63,13 +53,3 @@ export const ColorCodes = {
 export type ColorName = keyof typeof ColorCodes;
 
 export const Theme = { FontFamily, Specs, ColorCodes } as const;
-
-/** Registers the four faces; resolves once they can be drawn. */
-export function loadFonts(): Promise<void> {
-  return loadAsync(fontSources);
-}
-
-/** The root component waits on this before drawing text, so no screen flashes in the fallback face. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontSources);
-}

@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import FlashMessage from '@/components/FlashMessage';
@@ -76,32 +75,30 @@ export function AppRoot({ store = rootStore, platform }: AppRootProps) {
   // A font that fails to load falls back to the system face rather than holding the app.
   const fontsSettled = fontsLoaded || fontError !== null;
 
-  // The drawer and the zoom viewers take their gestures through the one root view.
   return (
-    <GestureHandlerRootView style={styles.frame}>
-      <SafeAreaProvider>
-        <StoreProvider store={store}>
-          {/* Edge to edge, the bar has no colour of its own: the screens' headers in the tab colour run beneath it. */}
-          <StatusBar style="light" />
-          <View style={styles.frame}>
-            {fontsSettled ? (
-              <AppNavigator onRouteChange={reportScreen} />
-            ) : (
-              <View style={styles.loading} accessibilityLabel="Loading">
-                <ActivityIndicator size="large" color={ColorCodes.White} />
-              </View>
-            )}
-            <UpdatePopup
-              isLatestVersion={isLatestVersion}
-              setIsLatestVersion={setIsLatestVersion}
-              latestAppData={latestAppData}
-            />
-            <ComingSoonPopup />
-            <FlashMessage position="top" duration={2500} />
-          </View>
-        </StoreProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <StoreProvider store={store}>
+        {/* Edge to edge, the bar has no colour of its own: the screens' headers in the tab colour run beneath it. */}
+        <StatusBar style="light" />
+        {/* The screens are the page's main landmark; the tab bar and the side menu are navigation in it. */}
+        <View style={styles.frame} role="main">
+          {fontsSettled ? (
+            <AppNavigator onRouteChange={reportScreen} />
+          ) : (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={ColorCodes.White} accessibilityLabel="Loading" />
+            </View>
+          )}
+          <UpdatePopup
+            isLatestVersion={isLatestVersion}
+            setIsLatestVersion={setIsLatestVersion}
+            latestAppData={latestAppData}
+          />
+          <ComingSoonPopup />
+          <FlashMessage position="top" duration={2500} />
+        </View>
+      </StoreProvider>
+    </SafeAreaProvider>
   );
 }
 

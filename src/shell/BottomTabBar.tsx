@@ -17,6 +17,8 @@ import {
 } from './routes';
 
 const HIGHLIGHT = '#567bc7';
+// The highlighted label in a shade of the highlight dark enough to read at 4.5:1 on the white bar.
+const HIGHLIGHT_TEXT = '#4f71b7';
 const GREY = '#707070';
 
 /** The first picture shows while the tab is focused at its first screen. */
@@ -60,35 +62,37 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <>
-      <View style={[styles.bar, { marginBottom: isIphoneXorAbove() ? 15 : 0 }]} accessibilityRole="tablist">
-        {state.routes.map((route, index) => {
-          const focused = index === state.index;
-          const tab = isTabName(route.name) ? route.name : undefined;
-          const atFirstScreen = tab ? stackRouteNames(tab, route).length === 1 : true;
-          const highlighted = focused && atFirstScreen;
-          const picture = tab ? TAB_PICTURES[tab][highlighted ? 0 : 1] : undefined;
-          return (
-            <TouchableOpacity
-              key={route.name}
-              style={styles.tab}
-              onPress={() => press(route.name)}
-              accessibilityRole="tab"
-              accessibilityLabel={route.name}
-              aria-selected={focused}
-            >
-              {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-              <AppText style={[styles.label, { color: highlighted ? HIGHLIGHT : GREY }]}>
-                {route.name}
-              </AppText>
-              {focused ? (
-                <View
-                  testID="tab-underline"
-                  style={[styles.underline, { backgroundColor: atFirstScreen ? HIGHLIGHT : GREY }]}
-                />
-              ) : null}
-            </TouchableOpacity>
-          );
-        })}
+      <View role="navigation" aria-label="Tabs">
+        <View style={[styles.bar, { marginBottom: isIphoneXorAbove() ? 15 : 0 }]} accessibilityRole="tablist">
+          {state.routes.map((route, index) => {
+            const focused = index === state.index;
+            const tab = isTabName(route.name) ? route.name : undefined;
+            const atFirstScreen = tab ? stackRouteNames(tab, route).length === 1 : true;
+            const highlighted = focused && atFirstScreen;
+            const picture = tab ? TAB_PICTURES[tab][highlighted ? 0 : 1] : undefined;
+            return (
+              <TouchableOpacity
+                key={route.name}
+                style={styles.tab}
+                onPress={() => press(route.name)}
+                accessibilityRole="tab"
+                accessibilityLabel={route.name}
+                aria-selected={focused}
+              >
+                {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+                <AppText style={[styles.label, { color: highlighted ? HIGHLIGHT_TEXT : GREY }]}>
+                  {route.name}
+                </AppText>
+                {focused ? (
+                  <View
+                    testID="tab-underline"
+                    style={[styles.underline, { backgroundColor: atFirstScreen ? HIGHLIGHT : GREY }]}
+                  />
+                ) : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </View>
       {isHelpButtonVisible(state) ? <FloatingHelpButton navigation={navigation} /> : null}
     </>

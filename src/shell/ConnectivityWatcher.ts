@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { connectivityFlag } from '@/foundation/connectivityFlag';
 
 /** The part of the connectivity service the watcher uses. */
 export interface ConnectivityService {
@@ -10,7 +10,7 @@ export interface ConnectivityService {
 
 /** Where the flag is written; writes are not awaited and fail quietly (the storage layer logs them). */
 export interface FlagStore {
-  set(key: string, value: string): Promise<void>;
+  set(online: boolean): Promise<void>;
 }
 
 /**
@@ -21,7 +21,7 @@ export interface FlagStore {
  */
 export function createConnectivityWatcher(
   service: ConnectivityService = NetInfo,
-  storage: FlagStore = LocalStorage,
+  flag: FlagStore = connectivityFlag,
 ): () => Promise<void> {
   let registered = false;
   // Counts listener reports, so a read started before a report cannot overwrite it.
@@ -30,7 +30,7 @@ export function createConnectivityWatcher(
   const write = (state: NetInfoState): Promise<void> => {
     // null means the platform does not know yet; that is no report of being offline.
     if (typeof state.isConnected !== 'boolean') return Promise.resolve();
-    return storage.set(StorageKeys.isConnected, state.isConnected ? 'true' : 'false');
+    return flag.set(state.isConnected);
   };
 
   /** Resolves once the current state is read and written (or could not be read). */

@@ -93,6 +93,8 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation, isDrawerOpe
     // A closed drawer stays mounted off screen; assistive technology must not read it as part of the screen.
     <View
       style={styles.menu}
+      role="navigation"
+      aria-label="Menu"
       aria-hidden={!isDrawerOpen}
       importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
     >

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Glyph } from '@/components/Glyph';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export interface ScreenPlaceholderProps {
@@ -63,7 +63,7 @@ function PlaceholderTopBar() {
         accessibilityLabel="Open menu"
         style={styles.menu}
       >
-        <Ionicons name="menu" size={24} color={ColorCodes.White} />
+        <Glyph name="menu" size={24} color={ColorCodes.White} />
       </TouchableOpacity>
     </View>
   );
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   menu: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 24, alignItems: 'center' },
   title: { ...Specs.fontSemibold, fontSize: 18, color: ColorCodes.black, textAlign: 'center' },
-  note: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.battleshipGrey, marginTop: 8 },
+  // Slate rather than battleship grey: the note must read at 4.5:1 on white.
+  note: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.slateGrey, marginTop: 8 },
   param: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginTop: 6 },
   actions: { marginTop: 20, alignSelf: 'stretch', gap: 10 },
   link: { backgroundColor: ColorCodes.tab, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },

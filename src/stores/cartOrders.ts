@@ -2,7 +2,6 @@
  * The cart store's orders after placing: the order lists and their filters, an order's details and status
  * history, cancel, retry, re-order, the invoice and the courier's tracking.
  */
-import dayjs from 'dayjs';
 import { toJS } from 'mobx';
 
 import { settings } from '@/config/settings';
@@ -112,7 +111,7 @@ export async function reOrder(
   fromOrderView?: boolean,
 ): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
   const { cartId, wcode, userPincode, distributorID } = cart.store.profile;
-  const context = { isGiftOrder, fromOrderView, today: dayjs().format('DD-MM-YYYY'), from: distributorID };
+  const context = { isGiftOrder, fromOrderView, today: todayText(), from: distributorID };
   const products = items.map((item) => reOrderEntry(item, context));
   const body = { ...cartLinesBody(cartId, wcode, products), pincode: userPincode };
   const result = await cart.shopRequest(
@@ -149,4 +148,11 @@ export function getTrackingStatus(cart: CartStore, trackingNumber: string): Prom
 
 export function orderInvoice(cart: CartStore, orderNumber: Id): Promise<JsonRecord | undefined> {
   return cart.shopRequest('invoice', NetworkOps.get(ServiceEnum.orderInvoice(orderNumber)), (reply) => reply);
+}
+
+/** Today as DD-MM-YYYY, without the date library (the stores load with the first screen). */
+function todayText(): string {
+  const now = new Date();
+  const pad2 = (value: number) => String(value).padStart(2, '0');
+  return `${pad2(now.getDate())}-${pad2(now.getMonth() + 1)}-${now.getFullYear()}`;
 }

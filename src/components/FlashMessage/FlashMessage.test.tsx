@@ -57,9 +57,9 @@ describe('flash banner through AlertClass.showAlert', () => {
   it.each([
     ['success', 'Success', '#DEF2D6', '#94B985', '#55694D'],
     ['', 'Success', '#DEF2D6', '#94B985', '#55694D'],
-    ['info', 'Info', '#CCE8F4', '#76ADC5', '#497CA7'],
-    ['warning', 'Warning', '#F8F3D6', '#9D8755', '#9D8755'],
-    ['danger', 'Error', '#EBC8C4', '#BC756D', '#AD2B33'],
+    ['info', 'Info', '#CCE8F4', '#76ADC5', '#3D688C'],
+    ['warning', 'Warning', '#F8F3D6', '#9D8755', '#7D6B43'],
+    ['danger', 'Error', '#EBC8C4', '#BC756D', '#A42830'],
   ] as const)(
     'type "%s" reads "%s: …" on its own colours with its icon',
     (type, prefix, background, border, text) => {

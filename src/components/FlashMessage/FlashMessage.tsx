@@ -313,11 +313,12 @@ export class FlashMessage
     warning: '#9D8755',
     danger: '#BC756D',
   };
+  // Each a shade darker than the border, so the text reads at 4.5:1 on its own background.
   static TextColorTheme: Readonly<ColorTable> = {
     success: '#55694D',
-    info: '#497CA7',
-    warning: '#9D8755',
-    danger: '#AD2B33',
+    info: '#3D688C',
+    warning: '#7D6B43',
+    danger: '#A42830',
   };
 
   static setColorTheme(theme: ColorTable): void {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -27,9 +26,6 @@ function settle() {
     jest.advanceTimersByTime(400);
   });
 }
-
-// Loaded up front, so the glyphs do not redraw once their font arrives mid-test.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -135,8 +131,8 @@ describe('FloatingLabelInput callbacks and marks', () => {
 
   it('greys label and text when not editable, over a caller colour', () => {
     renderField({ editable: false, labelStyle: { color: 'red' } });
-    expect(labelStyle().color).toBe('#979797');
-    expect(StyleSheet.flatten(field().props.style).color).toBe('#979797');
+    expect(labelStyle().color).toBe('#4d4d4d');
+    expect(StyleSheet.flatten(field().props.style).color).toBe('#4d4d4d');
     expect(field().props.editable).toBe(false);
   });
 

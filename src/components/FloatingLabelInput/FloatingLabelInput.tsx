@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import {
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { ImageIndex, QuorvelPictures } from '@/assets/images';
+import { Glyph } from '@/components/Glyph';
 import { Specs } from '@/foundation/theme';
 
 import {
@@ -102,7 +102,9 @@ interface FieldVariant {
 }
 
 const LABEL_TOP_MARGIN = Platform.OS === 'android' ? 21 : 12;
-const DISABLED_GREY = '#979797';
+// Drawn at the field's 0.8 opacity: #717171 on white, still greyed but readable at 4.5:1 (read-only fields
+// show the user's own data, so they are held to the contrast rule).
+const DISABLED_GREY = '#4d4d4d';
 
 function positionOf(raised: boolean) {
   return raised ? LABEL_POSITIONS.raised : LABEL_POSITIONS.rest;
@@ -241,12 +243,12 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
         ) : null}
         {showRightIcon ? (
           <TouchableOpacity
-            style={styles.rightEnd}
+            style={[styles.rightEnd, styles.eye]}
             onPress={handleEyePress}
             accessibilityRole="button"
             accessibilityLabel={secret ? 'Show text' : 'Hide text'}
           >
-            <MaterialCommunityIcons name={secret ? 'eye-off' : 'eye'} size={20} color="#3f4967" />
+            <Glyph name={secret ? 'eye-off' : 'eye'} size={20} color="#3f4967" />
           </TouchableOpacity>
         ) : null}
         {rightButton ? <View style={styles.rightEnd}>{rightButton()}</View> : null}
@@ -255,10 +257,17 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
             style={styles.mark}
             accessibilityLabel={mark.glyph === 'check' ? 'Valid' : mark.glyph ? 'Invalid' : undefined}
           >
-            {mark.glyph ? <MaterialCommunityIcons name={mark.glyph} size={20} color={mark.color} /> : null}
+            {mark.glyph ? <Glyph name={mark.glyph} size={20} color={mark.color} /> : null}
           </View>
         ) : null}
-        {showMobileLoader ? <ActivityIndicator style={styles.rightEnd} size="small" color="#0000ff" /> : null}
+        {showMobileLoader ? (
+          <ActivityIndicator
+            style={styles.rightEnd}
+            size="small"
+            color="#0000ff"
+            accessibilityLabel="Checking"
+          />
+        ) : null}
         <AppTextInput
           accessibilityLabel={labelText}
           {...passed}
@@ -305,6 +314,8 @@ const styles = StyleSheet.create({
   },
   leftPicture: { width: 15, height: 15 },
   rightEnd: { position: 'absolute', right: 0, zIndex: 1, alignSelf: 'center' },
+  // A touch target of 44 points around the 20-point glyph, which stays where it was at the right edge.
+  eye: { width: 44, height: 44, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
   mark: { justifyContent: 'center' },
   input: {
     flex: 1,

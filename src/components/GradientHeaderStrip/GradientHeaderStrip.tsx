@@ -25,14 +25,19 @@ export function GradientHeaderStrip({ title, subTitle, navigation, style }: Grad
         <View style={styles.titleBox}>
           <AppText style={styles.title}>{title}</AppText>
         </View>
-        <TouchableOpacity
-          style={styles.linkBox}
-          onPress={() => navigation?.navigate('SignIn')}
-          accessibilityRole="link"
-          accessibilityLabel={subTitle || undefined}
-        >
-          <AppText style={styles.link}>{subTitle}</AppText>
-        </TouchableOpacity>
+        {subTitle ? (
+          <TouchableOpacity
+            style={styles.linkBox}
+            onPress={() => navigation?.navigate('SignIn')}
+            accessibilityRole="link"
+            accessibilityLabel={subTitle}
+          >
+            <AppText style={styles.link}>{subTitle}</AppText>
+          </TouchableOpacity>
+        ) : (
+          // No text, no link: an empty link is a control no one can name. The box keeps the title's room.
+          <View style={styles.linkBox} />
+        )}
       </LinearGradient>
     </View>
   );

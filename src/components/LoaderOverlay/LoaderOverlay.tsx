@@ -23,7 +23,8 @@ export function LoaderOverlay({ isLoading = false, childComp }: LoaderOverlayPro
         accessibilityState={{ busy: true }}
         accessibilityViewIsModal
       >
-        <ActivityIndicator size="large" color="#00ff00" />
+        {/* The overlay is the one named indicator; the spinner inside it is only its picture. */}
+        <ActivityIndicator size="large" color="#00ff00" aria-hidden importantForAccessibility="no" />
         {childComp}
       </View>
     </Modal>

@@ -55,6 +55,9 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={buttonText}
       accessibilityState={{ checked: chosen, disabled }}
+      // The browser build drops accessibilityState; the ARIA props carry the state there.
+      aria-checked={chosen}
+      aria-disabled={disabled}
     >
       <View style={[styles.circle, radioButtonStyles]}>{chosen ? <View style={styles.dot} /> : null}</View>
       {showButtonText ? <AppText style={[styles.label, radioText]}>{buttonText}</AppText> : null}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -11,7 +10,6 @@ import { optionLabels } from './optionRows';
 import { PickerRow } from './PickerRow';
 import type { FormRowDescriptor, PickerEntry } from './types';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.restoreAllMocks());
 
 function entry(overrides: Partial<PickerEntry> = {}): PickerEntry {

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Glyph } from '@/components/Glyph';
 import { INPUT_COMPONENT_TYPE } from '@/foundation/constants';
 
 import { FormTextInput } from './FormTextInput';
@@ -76,7 +76,7 @@ function DateRow({ data }: { data: FormRowDescriptor }) {
           accessibilityRole="button"
           accessibilityLabel="Clear date"
         >
-          <MaterialCommunityIcons name="close-circle" size={18} color="#979797" />
+          <Glyph name="close-circle" size={18} color="#979797" />
         </TouchableOpacity>
       ) : null}
     </View>

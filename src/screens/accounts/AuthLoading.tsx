@@ -2,12 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
-
-export const authLoadingOptions: ScreenOptions<'AuthLoading'> = { headerShown: false };
 
 /** Restores the login state, then gives way to the app or to the sign-in stack for the rest of the run. */
 export function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {

@@ -9,7 +9,7 @@ import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { PrimaryAccountButton } from './common/AccountControls';
@@ -21,10 +21,6 @@ import {
   type PasswordChangeForm,
 } from './changePasswordRules';
 import { showDanger } from './common/staffSignIn';
-
-export const changePasswordOptions: ScreenOptions<'ChangePassword'> = {
-  title: strings.changePassword.screenTitle,
-};
 
 const FIELDS: readonly { key: keyof PasswordChangeForm; label: string }[] = [
   { key: 'currentPassword', label: strings.changePassword.currentPasswordTitle },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
 import { useSubmit } from '@/hooks/useSubmit';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
@@ -13,8 +13,6 @@ import { accountStyles } from './common/accountStyles';
 import { AuthScreenFrame } from './common/AuthScreenFrame';
 import { employeeSignInError } from './signInRules';
 import { signInStaff } from './common/staffSignIn';
-
-export const employeeLoginOptions: ScreenOptions<'EmployeeLogin'> = { headerShown: false };
 
 export const EmployeeLogin = observer(function EmployeeLogin({ navigation }: ScreenProps<'EmployeeLogin'>) {
   const { auth, profile } = useStores();

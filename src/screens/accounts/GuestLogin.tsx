@@ -14,7 +14,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { isPhoneNumberValidate } from '@/foundation/Validators';
 import { useSubmit } from '@/hooks/useSubmit';
 import { googleSignIn } from '@/platform/googleSignIn';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
@@ -26,8 +26,6 @@ import { GuestFields } from './GuestLogin/GuestFields';
 import { INITIAL_GUEST_LOGIN, guestLoginReducer } from './GuestLogin/guestLoginState';
 import { GUEST_CODE_PLAN, GUEST_ERRORS, GUEST_NOTICE, guestLinkLabel, guestSubmitError } from './guestRules';
 import { guestCustomerRecord } from './signInRules';
-
-export const guestLoginOptions: ScreenOptions<'GuestLogin'> = { headerShown: false };
 
 export const GuestLogin = observer(function GuestLogin({ navigation }: ScreenProps<'GuestLogin'>) {
   const { auth, profile } = useStores();

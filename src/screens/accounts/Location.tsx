@@ -10,7 +10,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { systemAlert } from '@/platform/systemAlert';
 import { useStores } from '@/shell/StoreProvider';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 
 import { DeliveryTypeChoice, FooterButtons } from './common/DeliveryChoice';
 import { AddressRows } from './Location/AddressRows';
@@ -24,8 +24,6 @@ import {
   type PickerName,
 } from './locationRules';
 import { initialLocationState, locationReducer, mayOpenPicker } from './Location/locationState';
-
-export const locationOptions: ScreenOptions<'Location'> = { headerShown: false };
 
 export const Location = observer(function Location({ navigation, route }: ScreenProps<'Location'>) {
   const { addressId, tab, isNoTabs, setDefaultAddress } = route.params ?? {};

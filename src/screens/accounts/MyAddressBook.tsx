@@ -9,19 +9,13 @@ import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useStores } from '@/shell/StoreProvider';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import type { CustomerAddress } from '@/stores/profileRecords';
 
 import { DeliveryTypeChoice, FooterButtons } from './common/DeliveryChoice';
 import { HOME_DELIVERY } from './locationRules';
 import { AddressRow } from './MyAddressBook/AddressRow';
 import { ADDRESS_BOOK_TEXT, checkSubmit, defaultAddressBody, splitAddresses } from './myAddressBookRules';
-
-export const myAddressBookOptions: ScreenOptions<'MyAddressBook'> = {
-  title: 'My Address book',
-  headerRight: emptyHeaderRight,
-};
 
 export const MyAddressBook = observer(function MyAddressBook({
   navigation,

@@ -6,13 +6,10 @@ import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { FormTextInput } from '@/components/form';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useStores } from '@/shell/StoreProvider';
 
 import { profileSections, type ProfileRow } from './profileRows';
-
-export const myProfileOptions = { title: strings.profile.title };
 
 function Row({ row }: { row: ProfileRow }) {
   // The value stands in the label, greyed: nothing on this screen can be edited.

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { LOGIN_KEY_ENUM } from '@/foundation/constants';
 import { getDeviceModel, getUniqueID } from '@/foundation/Utilities';
 import { useSubmit } from '@/hooks/useSubmit';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
@@ -32,8 +32,6 @@ import {
   signInError,
   type LoginMode,
 } from './signInRules';
-
-export const signInOptions: ScreenOptions<'SignIn'> = { headerShown: false };
 
 async function deviceId(): Promise<string> {
   try {

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { INPUT_COMPONENT_TYPE, QUORVEL_IMAGE } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
-import { dateFormat } from '@/foundation/Utilities';
+import { dateFormat } from '@/foundation/dates';
 import type { DistributorAddress } from '@/stores/models/DistributorAddress';
 
 /** The profile figures the view shows, as the profile store holds them. */

@@ -1,9 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const consistencyDetailOptions: ScreenOptions<'ConsistencyDetail'> = ({ route }) => ({
-  title: route.params?.header ?? '',
-});
+import type { ScreenProps } from '@/shell/routes';
 
 export function ConsistencyDetail({ route }: ScreenProps<'ConsistencyDetail'>) {
   const { item, header } = route.params ?? {};

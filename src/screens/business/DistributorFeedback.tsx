@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const distributorFeedbackOptions: ScreenOptions<'DistributorFeedback'> = { title: 'Give Feedback' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function DistributorFeedback({ route }: ScreenProps<'DistributorFeedback'>) {
   const { data } = route.params ?? {};

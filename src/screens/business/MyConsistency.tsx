@@ -1,7 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const myConsistencyOptions: ScreenOptions<'MyConsistency'> = { title: 'My Consistency' };
 
 export function MyConsistency() {
   return <ScreenPlaceholder title="My Consistency" />;

@@ -1,9 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const myFundsDetailsOptions: ScreenOptions<'MyFundsDetails'> = ({ route }) => ({
-  title: route.params?.title ?? '',
-});
+import type { ScreenProps } from '@/shell/routes';
 
 export function MyFundsDetails({ route }: ScreenProps<'MyFundsDetails'>) {
   const { title, data } = route.params ?? {};

@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const myGroupPvOptions: ScreenOptions<'MyGroupPv'> = { title: 'PV Details' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function MyGroupPv({ route }: ScreenProps<'MyGroupPv'>) {
   const { type } = route.params ?? {};

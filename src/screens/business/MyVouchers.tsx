@@ -1,11 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const myVouchersOptions: ScreenOptions<'MyVouchers'> = {
-  title: 'My Vouchers',
-  headerRight: emptyHeaderRight,
-};
 
 export function MyVouchers() {
   return <ScreenPlaceholder title="My Vouchers" />;

@@ -4,13 +4,11 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { MainHeader } from './common/MainHeader';
 import { useShoppingContext } from './common/useShoppingContext';
-
-export const categoriesOptions: ScreenOptions<'Categories'> = { headerShown: false };
 
 export const Categories = observer(function Categories({ navigation }: ScreenProps<'Categories'>) {
   const { product } = useStores();

@@ -5,8 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes } from '@/foundation/theme';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { DealEntry } from '@/stores/ProductStore';
 
@@ -14,11 +13,6 @@ import { countdownText } from './common/countdown';
 import { useNow } from './common/useCountdown';
 import { DealCard } from './DealsOfDay/DealCard';
 import { dealTarget, runningDeals } from './DealsOfDay/dealRules';
-
-export const dealsOfDayOptions: ScreenOptions<'DealsOfDay'> = {
-  title: 'Deals of the day',
-  headerRight: headerIcons({ isSearch: true }),
-};
 
 export const DealsOfDay = observer(function DealsOfDay({ navigation }: ScreenProps<'DealsOfDay'>) {
   const { product } = useStores();

@@ -11,17 +11,11 @@ import { feedback } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
-import { emptyHeaderRight } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import { isRecord, type Id } from '@/stores/models/values';
 
 import { analyticsRating, canSubmit, REVIEW_LIMIT, reviewBody } from './FeedBack/feedBackRules';
-
-export const feedBackOptions: ScreenOptions<'FeedBack'> = {
-  title: 'Feedback',
-  headerRight: emptyHeaderRight,
-};
 
 const REVIEW_LABEL = 'Your Feeback is valuable to us…';
 

@@ -5,7 +5,7 @@ import { ExtraImages } from '@/assets/images';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { filterSelectionOf, sortFilterOptionsOf, type FilterSelection } from '@/stores/listingRecords';
 
 import {
@@ -16,8 +16,6 @@ import {
   SEARCHABLE_GROUP,
   toggleValue,
 } from './filterRules';
-
-export const filterOptions: ScreenOptions<'Filter'> = { title: 'Filter' };
 
 export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
   const [params] = useState(() => {

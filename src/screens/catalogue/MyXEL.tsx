@@ -6,10 +6,8 @@ import { strings } from '@/foundation/strings';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
 import { PlaceholderLink, ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 import { useStores } from '@/shell/StoreProvider';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import type { RootStore } from '@/stores/RootStore';
-
-export const myXELOptions: ScreenOptions<'MyXEL'> = { headerShown: false };
 
 const NOT_SERVED =
   'Sorry! We are not Serviceable to this pincode. Please change your address. If you want you can still explore';

@@ -8,7 +8,7 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { settings } from '@/config/settings';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ShopBanner } from '@/stores/catalogueRecords';
 
@@ -18,8 +18,6 @@ import { ShareButton } from './common/ShareButton';
 import { useShoppingContext } from './common/useShoppingContext';
 import { offerShareText, websiteOf } from './common/shareRules';
 import { offerTarget } from './offersRules';
-
-export const offersOptions: ScreenOptions<'Offers'> = { headerShown: false };
 
 export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offers'>) {
   const { offer, profile } = useStores();

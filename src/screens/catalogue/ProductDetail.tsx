@@ -6,12 +6,10 @@ import { AppText } from '@/components/AppText';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { Id } from '@/stores/models/values';
 import { productDetailOf, reviewSummaryOf } from '@/stores/productDetailRecords';
@@ -32,11 +30,6 @@ import {
 import { initialState, productDetailReducer } from './ProductDetail/productDetailState';
 import { RatingsReviews } from './ProductDetail/RatingsReviews';
 import { RelatedProductsStrip } from './ProductDetail/RelatedProductsStrip';
-
-export const productDetailOptions: ScreenOptions<'ProductDetail'> = {
-  title: strings.productDetailScreen.productDetail,
-  headerRight: headerIcons({ isSearch: true }),
-};
 
 export const ProductDetail = observer(function ProductDetail({
   navigation,

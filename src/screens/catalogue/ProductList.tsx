@@ -8,8 +8,7 @@ import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { FilterSelection, ListingProduct, SortFilterOptions } from '@/stores/listingRecords';
 import type { Id } from '@/stores/models/values';
@@ -27,11 +26,6 @@ import {
   optionsForUser,
   toggleValue,
 } from './ProductList/productListRules';
-
-export const productListOptions: ScreenOptions<'ProductList'> = ({ route }) => ({
-  title: route.params?.name ?? '',
-  headerRight: headerIcons({ isSearch: true }),
-});
 
 const NO_OPTIONS: SortFilterOptions = { sort: [], filter: [] };
 

@@ -10,7 +10,7 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { voiceSearch } from '@/platform/voiceSearch';
 import type { SpeechOwner } from '@/platform/voiceSearch.types';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ListingProduct } from '@/stores/listingRecords';
 import type { Id } from '@/stores/models/values';
@@ -24,8 +24,6 @@ import { useDebounce } from './Search/debounce';
 import { RecentSearches } from './Search/RecentSearches';
 import { SearchHeaderBar } from './Search/SearchHeaderBar';
 import { fieldChange, INITIAL_SEARCH_STATE, searchReducer } from './Search/searchState';
-
-export const searchOptions: ScreenOptions<'Search'> = { headerShown: false };
 
 const DEBOUNCE_MS = 1000;
 const LOCALE = 'en-US';

@@ -4,13 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes } from '@/foundation/theme';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { Id } from '@/stores/models/values';
 
 import { WishlistRow } from './Wishlist/WishlistRow';
-
-export const wishlistOptions: ScreenOptions<'Wishlist'> = { title: 'Wishlist' };
 
 /** The wishlist as the store holds it; the store reloads it, the screen only follows. */
 export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {

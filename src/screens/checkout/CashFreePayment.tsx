@@ -1,7 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const cashFreePaymentOptions: ScreenOptions<'CashFreePayment'> = { headerShown: false };
 
 export function CashFreePayment() {
   return <ScreenPlaceholder title="Cashfree Payment" />;

@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const confirmAddressOptions: ScreenOptions<'ConfirmAddress'> = { title: 'Confirm Delivery Address' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function ConfirmAddress({ route }: ScreenProps<'ConfirmAddress'>) {
   const { cartId } = route.params ?? {};

@@ -10,9 +10,8 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
-import { headerIcons } from '@/shell/defaultHeader';
 import { useStores } from '@/shell/StoreProvider';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 
 import {
   cartSections,
@@ -26,11 +25,6 @@ import { useLineActivity } from './MyCart/lineActivity';
 import { prepareShopper } from './MyCart/prepareShopper';
 import { SubCartBlock } from './MyCart/SubCartBlock';
 import { useCartCheckout } from './MyCart/useCartCheckout';
-
-export const myCartOptions: ScreenOptions<'MyCart'> = {
-  title: 'Cart',
-  headerRight: headerIcons({ isSearch: true }),
-};
 
 const ALL_EXPANDED: Record<BlockKey, boolean> = {
   isEssential: true,

@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const orderReviewOptions: ScreenOptions<'OrderReview'> = { title: 'Order Review' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function OrderReview({ route }: ScreenProps<'OrderReview'>) {
   const { is_gift_order } = route.params ?? {};

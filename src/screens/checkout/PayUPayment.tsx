@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const payUPaymentOptions: ScreenOptions<'PayUPayment'> = { headerShown: false };
+import type { ScreenProps } from '@/shell/routes';
 
 export function PayUPayment({ route }: ScreenProps<'PayUPayment'>) {
   const { method, cardDetail, netbanking, NB } = route.params ?? {};

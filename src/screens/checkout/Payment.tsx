@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const paymentOptions: ScreenOptions<'Payment'> = { title: 'Payment' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function Payment({ route }: ScreenProps<'Payment'>) {
   const { totalAmount } = route.params ?? {};

@@ -1,9 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const paymentSuccessOptions: ScreenOptions<'PaymentSuccess'> = ({ route }) => ({
-  title: route.params?.title ?? '',
-});
+import type { ScreenProps } from '@/shell/routes';
 
 export function PaymentSuccess({ route }: ScreenProps<'PaymentSuccess'>) {
   const { title, getStatus } = route.params ?? {};

@@ -1,7 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const paytmPaymentOptions: ScreenOptions<'PaytmPayment'> = { headerShown: false };
 
 export function PaytmPayment() {
   return <ScreenPlaceholder title="Paytm Payment" />;

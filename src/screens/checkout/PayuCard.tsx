@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const payuCardOptions: ScreenOptions<'PayuCard'> = { headerShown: false };
+import type { ScreenProps } from '@/shell/routes';
 
 export function PayuCard({ route }: ScreenProps<'PayuCard'>) {
   const { method } = route.params ?? {};

@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const vouchersOptions: ScreenOptions<'Vouchers'> = { title: '' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function Vouchers({ route }: ScreenProps<'Vouchers'>) {
   const { cartId } = route.params ?? {};

@@ -1,7 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const branchDetailOptions: ScreenOptions<'BranchDetail'> = { title: 'Quorvel Branches' };
+import type { ScreenProps } from '@/shell/routes';
 
 export function BranchDetail({ route }: ScreenProps<'BranchDetail'>) {
   const { stateId } = route.params ?? {};

@@ -1,7 +1,4 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions } from '@/shell/routes';
-
-export const branchListOptions: ScreenOptions<'BranchList'> = { title: 'Quorvel Branches' };
 
 export function BranchList() {
   return <ScreenPlaceholder title="Quorvel Branches" />;

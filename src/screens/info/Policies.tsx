@@ -3,11 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlViewer } from '@/components/HtmlViewer';
 import { ColorCodes } from '@/foundation/theme';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const policiesOptions: ScreenOptions<'Policies'> = ({ route }) => ({
-  title: route.params?.title ?? '',
-});
+import type { ScreenProps } from '@/shell/routes';
 
 export function Policies({ route }: ScreenProps<'Policies'>) {
   const { content } = route.params ?? {};

@@ -6,10 +6,8 @@ import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
-
-export const policiesListOptions: ScreenOptions<'PoliciesList'> = { title: 'Policies' };
 
 export const PoliciesList = observer(function PoliciesList({ navigation }: ScreenProps<'PoliciesList'>) {
   const { help } = useStores();

@@ -1,11 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const storeDetailsOptions: ScreenOptions<'StoreDetails'> = {
-  title: 'Store Detail',
-  headerRight: headerIcons({ isNotification: true }),
-};
+import type { ScreenProps } from '@/shell/routes';
 
 export function StoreDetails({ route }: ScreenProps<'StoreDetails'>) {
   const { data } = route.params ?? {};

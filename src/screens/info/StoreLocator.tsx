@@ -1,7 +1,5 @@
 import { PlaceholderLink, ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const storeLocatorOptions: ScreenOptions<'StoreLocator'> = { headerShown: false };
+import type { ScreenProps } from '@/shell/routes';
 
 export function StoreLocator({ navigation }: ScreenProps<'StoreLocator'>) {
   return (

@@ -1,8 +1,6 @@
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 
 import { HostedPage } from './common/HostedPage';
-
-export const webViewComponentOptions: ScreenOptions<'WebViewComponent'> = { title: '' };
 
 export function WebViewComponent({ route }: ScreenProps<'WebViewComponent'>) {
   const { url } = route.params ?? {};

@@ -1,11 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const giftFilterOptions: ScreenOptions<'GiftFilter'> = {
-  title: 'Gift Card',
-  headerRight: headerIcons({ isNotification: true }),
-};
+import type { ScreenProps } from '@/shell/routes';
 
 export function GiftFilter({ route }: ScreenProps<'GiftFilter'>) {
   const { filters, selectedFilter, onApplyFilter } = route.params ?? {};

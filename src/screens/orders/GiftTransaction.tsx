@@ -1,9 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const giftTransactionOptions: ScreenOptions<'GiftTransaction'> = {
-  title: 'Gift Card Payment History',
-};
+import type { ScreenProps } from '@/shell/routes';
 
 export function GiftTransaction({ route }: ScreenProps<'GiftTransaction'>) {
   const { item } = route.params ?? {};

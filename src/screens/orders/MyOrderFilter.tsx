@@ -1,11 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const myOrderFilterOptions: ScreenOptions<'MyOrderFilter'> = {
-  title: 'My Orders',
-  headerRight: headerIcons({ isNotification: true }),
-};
+import type { ScreenProps } from '@/shell/routes';
 
 export function MyOrderFilter({ route }: ScreenProps<'MyOrderFilter'>) {
   const { selectedOrderType, selectedTime, isReorder, onApplyFilter } = route.params ?? {};

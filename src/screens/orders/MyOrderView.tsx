@@ -1,11 +1,5 @@
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { headerIcons } from '@/shell/defaultHeader';
-import type { ScreenOptions, ScreenProps } from '@/shell/routes';
-
-export const myOrderViewOptions: ScreenOptions<'MyOrderView'> = {
-  title: 'My Orders',
-  headerRight: headerIcons({ isNotification: true }),
-};
+import type { ScreenProps } from '@/shell/routes';
 
 export function MyOrderView({ route }: ScreenProps<'MyOrderView'>) {
   const { orderData } = route.params ?? {};

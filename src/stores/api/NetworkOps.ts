@@ -1,5 +1,5 @@
 import AlertClass from '@/foundation/AlertClass';
-import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { connectivityFlag } from '@/foundation/connectivityFlag';
 import { strings } from '@/foundation/strings';
 import { settings } from '@/config/settings';
 import { systemAlert } from '@/platform/systemAlert';
@@ -128,8 +128,8 @@ async function endLogin(): Promise<void> {
   if (signedOut) current.navigation?.navigate?.('SignIn');
 }
 
-async function isOnline(): Promise<boolean> {
-  return (await LocalStorage.get(StorageKeys.isConnected)) === 'true';
+function isOnline(): Promise<boolean> {
+  return connectivityFlag.isOnline();
 }
 
 function describe(method: Method, url: string | undefined): string {

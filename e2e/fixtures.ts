@@ -1,0 +1,110 @@
+/**
+ * The browser tests' `test`: every screen a test visits is checked with axe-core against WCAG 2.2 A/AA,
+ * and the test fails on a critical or serious violation. Import `test` and `expect` from here.
+ *
+ * A screen counts as visited once the page's headings, fields and buttons settle on a new set; the check
+ * runs then, beside the test's own steps, and once more on the screen the test ends on.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const POLL_MS = 250;
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** What tells one screen from another: the visible headings, then the labels of the controls. */
+function screenSignature(): string {
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const texts = (selector: string) =>
+    Array.from(document.querySelectorAll(selector))
+      .filter(shown)
+      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+      .join('|');
+  return `${texts('[role="heading"],h1,h2,h3')}#${texts('input,[role="button"],[role="link"]')}`;
+}
+
+/**
+ * react-native-web's Modal drops its dialog role while it closes but keeps `aria-modal` for that
+ * moment; a scan that lands in it sees a role-less element with the attribute. Nobody meets it.
+ */
+function closingModal(rule: string, html: string): boolean {
+  return rule === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\srole=)/.test(html);
+}
+
+async function scan(page: Page, findings: Finding[], seen: Set<string>): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const screen = await page.evaluate(screenSignature).catch(() => '?');
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    violation.nodes = violation.nodes.filter((node) => !closingModal(violation.id, node.html));
+    if (violation.nodes.length === 0) continue;
+    const key = `${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(',')}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    findings.push({
+      screen: screen.slice(0, 120),
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
+    });
+  }
+}
+
+export const test = base.extend<{ axeEveryScreen: void }>({
+  axeEveryScreen: [
+    async ({ page }, use, testInfo) => {
+      const findings: Finding[] = [];
+      const seen = new Set<string>();
+      let running = true;
+      let last = '';
+      let pending = '';
+      const watcher = (async () => {
+        while (running) {
+          await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+          if (!running || page.isClosed()) break;
+          try {
+            const signature = await page.evaluate(screenSignature);
+            // Checked once the signature held still for one poll, so a screen in mid-draw is not judged.
+            if (signature !== last && signature === pending && signature !== '#') {
+              last = signature;
+              await scan(page, findings, seen);
+            }
+            pending = signature;
+          } catch {
+            // The page navigated or closed mid-check; the next poll looks again.
+          }
+        }
+      })();
+      await use();
+      running = false;
+      await watcher;
+      if (!page.isClosed() && testInfo.status === testInfo.expectedStatus) {
+        await scan(page, findings, seen).catch(() => undefined);
+      }
+      if (findings.length) {
+        await testInfo.attach('axe', {
+          body: JSON.stringify(findings, null, 2),
+          contentType: 'application/json',
+        });
+      }
+      expect(findings, 'critical or serious accessibility violations on the screens visited').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,1 @@
+export const authLoadingOptions = { headerShown: false };

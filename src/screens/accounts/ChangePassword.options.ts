@@ -1,0 +1,3 @@
+import { strings } from '@/foundation/strings';
+
+export const changePasswordOptions = { title: strings.changePassword.screenTitle };

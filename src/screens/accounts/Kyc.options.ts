@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const kycOptions: ScreenOptions<'Kyc'> = { title: 'My KYC' };

@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const locationOptions: ScreenOptions<'Location'> = { headerShown: false };

@@ -1,0 +1,3 @@
+import { strings } from '@/foundation/strings';
+
+export const myProfileOptions = { title: strings.profile.title };

@@ -1,0 +1,5 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const consistencyDetailOptions: ScreenOptions<'ConsistencyDetail'> = ({ route }) => ({
+  title: route.params?.header ?? '',
+});

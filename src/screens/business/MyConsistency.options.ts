@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const myConsistencyOptions: ScreenOptions<'MyConsistency'> = { title: 'My Consistency' };

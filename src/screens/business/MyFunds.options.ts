@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const myFundsOptions: ScreenOptions<'MyFunds'> = { title: 'My Funds' };

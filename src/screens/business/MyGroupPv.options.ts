@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const myGroupPvOptions: ScreenOptions<'MyGroupPv'> = { title: 'PV Details' };

@@ -1,0 +1,5 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const trainingOffersOptions: ScreenOptions<'TrainingOffers'> = {
+  title: 'Offers & Business Training Material',
+};

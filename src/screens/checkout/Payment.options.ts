@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const paymentOptions: ScreenOptions<'Payment'> = { title: 'Payment' };

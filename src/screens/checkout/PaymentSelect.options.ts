@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const paymentSelectOptions: ScreenOptions<'PaymentSelect'> = { title: 'Select Payment' };

@@ -1,0 +1,5 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const paymentSuccessOptions: ScreenOptions<'PaymentSuccess'> = ({ route }) => ({
+  title: route.params?.title ?? '',
+});

@@ -1,0 +1,14 @@
+// Every screen of the area: the app loads the area as one chunk, the first time one of them opens.
+export { CCAvenuePayment } from './CCAvenuePayment';
+export { CashFreePayment } from './CashFreePayment';
+export { Checkout } from './Checkout';
+export { ConfirmAddress } from './ConfirmAddress';
+export { MyCart } from './MyCart';
+export { OrderReview } from './OrderReview';
+export { PayUPayment } from './PayUPayment';
+export { Payment } from './Payment';
+export { PaymentSelect } from './PaymentSelect';
+export { PaymentSuccess } from './PaymentSuccess';
+export { PaytmPayment } from './PaytmPayment';
+export { PayuCard } from './PayuCard';
+export { Vouchers } from './Vouchers';

@@ -1,0 +1,5 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const giftTransactionOptions: ScreenOptions<'GiftTransaction'> = {
+  title: 'Gift Card Payment History',
+};

@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const myGiftCardOptions: ScreenOptions<'MyGiftCard'> = { title: 'Gift Card' };

@@ -1,0 +1,3 @@
+import type { ScreenOptions } from '@/shell/routes';
+
+export const myWalletOptions: ScreenOptions<'MyWallet'> = { title: 'My XEL Store Credit' };

@@ -1,0 +1,4 @@
+import { strings } from '@/foundation/strings';
+import type { ScreenOptions } from '@/shell/routes';
+
+export const returnItemsOptions: ScreenOptions<'ReturnItems'> = { title: strings.returnScreen.returnItems };
