@@ -30,7 +30,13 @@ test('the address chosen at checkout becomes the default and is the one the shop
   });
   await signIn(page);
   await page.getByRole('button', { name: 'Open cart' }).click();
-  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByRole('heading', { name: 'My Cart', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Checkout Essentials', exact: true }).click();
+  // Her purchase consistency is short of its next step: the cart says so before it lets her go on.
+  const advice = page.getByRole('dialog');
+  await expect(advice.getByText('Consistency', { exact: false })).toBeVisible();
+  await advice.getByRole('button', { name: 'CHECKOUT', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Address book' }).last()).toBeVisible();
   await expect(page.getByRole('radio', { name: '9 Park Street, New Delhi, Delhi, 110001' })).toBeVisible();
 
   await page.getByRole('radio', { name: JANPATH }).click();

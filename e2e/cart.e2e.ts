@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 const SHOP = '/shop/api/rest';
+const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
 const { CUSTOMER_CREATE_CODE } = JSON.parse(
   readFileSync(join(__dirname, '..', 'fake-backend', 'fixtures', 'settings.json'), 'utf8'),
 ) as { CUSTOMER_CREATE_CODE: string };
@@ -150,8 +151,13 @@ test('the essentials minimum blocks that sub-cart, while another goes to the add
 
   await checkoutOf(page, 'Non Essentials 1').click();
   await expect(page.getByRole('heading', { name: 'My Address book' }).last()).toBeVisible();
-  // The second child cart the shop made, for the second warehouse type added.
+  await page.getByRole('radio', { name: JANPATH }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('heading', { name: 'Confirm Delivery Address' }).last()).toBeVisible();
+  // The second child cart the shop made, for the second warehouse type added: the one checked out.
   await expect(page.getByText('cartId: [60002]')).toBeVisible();
+  const [checkout] = await requestsTo(request, 'paymentv4');
+  expect(checkout?.body).toMatchObject({ cart_id: [60002], s_postcode: '110001' });
 });
 
 test('a gift-card sub-cart goes straight to the order review', async ({ page, request }) => {
@@ -159,7 +165,8 @@ test('a gift-card sub-cart goes straight to the order review', async ({ page, re
   await openCart(page);
   await expect(bar(page, 'Gift Card Cart (1 item)')).toBeVisible();
   await expect(page.getByText('For 10000004 (9876543213)')).toBeVisible();
-  await expect(page.getByText('Deliver to', { exact: false })).toHaveCount(0);
+  // Only the cart is in view: the screens beneath it in the stack stay mounted, out of sight.
+  await expect(page.getByText('Deliver to', { exact: false }).filter({ visible: true })).toHaveCount(0);
 
   await checkoutOf(page, 'Gift Card').click();
   await expect(page.getByRole('heading', { name: 'Order Review' }).last()).toBeVisible();

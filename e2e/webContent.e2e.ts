@@ -132,13 +132,17 @@ test('a banner opens its page only when it is an https page of an allowed host',
   });
   await signIn(page);
   await page.getByRole('tab', { name: 'Schemes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'OFFERS' })).toBeVisible();
 
   for (const title of ['Script Offer', 'File Offer', 'Foreign Offer', 'Disguised Offer']) {
     await page.getByRole('button', { name: title, exact: true }).click();
-    await expect(page.getByRole('alert')).toHaveText(NOT_OPENED);
-    await expect(page.locator('iframe')).toHaveCount(0);
+    // The app's notice banner, which names its kind before the text.
+    await expect(page.getByRole('alert')).toHaveText(`Warning: ${NOT_OPENED}`);
     if (title === 'Script Offer') await page.screenshot({ path: testInfo.outputPath('refused.png') });
-    await back(page).click();
+    // Nothing opened: the offers stay, with no page in view. The notice goes before the next tap.
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'OFFERS' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   }
 
   await page.getByRole('button', { name: 'Channel Offer', exact: true }).click();

@@ -157,3 +157,6 @@ export function followLink(raw: string): boolean {
   if (verdict.kind === 'outside') void openOutside(verdict.url);
   return false;
 }
+
+/** What a screen says when the address rule lets an address open nowhere. */
+export const NOT_OPENED_MESSAGE = 'This page cannot be opened in the app.';

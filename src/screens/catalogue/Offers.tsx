@@ -6,8 +6,10 @@ import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { settings } from '@/config/settings';
+import alertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { NOT_OPENED_MESSAGE } from '@/foundation/addressRule';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ShopBanner } from '@/stores/catalogueRecords';
@@ -35,6 +37,7 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
     if (target.route === 'WebViewComponent') navigation.navigate('WebViewComponent', target.params);
     else if (target.route === 'ProductDetail') navigation.navigate('ProductDetail', target.params);
     else if (target.route === 'ProductList') navigation.navigate('ProductList', target.params);
+    else if (target.route === 'refused') alertClass.showAlert('', NOT_OPENED_MESSAGE, 'warning');
   };
 
   const cards = (banners: readonly ShopBanner[]) =>

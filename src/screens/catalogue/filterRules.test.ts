@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 import { copySelection, isApplyEnabled, narrowedGroups } from './filterRules';
 import { offerTarget } from './offersRules';
 
@@ -46,16 +48,22 @@ describe('the filter screen', () => {
 describe('an offer tap', () => {
   it.each([
     [
-      'a web page before a product',
-      { url: 'https://x.example/a', product_id: '9' },
+      'a web page of the shop before a product',
+      { url: `${settings.SHOP_HOST}/diwali`, product_id: '9' },
       'WebViewComponent',
-      { url: 'https://x.example/a' },
+      { url: `${settings.SHOP_HOST}/diwali` },
     ],
     ['a product', { product_id: '9001' }, 'ProductDetail', { productId: '9001' }],
     [
       'nothing for an address that is no web page',
       { url: 'javascript:alert(1)', product_id: '9' },
-      'none',
+      'refused',
+      undefined,
+    ],
+    [
+      'nothing for a page of another host',
+      { url: 'https://x.example/a', product_id: '9' },
+      'refused',
       undefined,
     ],
     [

@@ -5,7 +5,8 @@ import { openBannerLink } from './common/openBannerLink';
 
 /** Where a tap on an offer or announcement leads. */
 export type OfferTarget =
-  | { route: 'none' }
+  /** A web address the app does not open: the screen says so and stays. */
+  | { route: 'refused' }
   | { route: 'WebViewComponent'; params: { url: string } }
   | { route: 'ProductDetail'; params: { productId: Id } }
   | {
@@ -18,7 +19,7 @@ const split = (text: string) => text.split(',');
 export function offerTarget(banner: ShopBanner): OfferTarget {
   if (banner.url) {
     const link = openBannerLink(banner.url);
-    return link ? { route: 'WebViewComponent', params: link } : { route: 'none' };
+    return link ? { route: 'WebViewComponent', params: link } : { route: 'refused' };
   }
   if (banner.product_id !== undefined && banner.product_id !== '') {
     return { route: 'ProductDetail', params: { productId: banner.product_id } };

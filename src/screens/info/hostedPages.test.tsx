@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/shell/routes';
 
 import { B2BForm } from './B2BForm';
-import { NOT_OPENED_MESSAGE } from './common/HostedPage';
+import { NOT_OPENED_MESSAGE } from '@/foundation/addressRule';
 import { GoldPlatinumStore } from './GoldPlatinumStore';
 import { HelpSection } from './HelpSection';
 import { StarStore } from './StarStore';

@@ -1,8 +1,11 @@
+import { judgeAddress } from '@/foundation/addressRule';
+
 /**
- * Where a banner's or offer's address may open: web addresses open in the app's web view; any other
- * scheme (a script address, a file, an app link) is not opened, since the address comes from the shop.
+ * The web view's parameters for a banner's or offer's address, when the app may show that page: an https page
+ * of an allowed host, by the app's one address rule. The address comes from the shop's content, so anything
+ * else (a script or file address, a page of another host, credentials in the address) opens nothing.
  */
 export function openBannerLink(url: string): { url: string } | undefined {
-  const trimmed = url.trim();
-  return /^https?:\/\//i.test(trimmed) ? { url: trimmed } : undefined;
+  const verdict = judgeAddress(url);
+  return verdict.kind === 'inside' ? { url: verdict.url } : undefined;
 }

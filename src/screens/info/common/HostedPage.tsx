@@ -3,12 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { followLink, judgeAddress } from '@/foundation/addressRule';
+import { followLink, judgeAddress, NOT_OPENED_MESSAGE } from '@/foundation/addressRule';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { WebView } from '@/platform/webView';
 
 /** Shown in place of a page whose address the app does not open. */
-export const NOT_OPENED_MESSAGE = 'This page cannot be opened in the app.';
 
 export type HostedLoading =
   /** The screen's own spinner, shown again for every page the user opens inside the site. */
