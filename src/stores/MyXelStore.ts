@@ -220,13 +220,19 @@ export class MyXelStore {
     });
   }
 
-  async shopByPV(body: ShopByPvBody): Promise<void> {
+  /**
+   * Loads a PV slab. 'shown' once its products replace the grid, 'failed' when the reply brought none (the
+   * grid keeps the earlier slab's), 'dropped' when a newer slab was asked for meanwhile.
+   */
+  async shopByPV(body: ShopByPvBody): Promise<'shown' | 'failed' | 'dropped'> {
     const current = this.requests.pvSlab.start();
     const data = shopData(await NetworkOps.postToJson(ServiceEnum.ShopByPv, body));
-    if (!current() || !isRecord(data)) return;
+    if (!current()) return 'dropped';
+    if (!isRecord(data)) return 'failed';
     runInAction(() => {
       this.pvProducts = data as unknown as Partial<PvSlabProducts>;
     });
+    return 'shown';
   }
 
   async fetchBulkPrceList(): Promise<JsonValue | undefined> {
