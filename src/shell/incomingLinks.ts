@@ -5,8 +5,10 @@
  */
 import { Linking, Platform } from 'react-native';
 
-import { push } from '@/platform/push';
-import type { Unsubscribe } from '@/platform/push.types';
+import { push as pushAdapter } from '@/platform/push';
+import type { PushMessaging, Unsubscribe } from '@/platform/push.types';
+
+const push: PushMessaging = pushAdapter;
 
 /** Links and push addresses name customers' products and campaigns: they are noted in development only. */
 function note(kind: string, address: string): void {

@@ -52,7 +52,12 @@ describe('an offer tap', () => {
       { url: 'https://x.example/a' },
     ],
     ['a product', { product_id: '9001' }, 'ProductDetail', { productId: '9001' }],
-    ['nothing for an address that is no web page', { url: 'javascript:alert(1)', product_id: '9' }, 'none', undefined],
+    [
+      'nothing for an address that is no web page',
+      { url: 'javascript:alert(1)', product_id: '9' },
+      'none',
+      undefined,
+    ],
     [
       'the brands alone when a product type is given too',
       { category_id: '30', category_name: 'Wellness', brand_id: '702,703', product_type: 'simple' },
