@@ -51,7 +51,7 @@ test('a stored login is restored on a restart', async ({ page, request }) => {
     localStorage.setItem('KESTRON:distributor_id', '10000001');
   }, token);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voice search' })).toBeVisible();
   await expect(page.getByText('SIGN IN WITH')).toHaveCount(0);
 });
 

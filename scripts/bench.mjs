@@ -209,6 +209,7 @@ async function main() {
       serve(BLANK_PORT, blankDist),
     ]);
     starts = await coldStarts(executablePath, appOrigin, blankOrigin);
+    await (await import('./benchHome.mjs')).benchHome(executablePath, appOrigin);
   } finally {
     await Promise.all(servers.map(stop));
   }
