@@ -16,7 +16,7 @@ import type { HomeBrandSection } from '@/stores/MyXelStore';
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { attributeList, hasEntries, pictureOf } from './homeRules';
-import { SectionFrame } from './SectionFrame';
+import { SectionFrame, SectionHeading } from './SectionFrame';
 
 export type OpenRoute = (name: RouteName, params?: object) => void;
 
@@ -35,9 +35,7 @@ export function BrandsSection({
   if (!data || !hasEntries(data.items)) return null;
   return (
     <View style={styles.block}>
-      <AppText style={styles.heading} accessibilityRole="header">
-        {data.label_title ?? ''}
-      </AppText>
+      <SectionHeading title={data.label_title} />
       <AppText style={styles.subTitle}>{data.sub_title ?? ''}</AppText>
       <View style={styles.grid}>
         {data.items.slice(0, 6).map((item) => (
@@ -73,9 +71,7 @@ export function SponsoredProductsSection({
   if (!data || !hasEntries(data.items)) return null;
   return (
     <SectionFrame config={data.config} defaultColour={ColorCodes.White}>
-      <AppText style={styles.heading} accessibilityRole="header">
-        {data.title ?? ''}
-      </AppText>
+      <SectionHeading title={data.title} />
       <View style={styles.box}>
         {data.items.map((product, index) => (
           <Pressable
@@ -142,9 +138,7 @@ export const ProductCardsSection = observer(function ProductCardsSection({
   const isGuest = profile.guestUserData !== undefined;
   return (
     <SectionFrame config={data.config} defaultColour={LIGHT_PINK}>
-      <AppText style={styles.heading} accessibilityRole="header">
-        {data.title ?? ''}
-      </AppText>
+      <SectionHeading title={data.title} />
       <FlatList
         horizontal
         data={data.items}

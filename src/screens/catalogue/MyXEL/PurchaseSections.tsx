@@ -12,7 +12,7 @@ import type { BestSellingReply } from '@/stores/MyXelStore';
 
 import { hasEntries, pictureOf, type RowCategory } from './homeRules';
 import type { OpenRoute } from './ProductSections';
-import { SectionFrame } from './SectionFrame';
+import { SectionFrame, SectionHeading } from './SectionFrame';
 
 /** The best-selling categories, two a row; a category opens its product list. */
 export function BestSellingSection({
@@ -25,9 +25,7 @@ export function BestSellingSection({
   if (!data || !hasEntries(data.data)) return null;
   return (
     <SectionFrame config={data.config} defaultColour={ColorCodes.White}>
-      <AppText style={styles.heading} accessibilityRole="header">
-        {data.title ?? ''}
-      </AppText>
+      <SectionHeading title={data.title} />
       <View style={styles.grid}>
         {data.data.map((category) => (
           <Pressable
@@ -55,9 +53,7 @@ export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }:
   const rating = Number(item.rating) || 0;
   return (
     <View style={styles.review}>
-      <AppText style={styles.heading} accessibilityRole="header">
-        {review.title ?? ''}
-      </AppText>
+      <SectionHeading title={review.title} />
       <AppText style={styles.start}>{strings.dashboard.start}</AppText>
       <View style={styles.rule} />
       <Pressable
@@ -92,13 +88,6 @@ export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }:
 });
 
 const styles = StyleSheet.create({
-  heading: {
-    ...Specs.fontSemibold,
-    fontSize: 15,
-    color: ColorCodes.black,
-    marginHorizontal: 12,
-    marginBottom: 6,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   card: {
     width: '47%',

@@ -12,6 +12,7 @@ import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { hasEntries, pictureOf, PV_SLABS, slabRange, type PvSlabLabel } from './homeRules';
 import type { OpenRoute } from './ProductSections';
+import { SectionHeading } from './SectionFrame';
 
 const ACTIVE_BLUE = '#135BBD';
 
@@ -71,9 +72,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
   const products = myXel.pvProducts.products;
   return (
     <View style={styles.section}>
-      <AppText style={styles.heading} accessibilityRole="header">
-        {myXel.pvProducts.title ?? ''}
-      </AppText>
+      <SectionHeading title={myXel.pvProducts.title} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {PV_SLABS.map(({ label }, index) => {
           const selected = label === active;
@@ -153,13 +152,6 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
 
 const styles = StyleSheet.create({
   section: { marginTop: 8, paddingVertical: 12, backgroundColor: ColorCodes.White },
-  heading: {
-    ...Specs.fontSemibold,
-    fontSize: 15,
-    color: ColorCodes.black,
-    marginHorizontal: 12,
-    marginBottom: 8,
-  },
   tabs: {
     flexDirection: 'row',
     marginHorizontal: 12,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { ColorCodes, Specs } from '@/foundation/theme';
 import type { SectionConfig } from '@/stores/catalogueRecords';
 
 import { sectionLook } from './homeRules';
@@ -28,6 +30,22 @@ export function SectionFrame({
   return <View style={[styles.frame, { backgroundColor: look.colour }, style]}>{children}</View>;
 }
 
+/** A home section's heading; a missing title shows empty. */
+export function SectionHeading({ title }: { title: string | undefined }) {
+  return (
+    <AppText style={styles.heading} accessibilityRole="header">
+      {title ?? ''}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { paddingVertical: 12, marginTop: 8 },
+  heading: {
+    ...Specs.fontSemibold,
+    fontSize: 15,
+    color: ColorCodes.black,
+    marginHorizontal: 12,
+    marginBottom: 6,
+  },
 });
