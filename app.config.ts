@@ -29,6 +29,8 @@ if (process.env.APP_ENV === 'production') {
 const config: ExpoConfig = {
   name: 'Sellora',
   slug: 'sellora',
+  // The app's own links (sellora://…) lead into the catalogue like the shop website's.
+  scheme: 'sellora',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

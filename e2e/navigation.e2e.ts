@@ -1,16 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeDistributorLogin } from './session';
 
-// The Categories and Schemes tabs open on screens with their own top bar and no title.
-const TABS = [
-  { tab: 'Home', first: 'Home' },
-  { tab: 'Categories', first: undefined },
-  { tab: 'Schemes', first: undefined },
-  { tab: 'Re-order', first: 'Re-order' },
-  { tab: 'Stores', first: 'XEL Store Locator' },
-] as const;
+/** Each tab's first screen, by what only it shows. */
+const TABS: { tab: string; shows: (page: Page) => Locator }[] = [
+  { tab: 'Home', shows: (page) => homeScreen(page) },
+  // The home screen's row shows the first four categories only.
+  { tab: 'Categories', shows: (page) => page.getByRole('button', { name: 'Value Packs', exact: true }) },
+  { tab: 'Schemes', shows: (page) => page.getByRole('heading', { name: 'OFFERS', exact: true }) },
+  { tab: 'Re-order', shows: (page) => screenTitle(page, 'Re-order') },
+  { tab: 'Stores', shows: (page) => screenTitle(page, 'XEL Store Locator') },
+];
 
 const GUEST = {
   firstname: 'Meera',
@@ -32,13 +32,28 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signInAsDistributor(page: Page, request: APIRequestContext) {
-  await storeDistributorLogin(page, request);
+  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
+  const { access_token: token } = (await session.json()) as { access_token: string };
+  await page.goto('/');
+  await page.evaluate((stored) => {
+    localStorage.setItem('KESTRON:auth_token', stored);
+    localStorage.setItem('KESTRON:distributor_id', '10000001');
+    localStorage.setItem('KESTRON:user_pincode', '110001');
+  }, token);
   await page.reload();
 }
+
+/** The home screen: the only one with the search box's voice search. */
+const homeScreen = (page: Page) => page.getByRole('button', { name: 'Voice search', exact: true });
 
 const tabButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const screenTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 const helpButton = (page: Page) => page.getByRole('button', { name: 'Open help', exact: true });
+/** Back twice: from the product detail to the list, and from the list to the home screen. */
+async function tabBack(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+}
 
 test('a stored login opens the home screen, and every tab opens its first screen', async ({
   page,
@@ -47,12 +62,11 @@ test('a stored login opens the home screen, and every tab opens its first screen
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsDistributor(page, request);
-  await expect(screenTitle(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 
-  for (const { tab, first } of TABS) {
+  for (const { tab, shows } of TABS) {
     await tabButton(page, tab).click();
-    if (first) await expect(screenTitle(page, first)).toBeVisible();
-    else await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await expect(shows(page)).toBeVisible();
     await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: testInfo.outputPath(`tab-${tab}.png`) });
   }
@@ -75,19 +89,17 @@ test('the tab bar hides on the product detail of the Home stack, but not of the 
   request,
 }) => {
   await signInAsDistributor(page, request);
-  // The categories are those of the delivery pincode.
-  await page.evaluate(() => localStorage.setItem('KESTRON:user_pincode', '110001'));
-  await page.reload();
-  await page.getByRole('button', { name: 'Open product' }).click();
+  await page.getByRole('button', { name: 'Personal Care', exact: true }).first().click();
+  await expect(screenTitle(page, 'Personal Care')).toBeVisible();
+  await page.getByRole('listitem').first().click();
   await expect(screenTitle(page, 'Product Detail')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
   await expect(tabButton(page, 'Home')).toHaveCount(0);
   await expect(helpButton(page)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tabBack(page);
   await expect(tabButton(page, 'Categories')).toBeVisible();
   await tabButton(page, 'Categories').click();
-  await page.getByRole('button', { name: 'Personal Care', exact: true }).click();
+  await page.getByRole('button', { name: 'Personal Care', exact: true }).first().click();
   await page.getByRole('listitem').first().click();
   await expect(screenTitle(page, 'Product Detail')).toBeVisible();
   await expect(tabButton(page, 'Categories')).toBeVisible();
@@ -99,13 +111,13 @@ test('the help button hides on the cart and comes back when the Home tab returns
 }) => {
   await signInAsDistributor(page, request);
   await expect(helpButton(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Open cart' }).click();
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
   await expect(screenTitle(page, 'Cart')).toBeVisible();
   await expect(tabButton(page, 'Home')).toBeVisible();
   await expect(helpButton(page)).toHaveCount(0);
 
   await tabButton(page, 'Home').click();
-  await expect(screenTitle(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(helpButton(page)).toBeVisible();
 
   // The help desk lives in the Home stack: opened from the Stores tab it focuses Home.
@@ -121,9 +133,10 @@ test('a guest opens the drawer from the menu button and sees the reduced menu', 
   await page.goto('/');
   await page.evaluate((guest) => {
     localStorage.setItem('KESTRON:guest_user_data', JSON.stringify(guest));
+    localStorage.setItem('KESTRON:user_pincode', guest.DistributorPinCode);
   }, GUEST);
   await page.reload();
-  await expect(screenTitle(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   const row = (name: string) => page.getByRole('button', { name, exact: true });

@@ -48,7 +48,7 @@ test('a first start records the device as online', async ({ page }) => {
 test('a stored login is restored on a restart', async ({ page, request }) => {
   await storeDistributorLogin(page, request);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voice search' })).toBeVisible();
   await expect(page.getByText('SIGN IN WITH')).toHaveCount(0);
 });
 

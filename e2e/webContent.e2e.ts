@@ -97,7 +97,7 @@ test('a store application form is filled in and sent inside the view', async ({ 
 
 test('the home screen opens the video channel', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'XEL Media', exact: true }).click();
+  await page.getByRole('link', { name: 'XEL Media', exact: true }).click();
   await expect(screenTitle(page, 'XEL Media')).toBeVisible();
   await expect(webPage(page).getByRole('heading', { name: 'XEL Media Channel' })).toBeVisible();
   // The view's own loading display goes once the first page is in.

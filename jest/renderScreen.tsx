@@ -64,6 +64,8 @@ export interface RenderScreenOptions<Name extends RouteName> {
   signedInAs?: string;
   /** Starts offline: the app's connectivity flag says so. */
   offline?: boolean;
+  /** Runs on the store before the screen's first frame (what the start-up steps did before it opened). */
+  prepare?: (store: RootStore) => Promise<void> | void;
 }
 
 export interface RenderedScreen<Name extends RouteName> {
@@ -116,11 +118,12 @@ export function screenKit({ screenTimers = false }: ScreenKitOptions = {}): Scre
       return backend.current;
     },
     alerts: () => alerts?.mock.calls ?? [],
-    async renderScreen(Screen, { route, signedInAs, offline = false }) {
+    async renderScreen(Screen, { route, signedInAs, offline = false, prepare }) {
       const store = signedInAs
         ? await signedInRoot(backend.current, { distributorId: signedInAs })
         : new RootStore();
       if (offline) await LocalStorage.set(StorageKeys.isConnected, 'false');
+      await prepare?.(store);
       const navigation = fakeNavigation<typeof route.name>();
       const screenRoute = { key: `${route.name}-test`, ...route };
       const props = { navigation, route: screenRoute } as unknown as ScreenProps<typeof route.name>;

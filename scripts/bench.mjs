@@ -301,6 +301,7 @@ async function main() {
     starts = await coldStarts(executablePath, origins);
     heap = await heaps(executablePath, origins);
     audits = await lighthouseRuns(executablePath, { app: `${app}/`, blank: `${blank}/` });
+    await (await import('./benchHome.mjs')).benchHome(executablePath, app);
   } finally {
     await Promise.all(servers.map(stop));
   }

@@ -247,13 +247,23 @@ export class MyXelStore {
     });
   }
 
-  async shopByPV(body: ShopByPvBody): Promise<void> {
-    const data = await this.latestData(this.loads.pvSlab, () =>
-      NetworkOps.postToJson(ServiceEnum.ShopByPv, body),
-    );
-    if (!isRecord(data)) return;
-    runInAction(() => {
-      this.pvProducts = data as unknown as Partial<PvSlabProducts>;
+  /**
+   * Loads a PV slab. 'shown' once its products replace the grid, 'failed' when the reply brought none (the
+   * grid keeps the earlier slab's), 'dropped' when a newer slab was asked for meanwhile.
+   */
+  shopByPV(body: ShopByPvBody): Promise<'shown' | 'failed' | 'dropped'> {
+    return this.loads.pvSlab.run(async (run) => {
+      const result = await NetworkOps.postToJson(ServiceEnum.ShopByPv, body);
+      if (!run.isCurrent()) return 'dropped';
+      const data = shopData(result);
+      if (!isShopSuccess(result) || !isRecord(data)) {
+        run.fail(messageOf(result) ?? '');
+        return 'failed';
+      }
+      runInAction(() => {
+        this.pvProducts = data as unknown as Partial<PvSlabProducts>;
+      });
+      return 'shown';
     });
   }
 

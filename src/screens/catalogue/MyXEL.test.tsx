@@ -1,0 +1,190 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ComponentProps } from 'react';
+
+import { settings } from '@/config/settings';
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+
+import { screenKit, turnsUntil } from '../../../jest/renderScreen';
+import { MyXEL } from './MyXEL';
+
+type TapListener = (response: unknown) => void;
+const mockTapListeners: TapListener[] = [];
+let mockLaunchNotification: unknown = null;
+jest.mock('expo-notifications', () => ({
+  getLastNotificationResponseAsync: () => Promise.resolve(mockLaunchNotification),
+  addNotificationResponseReceivedListener: (listener: TapListener) => {
+    mockTapListeners.push(listener);
+    return { remove: () => mockTapListeners.splice(mockTapListeners.indexOf(listener), 1) };
+  },
+}));
+const tapped = (url: string) => ({ notification: { request: { content: { data: { url } } } } });
+
+jest.mock('@/platform/googleSignIn', () => ({
+  googleSignIn: { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
+}));
+
+const kit = screenKit();
+
+// The header reads the navigation from the navigator's context, which the kit has no navigator for.
+function Home(props: ComponentProps<typeof MyXEL>) {
+  return (
+    <NavigationContext.Provider value={props.navigation as never}>
+      <MyXEL {...props} />
+    </NavigationContext.Provider>
+  );
+}
+const SHOP = '/shop/api/rest/';
+const NOT_SERVED =
+  'Sorry! We are not Serviceable to this pincode. Please change your address. If you want you can still explore';
+
+async function renderHome(pincode = '110001') {
+  if (pincode) await LocalStorage.set(StorageKeys.userPincode, pincode);
+  const rendered = await kit.renderScreen(Home, {
+    route: { name: 'MyXEL' },
+    signedInAs: '10000001',
+    prepare: (store) => store.profile.init(),
+  });
+  // The mount sequence runs to its end (the cart) before a test acts, so that no request of it outlives
+  // its test.
+  await turnsUntil(() => rendered.requests('cartItems').some((entry) => entry.status !== undefined), 3000);
+  await turnsUntil(() => false, 30);
+  return rendered;
+}
+
+/** The order in which the shop and the gateway first saw each of these requests. */
+function firstSeen(paths: string[], log: readonly { path: string }[]): string[] {
+  return paths
+    .map((part) => ({ part, at: log.findIndex((entry) => entry.path.includes(part)) }))
+    .filter(({ at }) => at >= 0)
+    .sort((a, b) => a.at - b.at)
+    .map(({ part }) => part);
+}
+
+beforeEach(() => {
+  mockLaunchNotification = null;
+});
+
+describe('MyXEL', () => {
+  it('completes the shopper first, then checks the pincode, and draws the sections from the shop', async () => {
+    const { requests } = await renderHome();
+    await turnsUntil(() => screen.queryByRole('header', { name: 'Deal of the Day' }) !== null);
+    await turnsUntil(() => screen.queryByText('Popular Products'.toUpperCase()) !== null);
+
+    expect(
+      firstSeen(
+        ['customercreate', 'pincodelookup', 'rest/wcode', 'homepagebannerv2', 'getreviewproduct'],
+        requests(),
+      ),
+    ).toEqual(['customercreate', 'pincodelookup', 'rest/wcode', 'homepagebannerv2', 'getreviewproduct']);
+    expect(screen.getByRole('button', { name: 'View All categories' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'MY PV' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'XEL Media' })).toBeOnTheScreen();
+    for (const heading of [
+      'Best Selling',
+      'Our Brands',
+      'Sponsored',
+      'Recommended For You',
+      'Just Arrived',
+    ]) {
+      expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    }
+    expect(kit.alerts()).toEqual([]);
+  });
+
+  it('opens the shop-for dialog at once and checks no pincode while none is held', async () => {
+    const { requests } = await renderHome('');
+    expect(screen.getByLabelText('Enter Pincode')).toBeOnTheScreen();
+    await turnsUntil(() => requests('getreviewproduct').length > 0);
+    expect(requests('getcountrystatecity')).toEqual([]);
+    expect(requests('getwcode')).toEqual([]);
+  });
+
+  it('warns and keeps going when the pincode is not served', async () => {
+    const { requests, store } = await renderHome('999999');
+    expect(kit.alerts()).toContainEqual(['', NOT_SERVED, 'warning']);
+    expect(store.profile.isPincodeServiceable).toBe(false);
+    expect(requests('getreviewproduct')).toHaveLength(1);
+  });
+
+  it('loads the chosen PV slab, drops a late reply of an earlier one, and gives a failed slab back', async () => {
+    const { requests } = await renderHome();
+    await turnsUntil(() => screen.queryByRole('header', { name: '50+ PV' }) !== null);
+    expect(requests(`${SHOP}shopbypv`).map((entry) => entry.body)).toEqual([
+      { pv_from: '50', pv_to: '', page_size: 4, page_num: '', wcode: 'DWK,DWA' },
+    ]);
+
+    kit.backend.script({ path: `${SHOP}shopbypv`, delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: '25-10 PV' }));
+    fireEvent.press(screen.getByRole('tab', { name: '<10 PV' }));
+    await turnsUntil(() => requests(`${SHOP}shopbypv`).length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await turnsUntil(() => false, 20);
+    expect(screen.getByRole('header', { name: '0 - 10 PV' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: '10 - 25 PV' })).toBeNull();
+    expect(requests(`${SHOP}shopbypv`).map((entry) => entry.body)).toMatchObject([
+      { pv_from: '50', pv_to: '' },
+      { pv_from: '10', pv_to: '25' },
+      { pv_from: '', pv_to: '10' },
+    ]);
+
+    kit.backend.script({ path: `${SHOP}shopbypv`, status: 500, json: { status: 'failed', message: 'x' } });
+    fireEvent.press(screen.getByRole('tab', { name: '50-25 PV' }));
+    await turnsUntil(() => requests(`${SHOP}shopbypv`).length === 4);
+    await turnsUntil(() => screen.queryByRole('tab', { name: '<10 PV', selected: true }) !== null);
+    expect(screen.getByRole('tab', { name: '<10 PV' })).toBeSelected();
+    expect(screen.getByRole('header', { name: '0 - 10 PV' })).toBeOnTheScreen();
+
+    // Pressing the chosen slab again asks for nothing.
+    fireEvent.press(screen.getByRole('tab', { name: '<10 PV' }));
+    expect(requests(`${SHOP}shopbypv`)).toHaveLength(4);
+  });
+
+  it.each([
+    ['a product of the shop', '{shop}/product/1005', ['ProductDetail', { productId: '1005' }]],
+    [
+      'a category of the app scheme',
+      'sellora://open/category/skin-care/22',
+      ['ProductList', { categoryId: '22', name: 'skin-care' }],
+    ],
+    ['a foreign host', 'https://evil.example/product/1005', undefined],
+    ['a non-digit id', '{shop}/product/10a5', undefined],
+  ])('follows a tapped notification for %s only where the link router allows', async (_case, url, opened) => {
+    const { navigation, store } = await renderHome();
+    await turnsUntil(() => mockTapListeners.length > 0 && store.profile.distributorData !== undefined);
+    const shop = /^https?:\/\/[^/]+/.exec(settings.SHOP_HOST)?.[0] ?? '';
+    mockTapListeners.forEach((listener) => listener(tapped(url.replace('{shop}', shop))));
+    const calls = navigation.navigate.mock.calls.filter(([name]) => name !== 'Auth');
+    expect(calls).toEqual(opened ? [opened] : []);
+  });
+
+  it.each([
+    ['announces an unredeemed gift card at the dialog', true, 1],
+    ['asks for no gift card while gift cards are off', false, 0],
+  ])('%s', async (_case, showGiftCard, asked) => {
+    const { store, requests, navigation } = await renderHome();
+    // The shop's settings come with the categories and switch the gift cards on; the gift cards are asked
+    // for as the shop customer.
+    await turnsUntil(() => store.product.categoryList.length > 0 && Boolean(store.profile.customerId));
+    runInAction(() => {
+      store.auth.showGiftModal = true;
+      store.profile.showGiftCard = showGiftCard;
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Deliver to/ }));
+    await turnsUntil(() => screen.queryByLabelText('Enter Pincode') !== null);
+    expect(requests('distributorallgift')).toHaveLength(asked);
+    if (asked) {
+      // Both dialogs are open now; the shop-for dialog holds the accessibility focus.
+      const hidden = { includeHiddenElements: true };
+      await turnsUntil(() => screen.queryByText('XEL Gift Card', hidden) !== null, 3000);
+      expect(screen.getByText(/Card worth ₹1,000/, hidden)).toBeOnTheScreen();
+      expect(screen.getByText('From: Kavita Iyer (Dist ID. 10000003)', hidden)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('VIEW GIFT CARD', hidden));
+      expect(store.auth.showGiftModal).toBe(false);
+      expect(navigation.navigate).toHaveBeenCalledWith('MyGiftCard', undefined);
+    } else {
+      expect(screen.queryByText('XEL Gift Card', { includeHiddenElements: true })).toBeNull();
+    }
+  });
+});

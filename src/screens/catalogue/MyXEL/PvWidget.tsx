@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyXELImage } from '@/assets/images';
+import { AppText } from '@/components/AppText';
+import { settings } from '@/config/settings';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { useStores } from '@/shell/StoreProvider';
+
+import { useImageShare } from '../common/imageShare';
+import { productShareText, websiteOf } from '../common/shareRules';
+import { hasEntries, pictureOf, PV_SLABS, slabRange, type PvSlabLabel } from './homeRules';
+import type { OpenRoute } from './ProductSections';
+import { SectionHeading } from './SectionFrame';
+
+const ACTIVE_BLUE = '#135BBD';
+
+/**
+ * Shop by PV: four slabs, the first four products of the chosen one and "View All". A reply for a slab no
+ * longer chosen is dropped, and a slab whose load fails gives the tab back to the slab the grid still shows.
+ */
+export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }) {
+  const { myXel, profile } = useStores();
+  const { share } = useImageShare();
+  const [active, setActive] = useState<PvSlabLabel>('50+');
+  const [isLoading, setIsLoading] = useState(false);
+  const loadedFor = useRef<string | undefined>(undefined);
+  // The slab whose products the grid shows; none until a reply has come.
+  const shown = useRef<PvSlabLabel | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (slab: PvSlabLabel) => {
+      setIsLoading(true);
+      const outcome = await myXel.shopByPV({
+        ...slabRange(slab),
+        page_size: 4,
+        page_num: '',
+        wcode: profile.wcode,
+      });
+      if (!mounted.current || outcome === 'dropped') return;
+      setIsLoading(false);
+      if (outcome === 'shown') shown.current = slab;
+      else if (shown.current !== undefined) setActive(shown.current);
+    },
+    [myXel, profile],
+  );
+
+  const wcode = profile.wcode;
+  useEffect(() => {
+    if (loadedFor.current !== undefined && loadedFor.current === wcode) return;
+    loadedFor.current = wcode ?? '';
+    void load(active);
+    // Only a new warehouse code reloads; the chosen slab stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wcode, load]);
+
+  const choose = (slab: PvSlabLabel) => {
+    if (slab === active) return;
+    setActive(slab);
+    void load(slab);
+  };
+
+  const products = myXel.pvProducts.products;
+  return (
+    <View style={styles.section}>
+      <SectionHeading title={myXel.pvProducts.title} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {PV_SLABS.map(({ label }, index) => {
+          const selected = label === active;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => choose(label)}
+              accessibilityRole="tab"
+              accessibilityLabel={`${label} PV`}
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              style={[styles.tab, index > 0 ? styles.tabLine : null, selected ? styles.activeTab : null]}
+            >
+              <AppText style={[styles.tabText, selected ? styles.activeTabText : null]}>{label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {isLoading ? (
+        <ActivityIndicator size="large" color={ACTIVE_BLUE} style={styles.busy} />
+      ) : !hasEntries(products) ? (
+        <AppText style={styles.empty}>No products found in current slab</AppText>
+      ) : (
+        <View style={styles.grid}>
+          {products.slice(0, 4).map((product) => (
+            <Pressable
+              key={String(product.product_id)}
+              style={styles.card}
+              accessibilityRole="button"
+              accessibilityLabel={product.name}
+              onPress={() => open('ProductDetail', { productId: product.product_id })}
+            >
+              <View>
+                <Image
+                  source={{ uri: pictureOf(product.images) }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+                <Pressable
+                  style={styles.share}
+                  accessibilityRole="button"
+                  accessibilityLabel="Share product"
+                  onPress={() =>
+                    void share(
+                      pictureOf(product.images),
+                      productShareText(product, websiteOf(settings.SHOP_HOST)),
+                    )
+                  }
+                >
+                  <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+                </Pressable>
+              </View>
+              <AppText style={styles.pv}>{`${product.pv ?? ''} PV`}</AppText>
+              <AppText numberOfLines={2} style={styles.name}>
+                {product.name}
+              </AppText>
+              {Number(product.dynamic_kitting) === 1 ? (
+                <AppText style={styles.weight}>{`${product.weight ?? ''} ${product.uom ?? ''}`}</AppText>
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {!isLoading && hasEntries(products) ? (
+        <Pressable
+          style={styles.viewAll}
+          accessibilityRole="button"
+          accessibilityLabel="View All Shop By PV"
+          onPress={() => open('ProductList', { pvData: slabRange(active), name: 'Shop By PV' })}
+        >
+          <AppText style={styles.viewAllText}>View All</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8, paddingVertical: 12, backgroundColor: ColorCodes.White },
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: ACTIVE_BLUE,
+    overflow: 'hidden',
+  },
+  tab: { flex: 1, paddingVertical: 7, alignItems: 'center' },
+  tabLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ACTIVE_BLUE },
+  activeTab: { backgroundColor: ACTIVE_BLUE },
+  tabText: { ...Specs.fontMedium, fontSize: 13, color: ACTIVE_BLUE },
+  activeTabText: { color: ColorCodes.White },
+  busy: { marginVertical: 40 },
+  empty: {
+    ...Specs.fontRegular,
+    fontSize: 13,
+    textAlign: 'center',
+    marginVertical: 30,
+    color: ColorCodes.slateGrey,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, marginTop: 8 },
+  card: { width: '47%', margin: '1.5%', padding: 8, borderRadius: 6, backgroundColor: ColorCodes.whiteTwo },
+  picture: { width: '100%', height: 120 },
+  share: { position: 'absolute', right: 4, bottom: 4 },
+  shareIcon: { width: 26, height: 26 },
+  pv: { ...Specs.fontSemibold, fontSize: 13, color: ACTIVE_BLUE, marginTop: 4 },
+  name: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.black },
+  weight: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey },
+  viewAll: {
+    alignSelf: 'center',
+    marginTop: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: ACTIVE_BLUE,
+  },
+  viewAllText: { ...Specs.fontSemibold, color: ColorCodes.White, fontSize: 13 },
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import type { SectionConfig } from '@/stores/catalogueRecords';
+
+import { sectionLook } from './homeRules';
+
+/** A home section on its configured look: the picture stretched behind it, or its colour. */
+export function SectionFrame({
+  config,
+  defaultColour,
+  style,
+  children,
+}: {
+  config: Partial<SectionConfig> | undefined;
+  defaultColour: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const look = sectionLook(config, defaultColour);
+  if ('picture' in look) {
+    return (
+      <ImageBackground source={{ uri: look.picture }} resizeMode="stretch" style={[styles.frame, style]}>
+        {children}
+      </ImageBackground>
+    );
+  }
+  return <View style={[styles.frame, { backgroundColor: look.colour }, style]}>{children}</View>;
+}
+
+/** A home section's heading; a missing title shows empty. */
+export function SectionHeading({ title }: { title: string | undefined }) {
+  return (
+    <AppText style={styles.heading} accessibilityRole="header">
+      {title ?? ''}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingVertical: 12, marginTop: 8 },
+  heading: {
+    ...Specs.fontSemibold,
+    fontSize: 15,
+    color: ColorCodes.black,
+    marginHorizontal: 12,
+    marginBottom: 6,
+  },
+});
