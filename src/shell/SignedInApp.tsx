@@ -3,7 +3,8 @@ import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { APP_SCREENS } from './appScreens';
 import { BottomTabBar, type BottomTabBarProps } from './BottomTabBar';
@@ -79,7 +80,7 @@ function TabNavigator() {
 export function SignedInApp() {
   // The drawer and the zoom viewers take their gestures through this root view.
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <Drawer.Navigator
         drawerContent={(props) => (
           <DrawerMenu
@@ -92,7 +93,7 @@ export function SignedInApp() {
       >
         <Drawer.Screen name={DRAWER_ROUTE} component={TabNavigator} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
