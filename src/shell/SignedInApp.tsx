@@ -14,9 +14,6 @@ import { drawerRouter, stackRouter, tabRouter } from './navigation';
 import { DRAWER_ROUTE, TAB_STACKS, type AppParamList, type TabName } from './routes';
 import { screens } from './screenTable';
 
-// The branch's loader waits on these before the first draw (AppNavigator.tsx).
-export { iconFontsReady } from './iconFonts';
-
 /*
  * The signed-in branch: side menu, tabs and their stacks, in one chunk of the web build that the
  * sign-in screen never loads. Its screens come in their areas' chunks (appScreens.ts).
