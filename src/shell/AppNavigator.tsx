@@ -5,6 +5,7 @@ import { useCallback, useRef } from 'react';
 import { AuthLoading } from '@/screens/accounts/AuthLoading';
 import { authLoadingOptions } from '@/screens/accounts/AuthLoading.options';
 
+import { iconFontsReady } from './iconFonts';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, stackRouter, topRouter } from './navigation';
 import { AUTH_ROUTES, GATEWAY_ROUTES, focusedRouteName, type AppParamList } from './routes';
@@ -21,8 +22,7 @@ const AuthStack = createNativeStackNavigator<AppParamList>();
 
 /** The side menu, the tabs and their stacks, with the icon fonts they draw in before the first draw. */
 const SignedInApp = lazyScreen(async () => {
-  const branch = await import('./SignedInApp');
-  await branch.iconFontsReady();
+  const [branch] = await Promise.all([import('./SignedInApp'), iconFontsReady()]);
   return branch.SignedInApp;
 });
 

@@ -3,7 +3,8 @@ import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { APP_SCREENS } from './appScreens';
 import { BottomTabBar, type BottomTabBarProps } from './BottomTabBar';
@@ -12,9 +13,6 @@ import { DrawerMenu } from './DrawerMenu';
 import { drawerRouter, stackRouter, tabRouter } from './navigation';
 import { DRAWER_ROUTE, TAB_STACKS, type AppParamList, type TabName } from './routes';
 import { screens } from './screenTable';
-
-// The branch's loader waits on these before the first draw (AppNavigator.tsx).
-export { iconFontsReady } from './iconFonts';
 
 /*
  * The signed-in branch: side menu, tabs and their stacks, in one chunk of the web build that the
@@ -79,7 +77,7 @@ function TabNavigator() {
 export function SignedInApp() {
   // The drawer and the zoom viewers take their gestures through this root view.
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <Drawer.Navigator
         drawerContent={(props) => (
           <DrawerMenu
@@ -92,7 +90,7 @@ export function SignedInApp() {
       >
         <Drawer.Screen name={DRAWER_ROUTE} component={TabNavigator} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/platform/iconSets';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ColorCodes } from '@/foundation/theme';

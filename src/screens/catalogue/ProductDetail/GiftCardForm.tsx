@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
 
 import {
   charactersRemaining,
+  deliveryDateText,
   earliestLaterDate,
   GIFT_MESSAGE_LIMIT,
   type DeliveryWish,
@@ -218,7 +218,7 @@ export function GiftCardForm(props: GiftCardFormProps) {
             style={styles.field}
           >
             <Image source={ExtraImages.calendar} style={styles.icon} resizeMode="contain" />
-            <AppText style={styles.text}>{dayjs(form.deliveryDate).format('DD-MM-YYYY')}</AppText>
+            <AppText style={styles.text}>{deliveryDateText(form.deliveryDate)}</AppText>
           </Pressable>
           <AppText style={styles.note}>
             <AppText style={styles.star}>* </AppText>

@@ -37,10 +37,13 @@ describe('the gift fields the form reports', () => {
   });
 
   it.each`
-    case                                                  | wish       | now                             | date
-    ${'"later" moves to the day after the choice'}        | ${'later'} | ${OPENED}                       | ${'27-12-2026'}
-    ${'"later" after midnight is the day after that day'} | ${'later'} | ${new Date(2026, 11, 27, 0, 5)} | ${'28-12-2026'}
-    ${'"now" is the day of the choice'}                   | ${'now'}   | ${new Date(2026, 11, 27, 0, 5)} | ${'27-12-2026'}
+    case                                                  | wish       | now                               | date
+    ${'"later" moves to the day after the choice'}        | ${'later'} | ${OPENED}                         | ${'27-12-2026'}
+    ${'"later" after midnight is the day after that day'} | ${'later'} | ${new Date(2026, 11, 27, 0, 5)}   | ${'28-12-2026'}
+    ${'"now" is the day of the choice'}                   | ${'now'}   | ${new Date(2026, 11, 27, 0, 5)}   | ${'27-12-2026'}
+    ${'"later" on the last day of a year is next year'}   | ${'later'} | ${new Date(2026, 11, 31, 23, 59)} | ${'01-01-2027'}
+    ${'"later" on the last of February is 1 March'}       | ${'later'} | ${new Date(2028, 1, 29, 9, 0)}    | ${'01-03-2028'}
+    ${'"now" pads a one-digit day and month'}             | ${'now'}   | ${new Date(2027, 2, 4, 8, 0)}     | ${'04-03-2027'}
   `('$case', ({ wish, now, date }) => {
     const changed = withDeliveryWish(form(), wish, now);
     expect(changed.selectedDeliveryWish).toBe(wish);

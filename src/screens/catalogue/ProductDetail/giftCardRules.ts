@@ -1,11 +1,7 @@
 /** The gift-card form's rules: its fields, the gift fields it reports, and their checks. */
-import dayjs from 'dayjs';
-
 import { isDistributorIdValidator, isEmailValidate, isPhoneNumberValidate } from '@/foundation/Validators';
 import type { GiftData } from '@/stores/cartRecords';
-
 export type DeliveryWish = 'now' | 'later';
-
 export interface GiftForm {
   giftShareType: 'SMS' | 'Email';
   gift_distributor_id: string;
@@ -15,10 +11,8 @@ export interface GiftForm {
   deliveryDate: Date;
   selectedDeliveryWish: DeliveryWish;
 }
-
 export const DEFAULT_GIFT_MESSAGE = 'Hope you enjoy this Gift Card!!';
 export const GIFT_MESSAGE_LIMIT = 180;
-
 export function initialGiftForm(now: Date): GiftForm {
   return {
     giftShareType: 'SMS',
@@ -30,12 +24,19 @@ export function initialGiftForm(now: Date): GiftForm {
     selectedDeliveryWish: 'now',
   };
 }
-
 /** The first day a later delivery may fall on: the day after `now`. */
 export function earliestLaterDate(now: Date): Date {
-  return dayjs(now).add(1, 'day').startOf('day').toDate();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 }
-
+/**
+ * A delivery date as the shop takes and the form shows it, in local time (DD-MM-YYYY). Written out rather
+ * than with the date library, which the account screens' chunk brings: sharing it would put it in the
+ * first screen's scripts.
+ */
+export function deliveryDateText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
 /** A change of the delivery wish also moves the date: to tomorrow for "later", to now for "now". */
 export function withDeliveryWish(form: GiftForm, wish: DeliveryWish, now: Date): GiftForm {
   return {
@@ -44,19 +45,17 @@ export function withDeliveryWish(form: GiftForm, wish: DeliveryWish, now: Date):
     deliveryDate: wish === 'later' ? earliestLaterDate(now) : now,
   };
 }
-
 /** The gift fields of the cart line; the e-mail address only for delivery by SMS and e-mail. */
 export function giftDataOf(form: GiftForm): GiftData {
   return {
     gift_distributor_id: form.gift_distributor_id,
     gift_message: form.description,
-    gift_delivery_date: dayjs(form.deliveryDate).format('DD-MM-YYYY'),
+    gift_delivery_date: deliveryDateText(form.deliveryDate),
     gift_delivery_type: form.giftShareType,
     mobile_to: form.mobile_to,
     ...(form.giftShareType === 'Email' ? { gift_email_to: form.gift_email_to } : {}),
   };
 }
-
 /** The first problem of the gift fields, in the order the user is told them; nothing when they are good. */
 export function giftValidation(gift: Partial<GiftData>): string | undefined {
   if (!isDistributorIdValidator(gift.gift_distributor_id)) return 'Please enter valid distributor Id';
@@ -65,18 +64,15 @@ export function giftValidation(gift: Partial<GiftData>): string | undefined {
     return 'Please enter valid email';
   return undefined;
 }
-
 export interface Sender {
   firstName?: string;
   lastName?: string;
   distributorID?: string;
 }
-
 /** Who gives the card: "First Last (DIST. ID 12345678)". */
 export function senderText({ firstName, lastName, distributorID }: Sender): string {
   return `${firstName ?? ''} ${lastName ?? ''} (DIST. ID ${distributorID ?? ''})`;
 }
-
 export function charactersRemaining(message: string): string {
   return `${GIFT_MESSAGE_LIMIT - message.length} Characters remaining`;
 }

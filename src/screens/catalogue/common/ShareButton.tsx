@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/platform/iconSets';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorCodes } from '@/foundation/theme';
