@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     ...Specs.fontMedium,
     fontSize: 11,
     color: ColorCodes.White,
-    backgroundColor: ColorCodes.dimGreen,
+    backgroundColor: READABLE_GREEN,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
