@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { signIn } from './shopperSupport';
 
 const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';

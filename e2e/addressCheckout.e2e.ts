@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { cartWithOneLine, priyaAtTheShop, signIn } from './shopperSupport';
 
 const SHOP = '/shop/api/rest';

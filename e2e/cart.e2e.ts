@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const SHOP = '/shop/api/rest';
 const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openRoute, setShopperContext, signInAsDistributor } from './searchSupport';
 
 // The fake shop writes the deals' end times in UTC without a zone mark, which the app reads as local time.
@@ -35,7 +36,7 @@ test('the running deals show what they offer and the time they have left; an end
 test('a deal of a product opens the product', async ({ page }) => {
   await deal(page, 'Shake Special').click();
   await expect(page.getByRole('heading', { name: 'Product Detail' }).last()).toBeVisible();
-  await expect(page.getByText('productId: 1015')).toBeVisible();
+  await expect(page.getByText('PRODUCT ID: 1015')).toBeVisible();
 });
 
 test("a deal of a category opens the category's products narrowed to the deal's brands", async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { cartWithOneLine, chooseShopper, expectContext, signIn } from './shopperSupport';
 
 test.beforeEach(async ({ request }) => {

@@ -42,12 +42,42 @@ function closingModal(rule: string, html: string): boolean {
   return rule === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\srole=)/.test(html);
 }
 
+/**
+ * A server HTML text is drawn in a frame whose scripts are off: axe's run inside it waits on timers that never
+ * fire there, so the scan would never end. The frame element itself is still checked from the page.
+ */
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+/** How long a fade (a pressed button, a banner coming in) is given before a contrast failure is judged again. */
+const SETTLE_MS = 1_000;
+
+function axe(page: Page): AxeBuilder {
+  return new AxeBuilder({ page }).withTags(TAGS).exclude(SCRIPTLESS_FRAME);
+}
+
+/**
+ * Contrast is judged on a screen at rest. A node caught mid-fade fails for the moment only; it counts when it
+ * still fails a second later.
+ */
+async function settledContrast(page: Page, nodes: { target: unknown[] }[]): Promise<Set<string>> {
+  if (nodes.length === 0) return new Set();
+  await page.waitForTimeout(SETTLE_MS);
+  const again = await axe(page).withRules(['color-contrast']).analyze();
+  return new Set(
+    again.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' '))),
+  );
+}
+
 async function scan(page: Page, findings: Finding[], seen: Set<string>): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await axe(page).analyze();
   const screen = await page.evaluate(screenSignature).catch(() => '?');
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     violation.nodes = violation.nodes.filter((node) => !closingModal(violation.id, node.html));
+    if (violation.id === 'color-contrast') {
+      const still = await settledContrast(page, violation.nodes);
+      violation.nodes = violation.nodes.filter((node) => still.has(node.target.join(' ')));
+    }
     if (violation.nodes.length === 0) continue;
     const key = `${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(',')}`;
     if (seen.has(key)) continue;

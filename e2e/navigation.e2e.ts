@@ -91,7 +91,7 @@ test('the tab bar hides on the product detail of the Home stack, but not of the 
   await signInAsDistributor(page, request);
   await page.getByRole('button', { name: 'Personal Care', exact: true }).first().click();
   await expect(screenTitle(page, 'Personal Care')).toBeVisible();
-  await page.getByRole('listitem').first().click();
+  await page.getByRole('article').first().click();
   await expect(screenTitle(page, 'Product Detail')).toBeVisible();
   await expect(tabButton(page, 'Home')).toHaveCount(0);
   await expect(helpButton(page)).toHaveCount(0);
@@ -100,7 +100,7 @@ test('the tab bar hides on the product detail of the Home stack, but not of the 
   await expect(tabButton(page, 'Categories')).toBeVisible();
   await tabButton(page, 'Categories').click();
   await page.getByRole('button', { name: 'Personal Care', exact: true }).first().click();
-  await page.getByRole('listitem').first().click();
+  await page.getByRole('article').first().click();
   await expect(screenTitle(page, 'Product Detail')).toBeVisible();
   await expect(tabButton(page, 'Categories')).toBeVisible();
 });

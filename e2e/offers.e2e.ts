@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { signInAsShopper } from './shopper';
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { restoreSession } from './session';
 
 const SHOP = '/shop/api/rest';
@@ -29,7 +30,7 @@ async function requests(request: APIRequestContext, path: string): Promise<Logge
 async function openProduct(page: Page, category: string, product: string) {
   await page.getByRole('tab', { name: 'Categories', exact: true }).click();
   await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('listitem', { name: product, exact: true }).click();
+  await page.getByRole('article', { name: product, exact: true }).click();
   await expect(page.getByRole('heading', { name: product, exact: true })).toBeVisible();
 }
 

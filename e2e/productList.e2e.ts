@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { signInAsShopper } from './shopper';
 
 const LISTING = '/shop/api/rest/dynamickittingproductlistwithfiltersortwarehouse';
@@ -76,7 +77,7 @@ test('two of an essential from a tile: the cart badge shows 2 and the first-esse
   // The cheapest product comes first; two of it stay below the essentials minimum of 500.
   await page.getByRole('button', { name: 'Sort', exact: true }).click();
   await page.getByRole('radio', { name: 'Price: Low to High' }).click();
-  const first = page.getByRole('listitem').first();
+  const first = page.getByRole('article').first();
   await expect(first).toBeVisible();
 
   await first.getByRole('button', { name: 'Add Item' }).click();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openRoute, setShopperContext, signInAsDistributor } from './searchSupport';
 
 const SEARCH_PATH = '/shop/api/rest/searchFilterPagerWarehouse';

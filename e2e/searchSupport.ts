@@ -11,6 +11,8 @@ export async function signInAsDistributor(page: Page, request: APIRequestContext
   await page.evaluate((stored) => {
     localStorage.setItem('KESTRON:auth_token', stored);
     localStorage.setItem('KESTRON:distributor_id', '10000001');
+    // The delivery pincode chosen earlier: the shop offers only what its warehouses stock.
+    localStorage.setItem('KESTRON:user_pincode', '110001');
   }, token);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();

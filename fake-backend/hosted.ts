@@ -35,7 +35,7 @@ export function registerHosted(app: FastifyInstance): void {
       reply,
       'Help Desk',
       `<h1>Help Desk</h1><p>How can we help you today?</p>` +
-        `<ul><li><a href="/hosted/support/tickets">My tickets</a></li>` +
+        `<ul style="line-height:2"><li><a href="/hosted/support/tickets">My tickets</a></li>` +
         `<li><a href="${FOREIGN_PAGE}">Our blog</a></li>` +
         `<li><a href="tel:+918000000000">Call the help desk</a></li></ul>`,
     ),

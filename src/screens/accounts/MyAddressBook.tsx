@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   body: { padding: 16, paddingBottom: 32 },
   caption: { ...Specs.fontBold, fontSize: 12, color: ColorCodes.dusk, marginTop: 16, marginBottom: 8 },
-  empty: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.battleshipGrey, marginVertical: 8 },
+  empty: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginVertical: 8 },
 });
 
 export default MyAddressBook;

@@ -44,14 +44,15 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
     isGuest
       ? null
       : banners.map((banner, index) => (
-          <Pressable
-            key={`${index}-${banner.path}`}
-            onPress={() => open(banner)}
-            accessibilityRole="button"
-            accessibilityLabel={banner.title ?? banner.description ?? 'Offer'}
-            style={styles.card}
-          >
-            <Image source={{ uri: banner.path }} style={styles.picture} resizeMode="stretch" />
+          // The share button sits beside the card's own button, not inside it: one control may not hold another.
+          <View key={`${index}-${banner.path}`} style={styles.card}>
+            <Pressable
+              onPress={() => open(banner)}
+              accessibilityRole="button"
+              accessibilityLabel={banner.title ?? banner.description ?? 'Offer'}
+            >
+              <Image source={{ uri: banner.path }} style={styles.picture} resizeMode="stretch" />
+            </Pressable>
             <ShareButton
               label="Share offer"
               disabled={sharing}
@@ -59,7 +60,7 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
                 void share(banner.path, offerShareText(banner.description, websiteOf(settings.SHOP_HOST)))
               }
             />
-          </Pressable>
+          </View>
         ));
 
   return (

@@ -25,6 +25,7 @@ export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'
         )
       ) : (
         <FlatList
+          role="list"
           data={rows}
           // The rows read the cart's lines: a new cart redraws them.
           extraData={cart.userCart}

@@ -55,7 +55,7 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
       onPress={chosen ? undefined : onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={chosen}
+      aria-pressed={chosen}
       accessibilityState={{ selected: chosen }}
       style={[styles.choice, chosen && styles.chosen]}
     >
@@ -110,7 +110,7 @@ export function GiftCardForm(props: GiftCardFormProps) {
                   onPress={current ? undefined : () => props.getGiftCardData(style.product_id)}
                   accessibilityRole="button"
                   accessibilityLabel={`Gift card style ${style.product_id}`}
-                  aria-selected={current}
+                  aria-pressed={current}
                   accessibilityState={{ selected: current }}
                   style={[styles.style, !current && styles.otherStyle]}
                 >

@@ -69,7 +69,7 @@ export function OptionPicker({ attribute, options, chosen, configError, onChoose
                     }}
                     accessibilityRole="button"
                     accessibilityLabel={option.label}
-                    aria-selected={marked}
+                    aria-pressed={marked}
                     accessibilityState={{ selected: marked }}
                     style={[styles.entry, marked && styles.markedEntry]}
                   >

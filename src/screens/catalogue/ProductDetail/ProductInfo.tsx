@@ -13,6 +13,7 @@ import type { Id } from '@/stores/models/values';
 import { firstAttributeOf, type ProductDetailRecord } from '@/stores/productDetailRecords';
 
 import { useImageShare } from '../common/imageShare';
+import { READABLE_GREEN } from '../common/productCardRules';
 import { productShareText, websiteOf } from '../common/shareRules';
 
 import { GiftCardForm } from './GiftCardForm';
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   brand: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.slateGrey },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  badge: { backgroundColor: ColorCodes.dimGreen, borderRadius: 3, paddingHorizontal: 5, marginRight: 5 },
+  badge: { backgroundColor: READABLE_GREEN, borderRadius: 3, paddingHorizontal: 5, marginRight: 5 },
   badgeText: { ...Specs.fontSemibold, fontSize: 11, color: ColorCodes.White },
   name: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.black, marginTop: 4 },
   small: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginTop: 2 },
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
   label: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey },
   value: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey },
   struck: { textDecorationLine: 'line-through' },
-  save: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.dimGreen },
+  save: { ...Specs.fontMedium, fontSize: 13, color: READABLE_GREEN },
   dp: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.black, marginTop: 4 },
   pv: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.niceBlue, marginTop: 4 },
   outOfStock: { ...Specs.fontSemibold, fontSize: 14, color: 'red', marginTop: 8 },

@@ -65,7 +65,7 @@ export const ProductPictures = forwardRef<ProductPicturesHandle, { pictures: str
             <Pressable
               key={`${index}-${picture}`}
               onPress={() => setSelectedUrl(index)}
-              accessibilityRole="imagebutton"
+              role="button"
               accessibilityLabel={`Product picture ${index + 1}`}
             >
               <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />

@@ -7,6 +7,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { Review } from '@/stores/productDetailRecords';
 
+import { READABLE_GREEN } from '../common/productCardRules';
 import { ratingText } from './productDetailRules';
 
 export interface RatingsReviewsProps {
@@ -49,19 +50,21 @@ export function RatingsReviews({
         <Image source={ExtraImages.starWhite} style={styles.badgeStar} resizeMode="contain" />
       </View>
       <AppText style={styles.counts}>{`${noOfRating} Ratings & ${noOfReviews} Reviews`}</AppText>
-      {shown.map((review, index) => (
-        <View key={`${index}-${review.nickname}`} style={styles.review} role="listitem">
-          <Image source={ExtraImages.profile} style={styles.avatar} resizeMode="contain" />
-          <View style={styles.reviewBody}>
-            <AppText style={styles.nickname}>{review.nickname}</AppText>
-            <AppText style={styles.detail}>{review.detail}</AppText>
-            <View style={styles.vote}>
-              <Image source={ExtraImages.star} style={styles.smallStar} resizeMode="contain" />
-              <AppText style={styles.detail}>{String(review.vote)}</AppText>
+      <View role="list">
+        {shown.map((review, index) => (
+          <View key={`${index}-${review.nickname}`} style={styles.review} role="listitem">
+            <Image source={ExtraImages.profile} style={styles.avatar} resizeMode="contain" />
+            <View style={styles.reviewBody}>
+              <AppText style={styles.nickname}>{review.nickname}</AppText>
+              <AppText style={styles.detail}>{review.detail}</AppText>
+              <View style={styles.vote}>
+                <Image source={ExtraImages.star} style={styles.smallStar} resizeMode="contain" />
+                <AppText style={styles.detail}>{String(review.vote)}</AppText>
+              </View>
             </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </View>
       {reviews.length > 0 && noOfReviews !== shown.length && !showAll ? (
         <Pressable onPress={() => setShowAll(true)} accessibilityRole="button">
           <AppText style={styles.more}>{strings.productDetailScreen.viewMore}</AppText>
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: ColorCodes.dimGreen,
+    backgroundColor: READABLE_GREEN,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,

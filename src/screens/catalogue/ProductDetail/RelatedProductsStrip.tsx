@@ -48,7 +48,7 @@ export const RelatedProductsStrip = observer(function RelatedProductsStrip({
       {relatedProducts.length === 0 ? (
         <AppText style={styles.small}>No Related Products Available</AppText>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="list">
           {relatedProducts.map((entry) => {
             const gift = isSetFlag(entry.is_gift_product);
             return (

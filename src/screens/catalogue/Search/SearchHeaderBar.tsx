@@ -52,6 +52,7 @@ export function SearchHeaderBar({
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             hitSlop={8}
+            style={styles.target}
           >
             <Image source={ExtraImages.crossWhite} style={styles.icon} />
           </Pressable>
@@ -62,6 +63,7 @@ export function SearchHeaderBar({
         accessibilityRole="button"
         accessibilityLabel="Voice search"
         hitSlop={6}
+        style={styles.target}
       >
         <Image source={micColor ? ExtraImages.micColor : ExtraImages.micWhite} style={styles.mic} />
       </Pressable>
@@ -96,4 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   mic: { width: 18, height: 18, marginHorizontal: 6 },
+  // The browser has no hit slop: the button itself must be big enough to press.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

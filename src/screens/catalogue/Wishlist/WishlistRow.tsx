@@ -19,6 +19,7 @@ import {
   isConfigurable,
   isEssential,
   isOutOfStock,
+  READABLE_GREEN,
   startingAmount,
 } from '../common/productCardRules';
 import { quantityLimitsOf } from '../common/quantityLimits';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     ...Specs.fontMedium,
     fontSize: 11,
     color: ColorCodes.White,
-    backgroundColor: ColorCodes.dimGreen,
+    backgroundColor: READABLE_GREEN,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   small: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginTop: 4 },
   bold: { ...Specs.fontSemibold, color: ColorCodes.black },
   struck: { textDecorationLine: 'line-through' },
-  save: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.dimGreen },
+  save: { ...Specs.fontMedium, fontSize: 12, color: READABLE_GREEN },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   dp: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black },
 });

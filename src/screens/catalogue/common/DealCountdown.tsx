@@ -13,7 +13,8 @@ export interface DealCountdownProps {
   isGrey?: boolean;
 }
 
-const GREY = '#919191';
+// Dark enough for 4.5:1 on the white deal card.
+const GREY = '#6b6b6b';
 
 /** A clock and the hours and minutes left of a deal, redrawn once a second; nothing for an unreadable end. */
 export function DealCountdown({ data, isGrey = false }: DealCountdownProps) {

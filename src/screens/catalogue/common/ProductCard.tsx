@@ -22,6 +22,7 @@ import {
   isConfigurable,
   isEssential,
   isOutOfStock,
+  READABLE_GREEN,
   startingAmount,
 } from './productCardRules';
 import { QuantitySelector } from './QuantitySelector';
@@ -213,7 +214,9 @@ const Tile = observer(function Tile({
   return (
     <Pressable
       onPress={open}
-      role="listitem"
+      // An article, not a list item: the virtualised list draws its header and footer beside the tiles,
+      // so it cannot stand as the tiles' list.
+      role="article"
       aria-label={product.name}
       style={[styles.tile, layout === 'grid' ? styles.cell : styles.row]}
     >
@@ -320,7 +323,7 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
   small: { ...Specs.fontRegular, fontSize: 11, color: ColorCodes.slateGrey },
   struck: { textDecorationLine: 'line-through' },
-  save: { ...Specs.fontMedium, fontSize: 11, color: ColorCodes.dimGreen },
+  save: { ...Specs.fontMedium, fontSize: 11, color: READABLE_GREEN },
   dp: { ...Specs.fontSemibold, fontSize: 13, color: ColorCodes.black, marginTop: 2 },
   badge: {
     position: 'absolute',

@@ -123,7 +123,7 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
                       disabled={marked}
                       accessibilityRole="button"
                       accessibilityLabel={label}
-                      aria-selected={marked}
+                      aria-pressed={marked}
                       accessibilityState={{ selected: marked }}
                       style={[styles.entry, marked && styles.markedEntry]}
                     >
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     color: ColorCodes.niceBlue,
     textDecorationLine: 'underline',
   },
-  outOfStock: { ...Specs.fontMedium, fontSize: 12, color: 'red' },
+  outOfStock: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.scarlet },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 260, maxHeight: 420, backgroundColor: ColorCodes.White, borderRadius: 8, overflow: 'hidden' },
   header: {

@@ -50,3 +50,6 @@ export function hasDiscount(product: ListingProduct): boolean {
 export function hasDp(product: ListingProduct): boolean {
   return isSet(product.special_price);
 }
+
+/** The green of savings lines and rating badges: the theme's green is too light for small text on white, or white on it (under 3:1). */
+export const READABLE_GREEN = '#0e7a69';

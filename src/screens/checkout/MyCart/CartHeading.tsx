@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   deliverText: { ...Specs.fontRegular, flex: 1, fontSize: 12, color: ColorCodes.slateGrey, marginRight: 8 },
   change: { ...Specs.fontSemibold, fontSize: 13, color: ColorCodes.niceBlue },
-  notice: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.pastelRed, padding: 12 },
+  notice: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.scarlet, padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 12 },
   title: { ...Specs.fontSemibold, fontSize: 18, color: ColorCodes.black },
   id: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey, marginLeft: 6 },

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 40, marginRight: 10 },
   totalTexts: { flex: 1 },
   totalLine: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.black, marginBottom: 2 },
-  red: { color: ColorCodes.pastelRed },
+  red: { color: ColorCodes.scarlet },
   link: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.niceBlue, marginTop: 2 },
   summary: { padding: 12, borderTopWidth: 1, borderTopColor: ColorCodes.greyBorderColor },
   summaryTitle: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black, marginBottom: 6 },
