@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './shopperSupport';
+import { signIn } from './session';
+import { putAwayGiftCardNews } from './shopperSupport';
 
 const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
 
@@ -73,6 +74,7 @@ test('"Change Pincode" goes back home to the shop-for dialog, and the new pincod
   await page.getByLabel('Enter Pincode').fill('400001');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
+  await putAwayGiftCardNews(page);
 
   await openAddressBook(page);
   // Mumbai's one address is not the default there: it is listed among the saved ones.

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { cartWithOneLine, chooseShopper, expectContext, signIn } from './shopperSupport';
+import { signIn } from './session';
+import { cartWithOneLine, chooseShopper, expectContext, putAwayGiftCardNews } from './shopperSupport';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -17,7 +18,7 @@ test('an unserved pincode can still be explored, kept as not served', async ({ p
   await page.screenshot({ path: testInfo.outputPath('shop-for-not-served.png') });
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(question).toHaveCount(0);
-  await expectContext(page, 'Self', '110001', 'DWK,DWA');
+  await expectContext(page, 'Priya', '110001', 'DWK,DWA');
 
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -27,7 +28,8 @@ test('an unserved pincode can still be explored, kept as not served', async ({ p
   ).toBeVisible();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(page.getByText('SHOP FOR')).toHaveCount(0);
-  await expectContext(page, 'Self', '999999', 'DWK,DWA,S71');
+  await putAwayGiftCardNews(page);
+  await expectContext(page, 'Priya', '999999', 'DWK,DWA,S71');
   await expect(page.getByText('Great, We are serviceable at this pincode')).toHaveCount(0);
   expect(await linesInCart()).toBe(0);
 });
