@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, setShopperContext, signInAsDistributor } from './searchSupport';
+import { signInAsDistributor } from './searchSupport';
 
 const SEARCH_PATH = '/shop/api/rest/searchFilterPagerWarehouse';
 const FIELD = 'Search for Products, Brands…';
@@ -20,10 +20,9 @@ function recordSearches(page: Page): SentSearch[] {
   return sent;
 }
 
-// No tab's first screen offers the search here yet: the deals screen's search icon leads to it.
+/** The home header's search box leads to the search screen. */
 async function openSearch(page: Page) {
-  await openRoute(page, 'DealsOfDay');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('search').click();
   await expect(page.getByPlaceholder(FIELD)).toBeFocused();
 }
 
@@ -33,7 +32,6 @@ const tiles = (page: Page, word: string) => page.getByText(new RegExp(`^\\w+ ${w
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/reset');
   await signInAsDistributor(page, request);
-  await setShopperContext(page);
 });
 
 test('typing searches once, 1 s after the last key, and the next page appends', async ({ page }) => {
