@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signIn } from './session';
-import { cartWithOneLine, chooseShopper, expectContext, putAwayGiftCardNews } from './shopperSupport';
+import { cartWithOneLine, chooseShopper, expectContext } from './shopperSupport';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -15,7 +15,7 @@ test('a distributor shops for a downline and back; the cart goes only once the c
   await signIn(page);
   await expectContext(page, 'Priya', '110001', 'DWK,DWA');
 
-  await chooseShopper(page, 'Downline', '560001', '10000004');
+  await chooseShopper(page, 'Downline', '560001', '10000004', { giftCardNews: true });
   const warning = page.getByText('Are you sure you want to continue? Any previous cart will be removed');
   await expect(warning).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('shop-for-cart-warning.png') });
@@ -30,7 +30,6 @@ test('a distributor shops for a downline and back; the cart goes only once the c
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
   await expect(page.getByText('SHOP FOR')).toHaveCount(0);
-  await putAwayGiftCardNews(page);
   await expectContext(page, 'Arjun', '560001', 'S71,DWK');
   expect(await linesInCart()).toBe(0);
 
@@ -42,11 +41,10 @@ test('a distributor shops for a downline and back; the cart goes only once the c
 
 test('the own upline is refused as a downline and the dialog keeps its place', async ({ page }) => {
   await signIn(page);
-  await chooseShopper(page, 'Downline', '110001', '10000000');
+  await chooseShopper(page, 'Downline', '110001', '10000000', { giftCardNews: true });
   await expect(page.getByText('Not a Valid Distributer ID')).toBeVisible();
   await expect(page.getByText('SHOP FOR')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('SHOP FOR')).toHaveCount(0);
-  await putAwayGiftCardNews(page);
   await expectContext(page, 'Priya', '110001', 'DWK,DWA');
 });

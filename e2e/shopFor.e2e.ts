@@ -35,8 +35,9 @@ test('a guest right after login chooses the delivery pincode before anything els
 
   await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
   await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expectContext(page, 'Meera', '110001', 'DWK,DWA');
+  // The home, with its search box and the deliver-to line.
+  await expect(page.getByRole('button', { name: 'Voice search', exact: true })).toBeVisible();
+  await expectContext(page, 'Meera Kapoor', '110001', 'DWK,DWA');
 });
 
 test("a guest's position names the delivery pincode, and typing one instead takes the typed one", async ({
@@ -52,7 +53,7 @@ test("a guest's position names the delivery pincode, and typing one instead take
 
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
-  await expectContext(page, 'Meera', '110001', 'DWK,DWA');
+  await expectContext(page, 'Meera Kapoor', '110001', 'DWK,DWA');
 
   await deliverToLine(page).click();
   await expect(
@@ -60,5 +61,5 @@ test("a guest's position names the delivery pincode, and typing one instead take
   ).toBeVisible();
   await page.getByLabel('Enter Pincode').fill('400001');
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await expectContext(page, 'Meera', '400001', 'DWA');
+  await expectContext(page, 'Meera Kapoor', '400001', 'DWA');
 });

@@ -50,8 +50,19 @@ export async function cartWithOneLine(request: APIRequestContext) {
   };
 }
 
-export async function chooseShopper(page: Page, shopper: 'Self' | 'Downline', pincode: string, id = '') {
+/**
+ * Opens the shop-for dialog through the deliver-to line and makes a choice in it. `giftCardNews`: the
+ * home announces Priya's gift card over the dialog as it opens, until she has put the news away once.
+ */
+export async function chooseShopper(
+  page: Page,
+  shopper: 'Self' | 'Downline',
+  pincode: string,
+  id = '',
+  { giftCardNews = false } = {},
+) {
   await deliverToLine(page).click();
+  if (giftCardNews) await putAwayGiftCardNews(page);
   await expect(page.getByText('SHOP FOR')).toBeVisible();
   const idField = page.getByLabel('Distributor ID');
   // The dialog may still be settling into place when the first click lands: the choice must show in
@@ -82,12 +93,13 @@ export async function expectContext(page: Page, shopper: string, pincode: string
 }
 
 /**
- * Priya has a gift card she has not redeemed: once the shop-for dialog closes the home tells her so, once
- * a session. She puts the news away, as she would, to go on.
+ * Priya has a gift card she has not redeemed: as the shop-for dialog opens or closes the home tells her
+ * so, until she has put the news away once. She does, as she would, to go on.
  */
 export async function putAwayGiftCardNews(page: Page) {
   const news = page.getByText("You've received a XEL Gift", { exact: false });
   await expect(news).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  // The shop-for dialog beneath has a close cross of its own: the news lies on top, drawn last.
+  await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(news).toHaveCount(0);
 }

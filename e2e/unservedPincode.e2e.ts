@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signIn } from './session';
-import { cartWithOneLine, chooseShopper, expectContext, putAwayGiftCardNews } from './shopperSupport';
+import { cartWithOneLine, chooseShopper, expectContext } from './shopperSupport';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('an unserved pincode can still be explored, kept as not served', async ({ page, request }, testInfo) => {
   const linesInCart = await cartWithOneLine(request);
   await signIn(page);
-  await chooseShopper(page, 'Self', '999999');
+  await chooseShopper(page, 'Self', '999999', '', { giftCardNews: true });
   const question = page.getByText(
     'Sorry! We are not Serviceable to this pincode. Do you still want to explore?',
   );
@@ -28,7 +28,6 @@ test('an unserved pincode can still be explored, kept as not served', async ({ p
   ).toBeVisible();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(page.getByText('SHOP FOR')).toHaveCount(0);
-  await putAwayGiftCardNews(page);
   await expectContext(page, 'Priya', '999999', 'DWK,DWA,S71');
   await expect(page.getByText('Great, We are serviceable at this pincode')).toHaveCount(0);
   expect(await linesInCart()).toBe(0);
