@@ -1,4 +1,3 @@
-
 import { expect, test } from './fixtures';
 import { openFromMenu, signIn } from './session';
 

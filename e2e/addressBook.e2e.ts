@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './shopperSupport';
+import { signIn } from './session';
+import { putAwayGiftCardNews } from './shopperSupport';
 
 const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
 
@@ -74,6 +75,7 @@ test('"Change Pincode" goes back home to the shop-for dialog, and the new pincod
   await page.getByLabel('Enter Pincode').fill('400001');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
+  await putAwayGiftCardNews(page);
 
   await openAddressBook(page);
   // Mumbai's one address is not the default there: it is listed among the saved ones.

@@ -1,7 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cartWithOneLine, priyaAtTheShop, signIn } from './shopperSupport';
+import { openCart, signIn } from './session';
+import { cartWithOneLine, priyaAtTheShop } from './shopperSupport';
 
 const SHOP = '/shop/api/rest';
 const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
@@ -30,8 +31,7 @@ test('the address chosen at checkout becomes the default and is the one the shop
     data: { street: '9 Park Street', postcode: '110001', telephone: '9876543210', is_default_address: true },
   });
   await signIn(page);
-  await page.getByRole('button', { name: 'Open cart' }).click();
-  await expect(page.getByRole('heading', { name: 'My Cart', exact: true })).toBeVisible();
+  await openCart(page);
   await page.getByRole('button', { name: 'Checkout Essentials', exact: true }).click();
   // Her purchase consistency is short of its next step: the cart says so before it lets her go on.
   const advice = page.getByRole('dialog');

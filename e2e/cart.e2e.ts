@@ -5,6 +5,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { openCart as openCartScreen, signIn } from './session';
+
 const SHOP = '/shop/api/rest';
 const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
 const { CUSTOMER_CREATE_CODE } = JSON.parse(
@@ -60,13 +62,8 @@ async function seedCart(request: APIRequestContext, entries: Record<string, unkn
 }
 
 async function openCart(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Enter Distributor ID').fill('10000001');
-  await page.getByLabel('Enter Password').fill('Sellora@123');
-  await page.getByRole('button', { name: 'Login Button Press' }).click();
-  await page.getByRole('button', { name: 'Open cart' }).click();
-  await expect(page.getByRole('heading', { name: 'My Cart', exact: true })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await signIn(page);
+  await openCartScreen(page);
 }
 
 const bar = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
@@ -114,7 +111,10 @@ test('a cart of three warehouse types shows its sub-carts in order with exact to
   await expect(text(page, '₹597')).toBeVisible();
   await expect(text(page, 'Non Essentials 1 Savings : ₹108')).toBeVisible();
   await expect(text(page, 'Non Essential 2 Savings : ₹81')).toBeVisible();
-  await expect(page.getByText('Deliver to Priya - ', { exact: false })).toBeVisible();
+  // The home beneath, still mounted, has a deliver-to line of its own, out of sight.
+  await expect(
+    page.getByText('Deliver to Priya - ', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText('( ID: 10000001)')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cart-three-types.png'), fullPage: true });
 
@@ -166,7 +166,7 @@ test('a gift-card sub-cart goes straight to the order review', async ({ page, re
   await seedCart(request, [GIFT]);
   await openCart(page);
   await expect(bar(page, 'Gift Card Cart (1 item)')).toBeVisible();
-  await expect(page.getByText('For 10000004 (9876543213)')).toBeVisible();
+  await expect(page.getByText('For 10000004 (9876543213)').filter({ visible: true })).toBeVisible();
   // Only the cart is in view: the screens beneath it in the stack stay mounted, out of sight.
   await expect(page.getByText('Deliver to', { exact: false }).filter({ visible: true })).toHaveCount(0);
 

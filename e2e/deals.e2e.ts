@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openRoute, setShopperContext, signInAsDistributor } from './searchSupport';
+import { openRoute, signInAsDistributor } from './searchSupport';
 
 // The fake shop writes the deals' end times in UTC without a zone mark, which the app reads as local time.
 test.use({ timezoneId: 'UTC' });
@@ -14,7 +14,6 @@ const deal = (page: Page, title: string) => page.getByRole('button', { name: tit
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/reset');
   await signInAsDistributor(page, request);
-  await setShopperContext(page);
   // No control leads to the deals: the home screen keeps the route for its deal of the day.
   await openRoute(page, 'DealsOfDay');
   await expect(page.getByRole('heading', { name: 'Deals of the day' })).toBeVisible();
@@ -35,8 +34,7 @@ test('the running deals show what they offer and the time they have left; an end
 
 test('a deal of a product opens the product', async ({ page }) => {
   await deal(page, 'Shake Special').click();
-  await expect(page.getByRole('heading', { name: 'Product Detail' }).last()).toBeVisible();
-  await expect(page.getByText('PRODUCT ID: 1015')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quorvel Protein Shake', exact: true })).toBeVisible();
 });
 
 test("a deal of a category opens the category's products narrowed to the deal's brands", async ({ page }) => {

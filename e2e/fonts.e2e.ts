@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeDistributorLogin } from './session';
+import { rememberPincode, storeDistributorLogin } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -58,10 +58,12 @@ test('offline icon fonts leave the signed-in screens drawing, with no uncaught e
 }) => {
   const failures = await watchFailures(page);
   await storeDistributorLogin(page, request);
+  await rememberPincode(page);
   // The icon fonts could not be fetched: the device went offline before the signed-in screens first drew.
   await page.route('**/*.ttf', (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true }).last()).toBeVisible();
+  // The home, by its header's search.
+  await expect(page.getByRole('button', { name: 'Voice search', exact: true })).toBeVisible();
   // A stack screen draws the header's back arrow and icons from the icon fonts.
   await page.getByRole('tab', { name: 'Stores', exact: true }).click();
   await page.getByRole('button', { name: 'Open store' }).click();

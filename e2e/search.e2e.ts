@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openRoute, setShopperContext, signInAsDistributor } from './searchSupport';
+import { openRoute, signInAsDistributor } from './searchSupport';
 
 const SEARCH_PATH = '/shop/api/rest/searchFilterPagerWarehouse';
 const FIELD = 'Search for Products, Brands…';
@@ -29,12 +29,13 @@ async function openSearch(page: Page) {
 }
 
 const field = (page: Page) => page.getByPlaceholder(FIELD);
-const tiles = (page: Page, word: string) => page.getByText(new RegExp(`^\\w+ ${word}\\b`));
+// The home beneath the search stays mounted, out of sight, with product tiles of its own.
+const tiles = (page: Page, word: string) =>
+  page.getByText(new RegExp(`^\\w+ ${word}\\b`)).filter({ visible: true });
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/reset');
   await signInAsDistributor(page, request);
-  await setShopperContext(page);
 });
 
 test('typing searches once, 1 s after the last key, and the next page appends', async ({ page }) => {
@@ -53,7 +54,7 @@ test('typing searches once, 1 s after the last key, and the next page appends', 
 
   // The field changes, but the next page belongs to the list shown: it still asks for "soap".
   await field(page).pressSequentially(' gold');
-  await page.getByText('Veda Soap Gold').hover();
+  await page.getByText('Veda Soap Gold').filter({ visible: true }).hover();
   for (let turn = 0; turn < 10 && sent.length < 2; turn += 1) await page.mouse.wheel(0, 2000);
   await expect.poll(() => sent.length).toBeGreaterThanOrEqual(2);
   expect(sent[1]).toMatchObject({ search_text: 'soap', page_num: 2 });

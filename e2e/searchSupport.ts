@@ -4,18 +4,21 @@
  */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { restoreSession, sentRequests } from './session';
+
+/**
+ * Starts the app signed in as distributor 10000001 delivering to 110001 (New Delhi), and waits for the
+ * home's first show, which completes the shopping context, to end with loading the cart.
+ */
 export async function signInAsDistributor(page: Page, request: APIRequestContext): Promise<void> {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-    // The delivery pincode chosen earlier: the shop offers only what its warehouses stock.
-    localStorage.setItem('KESTRON:user_pincode', '110001');
-  }, token);
-  await page.reload();
+  const before = (await request.get('/__fake/log').then((reply) => reply.json())).entries.length as number;
+  await restoreSession(page, request, { pincode: '110001', city: 'New Delhi' });
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sentRequests(page)).slice(before).some((entry) => entry.pathname.endsWith('/cartItems')),
+    )
+    .toBe(true);
 }
 
 /**
@@ -45,17 +48,6 @@ async function inApp(page: Page, work: string, argument?: unknown): Promise<void
       await run(found.store, found.navigation, arg);
     },
     { body: work, arg: argument },
-  );
-}
-
-/** What the home screen does first: the shop customer, the delivery pincode and its warehouses. */
-export async function setShopperContext(page: Page): Promise<void> {
-  await inApp(
-    page,
-    `const { profile } = store;
-     await profile.getUserDetails();
-     await profile.updateWCode(profile.userPincode);
-     await profile.setPincode(true);`,
   );
 }
 

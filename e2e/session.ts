@@ -8,15 +8,43 @@ export async function rememberPincode(page: Page, pincode = '110001') {
   await page.evaluate((stored) => localStorage.setItem('KESTRON:user_pincode', stored), pincode);
 }
 
-/** Signs the fixture distributor in through the sign-in screen, as a user would. */
-export async function signIn(page: Page) {
+/** Requests the fake has seen, oldest first. */
+export async function sentRequests(page: Page) {
+  const { entries } = (await (await page.request.get('/__fake/log')).json()) as {
+    entries: { method: string; pathname: string; body?: unknown }[];
+  };
+  return entries;
+}
+
+/**
+ * Signs a distributor in through the sign-in screen, as a user would, with the delivery pincode of an
+ * earlier visit kept; waits for the home's first show to end with loading the cart, so that what the
+ * journeys open next finds the shopping context complete.
+ */
+export async function signIn(page: Page, account = { id: '10000001', password: 'Sellora@123' }) {
   await page.goto('/');
   await rememberPincode(page);
   await page.reload();
-  await page.getByLabel('Enter Distributor ID').fill('10000001');
-  await page.getByLabel('Enter Password').fill('Sellora@123');
+  const before = (await sentRequests(page)).length;
+  await page.getByLabel('Enter Distributor ID').fill(account.id);
+  await page.getByLabel('Enter Password').fill(account.password);
   await page.getByRole('button', { name: 'Login Button Press' }).click();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sentRequests(page)).slice(before).some((entry) => entry.pathname.endsWith('/cartItems')),
+    )
+    .toBe(true);
+}
+
+/** The home header's line naming whom and where the shop delivers to; a press opens the shop-for dialog. */
+export const deliverToLine = (page: Page) => page.getByRole('button', { name: /^Deliver to / });
+
+/** Opens the cart through the header's cart icon and waits for its lines. */
+export async function openCart(page: Page) {
+  await page.getByRole('button', { name: 'Cart', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'My Cart', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }
 
 /** Opens the side menu and presses one of its rows. */

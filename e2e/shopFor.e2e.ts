@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { deliverToLine } from './session';
+import { expectContext } from './shopperSupport';
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
 });
@@ -34,9 +37,9 @@ test('a guest right after login chooses the delivery pincode before anything els
 
   await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
   await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect(page.getByText('pincode: 110001')).toBeVisible();
-  await expect(page.getByText('wcode: DWK,DWA')).toBeVisible();
+  // The home, with its search box and the deliver-to line.
+  await expect(page.getByRole('button', { name: 'Voice search', exact: true })).toBeVisible();
+  await expectContext(page, 'Meera Kapoor', '110001', 'DWK,DWA');
 });
 
 test("a guest's position names the delivery pincode, and typing one instead takes the typed one", async ({
@@ -52,14 +55,13 @@ test("a guest's position names the delivery pincode, and typing one instead take
 
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByText('Great, We are serviceable at this pincode')).toBeVisible();
-  await expect(page.getByText('pincode: 110001')).toBeVisible();
+  await expectContext(page, 'Meera Kapoor', '110001', 'DWK,DWA');
 
-  await page.getByRole('button', { name: 'Deliver to' }).click();
+  await deliverToLine(page).click();
   await expect(
     page.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi 110001, India'),
   ).toBeVisible();
   await page.getByLabel('Enter Pincode').fill('400001');
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(page.getByText('pincode: 400001')).toBeVisible();
-  await expect(page.getByText('wcode: DWA', { exact: true })).toBeVisible();
+  await expectContext(page, 'Meera Kapoor', '400001', 'DWA');
 });

@@ -1,6 +1,8 @@
 /** What the shopping journeys share: Priya at the shop, her sign-in and the shop-for dialog's steps. */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { deliverToLine, sentRequests } from './session';
+
 const SHOP = '/shop/api/rest';
 
 /** Priya's shop customer as an earlier session of hers made it: her shop token's header and her cart. */
@@ -48,16 +50,19 @@ export async function cartWithOneLine(request: APIRequestContext) {
   };
 }
 
-export async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Enter Distributor ID').fill('10000001');
-  await page.getByLabel('Enter Password').fill('Sellora@123');
-  await page.getByRole('button', { name: 'Login Button Press' }).click();
-  await expect(page.getByText('wcode: DWK,DWA')).toBeVisible();
-}
-
-export async function chooseShopper(page: Page, shopper: 'Self' | 'Downline', pincode: string, id = '') {
-  await page.getByRole('button', { name: 'Deliver to' }).click();
+/**
+ * Opens the shop-for dialog through the deliver-to line and makes a choice in it. `giftCardNews`: the
+ * home announces Priya's gift card over the dialog as it opens, until she has put the news away once.
+ */
+export async function chooseShopper(
+  page: Page,
+  shopper: 'Self' | 'Downline',
+  pincode: string,
+  id = '',
+  { giftCardNews = false } = {},
+) {
+  await deliverToLine(page).click();
+  if (giftCardNews) await putAwayGiftCardNews(page);
   await expect(page.getByText('SHOP FOR')).toBeVisible();
   const idField = page.getByLabel('Distributor ID');
   // The dialog may still be settling into place when the first click lands: the choice must show in
@@ -71,8 +76,30 @@ export async function chooseShopper(page: Page, shopper: 'Self' | 'Downline', pi
   await page.getByRole('button', { name: 'NEXT' }).click();
 }
 
-export async function expectContext(page: Page, shopFor: string, pincode: string, wcode: string) {
-  for (const line of [`shopFor: ${shopFor}`, `pincode: ${pincode}`, `wcode: ${wcode}`]) {
-    await expect(page.getByText(line, { exact: true })).toBeAttached();
-  }
+/**
+ * The shopping context as the app shows and uses it: the deliver-to line names the shopper (the own or
+ * the downline's first name) and the delivery pincode, and the catalogue was last loaded for `wcode`.
+ */
+export async function expectContext(page: Page, shopper: string, pincode: string, wcode: string) {
+  await expect(deliverToLine(page)).toHaveAccessibleName(
+    new RegExp(`^Deliver to ${shopper} - .*\\b${pincode}$`),
+  );
+  await expect
+    .poll(async () => {
+      const loads = (await sentRequests(page)).filter((entry) => entry.pathname.endsWith('/allcategory'));
+      return (loads.at(-1)?.body as { wcode?: string } | undefined)?.wcode;
+    })
+    .toBe(wcode);
+}
+
+/**
+ * Priya has a gift card she has not redeemed: as the shop-for dialog opens or closes the home tells her
+ * so, until she has put the news away once. She does, as she would, to go on.
+ */
+export async function putAwayGiftCardNews(page: Page) {
+  const news = page.getByText("You've received a XEL Gift", { exact: false });
+  await expect(news).toBeVisible();
+  // The shop-for dialog beneath has a close cross of its own: the news lies on top, drawn last.
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(news).toHaveCount(0);
 }
