@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  searchText: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.battleshipGrey, marginLeft: 8 },
+  searchText: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey, marginLeft: 8 },
   mic: { width: 18, height: 18 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   voiceBox: {
