@@ -59,30 +59,30 @@ export function DealOfTheDaySection({
   const [now, setNow] = useState(() => Date.now());
   if (!data || !isDealOffered(data, now)) return null;
   return (
-    <Pressable
-      style={styles.section}
-      onPress={() => seeDetails(data)}
-      accessibilityRole="button"
-      accessibilityLabel={data.title || 'Deal of the day'}
-    >
-      <View style={styles.row}>
-        <AppText style={styles.title}>{data.title ?? ''}</AppText>
-        <DealCountdown data={data} isGrey onEnded={() => setNow(Date.now())} />
-      </View>
-      <View>
+    // The share button sits beside the deal's own button, not inside it.
+    <View style={styles.section}>
+      <Pressable
+        onPress={() => seeDetails(data)}
+        accessibilityRole="button"
+        accessibilityLabel={data.title || 'Deal of the day'}
+      >
+        <View style={styles.row}>
+          <AppText style={styles.title}>{data.title ?? ''}</AppText>
+          <DealCountdown data={data} isGrey onEnded={() => setNow(Date.now())} />
+        </View>
         <Image source={{ uri: data.path }} style={styles.banner} resizeMode="cover" />
-        <Pressable
-          style={styles.share}
-          disabled={shareBtnPressed}
-          aria-disabled={shareBtnPressed}
-          accessibilityRole="button"
-          accessibilityLabel="Share deal"
-          onPress={() => shareOnPress(data.path)}
-        >
-          <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        style={styles.share}
+        disabled={shareBtnPressed}
+        aria-disabled={shareBtnPressed}
+        accessibilityRole="button"
+        accessibilityLabel="Share deal"
+        onPress={() => shareOnPress(data.path)}
+      >
+        <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   clock: { width: 14, height: 14 },
   time: { ...Specs.fontMedium, fontSize: 12 },
   banner: { width: '100%', height: 160, marginTop: 8 },
-  share: { position: 'absolute', top: 14, right: 12 },
+  share: { position: 'absolute', bottom: 16, right: 12 },
   shareIcon: { width: 30, height: 30 },
 });

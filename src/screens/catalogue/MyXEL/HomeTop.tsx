@@ -207,18 +207,22 @@ export function HomeBannerCarousel({
         onMomentumScrollEnd={onStop}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => navigateTo(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.title || `Banner ${index + 1}`}
-          >
-            <FullWidthPicture uri={item.path} width={width} />
+          // The share button sits beside the banner's own button, not inside it: a control within a
+          // control is one that assistive technology cannot reach.
+          <View>
+            <Pressable
+              onPress={() => navigateTo(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.title || `Banner ${index + 1}`}
+            >
+              <FullWidthPicture uri={item.path} width={width} />
+            </Pressable>
             <ShareButton
               disabled={shareBtnPressed}
               label="Share banner"
               onPress={() => shareOnPress(item.path)}
             />
-          </Pressable>
+          </View>
         )}
       />
       <View style={styles.dots} pointerEvents="none">
@@ -268,19 +272,20 @@ export function CelebrationBanner({
 }) {
   if (!data?.is_active) return null;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={data.category_name || 'Celebration'}
-      style={styles.celebration}
-    >
-      <Image source={{ uri: data.path }} style={styles.celebrationPicture} resizeMode="cover" />
+    <View style={styles.celebration}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={data.category_name || 'Celebration'}
+      >
+        <Image source={{ uri: data.path }} style={styles.celebrationPicture} resizeMode="cover" />
+      </Pressable>
       <ShareButton
         disabled={shareBtnPressed}
         label="Share celebration banner"
         onPress={() => shareOnPress(data.path)}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -145,13 +145,33 @@ export const ProductCardsSection = observer(function ProductCardsSection({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => String(item.product_id)}
         renderItem={({ item }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => onSelect(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-          >
-            <Image source={{ uri: pictureOf(item.images) }} style={styles.cardPicture} resizeMode="contain" />
+          // The share button sits beside the card's own button, not inside it.
+          <View style={styles.card}>
+            <Pressable
+              onPress={() => onSelect(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+            >
+              <Image
+                source={{ uri: pictureOf(item.images) }}
+                style={styles.cardPicture}
+                resizeMode="contain"
+              />
+              <AppText numberOfLines={3} style={styles.name}>
+                {item.name}
+              </AppText>
+              {isGuest ? null : <AppText style={styles.price}>{`PV: ${item.pv ?? ''}`}</AppText>}
+              {Number(item.dynamic_kitting) === 1 ? null : (
+                <AppText style={styles.price}>
+                  {'MRP: '}
+                  <AppText style={styles.struck}>{priceWithCurrency(item.price ?? 0)}</AppText>
+                  {`  |  Save: ${priceWithCurrency(item.save || 0)}`}
+                </AppText>
+              )}
+              <AppText style={styles.price}>
+                {`${isGuest ? 'Price: ' : 'DP: '}${priceWithCurrency(item.special_price ?? 0)}`}
+              </AppText>
+            </Pressable>
             <Pressable
               style={styles.cardShare}
               accessibilityRole="button"
@@ -162,21 +182,7 @@ export const ProductCardsSection = observer(function ProductCardsSection({
             >
               <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
             </Pressable>
-            <AppText numberOfLines={3} style={styles.name}>
-              {item.name}
-            </AppText>
-            {isGuest ? null : <AppText style={styles.price}>{`PV: ${item.pv ?? ''}`}</AppText>}
-            {Number(item.dynamic_kitting) === 1 ? null : (
-              <AppText style={styles.price}>
-                {'MRP: '}
-                <AppText style={styles.struck}>{priceWithCurrency(item.price ?? 0)}</AppText>
-                {`  |  Save: ${priceWithCurrency(item.save || 0)}`}
-              </AppText>
-            )}
-            <AppText style={styles.price}>
-              {`${isGuest ? 'Price: ' : 'DP: '}${priceWithCurrency(item.special_price ?? 0)}`}
-            </AppText>
-          </Pressable>
+          </View>
         )}
       />
     </SectionFrame>

@@ -98,41 +98,40 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
       ) : (
         <View style={styles.grid}>
           {products.slice(0, 4).map((product) => (
-            <Pressable
-              key={String(product.product_id)}
-              style={styles.card}
-              accessibilityRole="button"
-              accessibilityLabel={product.name}
-              onPress={() => open('ProductDetail', { productId: product.product_id })}
-            >
-              <View>
+            // The share button sits beside the tile's own button, not inside it.
+            <View key={String(product.product_id)} style={styles.card}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={product.name}
+                onPress={() => open('ProductDetail', { productId: product.product_id })}
+              >
                 <Image
                   source={{ uri: pictureOf(product.images) }}
                   style={styles.picture}
                   resizeMode="contain"
                 />
-                <Pressable
-                  style={styles.share}
-                  accessibilityRole="button"
-                  accessibilityLabel="Share product"
-                  onPress={() =>
-                    void share(
-                      pictureOf(product.images),
-                      productShareText(product, websiteOf(settings.SHOP_HOST)),
-                    )
-                  }
-                >
-                  <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
-                </Pressable>
-              </View>
-              <AppText style={styles.pv}>{`${product.pv ?? ''} PV`}</AppText>
-              <AppText numberOfLines={2} style={styles.name}>
-                {product.name}
-              </AppText>
-              {Number(product.dynamic_kitting) === 1 ? (
-                <AppText style={styles.weight}>{`${product.weight ?? ''} ${product.uom ?? ''}`}</AppText>
-              ) : null}
-            </Pressable>
+                <AppText style={styles.pv}>{`${product.pv ?? ''} PV`}</AppText>
+                <AppText numberOfLines={2} style={styles.name}>
+                  {product.name}
+                </AppText>
+                {Number(product.dynamic_kitting) === 1 ? (
+                  <AppText style={styles.weight}>{`${product.weight ?? ''} ${product.uom ?? ''}`}</AppText>
+                ) : null}
+              </Pressable>
+              <Pressable
+                style={styles.share}
+                accessibilityRole="button"
+                accessibilityLabel="Share product"
+                onPress={() =>
+                  void share(
+                    pictureOf(product.images),
+                    productShareText(product, websiteOf(settings.SHOP_HOST)),
+                  )
+                }
+              >
+                <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+              </Pressable>
+            </View>
           ))}
         </View>
       )}
@@ -176,7 +175,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, marginTop: 8 },
   card: { width: '47%', margin: '1.5%', padding: 8, borderRadius: 6, backgroundColor: ColorCodes.whiteTwo },
   picture: { width: '100%', height: 120 },
-  share: { position: 'absolute', right: 4, bottom: 4 },
+  share: { position: 'absolute', right: 8, top: 8 },
   shareIcon: { width: 26, height: 26 },
   pv: { ...Specs.fontSemibold, fontSize: 13, color: ACTIVE_BLUE, marginTop: 4 },
   name: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.black },

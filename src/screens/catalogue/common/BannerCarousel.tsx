@@ -57,22 +57,25 @@ export function BannerCarousel({ banners }: { banners: readonly string[] }) {
         onScrollEndDrag={onStop}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => setShowModal(true)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Banner"
-          >
-            <Image
-              source={{ uri: item }}
-              style={{ width, height: width * HEIGHT_RATIO }}
-              resizeMode="cover"
-            />
+          // The share button sits beside the banner's own button, not inside it.
+          <View>
+            <Pressable
+              onPress={() => setShowModal(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Banner"
+            >
+              <Image
+                source={{ uri: item }}
+                style={{ width, height: width * HEIGHT_RATIO }}
+                resizeMode="cover"
+              />
+            </Pressable>
             <ShareButton
               label="Share banner"
               disabled={sharing}
               onPress={() => void share(item, bannerShareText(websiteOf(settings.SHOP_HOST)))}
             />
-          </Pressable>
+          </View>
         )}
       />
       <View style={styles.dots} pointerEvents="none">
