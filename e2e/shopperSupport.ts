@@ -99,7 +99,7 @@ export async function expectContext(page: Page, shopper: string, pincode: string
 export async function putAwayGiftCardNews(page: Page) {
   const news = page.getByText("You've received a XEL Gift", { exact: false });
   await expect(news).toBeVisible();
-  // The shop-for dialog beneath has a close cross of its own: the news lies on top, drawn last.
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  // The shop-for dialog beneath has a close cross of its own; the news's cross says what it closes.
+  await page.getByRole('button', { name: 'Close gift card' }).click();
   await expect(news).toHaveCount(0);
 }

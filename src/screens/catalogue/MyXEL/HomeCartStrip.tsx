@@ -150,7 +150,12 @@ export function GiftCardReceivedPopup({
             <AppText style={styles.giftTitle} accessibilityRole="header">
               XEL Gift Card
             </AppText>
-            <Pressable onPress={closePopUp} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+            <Pressable
+              onPress={closePopUp}
+              accessibilityRole="button"
+              accessibilityLabel="Close gift card"
+              hitSlop={8}
+            >
               <AppText style={styles.giftTitle}>✕</AppText>
             </Pressable>
           </View>
