@@ -35,7 +35,7 @@ export function DealCountdown({
   return (
     <View style={styles.countdown}>
       <Image source={isGrey ? ExtraImages.clockGrey : ExtraImages.clock} style={styles.clock} />
-      <AppText style={[styles.time, { color: isGrey ? '#919191' : ColorCodes.White }]}>
+      <AppText style={[styles.time, { color: isGrey ? '#6b6b6b' : ColorCodes.White }]}>
         {` ${time} Remaining`}
       </AppText>
     </View>

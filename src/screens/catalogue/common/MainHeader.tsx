@@ -131,6 +131,7 @@ export const MainHeader = observer(function MainHeader({
             accessibilityRole="button"
             accessibilityLabel="Voice search"
             hitSlop={6}
+            style={styles.micButton}
           >
             <Image source={micColour ? ExtraImages.micColor : ExtraImages.micBlack} style={styles.mic} />
           </Pressable>
@@ -186,6 +187,8 @@ const styles = StyleSheet.create({
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchText: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey, marginLeft: 8 },
   mic: { width: 18, height: 18 },
+  // A touch target of at least 24 points around the small glyph.
+  micButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   voiceBox: {
     width: 260,
