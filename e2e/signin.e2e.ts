@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { rememberPincode } from './session';
 
 // Any position will do: the login carries it, and the browser must not ask.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 28.6139, longitude: 77.209 } });
@@ -27,6 +28,8 @@ test('a distributor signs in with a password, stays signed in over a reload and 
   request,
 }, testInfo) => {
   await openSignIn(page);
+  // A delivery pincode from an earlier visit: without one the home asks for it first, over the menu button.
+  await rememberPincode(page);
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
   await signInWithPassword(page, '10000001', 'Sellora@123');
   await expect(inApp(page)).toBeVisible();
