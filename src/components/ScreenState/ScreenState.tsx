@@ -43,7 +43,7 @@ export function ScreenState({ load, isEmpty = false, empty, onRetry, children }:
   if (load.status === 'loading') {
     return (
       <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={ColorCodes.tab} />
+        <ActivityIndicator size="large" color={ColorCodes.tab} aria-hidden importantForAccessibility="no" />
       </View>
     );
   }
