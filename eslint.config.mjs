@@ -16,6 +16,10 @@ const mobx = {
   name: 'mobx',
   message: 'Screens call store actions; they never write store fields (runInAction) themselves.',
 };
+const iconFonts = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons through @/platform/iconSets: a direct import puts the icon fonts in the first screen.',
+};
 const upward = (what) => ({
   group: what.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`, `**/${folder}/*`]),
   message: `This layer sits below ${what.join(', ')}: it must not import them.`,
@@ -71,15 +75,23 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': ['error', { paths: [bareText, mobx], patterns: [storesInternals] }],
+      'no-restricted-imports': ['error', { paths: [bareText, mobx], patterns: [storesInternals, iconFonts] }],
     },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/components/AppText/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [bareText], patterns: [upward(['screens', 'shell'])] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [bareText], patterns: [upward(['screens', 'shell']), iconFonts] },
+      ],
     },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconFonts] }] },
   },
   {
     files: ['src/stores/**/*.{ts,tsx}'],

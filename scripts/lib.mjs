@@ -158,9 +158,5 @@ export function webScriptSizes(distDir) {
   };
 }
 
-/**
- * What the first screen may cost in scripts, gzip: `npm test` fails above it. The aim is 300 KB; the home
- * screen's merge took the first screen to about 316 KB, so the gate stands at 320 KB until that code is
- * loaded on demand again, and no further growth gets through meanwhile.
- */
-export const INITIAL_SCRIPTS_BUDGET_GZIP = 320 * 1024;
+/** What the first screen may cost in scripts, gzip: `npm test` fails above it. */
+export const INITIAL_SCRIPTS_BUDGET_GZIP = 300 * 1024;

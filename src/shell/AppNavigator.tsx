@@ -8,6 +8,7 @@ import { authLoadingOptions } from '@/screens/accounts/AuthLoading.options';
 import { iconFontsReady } from './iconFonts';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, stackRouter, topRouter } from './navigation';
+import { rootStore } from './rootStore';
 import { AUTH_ROUTES, GATEWAY_ROUTES, focusedRouteName, type AppParamList } from './routes';
 import { FIRST_SCREENS, screens } from './screenTable';
 
@@ -20,9 +21,12 @@ import { FIRST_SCREENS, screens } from './screenTable';
 const Root = createNativeStackNavigator<AppParamList>();
 const AuthStack = createNativeStackNavigator<AppParamList>();
 
-/** The side menu, the tabs and their stacks, with the icon fonts they draw in before the first draw. */
+/**
+ * The side menu, the tabs and their stacks, with the icon fonts they draw in and the shop stores they
+ * read, both in before the first draw.
+ */
 const SignedInApp = lazyScreen(async () => {
-  const [branch] = await Promise.all([import('./SignedInApp'), iconFontsReady()]);
+  const [branch] = await Promise.all([import('./SignedInApp'), iconFontsReady(), rootStore.loadShopStores()]);
   return branch.SignedInApp;
 });
 

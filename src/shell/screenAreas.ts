@@ -1,16 +1,20 @@
 /**
  * The code of each screen area, fetched the first time one of its screens opens: one `import()` per
- * area, so the area lands in one chunk of the web build and the first screen carries none of it.
+ * chunk, so the area lands in one chunk of the web build and the first screen carries none of it.
  *
  * A module that two of these chunks (or one and the signed-in branch) import goes into a common chunk
- * that the first screen loads: keep the widgets that all areas share small, and draw icon sets only
- * inside the signed-in branch, which loads their fonts before it draws (iconFonts.ts).
+ * that the first screen loads. So the areas that share most — the catalogue, the cart and checkout and
+ * the hosted pages, which all draw the shopping-context dialog, the header icons or the web view — are one
+ * chunk (screens/shop.ts); keep what the other chunks share with it small, and draw icon sets only through
+ * @/platform/iconSets, whose code is a chunk of its own (iconFonts.ts).
  */
+const shop = () => import('@/screens/shop');
+
 export const screenAreas = {
   accounts: () => import('@/screens/accounts/pastSignIn'),
-  catalogue: () => import('@/screens/catalogue'),
-  checkout: () => import('@/screens/checkout'),
+  catalogue: shop,
+  checkout: shop,
   orders: () => import('@/screens/orders'),
   business: () => import('@/screens/business'),
-  info: () => import('@/screens/info'),
+  info: shop,
 };

@@ -30,6 +30,7 @@ import { paytmPaymentOptions } from '@/screens/checkout/PaytmPayment.options';
 import { payuCardOptions } from '@/screens/checkout/PayuCard.options';
 
 import { lazyScreen } from './lazyScreen';
+import { rootStore } from './rootStore';
 import type { AppParamList, RouteName } from './routes';
 import { screenAreas } from './screenAreas';
 
@@ -53,7 +54,9 @@ export function fromArea<A extends AreaName>(
   name: keyof Awaited<ReturnType<Areas[A]>> & string,
 ): ComponentType<never> {
   const screen = lazyScreen(async () => {
-    const code = (await screenAreas[area]()) as unknown as Record<string, ComponentType<object>>;
+    // Any screen past the sign-in may read the shop stores: they are in before it draws.
+    const [loaded] = await Promise.all([screenAreas[area](), rootStore.loadShopStores()]);
+    const code = loaded as unknown as Record<string, ComponentType<object>>;
     return code[name];
   });
   return screen as ComponentType<never>;

@@ -261,19 +261,9 @@ export class AuthStore {
       this.reset();
       const { store } = this;
       store.profile.reset();
-      store.cart.reset();
-      store.myVouchers.reset();
-      // The previous user's rows must not show to whoever signs in next.
-      store.network.reset();
-      store.myBonus.reset();
-      store.myFunds.reset();
-      store.wishlist.reset();
-      store.payment.reset();
-      store.help.reset();
-      store.myXel.reset();
-      store.product.reset();
-      store.search.reset();
-      store.offer.reset();
+      // The previous user's cart and rows must not show to whoever signs in next; shop stores not
+      // built yet hold nothing of anyone.
+      store.builtShopStores()?.reset();
       store.location.reset();
     });
     // Again after the resets: a Google sign-in that finished meanwhile must not outlive the sign-out.

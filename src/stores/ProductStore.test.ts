@@ -36,9 +36,10 @@ afterEach(() => stopSpying?.());
 /** Records, in order, the shop settings handed to the cart and profile stores (their actions are not writable). */
 function watchSettings(root: RootStore): string[] {
   const calls: string[] = [];
+  const { cart, profile } = root;
   stopSpying?.();
   stopSpying = spy((event) => {
-    if (event.type !== 'action' || (event.object !== root.cart && event.object !== root.profile)) return;
+    if (event.type !== 'action' || (event.object !== cart && event.object !== profile)) return;
     const name = event.name.split('.').pop() ?? event.name;
     if (SETTING_ACTIONS.includes(name)) calls.push(`${name}(${JSON.stringify(event.arguments[0])})`);
   });

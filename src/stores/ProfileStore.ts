@@ -220,12 +220,14 @@ export class ProfileStore {
 
   /** Starts the reloads of everything that depends on the warehouse codes; waits for none. */
   resetDataonWCodeChange(): void {
-    const { product, wishlist, myXel } = this.store;
-    void product.categories({ pincode: '', mode: 'delivery', wcode: this.wcode, parent_id: '2' });
-    void wishlist.getWishList();
-    void myXel.getBanner();
-    void myXel.fetchBestSelling();
-    void myXel.fetchSponsoredProductList();
+    // Before the shop stores are in (a pincode taken at sign-in), the reloads go out once they are.
+    this.store.withShopStores(({ product, wishlist, myXel }) => {
+      void product.categories({ pincode: '', mode: 'delivery', wcode: this.wcode, parent_id: '2' });
+      void wishlist.getWishList();
+      void myXel.getBanner();
+      void myXel.fetchBestSelling();
+      void myXel.fetchSponsoredProductList();
+    });
   }
 
   /** Asks the shop which warehouses serve a pincode; a non-zero `isServiceable` means served. */

@@ -1,4 +1,4 @@
-// Every screen of the area: the app loads the area as one chunk, the first time one of them opens.
+// Every screen of the area: the app loads it with the other shop areas as one chunk (screens/shop.ts).
 export { B2BForm } from './B2BForm';
 export { BranchDetail } from './BranchDetail';
 export { BranchList } from './BranchList';
