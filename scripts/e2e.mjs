@@ -7,4 +7,6 @@ const chromium = ensureChromium();
 if (!process.argv.includes('--no-export')) exportApp('web', 'dist-e2e', `http://127.0.0.1:${E2E_PORT}`);
 // Further arguments go to Playwright (a file, --grep …).
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-export');
-run('npx', ['playwright', 'test', ...extra], { env: { CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT) } });
+run('npx', ['playwright', 'test', ...extra], {
+  env: { CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT) },
+});

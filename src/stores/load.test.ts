@@ -47,7 +47,11 @@ describe('Load', () => {
 
   it.each([
     ['a refusal', async (run: { fail(m: string): void }) => run.fail('Cart not found'), 'Cart not found'],
-    ['a refusal without text', async (run: { fail(m: string): void }) => run.fail(''), 'Something Went Wrong'],
+    [
+      'a refusal without text',
+      async (run: { fail(m: string): void }) => run.fail(''),
+      'Something Went Wrong',
+    ],
   ])('reports %s as failed with its message', async (_name, work, message) => {
     const load = new Load();
     await load.run(work);

@@ -149,7 +149,13 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
         ListHeaderComponent={header}
         ListEmptyComponent={empty ? <EmptyScreen name="product" /> : null}
         ListFooterComponent={
-          list.isLoadingMore ? <ActivityIndicator style={styles.more} color={ColorCodes.niceBlue} accessibilityLabel="Loading more products" /> : null
+          list.isLoadingMore ? (
+            <ActivityIndicator
+              style={styles.more}
+              color={ColorCodes.niceBlue}
+              accessibilityLabel="Loading more products"
+            />
+          ) : null
         }
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}

@@ -166,7 +166,11 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
           onEndReachedThreshold={0.5}
           ListFooterComponent={
             list.isLoadingMore ? (
-              <ActivityIndicator style={styles.more} color={ColorCodes.niceBlue} accessibilityLabel="Loading more products" />
+              <ActivityIndicator
+                style={styles.more}
+                color={ColorCodes.niceBlue}
+                accessibilityLabel="Loading more products"
+              />
             ) : list.moreFailed ? (
               <SearchFailed
                 message="More products could not be loaded"

@@ -92,7 +92,12 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
         })}
       </View>
       {isLoading ? (
-        <ActivityIndicator size="large" color={ACTIVE_BLUE} style={styles.busy} accessibilityLabel="Loading products" />
+        <ActivityIndicator
+          size="large"
+          color={ACTIVE_BLUE}
+          style={styles.busy}
+          accessibilityLabel="Loading products"
+        />
       ) : !hasEntries(products) ? (
         <AppText style={styles.empty}>No products found in current slab</AppText>
       ) : (

@@ -40,7 +40,10 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
   const { count = 0, changeCount, hideCartIcon, hideOutOfStock, deleteProduct } = props;
 
   const view = selectorView({ ...props, hasDelete: deleteProduct !== undefined });
-  if (view === 'busy') return <ActivityIndicator size="small" color={ColorCodes.niceBlue} accessibilityLabel="Updating quantity" />;
+  if (view === 'busy')
+    return (
+      <ActivityIndicator size="small" color={ColorCodes.niceBlue} accessibilityLabel="Updating quantity" />
+    );
   if (view === 'nothing') return null;
   if (view === 'viewDetail') return <AppText style={styles.viewDetail}>View Detail</AppText>;
   if (view === 'outOfStock') return <AppText style={styles.outOfStock}>Out of stock</AppText>;
