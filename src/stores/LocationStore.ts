@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import alertClass from '@/foundation/AlertClass';
 import { QUORVEL_GOOGLE_KEYS } from '@/foundation/constants';
-import { Permissions } from '@/foundation/Permissions';
 import { strings } from '@/foundation/strings';
 import { connectedToInternet } from '@/foundation/Utilities';
 import { geocoder } from '@/platform/geocoder';
@@ -21,6 +20,7 @@ import {
   messageOf,
   shopData,
 } from './replies';
+import { requestDevicePosition, type PositionOutcome } from './devicePosition';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
@@ -400,24 +400,28 @@ export class LocationStore {
   }
 
   /**
+   * Asks for the device's position (the permission first) and says how it ended; the shop-for dialog
+   * tells a refusal for good from a missing fix.
+   */
+  askDevicePosition(): Promise<PositionOutcome> {
+    return requestDevicePosition();
+  }
+
+  /**
    * The device's position for the login record, asking for the permission first; nothing when it is
    * refused or the position cannot be had (the login then goes out with zeros). A refusal for good
    * points the user to the app's settings.
    */
   async devicePosition(): Promise<DevicePosition | undefined> {
-    const location = Permissions.TypeEnum.LOCATION;
-    const texts = strings.errorMessage.location;
-    const status = await Permissions.check(location);
-    if (status === Permissions.StatusEnum.DENIED || status === Permissions.StatusEnum.RESTRICTED) {
-      Permissions.showSettingsAlert({ title: texts.locationPermission1, message: texts.locationPermission2 });
-      return undefined;
+    const outcome = await requestDevicePosition();
+    if (outcome.kind === 'position') return { latitude: outcome.latitude, longitude: outcome.longitude };
+    if (outcome.kind === 'unavailable') {
+      alertClass.showAlert(
+        strings.commonMessages.alert,
+        strings.errorMessage.location.enableLocation,
+        'warning',
+      );
     }
-    const title = texts.locationPermissionTitle;
-    const answer = await Permissions.maybeRequest(location, { rationale: { title, message: title } });
-    if (answer !== Permissions.StatusEnum.AUTHORIZED) return undefined;
-    const fix = await geocoder.currentPosition();
-    if (fix.ok) return fix.position;
-    alertClass.showAlert(strings.commonMessages.alert, texts.enableLocation, 'warning');
     return undefined;
   }
 }

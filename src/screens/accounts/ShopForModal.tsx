@@ -8,7 +8,6 @@ import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { useStores } from '@/shell/StoreProvider';
 
-import { requestDevicePosition } from './common/devicePosition';
 import { ShopForCard } from './ShopForModal/ShopForCard';
 import { checkShopFor, commitShopFor, type ShopForChoice } from './ShopForModal/shopForFlow';
 import { SHOP_FOR_TEXT, showsCloseCross, type ShopForUser } from './ShopForModal/shopForRules';
@@ -61,7 +60,7 @@ export const ShopForModal = observer(function ShopForModal({
   };
 
   const checkLocation = async () => {
-    const outcome = await requestDevicePosition();
+    const outcome = await location.askDevicePosition();
     if (!alive.current) return;
     if (outcome.kind === 'settings') dispatch({ type: 'dropCurrentLocation' });
     else if (outcome.kind === 'unavailable')

@@ -25,7 +25,7 @@ export const devicePositionPorts: PositionPorts = {
 };
 
 /**
- * The account screens' way of taking the device's position: a permission refused before is never
+ * The app's one way of taking the device's position: a permission refused before is never
  * asked for again (the alert pointing to the settings shows), otherwise the user is asked with the
  * app's rationale, and only a granted permission leads to the position request.
  */
