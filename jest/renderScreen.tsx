@@ -124,14 +124,7 @@ export function screenKit({ screenTimers = false }: ScreenKitOptions = {}): Scre
         : new RootStore();
       if (offline) await LocalStorage.set(StorageKeys.isConnected, 'false');
       await prepare?.(store);
-      const navigation = fakeNavigation<typeof route.name>();
-      const screenRoute = { key: `${route.name}-test`, ...route };
-      const props = { navigation, route: screenRoute } as unknown as ScreenProps<typeof route.name>;
-      render(
-        <StoreProvider store={store}>
-          <Screen {...props} />
-        </StoreProvider>,
-      );
+      const navigation = renderOver(store, Screen, route);
       // The screen's opening effects (permission checks, first loads) start before the test acts.
       await act(async () => undefined);
       const requests = (pathPart?: string) =>
@@ -141,12 +134,44 @@ export function screenKit({ screenTimers = false }: ScreenKitOptions = {}): Scre
   };
 }
 
+/**
+ * Draws `Screen` over a store the test built itself (a shop customer, say) with a fake navigation, and hands
+ * that navigation back; `screenKit` draws its screens through it too.
+ */
+export function renderOver<Name extends RouteName>(
+  store: RootStore,
+  Screen: ComponentType<ScreenProps<Name>>,
+  route: { name: Name; params?: AppParamList[Name] },
+): FakeNavigation<Name> {
+  const navigation = fakeNavigation<Name>();
+  const props = {
+    navigation,
+    route: { key: `${route.name}-test`, ...route },
+  } as unknown as ScreenProps<Name>;
+  render(
+    <StoreProvider store={store}>
+      <Screen {...props} />
+    </StoreProvider>,
+  );
+  return navigation;
+}
+
 /** Lets replies from the real server land, a turn at a time, until `done` holds (or the turns run out). */
 export async function turnsUntil(done: () => boolean, turns = 500): Promise<void> {
   for (let turn = 0; turn < turns && !done(); turn += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
+  }
+}
+
+/**
+ * Lets time pass, 5 ms at a time, until `done` holds or a second has gone: for replies the fake back end
+ * holds back and for the screen's own short waits, which a run of turns alone would not outlast.
+ */
+export async function settle(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
 }
 

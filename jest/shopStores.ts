@@ -7,6 +7,8 @@ import { runInAction } from 'mobx';
 import type { FakeBackend } from '../fake-backend/server';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
+import type { AddToCartItem } from '@/stores/cartRecords';
+import type { WarehouseType } from '@/stores/catalogueRecords';
 import type { CustomerAddress, CustomerAddressBody } from '@/stores/profileRecords';
 import { RootStore } from '@/stores/RootStore';
 
@@ -49,6 +51,38 @@ export function shopperAddress(overrides: Partial<CustomerAddressBody> = {}): Cu
     ...overrides,
   };
 }
+
+/** A simple product of the fixture catalogue as the product screens add it, two of it unless overridden. */
+export const cartItem = (
+  sku: string,
+  warehouse_type: WarehouseType,
+  overrides: Partial<AddToCartItem> = {},
+): AddToCartItem => ({
+  product_id: sku.replace(/\D/g, ''),
+  name: sku,
+  qty: 2,
+  type: 'simple',
+  sku,
+  warehouse_type,
+  pv: '10.5',
+  bv: '20',
+  category_ids: ['21'],
+  ...overrides,
+});
+
+/** The fixture's gift card, sent to another distributor by SMS. */
+export const GIFT_CARD_ITEM = cartItem('QVGIFT', 3, {
+  qty: 1,
+  type: 'giftcard',
+  is_gift_product: true,
+  giftData: {
+    gift_distributor_id: '10000004',
+    gift_message: 'Happy Diwali',
+    gift_delivery_date: '01-11-2030',
+    gift_delivery_type: 'SMS',
+    mobile_to: '9876543213',
+  },
+});
 
 /** A root store signed in as the fixture distributor, with the shop customer of a real `customercreate`. */
 export async function shopperStore(backend: FakeBackend): Promise<RootStore> {

@@ -1,3 +1,6 @@
+// First: the picker's native dialogs give way to mocks before the picker loads.
+import '@test/nativeDatePicker';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePicker } from './datePicker';
@@ -6,23 +9,6 @@ import { fromInputDate, isWithinBounds, toInputDate } from './datePickerContract
 
 const TEXTS = { cancel: 'Cancel', done: 'Done' };
 const OPEN = { visible: true, texts: TEXTS };
-
-// The picker's native dialogs; the library's own jest helpers decide what the user picks.
-function mockNativePicker() {
-  return { __esModule: true, default: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) } };
-}
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
-  mockNativePicker(),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
-  mockNativePicker(),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
-  mockNativePicker(),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
-  mockNativePicker(),
-);
 
 // The library ships these helpers without type declarations.
 const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } =

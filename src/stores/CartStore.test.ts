@@ -2,11 +2,11 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { systemAlert } from '@/platform/systemAlert';
 import { withFakeBackend } from '@test/fakeBackend';
 
-import { initialUserFields, type AddToCartItem, type OrderItem, type PaymentMethodCode } from './cartRecords';
+import { initialUserFields, type OrderItem, type PaymentMethodCode } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
-import { shopperStore, useFakeMerchantSettings } from '@test/shopStores';
+import { cartItem, GIFT_CARD_ITEM, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 import { canCheckOut, splitSubCarts } from './subCarts';
 
 const backend = withFakeBackend();
@@ -15,42 +15,17 @@ const SHOP = '/shop/api/rest';
 beforeAll(() => useFakeMerchantSettings(backend.current));
 beforeEach(() => jest.restoreAllMocks());
 
-const item = (
-  sku: string,
-  warehouse_type: WarehouseType,
-  overrides: Partial<AddToCartItem> = {},
-): AddToCartItem => ({
-  product_id: sku.replace(/\D/g, ''),
-  name: sku,
-  qty: 2,
-  type: 'simple',
-  sku,
-  warehouse_type,
-  pv: '10.5',
-  bv: '20',
-  category_ids: ['21'],
-  ...overrides,
-});
-
-const GIFT = item('QVGIFT', 3, {
-  qty: 1,
-  type: 'giftcard',
-  is_gift_product: true,
-  giftData: {
-    gift_distributor_id: '10000004',
-    gift_message: 'Happy Diwali',
-    gift_delivery_date: '01-11-2030',
-    gift_delivery_type: 'SMS',
-    mobile_to: '9876543213',
-  },
-});
-
 const lastBody = (command: string) =>
   backend.current.log.last(`${SHOP}/${command}`)?.body as Record<string, unknown>;
 
 /** A cart of essentials, two non-essential kinds and a gift card. */
 async function fillCart(root: RootStore): Promise<void> {
-  for (const added of [item('QV1001', 1, { qty: 3 }), item('QV1009', 0), item('QV1021', 2), GIFT]) {
+  for (const added of [
+    cartItem('QV1001', 1, { qty: 3 }),
+    cartItem('QV1009', 0),
+    cartItem('QV1021', 2),
+    GIFT_CARD_ITEM,
+  ]) {
     expect(await root.cart.addToCart(added)).toMatchObject({ status: true });
   }
   await root.cart.getUserCart();
@@ -113,7 +88,7 @@ describe('cart lines and sub-carts', () => {
       json: { status: 'failed', message: 'Internal Server Error', title: 'Internal Server Error' },
     });
 
-    expect(await root.cart.addToCart(item('QV1001', 1))).toEqual({
+    expect(await root.cart.addToCart(cartItem('QV1001', 1))).toEqual({
       status: false,
       message: 'Internal Server Error',
     });
@@ -356,7 +331,7 @@ describe('the order road', () => {
 
   it('places a fully paid order with "free" after store credit covers it', async () => {
     const root = await shopperStore(backend.current);
-    await root.cart.addToCart(item('QV1009', 0, { qty: 1 }));
+    await root.cart.addToCart(cartItem('QV1009', 0, { qty: 1 }));
     await root.cart.getUserCart();
     await reviewSubCart(root, 0);
     await root.cart.applyStoreCredit();

@@ -1,26 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { rootFor } from '@test/catalogueStores';
+import { freshOnlineDevice } from '@test/deviceStorage';
 import { withFakeBackend } from '@test/fakeBackend';
-
-import type { ProfileUserType } from './profileRecords';
-import { RootStore } from './RootStore';
 
 const backend = withFakeBackend();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
-});
-
-function rootFor(userType: ProfileUserType): RootStore {
-  const root = new RootStore();
-  runInAction(() => {
-    root.profile.userType = userType;
-  });
-  return root;
-}
+beforeEach(freshOnlineDevice);
 
 /** The fake names every banner picture after the banner. */
 const pictureNames = (entries: { path: string }[] | undefined) =>

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runInAction } from 'mobx';
-
-import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { catalogueShopper } from '@test/catalogueStores';
+import { freshOnlineDevice } from '@test/deviceStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { createProductListing, listingSourceOf, loadListingOptions } from './productListing';
-import { RootStore } from './RootStore';
+import type { RootStore } from './RootStore';
 
 const backend = withFakeBackend();
 
@@ -13,20 +11,7 @@ const LISTING = '/shop/api/rest/dynamickittingproductlistwithfiltersortwarehouse
 // A curated category of 23 essentials: pages of 10, 10 and 3.
 const VALUE_PACKS = '70';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
-});
-
-function shopper(): RootStore {
-  const root = new RootStore();
-  runInAction(() => {
-    root.profile.wcode = 'DWK,DWA';
-    root.profile.userPincode = '110001';
-    root.profile.customerId = '501';
-  });
-  return root;
-}
+beforeEach(freshOnlineDevice);
 
 const valuePacks = (root: RootStore) =>
   createProductListing(root, listingSourceOf({ categoryId: VALUE_PACKS }), { sort: '', filter: {} });
@@ -35,7 +20,7 @@ const listingRequests = () => backend.current.log.filter((entry) => entry.pathna
 
 describe('a category listing', () => {
   it('loads pages of 10, 10 and 3 with the delivery context and asks for no fourth', async () => {
-    const root = shopper();
+    const root = catalogueShopper();
     const list = valuePacks(root);
 
     await list.reload();
@@ -61,7 +46,7 @@ describe('a category listing', () => {
   });
 
   it('drops a late page 2 of the old sort once the new sort has loaded', async () => {
-    const root = shopper();
+    const root = catalogueShopper();
     const list = valuePacks(root);
     await list.reload();
     backend.current.script({ method: 'POST', path: LISTING, delayMs: 400, times: 1 });
@@ -77,7 +62,7 @@ describe('a category listing', () => {
   });
 
   it('keeps the shown products and their sort when the page 1 of another sort fails', async () => {
-    const root = shopper();
+    const root = catalogueShopper();
     const list = valuePacks(root);
     await list.reload();
     const shown = list.items.map((product) => product.product_id);
@@ -99,7 +84,7 @@ describe('listing options', () => {
       { pv_from: '50', pv_to: '', wcode: 'DWK,DWA' },
     ],
   ])('asks the options of %j with the warehouse codes', async (params, command, body) => {
-    const root = shopper();
+    const root = catalogueShopper();
 
     const options = await loadListingOptions(root, listingSourceOf(params));
 
@@ -109,7 +94,7 @@ describe('listing options', () => {
   });
 
   it('asks nothing without a category or a PV range', async () => {
-    const root = shopper();
+    const root = catalogueShopper();
 
     expect(await loadListingOptions(root, listingSourceOf({}))).toBeUndefined();
     expect(backend.current.log.filter((entry) => entry.pathname.startsWith('/shop/'))).toHaveLength(0);

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { runInAction } from 'mobx';
-
-import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { catalogueShopper } from '@test/catalogueStores';
+import { freshOnlineDevice } from '@test/deviceStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { createProductSearch, runProductSearch } from './productSearch';
@@ -11,20 +9,7 @@ const backend = withFakeBackend();
 
 const SEARCH = '/shop/api/rest/searchFilterPagerWarehouse';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await LocalStorage.set(StorageKeys.isConnected, 'true');
-});
-
-function shopper(): RootStore {
-  const root = new RootStore();
-  runInAction(() => {
-    root.profile.wcode = 'DWK,DWA';
-    root.profile.userPincode = '110001';
-    root.profile.customerId = '501';
-  });
-  return root;
-}
+beforeEach(freshOnlineDevice);
 
 const searchBodies = () =>
   backend.current.log.filter((entry) => entry.pathname === SEARCH).map((entry) => entry.body);
@@ -32,7 +17,7 @@ const names = (items: readonly { name?: unknown }[]) => items.map((product) => S
 
 describe('a product search', () => {
   it('pages the text as typed with the delivery context, and stops after the last page', async () => {
-    const root = shopper();
+    const root = catalogueShopper();
     const list = createProductSearch(root);
 
     expect(await runProductSearch(root, list, ' soap')).toBe('applied');
@@ -54,7 +39,7 @@ describe('a product search', () => {
   });
 
   it('drops the late reply of an older search', async () => {
-    const root = shopper();
+    const root = catalogueShopper();
     const list = createProductSearch(root);
     backend.current.script({ method: 'POST', path: SEARCH, delayMs: 400, times: 1 });
 
@@ -72,7 +57,7 @@ describe('a product search', () => {
     ['a next page keeps the pages shown', true, 10, 'loaded'],
     ['a new search shows none of the earlier results', false, 0, 'failed'],
   ])('after a failure, %s', async (_case, nextPage, shown, status) => {
-    const root = shopper();
+    const root = catalogueShopper();
     const list = createProductSearch(root);
     await runProductSearch(root, list, 'soap');
     backend.current.script({ method: 'POST', path: SEARCH, status: 500, json: { status: 'failed' } });
@@ -84,7 +69,7 @@ describe('a product search', () => {
   });
 
   it('remembers a search that found products, with its first picture, across a restart', async () => {
-    const root = shopper();
+    const root = catalogueShopper();
     const list = createProductSearch(root);
 
     await runProductSearch(root, list, 'soap herbal');

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import alertClass from '@/foundation/AlertClass';
 import { systemAlert } from '@/platform/systemAlert';
-import { StoreProvider } from '@/shell/StoreProvider';
-import type { ScreenProps } from '@/shell/routes';
+import type { AppParamList } from '@/shell/routes';
 import type { RootStore } from '@/stores/RootStore';
 import { shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 import { withFakeBackend } from '@test/fakeBackend';
+import { renderOver, settle } from '@test/renderScreen';
 
 import { Location } from './Location';
 import { LOCATION_TEXT } from './locationRules';
@@ -24,24 +24,8 @@ beforeEach(async () => {
   alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
 });
 
-function renderForm(root: RootStore, params: ScreenProps<'Location'>['route']['params'] = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'form', name: 'Location', params },
-  } as unknown as ScreenProps<'Location'>;
-  render(
-    <StoreProvider store={root}>
-      <Location {...props} />
-    </StoreProvider>,
-  );
-  return navigation;
-}
-
-async function settle(done: () => boolean) {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
+function renderForm(root: RootStore, params: AppParamList['Location'] = {}) {
+  return renderOver(root, Location, { name: 'Location', params });
 }
 
 describe('a pincode lookup that gives no place', () => {

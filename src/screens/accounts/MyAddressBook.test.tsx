@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import alertClass from '@/foundation/AlertClass';
-import { StoreProvider } from '@/shell/StoreProvider';
-import type { ScreenProps } from '@/shell/routes';
 import type { RootStore } from '@/stores/RootStore';
 import { shopperAddress, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 import { withFakeBackend } from '@test/fakeBackend';
+import { renderOver, settle } from '@test/renderScreen';
 
 import { MyAddressBook } from './MyAddressBook';
 
@@ -49,23 +48,7 @@ async function addParkStreet(root: RootStore) {
 }
 
 function renderBook(root: RootStore, cartId?: (string | number)[]) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'book', name: 'MyAddressBook', params: cartId ? { cartId } : undefined },
-  } as unknown as ScreenProps<'MyAddressBook'>;
-  render(
-    <StoreProvider store={root}>
-      <MyAddressBook {...props} />
-    </StoreProvider>,
-  );
-  return navigation;
-}
-
-async function settle(done: () => boolean) {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
+  return renderOver(root, MyAddressBook, { name: 'MyAddressBook', params: cartId ? { cartId } : undefined });
 }
 
 const logged = (path: string, method = 'POST') =>

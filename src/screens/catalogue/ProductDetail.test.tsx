@@ -1,5 +1,7 @@
 // First: it swaps the gesture handler's native module before anything loads it.
 import 'react-native-gesture-handler/jestSetup';
+// The date picker's native dialogs, which the gift-card form draws.
+import '@test/nativeDatePicker';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -15,23 +17,6 @@ import { ProductDetail } from './ProductDetail';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// The date picker's native dialogs, which the gift-card form draws.
-function mockNativePicker() {
-  return { __esModule: true, default: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) } };
-}
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
-  mockNativePicker(),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
-  mockNativePicker(),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
-  mockNativePicker(),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
-  mockNativePicker(),
-);
 
 const kit = screenKit();
 // A first render with the web view and popups is slow on a busy machine.

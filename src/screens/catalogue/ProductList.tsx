@@ -1,13 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { ColorCodes, Specs } from '@/foundation/theme';
+import { ColorCodes } from '@/foundation/theme';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { FilterSelection, ListingProduct, SortFilterOptions } from '@/stores/listingRecords';
@@ -15,6 +14,7 @@ import type { Id } from '@/stores/models/values';
 import { createProductListing, listingSourceOf, loadListingOptions } from '@/stores/productListing';
 
 import { BannerCarousel } from './common/BannerCarousel';
+import { FailedRow } from './common/FailedRow';
 import { ProductCard } from './common/ProductCard';
 import { SortFilterBar } from './common/SortFilterBar';
 import { CategoryChips } from './ProductList/CategoryChips';
@@ -114,14 +114,10 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
         applyFilter={applyFilter}
       />
       {list.status === 'failed' ? (
-        <View style={styles.failed}>
-          <AppText
-            style={styles.failedText}
-          >{`${list.message}. The list shows your earlier choice.`}</AppText>
-          <Pressable onPress={() => void list.reload()} accessibilityRole="button" style={styles.retry}>
-            <AppText style={styles.retryText}>Retry</AppText>
-          </Pressable>
-        </View>
+        <FailedRow
+          message={`${list.message}. The list shows your earlier choice.`}
+          onRetry={() => void list.reload()}
+        />
       ) : null}
     </View>
   );
@@ -168,16 +164,6 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   more: { marginVertical: 16 },
-  failed: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FDECEC' },
-  failedText: { ...Specs.fontRegular, flex: 1, fontSize: 12, color: ColorCodes.scarlet },
-  retry: {
-    marginLeft: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 4,
-    backgroundColor: ColorCodes.tab,
-  },
-  retryText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.White },
 });
 
 export default ProductList;

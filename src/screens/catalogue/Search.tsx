@@ -1,13 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { ColorCodes, Specs } from '@/foundation/theme';
+import { ColorCodes } from '@/foundation/theme';
 import { voiceSearch } from '@/platform/voiceSearch';
 import type { SpeechOwner } from '@/platform/voiceSearch.types';
 import type { ScreenProps } from '@/shell/routes';
@@ -16,6 +15,7 @@ import type { ListingProduct } from '@/stores/listingRecords';
 import type { Id } from '@/stores/models/values';
 import { createProductSearch, runProductSearch } from '@/stores/productSearch';
 
+import { FailedRow } from './common/FailedRow';
 import { mayListen } from './common/microphone';
 import { ProductCard } from './common/ProductCard';
 import { VoicePopup } from './common/VoicePopup';
@@ -141,7 +141,7 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
       />
       <LoaderOverlay isLoading={product.isLoading} />
       {list.status === 'failed' ? (
-        <SearchFailed message={list.message} onRetry={() => searchNow(list.query)} />
+        <FailedRow message={list.message} onRetry={() => searchNow(list.query)} />
       ) : showRecent ? (
         <RecentSearches recent={searchStore.recentSearchResults} onSearch={searchAgain} />
       ) : empty ? (
@@ -172,10 +172,7 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
                 accessibilityLabel="Loading more products"
               />
             ) : list.moreFailed ? (
-              <SearchFailed
-                message="More products could not be loaded"
-                onRetry={() => void list.loadMore()}
-              />
+              <FailedRow message="More products could not be loaded" onRetry={() => void list.loadMore()} />
             ) : null
           }
         />
@@ -190,30 +187,9 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
   );
 });
 
-function SearchFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <AppText style={styles.failedText}>{message}</AppText>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-        <AppText style={styles.retryText}>Retry</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White, cursor: 'auto' },
   more: { marginVertical: 16 },
-  failed: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#FDECEC' },
-  failedText: { ...Specs.fontRegular, flex: 1, fontSize: 12, color: ColorCodes.scarlet },
-  retry: {
-    marginLeft: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 4,
-    backgroundColor: ColorCodes.tab,
-  },
-  retryText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.White },
 });
 
 export default Search;

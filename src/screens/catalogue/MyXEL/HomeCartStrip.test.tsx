@@ -1,47 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AddToCartItem } from '@/stores/cartRecords';
 import type { RootStore } from '@/stores/RootStore';
 
-import { screenKit, turnsUntil } from '../../../../jest/renderScreen';
+import { screenKit, turnsUntil } from '@test/renderScreen';
+import { cartItem, GIFT_CARD_ITEM } from '@test/shopStores';
 import { HomeCartStrip } from './HomeCartStrip';
 
 const kit = screenKit();
 
-const item = (
-  sku: string,
-  warehouse_type: 0 | 1 | 3,
-  overrides: Partial<AddToCartItem> = {},
-): AddToCartItem => ({
-  product_id: sku.replace(/\D/g, ''),
-  name: sku,
-  qty: 2,
-  type: 'simple',
-  sku,
-  warehouse_type,
-  pv: '10.5',
-  bv: '20',
-  category_ids: ['21'],
-  ...overrides,
-});
-
-const GIFT = item('QVGIFT', 3, {
-  qty: 1,
-  type: 'giftcard',
-  is_gift_product: true,
-  giftData: {
-    gift_distributor_id: '10000004',
-    gift_message: 'Happy Diwali',
-    gift_delivery_date: '01-11-2030',
-    gift_delivery_type: 'SMS',
-    mobile_to: '9876543213',
-  },
-});
-
 async function fillCart(store: RootStore) {
   await store.profile.getUserDetails();
   await store.profile.updateWCode('110001');
-  for (const added of [item('QV1001', 1, { qty: 3 }), item('QV1009', 0), GIFT]) {
+  for (const added of [cartItem('QV1001', 1, { qty: 3 }), cartItem('QV1009', 0), GIFT_CARD_ITEM]) {
     expect(await store.cart.addToCart(added)).toMatchObject({ status: true });
   }
   await store.cart.getUserCart();

@@ -19,6 +19,8 @@ import { capitalizeFirstCharacter, commaSeparatedAmount } from '@/foundation/Uti
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
 import type { HomeCelebration } from '@/stores/MyXelStore';
 
+import { CarouselDots } from '../common/CarouselDots';
+
 import { categoryTiles, sectionLook, type RowCategory } from './homeRules';
 
 const AUTOPLAY_DELAY_MS = 1000;
@@ -225,14 +227,7 @@ export function HomeBannerCarousel({
           </View>
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {banners.map((banner, index) => (
-          <View
-            key={`${index}-${banner.path}`}
-            style={index === activeSlide ? styles.activeDot : styles.dot}
-          />
-        ))}
-      </View>
+      <CarouselDots count={count} active={activeSlide} />
     </>
   );
   return 'picture' in look ? (
@@ -320,22 +315,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareIcon: { width: 22, height: 22 },
-  dots: {
-    position: 'absolute',
-    bottom: 6,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: ColorCodes.warmGrey },
-  activeDot: {
-    width: 9,
-    height: 9,
-    borderRadius: 4.5,
-    marginHorizontal: 3,
-    backgroundColor: ColorCodes.White,
-  },
   video: { marginTop: 8 },
   videoPicture: { width: '100%', height: 100 },
   celebration: { marginTop: 8, backgroundColor: ColorCodes.whiteTwo },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { Id } from '@/stores/models/values';
 import type { OptionAttribute, OptionValue } from '@/stores/productDetailRecords';
+
+import { ChoiceBox, ChoiceEntry } from '../common/ChoiceList';
 
 import { sameId } from './productDetailRules';
 
@@ -41,45 +42,24 @@ export function OptionPicker({ attribute, options, chosen, configError, onChoose
         animationType="fade"
         onRequestClose={() => setConfigModal(false)}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.box} accessibilityViewIsModal>
-            <View style={styles.header}>
-              <AppText
-                style={styles.title}
-                accessibilityRole="header"
-              >{`Select ${attribute.label}:`}</AppText>
-              <Pressable
-                onPress={() => setConfigModal(false)}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-              >
-                <Image source={ExtraImages.cross} style={styles.cross} resizeMode="contain" />
-              </Pressable>
-            </View>
-            <ScrollView style={styles.list}>
-              {options.map((option) => {
-                const marked = sameId(option.value, chosen);
-                return (
-                  <Pressable
-                    key={String(option.value)}
-                    onPress={() => {
-                      setConfigModal(false);
-                      onChoose(attribute.attribute_id, option.value);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel={option.label}
-                    aria-pressed={marked}
-                    accessibilityState={{ selected: marked }}
-                    style={[styles.entry, marked && styles.markedEntry]}
-                  >
-                    <AppText style={styles.entryText}>{option.label}</AppText>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
+        <ChoiceBox
+          title={`Select ${attribute.label}:`}
+          onClose={() => setConfigModal(false)}
+          width={280}
+          listHeight={300}
+        >
+          {options.map((option) => (
+            <ChoiceEntry
+              key={String(option.value)}
+              label={option.label}
+              marked={sameId(option.value, chosen)}
+              onPress={() => {
+                setConfigModal(false);
+                onChoose(attribute.attribute_id, option.value);
+              }}
+            />
+          ))}
+        </ChoiceBox>
       </Modal>
     </>
   );
@@ -100,20 +80,4 @@ const styles = StyleSheet.create({
   error: { borderColor: 'red' },
   buttonText: { ...Specs.fontMedium, fontSize: 14, color: ColorCodes.black },
   caret: { ...Specs.fontMedium, fontSize: 18, color: ColorCodes.slateGrey },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 280, maxHeight: 420, backgroundColor: ColorCodes.White, borderRadius: 8, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: ColorCodes.greyBorderColor,
-  },
-  title: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.black },
-  cross: { width: 14, height: 14 },
-  list: { maxHeight: 300 },
-  entry: { paddingVertical: 10, paddingHorizontal: 18, borderLeftWidth: 4, borderLeftColor: 'transparent' },
-  markedEntry: { borderLeftColor: ColorCodes.niceBlue, backgroundColor: '#EAF1FB' },
-  entryText: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.black },
 });

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -12,8 +11,8 @@ import {
 
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { settings } from '@/config/settings';
-import { ColorCodes } from '@/foundation/theme';
 
+import { CarouselDots } from './CarouselDots';
 import { useImageShare } from './imageShare';
 import { ShareButton } from './ShareButton';
 import { bannerShareText, websiteOf } from './shareRules';
@@ -78,11 +77,7 @@ export function BannerCarousel({ banners }: { banners: readonly string[] }) {
           </View>
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {banners.map((banner, index) => (
-          <View key={`${index}-${banner}`} style={index === activeSlide ? styles.activeDot : styles.dot} />
-        ))}
-      </View>
+      <CarouselDots count={banners.length} active={activeSlide} />
       <ImageZoomViewer
         shown={showModal}
         imageUrls={banners}
@@ -92,22 +87,3 @@ export function BannerCarousel({ banners }: { banners: readonly string[] }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: 6,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: ColorCodes.warmGrey },
-  activeDot: {
-    width: 9,
-    height: 9,
-    borderRadius: 4.5,
-    marginHorizontal: 3,
-    backgroundColor: ColorCodes.White,
-  },
-});

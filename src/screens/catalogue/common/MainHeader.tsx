@@ -2,19 +2,19 @@ import { Ionicons } from '@/platform/iconSets';
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import AlertClass from '@/foundation/AlertClass';
-import Permissions, { SETTINGS_ALERTS, StatusEnum } from '@/foundation/Permissions';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { voiceSearch } from '@/platform/voiceSearch';
 import type { SpeechOwner } from '@/platform/voiceSearch.types';
 
 import { DeliverToLine } from './DeliverToLine';
 import { HeaderIcons } from './HeaderIcons';
+import { mayListen } from './microphone';
+import { VoicePopup } from './VoicePopup';
 import { voiceSearchText } from './voiceRules';
 
 export interface MainHeaderProps {
@@ -88,16 +88,7 @@ export const MainHeader = observer(function MainHeader({
   );
 
   const getAudioPermission = async () => {
-    if (!voiceSearch.isAvailable()) {
-      AlertClass.showAlert('', 'Voice search is not available', 'info');
-      return;
-    }
-    const status = await Permissions.check('microphone');
-    if (status === StatusEnum.DENIED || status === StatusEnum.RESTRICTED) {
-      Permissions.showSettingsAlert(SETTINGS_ALERTS.microphone);
-      return;
-    }
-    if ((await Permissions.maybeRequest('microphone')) === StatusEnum.AUTHORIZED) {
+    if (await mayListen()) {
       void _startRecognizing();
       handleTermsModal();
     }
@@ -138,32 +129,12 @@ export const MainHeader = observer(function MainHeader({
         </View>
       ) : null}
       {showAddress && openCloseModal ? <DeliverToLine light onPress={() => openCloseModal(true)} /> : null}
-      <Modal transparent visible={modal} animationType="fade" onRequestClose={handleVoicePopup}>
-        <Pressable style={styles.backdrop} onPress={handleVoicePopup}>
-          <Pressable style={styles.voiceBox} onPress={() => undefined} accessibilityViewIsModal>
-            <Pressable
-              onPress={handleVoicePopup}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.voiceClose}
-            >
-              <Image source={ExtraImages.cross} style={styles.cross} />
-            </Pressable>
-            {error === '' ? (
-              <>
-                <Image source={ExtraImages.listeningGif} style={styles.voicePicture} />
-                <AppText style={styles.voiceText}>{"I'm Listening..."}</AppText>
-              </>
-            ) : (
-              <Pressable onPress={() => void _startRecognizing()} accessibilityRole="button">
-                <Image source={ExtraImages.errorListening} style={styles.voicePicture} />
-                <AppText style={styles.voiceText}>{"Didn't catch that."}</AppText>
-                <AppText style={styles.voiceHint}>Tap &amp; Speak Again.</AppText>
-              </Pressable>
-            )}
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <VoicePopup
+        visible={modal}
+        error={error}
+        onClose={handleVoicePopup}
+        onRetry={() => void _startRecognizing()}
+      />
     </View>
   );
 });
@@ -189,23 +160,4 @@ const styles = StyleSheet.create({
   mic: { width: 18, height: 18 },
   // A touch target of at least 24 points around the small glyph.
   micButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  voiceBox: {
-    width: 260,
-    backgroundColor: ColorCodes.White,
-    borderRadius: 10,
-    padding: 20,
-    alignItems: 'center',
-  },
-  voiceClose: { alignSelf: 'flex-end' },
-  cross: { width: 14, height: 14 },
-  voicePicture: { width: 120, height: 120, alignSelf: 'center' },
-  voiceText: {
-    ...Specs.fontSemibold,
-    fontSize: 15,
-    color: ColorCodes.black,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  voiceHint: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.battleshipGrey, textAlign: 'center' },
 });

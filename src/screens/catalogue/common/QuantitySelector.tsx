@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
@@ -10,6 +10,7 @@ import { useStores } from '@/shell/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
 
+import { ChoiceBox, ChoiceEntry } from './ChoiceList';
 import { cartLineOf, NONE, pressAction, quantityEntries, selectorLabel, selectorView } from './quantityRules';
 
 export interface QuantitySelectorProps {
@@ -105,37 +106,13 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
       ) : null}
       {qtyModal ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-          <View style={styles.backdrop}>
-            <View style={styles.box} accessibilityViewIsModal>
-              <View style={styles.header}>
-                <AppText style={styles.title} accessibilityRole="header">
-                  Select Qty:
-                </AppText>
-                <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-                  <Image source={ExtraImages.cross} style={styles.cross} resizeMode="contain" />
-                </Pressable>
-              </View>
-              <ScrollView style={styles.list}>
-                {entries.map((quantity) => {
-                  const marked = quantity === count;
-                  const label = quantity === NONE ? 'None' : String(quantity);
-                  return (
-                    <Pressable
-                      key={label}
-                      onPress={() => choose(quantity)}
-                      disabled={marked}
-                      accessibilityRole="button"
-                      accessibilityLabel={label}
-                      aria-pressed={marked}
-                      accessibilityState={{ selected: marked }}
-                      style={[styles.entry, marked && styles.markedEntry]}
-                    >
-                      <AppText style={styles.entryText}>{label}</AppText>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-              {!line && !hideCartIcon ? (
+          <ChoiceBox
+            title="Select Qty:"
+            onClose={close}
+            width={260}
+            listHeight={280}
+            footer={
+              !line && !hideCartIcon ? (
                 <Pressable
                   onPress={() => {
                     setQtyModal(false);
@@ -148,9 +125,23 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
                 >
                   <AppText style={styles.addText}>Add to Cart</AppText>
                 </Pressable>
-              ) : null}
-            </View>
-          </View>
+              ) : null
+            }
+          >
+            {entries.map((quantity) => {
+              const marked = quantity === count;
+              const label = quantity === NONE ? 'None' : String(quantity);
+              return (
+                <ChoiceEntry
+                  key={label}
+                  label={label}
+                  marked={marked}
+                  disabled={marked}
+                  onPress={() => choose(quantity)}
+                />
+              );
+            })}
+          </ChoiceBox>
         </Modal>
       ) : null}
     </View>
@@ -181,22 +172,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   outOfStock: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.scarlet },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 260, maxHeight: 420, backgroundColor: ColorCodes.White, borderRadius: 8, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: ColorCodes.greyBorderColor,
-  },
-  title: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.black },
-  cross: { width: 14, height: 14 },
-  list: { maxHeight: 280 },
-  entry: { paddingVertical: 10, paddingHorizontal: 18, borderLeftWidth: 4, borderLeftColor: 'transparent' },
-  markedEntry: { borderLeftColor: ColorCodes.niceBlue, backgroundColor: '#EAF1FB' },
-  entryText: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.black },
   addButton: {
     margin: 12,
     paddingVertical: 10,
