@@ -3,14 +3,14 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen and store tests talk to the real fake back end: on a busy machine a case can outlast 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      // Screen and store tests talk to the real fake back end: on a busy machine a case can outlast 5 s.
-      testTimeout: 20000,
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
