@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { storeLogin } from './session';
 
 /** Each tab's first screen, by what only it shows. */
 const TABS: { tab: string; shows: (page: Page) => Locator }[] = [
@@ -32,14 +33,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signInAsDistributor(page: Page, request: APIRequestContext) {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-    localStorage.setItem('KESTRON:user_pincode', '110001');
-  }, token);
+  await storeLogin(page, request, { user_pincode: '110001' });
   await page.reload();
 }
 

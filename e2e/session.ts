@@ -54,6 +54,27 @@ export async function openFromMenu(page: Page, row: string) {
 }
 
 /**
+ * Leaves a login of the fixture distributor (one the fake issued) in the browser's storage, as a signed-in
+ * earlier run would, with further stored values by key (`user_pincode`, `user_city`, `user_type`, …). The
+ * app starts on it at the next load.
+ */
+export async function storeLogin(
+  page: Page,
+  request: APIRequestContext,
+  stored: Record<string, string> = {},
+): Promise<void> {
+  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
+  const { access_token: token } = (await session.json()) as { access_token: string };
+  await page.goto('/');
+  await page.evaluate(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`KESTRON:${key}`, value);
+    },
+    { auth_token: token, distributor_id: '10000001', ...stored },
+  );
+}
+
+/**
  * Starts the app as after an earlier sign-in of the fixture distributor (a login the fake issued), with the
  * delivery pincode and city stored.
  */
@@ -62,28 +83,11 @@ export async function restoreSession(
   request: APIRequestContext,
   place: { pincode: string; city: string },
 ) {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate(
-    ({ stored, pincode, city }) => {
-      localStorage.setItem('KESTRON:auth_token', stored);
-      localStorage.setItem('KESTRON:distributor_id', '10000001');
-      localStorage.setItem('KESTRON:user_pincode', pincode);
-      localStorage.setItem('KESTRON:user_city', city);
-    },
-    { stored: token, ...place },
-  );
+  await storeLogin(page, request, { user_pincode: place.pincode, user_city: place.city });
   await page.reload();
 }
 
 /** Leaves the fixture distributor's login in the browser's storage, as a signed-in earlier run would. */
 export async function storeDistributorLogin(page: Page, request: APIRequestContext): Promise<void> {
-  const session = await request.post('/__fake/session', { data: { distributorId: '10000001' } });
-  const { access_token: token } = (await session.json()) as { access_token: string };
-  await page.goto('/');
-  await page.evaluate((stored) => {
-    localStorage.setItem('KESTRON:auth_token', stored);
-    localStorage.setItem('KESTRON:distributor_id', '10000001');
-  }, token);
+  await storeLogin(page, request);
 }
