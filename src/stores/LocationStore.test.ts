@@ -79,6 +79,36 @@ describe('gateway pincode lookup', () => {
     expect(country?.states[0].cities.map((city) => city.cityName)).toEqual(['New Delhi', 'Dwarka']);
   });
 
+  it('keeps only the places of a lookup that carry an id', async () => {
+    backend.current.script({
+      path: '/common/api/v1/pincodes/location/110075',
+      json: {
+        country: {
+          countryName: 'India',
+          countryId: 1,
+          zones: 'North',
+          states: [
+            {
+              stateName: 'Delhi',
+              stateId: 10,
+              cities: [{ cityName: 'Dwarka' }, { cityId: 7, cityName: 'New Delhi' }],
+            },
+          ],
+        },
+      },
+    });
+    const root = new RootStore();
+
+    await expect(root.location.getCountryStateCity('110075')).resolves.toBeUndefined();
+
+    expect(root.location.countryStateCityList.country).toEqual({
+      countryName: 'India',
+      countryId: 1,
+      zones: [],
+      states: [{ stateName: 'Delhi', stateId: 10, cities: [{ cityId: 7, cityName: 'New Delhi' }] }],
+    });
+  });
+
   it.each([
     ['the gateway does not know it', async () => undefined, 'Invalid Pincode'],
     ['the device is offline', goOffline, 'No Internet Connection, Please try again after sometime.'],

@@ -10,6 +10,7 @@ import { systemAlert } from '@/platform/systemAlert';
 
 import { isNetworkError, NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
+import { gatewayPincodeLookupOf } from './locationDecoders';
 import { isRecord, type Id } from './models/values';
 import {
   errorTitle,
@@ -267,11 +268,11 @@ export class LocationStore {
     const { result, current } = await this.latest(this.loads.gatewayLookup, () =>
       NetworkOps.get(ServiceEnum.CountryStateCity(pincode), true),
     );
-    const found = isRecord(result) && isRecord(result.country);
+    const found = gatewayPincodeLookupOf(result);
     const failure = found ? undefined : (errorTitle(result) ?? silentFailureText(result));
     if (current) {
       runInAction(() => {
-        this.countryStateCityList = found ? (result as unknown as GatewayPincodeLookup) : {};
+        this.countryStateCityList = found ?? {};
       });
     }
     return failure;

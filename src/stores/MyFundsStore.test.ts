@@ -1,7 +1,7 @@
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { eventually, requestsArrived, signedInRoot } from '@test/businessStores';
-import type { MyFundsStore } from './MyFundsStore';
+import { fundRowOf, type FundRow, type MyFundsStore } from './MyFundsStore';
 
 const backend = withFakeBackend();
 
@@ -70,5 +70,33 @@ describe('funds', () => {
     await late;
 
     expect([funds.carFund, funds.travelFund, funds.houseFund]).toEqual([[], [], []]);
+  });
+});
+
+describe('fund rows', () => {
+  const row = {
+    opening: 6000,
+    newFund: 1500,
+    paid: 6000,
+    balance: 1500,
+    remarks: 'paid towards car emi',
+    businessMonth: '2024-05',
+  };
+
+  it.each<[string, Record<string, unknown>, FundRow]>([
+    ['a well-formed row, kept as it comes', row, row],
+    ['figures sent as texts', { ...row, paid: '6000.00' }, { ...row, paid: '6000.00' }],
+    [
+      'a row without its fields',
+      {},
+      { opening: '', newFund: '', paid: '', balance: '', remarks: '', businessMonth: '' },
+    ],
+    [
+      'fields of the wrong type',
+      { ...row, balance: null, remarks: ['x'], businessMonth: 202405 },
+      { ...row, balance: '', remarks: '', businessMonth: '202405' },
+    ],
+  ])('%s', (_case, raw, expected) => {
+    expect(fundRowOf(raw as never)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
-import type { Amount } from './models/values';
+import { amountAt, textOf, type Amount, type JsonRecord } from './models/values';
 import { foundRows } from './replies';
 import { resetLoads } from './initialFields';
 import { Load } from './load';
@@ -22,6 +22,18 @@ export interface FundRow {
   balance: Amount;
   remarks: string;
   businessMonth: string;
+}
+
+/** A fund row; a figure the gateway left out reads as the empty text, a text sent as a number as its text. */
+export function fundRowOf(raw: JsonRecord): FundRow {
+  return {
+    opening: amountAt(raw, 'opening', ''),
+    newFund: amountAt(raw, 'newFund', ''),
+    paid: amountAt(raw, 'paid', ''),
+    balance: amountAt(raw, 'balance', ''),
+    remarks: textOf(raw.remarks),
+    businessMonth: textOf(raw.businessMonth),
+  };
 }
 
 export class MyFundsStore {
@@ -63,7 +75,7 @@ export class MyFundsStore {
     if (!distributorId) return;
     await this.loads[list].run(async (run) => {
       const reply = await NetworkOps.get(distributorPaths.funds(distributorId, fundType), true);
-      const rows = foundRows<FundRow>(reply);
+      const rows = foundRows(reply, fundRowOf);
       if (rows && run.isCurrent()) runInAction(() => (this[list] = rows));
     });
   }

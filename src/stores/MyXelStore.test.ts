@@ -71,6 +71,86 @@ describe('home content by user type', () => {
   });
 });
 
+describe('home replies of the wrong shape', () => {
+  it('keeps only the sound banners and parts of the home content', async () => {
+    backend.current.script({
+      path: '/shop/api/rest/homepagebannerv2',
+      json: {
+        status: 'success',
+        data: {
+          homepage: [
+            'banner',
+            { path: 'https://x/banner-all.png', user_type: '' },
+            { path: 'https://x/none.png' },
+          ],
+          brand: 'Our Brands',
+          deal: { user_type: '', is_active: 1, title: ['Deal'], end_date: '2030-01-01 10:00:00' },
+          shopbypvenable: 'yes',
+        },
+      },
+    });
+    const root = rootFor('3');
+
+    await root.myXel.getBanner();
+
+    expect(root.myXel.xelBannerData).toEqual({
+      homepage: [{ path: 'https://x/banner-all.png', user_type: '' }],
+      deal: { path: '', user_type: '', is_active: 1, end_date: '2030-01-01 10:00:00' },
+    });
+  });
+
+  it('hides a section whose products are no list, and keeps only the products with an id', async () => {
+    backend.current.script({
+      path: '/shop/api/rest/getsponsoredproductv3/wcode/DWA',
+      json: {
+        status: 'success',
+        data: {
+          products: {
+            sponsred1: { title: 'Sponsored', items: 'none' },
+            popular_products: {
+              title: 'Popular',
+              items: [{ name: 'no id' }, { product_id: '1001', name: 'Atta' }],
+            },
+            just_arrived: ['x'],
+          },
+        },
+      },
+    });
+    const root = rootFor('3');
+    runInAction(() => {
+      root.profile.wcode = 'DWA';
+    });
+
+    await root.myXel.fetchSponsoredProductList();
+
+    expect(root.myXel.sponsoredOneProductList).toEqual({ title: 'Sponsored', items: [] });
+    expect(root.myXel.popularProducts?.items).toEqual([{ product_id: '1001', name: 'Atta' }]);
+    expect(root.myXel.categoryArrivedList).toBeUndefined();
+    expect(root.myXel.sponsoredTwoProductList).toBeUndefined();
+  });
+
+  it('keeps only the branch offices that are records', async () => {
+    backend.current.script({
+      path: '/product/api/v1/stores/branch-details',
+      json: ['Delhi', { address: 'Ring Road', email: 'delhi.branch@quorvel.example', latitude: '28.6' }],
+    });
+    const root = rootFor('3');
+
+    await expect(root.myXel.fetchBranchDetails('MB', 10)).resolves.toEqual({ success: true });
+
+    expect(root.myXel.branchDetails).toEqual([
+      {
+        address: 'Ring Road',
+        weeklyOff: '',
+        latitude: '28.6',
+        longitude: '',
+        email: 'delhi.branch@quorvel.example',
+        contactNumber: '',
+      },
+    ]);
+  });
+});
+
 describe('branch offices', () => {
   it('keeps the branches of a state and type', async () => {
     const root = rootFor('3');

@@ -6,8 +6,14 @@ import { strings } from '@/foundation/strings';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
-import { isForUserType } from './contentAudience';
-import { idAt, isRecord, recordsAt, textOf, valueAt, type Id, type JsonRecord } from './models/values';
+import {
+  branchDetailsOf,
+  homePageContentOf,
+  productSectionOf,
+  pvSlabProductsOf,
+  sectionConfig,
+} from './homeDecoders';
+import { idAt, isRecord, recordsAt, textOf, valueAt, type Id } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import { errorTitle, isOffline, isShopSuccess, listOf, messageOf, shopData } from './replies';
@@ -39,8 +45,8 @@ export interface HomePageContent {
   homepage: ShopBanner[];
   static: { path: string };
   brand: HomeBrandSection;
-  /** An empty record when the deal is not meant for the user. */
-  deal: HomeDeal | Record<string, never>;
+  /** An empty record when the deal is not meant for the user; the screen hides one that is not running. */
+  deal: Partial<HomeDeal>;
   celebration: HomeCelebration;
   shopbypvenable: boolean | number;
 }
@@ -94,15 +100,6 @@ export interface LocatorStore {
   state: string;
   postal_code: string;
   store_timings: Record<string, string>;
-}
-
-function sectionConfig(config: JsonRecord): SectionConfig {
-  const value = (key: string) => (typeof config[key] === 'string' ? (config[key] as string) : undefined);
-  return {
-    config_type: textOf(config.config_type),
-    config_image_value: value('config_image_value'),
-    config_color_value: value('config_color_value'),
-  };
 }
 
 export class MyXelStore {
@@ -173,17 +170,9 @@ export class MyXelStore {
   async getBanner(): Promise<void> {
     const data = await this.latestData(this.loads.banner, () => NetworkOps.get(ServiceEnum.MyXelBanner));
     if (!isRecord(data)) return;
-    const userType = this.store.profile.userType;
-    const content: JsonRecord = { ...data };
-    content.homepage = listOf<JsonValue>(data.homepage).filter(
-      (banner) => isRecord(banner) && isForUserType(banner.user_type, userType),
-    );
-    if ('deal' in data) {
-      const deal = data.deal;
-      content.deal = isRecord(deal) && isForUserType(deal.user_type, userType) ? deal : {};
-    }
+    const content = homePageContentOf(data, this.store.profile.userType);
     runInAction(() => {
-      this.xelBannerData = content as unknown as Partial<HomePageContent>;
+      this.xelBannerData = content;
     });
   }
 
@@ -212,10 +201,7 @@ export class MyXelStore {
     const send = () => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode));
     const data = await this.latestData(this.loads.sponsored, send);
     if (!isRecord(data)) return;
-    const section = (key: string) => {
-      const value = valueAt(data, `products.${key}`);
-      return isRecord(value) ? (value as unknown as Partial<ProductSection>) : undefined;
-    };
+    const section = (key: string) => productSectionOf(valueAt(data, `products.${key}`));
     runInAction(() => {
       this.sponsoredOneProductList = section('sponsred1');
       this.sponsoredTwoProductList = section('sponsored_product2');
@@ -231,7 +217,7 @@ export class MyXelStore {
     );
     if (!isRecord(data)) return;
     runInAction(() => {
-      this.categoryArrivedList = data as unknown as Partial<ProductSection>;
+      this.categoryArrivedList = productSectionOf(data);
     });
   }
 
@@ -241,9 +227,9 @@ export class MyXelStore {
       NetworkOps.get(ServiceEnum.getReviewProduct(customerId)),
     );
     if (data === undefined) return;
-    const review = valueAt(data, 'products.review');
+    const review = productSectionOf(valueAt(data, 'products.review'));
     runInAction(() => {
-      this.reviewProductData = isRecord(review) ? (review as unknown as Partial<ProductSection>) : {};
+      this.reviewProductData = review ?? {};
     });
   }
 
@@ -261,7 +247,7 @@ export class MyXelStore {
         return 'failed';
       }
       runInAction(() => {
-        this.pvProducts = data as unknown as Partial<PvSlabProducts>;
+        this.pvProducts = pvSlabProductsOf(data);
       });
       return 'shown';
     });
@@ -309,7 +295,7 @@ export class MyXelStore {
     if (!current) return { success: false };
     if (Array.isArray(result)) {
       runInAction(() => {
-        this.branchDetails = result as unknown as BranchDetail[];
+        this.branchDetails = branchDetailsOf(result);
       });
       return { success: true };
     }

@@ -3,7 +3,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { requestsArrived, signedInRoot } from '@test/businessStores';
-import type { NetworkMember, NetworkStore } from './NetworkStore';
+import { networkMemberOf, type NetworkMember, type NetworkStore } from './NetworkStore';
 
 const backend = withFakeBackend();
 
@@ -139,6 +139,73 @@ describe('network browser', () => {
 
     expect(network.isLoading).toBe(false);
     expect(ids(network)).toEqual(['10000051', '10000052']);
+  });
+});
+
+describe('network rows', () => {
+  const row = {
+    distributorId: '10000002',
+    distributorName: 'Rahul Verma',
+    uplineId: '10000001',
+    designation: 'Senior Manager',
+    selfPv: 180,
+    groupPv: 2310,
+    totalPv: 2490,
+    totalCumPv: 40210,
+    exclPv: 610,
+    pointValue: 2490,
+    bonusPercent: 15,
+    prevCumPv: 37720,
+    upline: 'Priya Sharma',
+    mainUpline: '10000000',
+    downline: 2,
+  };
+
+  it.each<[string, Record<string, unknown>, NetworkMember | undefined]>([
+    ['a well-formed row, kept as it comes', row, row],
+    [
+      'ids sent as numbers and figures as texts',
+      { ...row, distributorId: 10000002, uplineId: 10000001, selfPv: '180.5' },
+      { ...row, selfPv: '180.5' },
+    ],
+    [
+      'a row without names or figures',
+      { distributorId: '10000002' },
+      {
+        distributorId: '10000002',
+        distributorName: '',
+        upline: '',
+        uplineId: '',
+        designation: '',
+        selfPv: '',
+        groupPv: '',
+        totalPv: '',
+        totalCumPv: '',
+        exclPv: '',
+        bonusPercent: '',
+        prevCumPv: '',
+      },
+    ],
+    [
+      'fields of the wrong type',
+      { ...row, distributorName: ['Rahul'], groupPv: null, downline: { count: 2 }, pointValue: true },
+      (({ downline: _d, pointValue: _p, ...rest }) => ({ ...rest, distributorName: '', groupPv: '' }))(row),
+    ],
+    ['a row without a distributor id', { ...row, distributorId: '' }, undefined],
+  ])('%s', (_case, raw, expected) => {
+    expect(networkMemberOf(raw as never)).toEqual(expected);
+  });
+
+  it('leaves out the rows of a downline reply that are no members', async () => {
+    backend.current.script({
+      path: '/profile/api/v1/distributors/10000001/downline',
+      json: ['10000002', { distributorName: 'No id' }, row],
+    });
+    const { network } = await signedInNetwork();
+
+    await expect(network.fetchNetworkData('downline')).resolves.toBe(true);
+
+    expect(network.networkData).toEqual([row]);
   });
 });
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
-import type { Amount } from './models/values';
+import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from './models/values';
 import { foundRows, gatewayRecord } from './replies';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
@@ -24,6 +24,35 @@ export interface NetworkMember {
   pointValue?: Amount;
   bonusPercent: Amount;
   prevCumPv: Amount;
+}
+
+/**
+ * A downline or upline row; none without a distributor id, which every row is keyed and followed by. Ids
+ * and names sent as numbers read as texts, and a figure the gateway left out as the empty text.
+ */
+export function networkMemberOf(raw: JsonRecord): NetworkMember | undefined {
+  if (presentIdAt(raw, 'distributorId') === undefined) return undefined;
+  const figure = (key: string) => amountAt(raw, key, '');
+  const member: NetworkMember = {
+    distributorId: textOf(raw.distributorId),
+    distributorName: textOf(raw.distributorName),
+    upline: textOf(raw.upline),
+    uplineId: textOf(raw.uplineId),
+    designation: textOf(raw.designation),
+    selfPv: figure('selfPv'),
+    groupPv: figure('groupPv'),
+    totalPv: figure('totalPv'),
+    totalCumPv: figure('totalCumPv'),
+    exclPv: figure('exclPv'),
+    bonusPercent: figure('bonusPercent'),
+    prevCumPv: figure('prevCumPv'),
+  };
+  if (idAt(raw, 'mainUpline') !== undefined) member.mainUpline = textOf(raw.mainUpline);
+  const downline = idAt(raw, 'downline');
+  if (downline !== undefined) member.downline = downline;
+  const pointValue = idAt(raw, 'pointValue');
+  if (pointValue !== undefined) member.pointValue = pointValue;
+  return member;
 }
 
 /** The person whose downline is asked for. */
@@ -169,7 +198,7 @@ export class NetworkStore {
       const reply = await NetworkOps.get(path, true);
       // The fetch ends the cart store's hold: its check has handed over to this load.
       runInAction(() => (this.heldBusy = false));
-      const found = foundRows<NetworkMember>(reply);
+      const found = foundRows(reply, networkMemberOf);
       return found ? { found, current: () => run.isCurrent() } : undefined;
     });
   }

@@ -68,8 +68,11 @@ export interface PayUData {
   lastname: string;
 }
 
-/** The order for the shop to encrypt for CCAvenue. */
-export interface CcavenueOrderData {
+/**
+ * The order for the shop to encrypt for CCAvenue. Type aliases rather than interfaces: only these count as
+ * JSON records, so the request body is checked to be JSON where it is sent.
+ */
+export type CcavenueOrderData = {
   merchant_id: string;
   order_id: Id;
   amount: number;
@@ -86,12 +89,12 @@ export interface CcavenueOrderData {
   billing_tel: number;
   billing_email: string;
   merchant_param1: Id;
-}
+};
 
-export interface CcavenueRequestBody {
+export type CcavenueRequestBody = {
   order_data: CcavenueOrderData;
   encryptionKey: string;
-}
+};
 
 /**
  * The order's status after payment: the shop's status reply, or PayU's
@@ -281,7 +284,7 @@ export class PaymentStore {
       merchant_param1: orderId,
     };
     const body: CcavenueRequestBody = { order_data, encryptionKey: settings.CCAVENUE_WORKING_KEY };
-    return this.prepare(ServiceEnum.GetEncryptRequest, body as unknown as JsonRecord, (reply) => {
+    return this.prepare(ServiceEnum.GetEncryptRequest, body, (reply) => {
       this.encRequest = typeof reply.data === 'string' ? reply.data : undefined;
     });
   }

@@ -119,7 +119,7 @@ export function cartLinesBody(
     checkout_mode: 'delivery',
     mode: 0,
     paytmflag: 1,
-    products_data: products as unknown as JsonValue,
+    products_data: [...products],
     wcode: wcode ?? '',
   };
 }

@@ -63,8 +63,11 @@ export interface AddToCartItem extends ShopProduct {
   giftData?: GiftData;
 }
 
-/** One element of `products_data` in the add-to-cart and re-order requests. */
-export interface CartProductEntry {
+/**
+ * One element of `products_data` in the add-to-cart and re-order requests; a type alias, so that it counts
+ * as a JSON record where the body is built (a field left undefined is not sent).
+ */
+export type CartProductEntry = {
   qty: number;
   type_id: string;
   sku: string;
@@ -82,7 +85,7 @@ export interface CartProductEntry {
   mobile_to?: string;
   gift_email_to?: string;
   from_distributor_id?: string;
-}
+};
 
 /** The body of a line change or deletion (`qty` 0 deletes). */
 export interface CartLineUpdate {

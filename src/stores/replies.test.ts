@@ -10,6 +10,7 @@ import {
   messageOf,
   shopData,
 } from './replies';
+import type { JsonRecord } from './models/values';
 
 const shopReply = (overrides: Record<string, NetworkResult> = {}): NetworkResult => ({
   status: 'success',
@@ -109,8 +110,13 @@ describe('list replies', () => {
     ['an error record', titled, undefined],
     ['the offline text', OFFLINE, undefined],
     ['a record', { message: 'No data found' }, undefined],
+    ['entries that are no records among rows', [1, { id: 1 }, null, [{ id: 3 }]], [{ id: 1 }]],
+    ['rows the reader refuses among rows', [{ id: 'x' }, { id: 2 }], [{ id: 2 }]],
+    ['only rows the reader refuses', [{ id: 'x' }, 'y'], undefined],
   ])('finds rows in %s', (_case, result, rows) => {
-    expect(foundRows(result)).toEqual(rows);
+    const numbered = (raw: JsonRecord) => (typeof raw.id === 'number' ? { id: raw.id } : undefined);
+
+    expect(foundRows(result, numbered)).toEqual(rows);
   });
 
   it.each<[string, unknown, unknown[]]>([

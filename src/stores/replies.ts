@@ -57,12 +57,20 @@ export function gatewayRecord(result: NetworkResult): JsonRecord | undefined {
 }
 
 /**
- * The rows of a gateway list reply, or undefined when nothing was found: an empty list, an error record,
- * the offline text and any other shape alike.
+ * The rows of a gateway list reply as `decode` reads them, or undefined when nothing was found: an empty
+ * list, an error record, the offline text and any other shape alike. Entries that are no record, or that
+ * `decode` refuses, are dropped; a list of nothing else counts as nothing found.
  */
-export function foundRows<T>(result: NetworkResult): T[] | undefined {
-  if (!Array.isArray(result) || result.length === 0) return undefined;
-  return result as unknown as T[];
+export function foundRows<T>(
+  result: NetworkResult,
+  decode: (raw: JsonRecord) => T | undefined,
+): T[] | undefined {
+  if (!Array.isArray(result)) return undefined;
+  const rows = result.filter(isRecord).flatMap((raw) => {
+    const row = decode(raw);
+    return row === undefined ? [] : [row];
+  });
+  return rows.length === 0 ? undefined : rows;
 }
 
 /** A value that should be a list, or the empty list when it is anything else. */
