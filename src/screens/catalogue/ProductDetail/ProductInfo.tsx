@@ -13,6 +13,7 @@ import type { Id } from '@/stores/models/values';
 import { firstAttributeOf, type ProductDetailRecord } from '@/stores/productDetailRecords';
 
 import { useImageShare } from '../common/imageShare';
+import { HeartButton, useWishlistHeart } from '../common/WishlistHeart';
 import { READABLE_GREEN } from '../common/productCardRules';
 import { productShareText, websiteOf } from '../common/shareRules';
 
@@ -55,12 +56,10 @@ const indianNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 }
 /** The product itself: names, rating, pictures with heart and share, and the options and prices or the gift form. */
 export const ProductInfo = observer(function ProductInfo(props: ProductInfoProps) {
   const { productDetail: record, productConfig, notAvailable } = props;
-  const { profile, wishlist } = useStores();
+  const { profile } = useStores();
   const { sharing, share } = useImageShare();
   const pictures = useRef<ProductPicturesHandle>(null);
-  const onList = Boolean(props.isInWishlist);
-  const [heart, setHeart] = useState({ filled: onList, handedDown: onList });
-  if (heart.handedDown !== onList) setHeart({ filled: onList, handedDown: onList });
+  const heart = useWishlistHeart(record.product_id, props.isInWishlist);
 
   // The form lives here, so that it outlasts a change of gift-card style within the screen.
   const [form, setForm] = useState(() => initialGiftForm(new Date()));
@@ -71,13 +70,6 @@ export const ProductInfo = observer(function ProductInfo(props: ProductInfoProps
   const gift = isGiftCard(record);
   const attribute = firstAttributeOf(record);
   const offered = inStockOptions(record);
-
-  const toggleWishlist = () => {
-    if (record.product_id === undefined) return;
-    if (heart.filled) void wishlist.deleteWishListItem(record.product_id);
-    else void wishlist.addToWishlist(record.product_id);
-    setHeart({ filled: !heart.filled, handedDown: onList });
-  };
 
   const shareProduct = () => {
     const product = { ...record, product_id: record.product_id ?? '', name: record.name ?? '' };
@@ -154,17 +146,7 @@ export const ProductInfo = observer(function ProductInfo(props: ProductInfoProps
           </View>
         ) : null}
         <View style={styles.pictureButtons}>
-          <Pressable
-            onPress={toggleWishlist}
-            accessibilityRole="button"
-            accessibilityLabel={heart.filled ? 'Remove from wishlist' : 'Add to wishlist'}
-            hitSlop={6}
-            style={styles.round}
-          >
-            <AppText style={[styles.heart, heart.filled && styles.heartFilled]}>
-              {heart.filled ? '♥' : '♡'}
-            </AppText>
-          </Pressable>
+          <HeartButton filled={heart.filled} onPress={heart.toggle} style={styles.round} />
           <Pressable
             onPress={shareProduct}
             disabled={sharing}
@@ -249,8 +231,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  heart: { fontSize: 20, color: ColorCodes.warmGrey },
-  heartFilled: { color: 'red' },
   shareIcon: { width: 16, height: 16 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   label: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey },

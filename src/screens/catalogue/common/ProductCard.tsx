@@ -26,6 +26,7 @@ import {
   startingAmount,
 } from './productCardRules';
 import { QuantitySelector } from './QuantitySelector';
+import { HeartButton, useWishlistHeart } from './WishlistHeart';
 import { cartLineOf } from './quantityRules';
 
 export interface ProductCardProps {
@@ -81,14 +82,12 @@ const Tile = observer(function Tile({
   onOpenProduct,
 }: ProductCardProps) {
   const product = data.item;
-  const { cart, profile, wishlist } = useStores();
+  const { cart, profile } = useStores();
   const notice = useFirstEssentialNotice();
   const [isLoading, setIsLoading] = useState(false);
   // A chosen quantity holds until the cart is read again; then the cart's quantity shows.
   const [chosen, setChosen] = useState<{ count: number; cart: readonly CartLine[] } | undefined>();
-  const onList = Boolean(isInWishlist);
-  const [heart, setHeart] = useState({ filled: onList, handedDown: onList });
-  if (heart.handedDown !== onList) setHeart({ filled: onList, handedDown: onList });
+  const heart = useWishlistHeart(product.product_id, isInWishlist);
 
   const line = cartLineOf(cart.userCart, product.product_id);
   const count = chosen && chosen.cart === cart.userCart ? chosen.count : Number(line?.qty ?? 0);
@@ -132,12 +131,6 @@ const Tile = observer(function Tile({
     if (cartLine) void addToCart(cartLine, quantity);
   };
 
-  const toggleWishlist = () => {
-    if (heart.filled) void wishlist.deleteWishListItem(product.product_id);
-    else void wishlist.addToWishlist(product.product_id);
-    setHeart({ filled: !heart.filled, handedDown: onList });
-  };
-
   const layout = isListView ? (isGift ? 'gift' : 'list') : 'grid';
   const showHeart = layout === 'list' ? !hideWishlist : !isGuest && !(layout === 'gift' && hideWishlist);
   const picture = pictureOf(product);
@@ -151,17 +144,7 @@ const Tile = observer(function Tile({
     ) : null;
 
   const heartButton = showHeart ? (
-    <Pressable
-      onPress={toggleWishlist}
-      accessibilityRole="button"
-      accessibilityLabel={heart.filled ? 'Remove from wishlist' : 'Add to wishlist'}
-      hitSlop={6}
-      style={styles.heart}
-    >
-      <AppText style={[styles.heartText, heart.filled && styles.heartFilled]}>
-        {heart.filled ? '♥' : '♡'}
-      </AppText>
-    </Pressable>
+    <HeartButton filled={heart.filled} onPress={heart.toggle} style={styles.heart} />
   ) : layout !== 'grid' ? (
     <View style={styles.heart} />
   ) : null;
@@ -338,8 +321,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...Specs.fontSemibold, fontSize: 9, color: ColorCodes.White, textAlign: 'center' },
   heart: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  heartText: { fontSize: 20, color: ColorCodes.warmGrey },
-  heartFilled: { color: 'red' },
   viewDetail: {
     marginTop: 8,
     alignSelf: 'flex-start',

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ColorCodes } from '@/foundation/theme';
+import { useStores } from '@/shell/StoreProvider';
+import type { Id } from '@/stores/models/values';
+
+/**
+ * A product's wishlist heart: a press fills or empties it at once and tells the wishlist meanwhile; a
+ * new membership handed down (the wishlist read again) replaces what the press showed.
+ */
+export function useWishlistHeart(productId: Id | undefined, isInWishlist: unknown) {
+  const { wishlist } = useStores();
+  const onList = Boolean(isInWishlist);
+  const [heart, setHeart] = useState({ filled: onList, handedDown: onList });
+  if (heart.handedDown !== onList) setHeart({ filled: onList, handedDown: onList });
+
+  const toggle = () => {
+    if (productId === undefined) return;
+    if (heart.filled) void wishlist.deleteWishListItem(productId);
+    else void wishlist.addToWishlist(productId);
+    setHeart({ filled: !heart.filled, handedDown: onList });
+  };
+  return { filled: heart.filled, toggle };
+}
+
+/** The heart's button; `style` is its frame. */
+export function HeartButton({
+  filled,
+  onPress,
+  style,
+}: {
+  filled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={filled ? 'Remove from wishlist' : 'Add to wishlist'}
+      hitSlop={6}
+      style={style}
+    >
+      <AppText style={[styles.heart, filled && styles.filled]}>{filled ? '♥' : '♡'}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heart: { fontSize: 20, color: ColorCodes.warmGrey },
+  filled: { color: 'red' },
+});
