@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
@@ -15,6 +15,7 @@ import { createProductListing, listingSourceOf, loadListingOptions } from '@/sto
 
 import { BannerCarousel } from './common/BannerCarousel';
 import { FailedRow } from './common/FailedRow';
+import { NextPageFooter } from './common/NextPageFooter';
 import { ProductCard } from './common/ProductCard';
 import { SortFilterBar } from './common/SortFilterBar';
 import { CategoryChips } from './ProductList/CategoryChips';
@@ -144,15 +145,7 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty ? <EmptyScreen name="product" /> : null}
-        ListFooterComponent={
-          list.isLoadingMore ? (
-            <ActivityIndicator
-              style={styles.more}
-              color={ColorCodes.niceBlue}
-              accessibilityLabel="Loading more products"
-            />
-          ) : null
-        }
+        ListFooterComponent={<NextPageFooter loading={list.isLoadingMore} />}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
       />
@@ -163,7 +156,6 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
-  more: { marginVertical: 16 },
 });
 
 export default ProductList;

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
@@ -16,6 +16,7 @@ import type { Id } from '@/stores/models/values';
 import { createProductSearch, runProductSearch } from '@/stores/productSearch';
 
 import { FailedRow } from './common/FailedRow';
+import { NextPageFooter } from './common/NextPageFooter';
 import { mayListen } from './common/microphone';
 import { ProductCard } from './common/ProductCard';
 import { VoicePopup } from './common/VoicePopup';
@@ -165,15 +166,11 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
           onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            list.isLoadingMore ? (
-              <ActivityIndicator
-                style={styles.more}
-                color={ColorCodes.niceBlue}
-                accessibilityLabel="Loading more products"
-              />
-            ) : list.moreFailed ? (
-              <FailedRow message="More products could not be loaded" onRetry={() => void list.loadMore()} />
-            ) : null
+            <NextPageFooter
+              loading={list.isLoadingMore}
+              failed={list.moreFailed}
+              onRetry={() => void list.loadMore()}
+            />
           }
         />
       )}
@@ -189,7 +186,6 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White, cursor: 'auto' },
-  more: { marginVertical: 16 },
 });
 
 export default Search;
