@@ -9,7 +9,22 @@ function setUp(
 ) {
   const ports = { isOnline: jest.fn(async () => online), showDanger: jest.fn() };
   const { result } = renderHook(() => useSubmit(work, options, ports));
-  return { submit: () => result.current(), work, ports };
+  // Each press goes through act(): the hook redraws its busy state when the work starts and ends.
+  const submit = async () => {
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = result.current.submit();
+    });
+    return act(() => done);
+  };
+  const press = () => {
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.submit();
+    });
+    return done;
+  };
+  return { submit, press, busy: () => result.current.busy, work, ports };
 }
 
 describe('useSubmit', () => {
@@ -22,29 +37,35 @@ describe('useSubmit', () => {
     ${'check first, then offline'} | ${{ invalid: () => 'Bad ID', needsConnection: true }} | ${false} | ${0} | ${'Bad ID'}
   `('$case: runs the work $runs time(s)', async ({ options, online, runs, danger }) => {
     const { submit, work, ports } = setUp(options, online);
-    await act(submit);
+    await submit();
     expect(work).toHaveBeenCalledTimes(runs);
     if (danger) expect(ports.showDanger).toHaveBeenCalledWith(danger);
     else expect(ports.showDanger).not.toHaveBeenCalled();
   });
 
-  // The hook holds no React state: its calls need no act().
   it('runs the work once for presses while it is at work, and again once it ended', async () => {
     const finishers: (() => void)[] = [];
     const work = jest.fn(() => new Promise<void>((resolve) => finishers.push(resolve)));
-    const { submit } = setUp({ needsConnection: true }, true, work);
-    const first = submit();
-    const second = submit();
-    await new Promise((resolve) => setImmediate(resolve));
-    const third = submit();
-    finishers.forEach((finish) => finish());
-    await Promise.all([first, second, third]);
+    const { press, busy } = setUp({ needsConnection: true }, true, work);
+    expect(busy()).toBe(false);
+    const first = press();
+    const second = press();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    const third = press();
+    expect(busy()).toBe(true);
+    await act(async () => {
+      finishers.forEach((finish) => finish());
+      await Promise.all([first, second, third]);
+    });
     expect(work).toHaveBeenCalledTimes(1);
+    expect(busy()).toBe(false);
 
-    const again = submit();
-    await new Promise((resolve) => setImmediate(resolve));
-    finishers.forEach((finish) => finish());
-    await again;
+    const again = press();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      finishers.forEach((finish) => finish());
+      await again;
+    });
     expect(work).toHaveBeenCalledTimes(2);
   });
 
@@ -52,9 +73,12 @@ describe('useSubmit', () => {
     const work = jest.fn(async () => {
       throw new Error('boom');
     });
-    const { submit } = setUp({}, true, work);
-    await expect(submit()).rejects.toThrow('boom');
-    await expect(submit()).rejects.toThrow('boom');
+    const { press, busy } = setUp({}, true, work);
+    for (let round = 0; round < 2; round += 1) {
+      const pressed = press();
+      await act(() => expect(pressed).rejects.toThrow('boom'));
+      expect(busy()).toBe(false);
+    }
     expect(work).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
@@ -21,6 +21,13 @@ const devicePorts: SubmitPorts = {
   showDanger: (message) => alertClass.showAlert(strings.commonMessages.alert, message, 'danger'),
 };
 
+export interface Submit {
+  /** The button's press. */
+  submit: () => Promise<void>;
+  /** True while a press is at work: the button shows it (a spinner, a grey face). */
+  busy: boolean;
+}
+
 /**
  * The guard of a form's submit button: a press while the previous one is still at work does nothing
  * (a double tap sends one request), a failed check shows its message and sends nothing, and the guard
@@ -30,9 +37,11 @@ export function useSubmit(
   work: () => Promise<void>,
   { invalid, needsConnection = false }: SubmitOptions = {},
   ports: SubmitPorts = devicePorts,
-): () => Promise<void> {
+): Submit {
+  // The ref guards at once (two taps in one frame); the state redraws the button.
   const running = useRef(false);
-  return async () => {
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
     if (running.current) return;
     const problem = invalid?.();
     if (problem) {
@@ -40,6 +49,7 @@ export function useSubmit(
       return;
     }
     running.current = true;
+    setBusy(true);
     try {
       if (needsConnection && !(await ports.isOnline())) {
         ports.showDanger(strings.errorMessage.internetConnection.noInternetConnectionShort);
@@ -48,6 +58,8 @@ export function useSubmit(
       await work();
     } finally {
       running.current = false;
+      setBusy(false);
     }
   };
+  return { submit, busy };
 }

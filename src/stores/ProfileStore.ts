@@ -41,6 +41,8 @@ import { failureText, isShopSuccess } from './replies';
 import * as profileAccount from './profileAccount';
 import * as profileCustomer from './profileCustomer';
 import * as profileDistributor from './profileDistributor';
+import * as shoppingContext from './shoppingContext';
+import type { PincodeAnswer, ShoppingContextOutcome } from './shoppingContext';
 import { BUSY_LOADS, defaultAddressOf, NOT_THE_USERS, profileLoads } from './profileState';
 import type { RootStore } from './RootStore';
 
@@ -201,6 +203,25 @@ export class ProfileStore {
   }
 
   // ---- Delivery context -------------------------------------------------
+
+  /**
+   * Sets up what every shop call needs, once per sign-in: the shop customer and its cart, the held
+   * pincode's warehouse codes and verdict, then the cart. Screens that need it ask; a second ask waits
+   * for the first. Its progress is `loads.context`.
+   */
+  ensureShoppingContext(): Promise<ShoppingContextOutcome> {
+    return shoppingContext.ensureShoppingContext(this);
+  }
+
+  /** Checks a pincode and takes the shop's verdict: served, not served, or no answer (nothing changes). */
+  choosePincode(pincode: string): Promise<PincodeAnswer> {
+    return shoppingContext.choosePincode(this, pincode);
+  }
+
+  /** Checks a pincode without taking it (the shop-for dialog takes it on confirm). */
+  checkPincode(pincode: string): Promise<PincodeAnswer> {
+    return shoppingContext.checkPincode(this, pincode);
+  }
 
   /**
    * Takes a delivery pincode, its city and whether it is served, reloads the catalogue for the warehouse

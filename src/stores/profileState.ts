@@ -20,6 +20,8 @@ export const BUSY_LOADS = [
 ] as const;
 
 const QUIET_LOADS = [
+  // The shopping context (customer, warehouse codes, pincode, cart): screens branch on it themselves.
+  'context',
   'wcode',
   'downline',
   'level',

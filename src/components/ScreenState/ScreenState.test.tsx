@@ -26,14 +26,14 @@ function draw(state: LoadState, isEmpty: boolean, onRetry?: () => void) {
 describe('ScreenState', () => {
   it.each`
     status       | isEmpty  | shows
-    ${'loading'} | ${false} | ${'spinner'}
+    ${'loading'} | ${false} | ${'spinner and content'}
     ${'loading'} | ${true}  | ${'spinner'}
     ${'failed'}  | ${false} | ${'failure'}
     ${'failed'}  | ${true}  | ${'failure'}
     ${'loaded'}  | ${true}  | ${'empty'}
     ${'loaded'}  | ${false} | ${'content'}
     ${'idle'}    | ${false} | ${'content'}
-    ${'idle'}    | ${true}  | ${'content'}
+    ${'idle'}    | ${true}  | ${'spinner'}
   `('shows the $shows for a $status load (empty: $isEmpty)', ({ status, isEmpty, shows }) => {
     draw(load(status, status === 'failed' ? 'Something Went Wrong' : ''), isEmpty, jest.fn());
     const seen = {
@@ -42,7 +42,9 @@ describe('ScreenState', () => {
       empty: screen.queryByText(EMPTY_TEXT) !== null,
       content: screen.queryByText(CONTENT) !== null,
     };
-    expect(seen).toEqual({ spinner: false, failure: false, empty: false, content: false, [shows]: true });
+    const expected = { spinner: false, failure: false, empty: false, content: false };
+    for (const part of String(shows).split(' and ')) expected[part as keyof typeof expected] = true;
+    expect(seen).toEqual(expected);
   });
 
   it('runs the load again from the retry button of a failure', () => {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { EmptyScreen, type EmptyScreenName } from '@/components/EmptyScreen';
+import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { LoadState } from '@/stores/load';
 
@@ -21,9 +22,11 @@ export interface ScreenStateProps {
 }
 
 /**
- * The one way a screen branches on a load: a spinner while it runs, the message and a retry once it
- * failed, the empty view once it answered with nothing, and the content otherwise (also before the
- * first run, so a screen that has its data already draws it at once).
+ * The one way a screen branches on a load: the loader overlay while it runs (over what an earlier load
+ * brought, or over nothing, never over an empty view), the message and a retry once it failed, the
+ * empty view once it answered with nothing, and the content otherwise (also before the first run, so a
+ * screen that has its data already draws it at once; one that has nothing yet waits). Draw it under the screen's header: the overlay
+ * covers this view alone, so Back and the header's icons stay usable during a wait.
  */
 export function ScreenState({ load, isEmpty = false, empty, onRetry, children }: ScreenStateProps) {
   if (load.status === 'failed') {
@@ -40,10 +43,13 @@ export function ScreenState({ load, isEmpty = false, empty, onRetry, children }:
       </View>
     );
   }
-  if (load.status === 'loading') {
+  // Before the first run of a screen that opens with nothing (its load starts as it opens), the wait
+  // is drawn already: the empty view would flash for a frame and read as "nothing there".
+  if (load.status === 'loading' || (load.status === 'idle' && isEmpty)) {
     return (
-      <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={ColorCodes.tab} aria-hidden importantForAccessibility="no" />
+      <View style={styles.wait}>
+        {isEmpty ? null : children}
+        <LoaderOverlay isLoading inline />
       </View>
     );
   }
@@ -54,6 +60,7 @@ export function ScreenState({ load, isEmpty = false, empty, onRetry, children }:
 }
 
 const styles = StyleSheet.create({
+  wait: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.dusk, textAlign: 'center' },
   retry: {

@@ -41,7 +41,7 @@ export const ChangePassword = observer(function ChangePassword({
   const change = (key: keyof PasswordChangeForm) => (text: string) =>
     setForm((current) => ({ ...current, [key]: withoutWhiteSpace(text) }));
 
-  const changePasswordOnPress = useSubmit(
+  const { submit: changePasswordOnPress } = useSubmit(
     async () => {
       const result = await profile.changePassword({
         currentPassword: form.currentPassword,

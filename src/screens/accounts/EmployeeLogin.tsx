@@ -20,7 +20,7 @@ export const EmployeeLogin = observer(function EmployeeLogin({ navigation }: Scr
   const [distributorPasswordInput, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(true);
 
-  const validateUser = useSubmit(
+  const { submit: validateUser } = useSubmit(
     async () => {
       const body = { username: distributorIdMobileInput, password: distributorPasswordInput };
       if (await signInStaff({ auth, profile }, body)) openRootRoute(navigation, 'App');

@@ -73,7 +73,7 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: ScreenPro
   };
 
   const { name, emailId, mobileNumber, otp } = state;
-  const onSubmit = useSubmit(
+  const { submit: onSubmit } = useSubmit(
     async () => {
       dispatch({ type: 'verifying', busy: true });
       // The shop that sent the code judges it; the device never sees the code it sent.

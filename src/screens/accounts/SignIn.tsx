@@ -77,7 +77,7 @@ export const SignIn = observer(function SignIn({ navigation }: ScreenProps<'Sign
   };
 
   const input = { mode: state.mode, identifier: state.identifier, password: state.password, otp: state.otp };
-  const validateUser = useSubmit(
+  const { submit: validateUser } = useSubmit(
     async () => {
       const device = { deviceName: getDeviceModel(), deviceId: await deviceId(), ...position.current };
       const body = buildLoginBody(input, device);

@@ -36,7 +36,7 @@ export const FeedBack = observer(function FeedBack({ navigation, route }: Screen
   const [idVisible, setIdVisible] = useState<number | undefined>();
   const [sending, setSending] = useState(false);
 
-  const submitFeedback = useSubmit(async () => {
+  const { submit: submitFeedback } = useSubmit(async () => {
     const { productData, refreshReviews } = route.params ?? {};
     const reviewed = productOf(productData);
     if (idVisible === undefined || reviewed.product_id === undefined) return;

@@ -97,7 +97,7 @@ export const ProductDetail = observer(function ProductDetail({
     if (summary && mounted.current && mine === shown.current) dispatch({ type: 'reviews', summary });
   };
 
-  const addToCart = useSubmit(async () => {
+  const { submit: addToCart } = useSubmit(async () => {
     const step = addToCartStep({
       record,
       productConfig: state.productConfig,

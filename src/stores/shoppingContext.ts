@@ -1,0 +1,101 @@
+/**
+ * The shopping context every shop call stands on, in its one order: the shop customer (and its cart),
+ * then the warehouse codes of the held delivery pincode, then the pincode's verdict with its reloads,
+ * then the cart. Whichever screen opens first asks for it; a second ask while it is being set up waits
+ * for the same run, and once it stands it is not set up again until sign-out.
+ */
+import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
+import type { ProfileStore } from './ProfileStore';
+
+/** What a pincode check found: served (with its city and warehouse codes), not served, or no answer. */
+export type PincodeAnswer =
+  | { verdict: 'served'; pincode: string; city: string; wcode: string }
+  /** The shop answered that no warehouse serves it. */
+  | { verdict: 'notServed'; pincode: string }
+  /** Nothing could be learnt (offline, an error reply): nothing of the shopping context changes. */
+  | { verdict: 'unchecked'; pincode: string };
+
+export type ShoppingContextOutcome =
+  /** The customer, cart and delivery context stand; `pincode` is the check made on the way, if one was. */
+  | { status: 'ready'; pincode?: PincodeAnswer }
+  | { status: 'failed'; message: string }
+  /** Nobody is signed in, or a sign-out overtook the set-up. */
+  | { status: 'none' };
+
+const running = new WeakMap<ProfileStore, Promise<ShoppingContextOutcome>>();
+
+/**
+ * The lookup and the warehouse codes of a pincode, without taking them: the shop-for dialog applies them
+ * only once the shopper confirms.
+ */
+export async function checkPincode(profile: ProfileStore, pincode: string): Promise<PincodeAnswer> {
+  const { location } = profile.store;
+  const lookupFailure = await location.countryStateCity(pincode);
+  if (lookupFailure !== undefined) return { verdict: 'notServed', pincode };
+  // Read now: a later lookup (the address form's) must not lend this pincode its city.
+  const city = location.countryStateCityData.city ?? '';
+  const codes = await profile.checkWCode(pincode);
+  if (!codes) return { verdict: 'unchecked', pincode };
+  if (!codes.isServiceable) return { verdict: 'notServed', pincode };
+  return { verdict: 'served', pincode, city, wcode: codes.wcode };
+}
+
+/** Checks a pincode and takes the shop's verdict (which reloads the catalogue); no answer changes nothing. */
+export async function choosePincode(profile: ProfileStore, pincode: string): Promise<PincodeAnswer> {
+  const answer = await checkPincode(profile, pincode);
+  await takePincode(profile, answer);
+  return answer;
+}
+
+/** Takes a checked pincode: the warehouse codes first, as the reloads read them at once. */
+export async function takePincode(profile: ProfileStore, answer: PincodeAnswer): Promise<void> {
+  if (answer.verdict === 'served') {
+    profile.setWCode(answer.wcode);
+    await profile.setPincode(true, answer.pincode, answer.city || undefined);
+  } else if (answer.verdict === 'notServed') {
+    await profile.setPincode(false, answer.pincode);
+  }
+}
+
+export function ensureShoppingContext(profile: ProfileStore): Promise<ShoppingContextOutcome> {
+  const { auth } = profile.store;
+  if (!(auth.isAuthenticated || profile.guestUserData)) return Promise.resolve({ status: 'none' });
+  if (profile.customerId && profile.cartId) return Promise.resolve({ status: 'ready' });
+  const pending = running.get(profile);
+  if (pending) return pending;
+  const run = profile.loads.context
+    .run((handle) => setUp(profile, handle))
+    .finally(() => {
+      if (running.get(profile) === run) running.delete(profile);
+    });
+  running.set(profile, run);
+  return run;
+}
+
+async function setUp(profile: ProfileStore, run: LoadRun): Promise<ShoppingContextOutcome> {
+  const { auth } = profile.store;
+  await profile.getUserDetails();
+  if (!run.isCurrent()) return { status: 'none' };
+  if (!profile.customerId || !profile.cartId) {
+    const message = profile.loads.customer.message || profile.loads.profile.message || LOAD_FAILED_MESSAGE;
+    run.fail(message);
+    return { status: 'failed', message };
+  }
+  let pincode: PincodeAnswer | undefined;
+  // Right after sign-in the shop-for dialog asks for the pincode and takes it itself.
+  if (profile.userPincode && !auth.isFromLogin) {
+    pincode = await checkPincode(profile, profile.userPincode);
+    if (!run.isCurrent()) return { status: 'none' };
+    await takePincode(profile, pincode);
+  }
+  await profile.store.loadShopStores();
+  if (!run.isCurrent()) return { status: 'none' };
+  const { cart, product } = profile.store;
+  // The shop's settings (the essentials minimum, the consistency amounts) come with the categories,
+  // which a taken pincode has reloaded already.
+  if (pincode?.verdict !== 'served' && pincode?.verdict !== 'notServed') {
+    void product.categories({ pincode: '', mode: 'delivery', wcode: profile.wcode, parent_id: '2' });
+  }
+  await cart.getUserCart();
+  return run.isCurrent() ? { status: 'ready', pincode } : { status: 'none' };
+}
