@@ -17,6 +17,7 @@ import { StoreProvider } from '@/shell/StoreProvider';
 import { RootStore } from '@/stores/RootStore';
 
 import { signedInRoot } from './businessStores';
+import { shopperStore } from './shopStores';
 import { withFakeBackend } from './fakeBackend';
 
 /** What a test reads of the navigation a screen was given: every call, as jest mocks. */
@@ -62,6 +63,11 @@ export interface RenderScreenOptions<Name extends RouteName> {
   route: { name: Name; params?: AppParamList[Name] };
   /** A fixture distributor id to be signed in as (a login token the fake back end issued); none signs no one in. */
   signedInAs?: string;
+  /**
+   * Signed in as the fixture distributor with the shop customer and cart of a real customer creation,
+   * delivering to 110001, with the shop stores built: the shopping context stands as the home leaves it.
+   */
+  shopper?: boolean;
   /** Starts offline: the app's connectivity flag says so. */
   offline?: boolean;
   /** Runs on the store before the screen's first frame (what the start-up steps did before it opened). */
@@ -118,10 +124,13 @@ export function screenKit({ screenTimers = false }: ScreenKitOptions = {}): Scre
       return backend.current;
     },
     alerts: () => alerts?.mock.calls ?? [],
-    async renderScreen(Screen, { route, signedInAs, offline = false, prepare }) {
-      const store = signedInAs
-        ? await signedInRoot(backend.current, { distributorId: signedInAs })
-        : new RootStore();
+    async renderScreen(Screen, { route, signedInAs, shopper = false, offline = false, prepare }) {
+      const store = shopper
+        ? await shopperStore(backend.current)
+        : signedInAs
+          ? await signedInRoot(backend.current, { distributorId: signedInAs })
+          : new RootStore();
+      if (shopper) await store.loadShopStores();
       if (offline) await LocalStorage.set(StorageKeys.isConnected, 'false');
       await prepare?.(store);
       const navigation = renderOver(store, Screen, route);
