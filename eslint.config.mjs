@@ -20,6 +20,25 @@ const iconFonts = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw icons through @/platform/iconSets: a direct import puts the icon fonts in the first screen.',
 };
+const AREAS = ['accounts', 'catalogue', 'checkout', 'orders', 'business', 'info'];
+// The one screen two areas share: the shopper and pincode dialog, drawn over the home and the cart.
+const SHARED_SCREENS = ['@/screens/accounts/ShopForModal'];
+const otherAreas = (area) => ({
+  group: [
+    ...AREAS.filter((other) => other !== area).flatMap((other) => [
+      `@/screens/${other}/**`,
+      `../${other}/**`,
+      `../../${other}/**`,
+    ]),
+    ...SHARED_SCREENS.map((shared) => `!${shared}`),
+  ],
+  message:
+    'A screen area imports no other area: what two areas share lives in src/components or src/hooks, so each chunk stays its own.',
+});
+const areaIndex = (area) => ({
+  name: `@/screens/${area}`,
+  message: 'A screen area imports no other area.',
+});
 const upward = (what) => ({
   group: what.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`, `**/${folder}/*`]),
   message: `This layer sits below ${what.join(', ')}: it must not import them.`,
@@ -71,11 +90,43 @@ export default tseslint.config(
     files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
+  ...AREAS.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': ['error', { paths: [bareText, mobx], patterns: [storesInternals, iconFonts] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [bareText, mobx, ...AREAS.filter((other) => other !== area).map(areaIndex)],
+          patterns: [storesInternals, iconFonts, otherAreas(area)],
+        },
+      ],
+    },
+  })),
+  {
+    // The area indexes and the shop chunk's list gather screens of several areas on purpose.
+    files: ['src/screens/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [bareText, mobx], patterns: [storesInternals] }] },
+  },
+  {
+    files: ['src/hooks/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [bareText, mobx], patterns: [storesInternals, iconFonts, upward(['screens'])] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        // Adapters may draw (the date picker's field, the web view) but know no app layer above them.
+        { patterns: [upward(['screens', 'shell', 'stores', 'hooks'])] },
+      ],
     },
   },
   {

@@ -18,7 +18,7 @@ export interface SubmitPorts {
 
 const devicePorts: SubmitPorts = {
   isOnline: connectedToInternet,
-  showDanger: (message) => alertClass.showAlert(strings.commonMessages.alert, message, 'danger'),
+  showDanger: (message) => alertClass.danger(message),
 };
 
 export interface Submit {

@@ -65,11 +65,11 @@ import { returnConfirmedOptions } from '@/screens/orders/ReturnConfirmed.options
 import { returnItemsOptions } from '@/screens/orders/ReturnItems.options';
 
 import type { TAB_STACKS } from './routes';
-import { FIRST_SCREENS, fromArea, type ScreenEntry } from './screenTable';
+import { FIRST_SCREENS, fromArea, type ScreenTable } from './screenTable';
 
 type TabRoute = (typeof TAB_STACKS)[keyof typeof TAB_STACKS][number];
 
-export const APP_SCREENS: Record<TabRoute, ScreenEntry> = {
+export const APP_SCREENS: ScreenTable<TabRoute> = {
   B2BForm: { component: fromArea('info', 'B2BForm'), options: b2BFormOptions },
   BranchDetail: { component: fromArea('info', 'BranchDetail'), options: branchDetailOptions },
   BranchList: { component: fromArea('info', 'BranchList'), options: branchListOptions },

@@ -9,7 +9,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
  * A load that fails (offline, before the chunk was ever fetched) shows a retry instead of taking
  * the app down, and the retry fetches afresh.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
   const fetchScreen = async () => ({ default: await load() });
   // One per route, so a screen mounted again draws at once; replaced only to retry a failed load.
   let Screen = lazy(fetchScreen);

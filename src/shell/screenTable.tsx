@@ -12,11 +12,8 @@
  *    options }`. Only the first screens are imported directly: each one does so at the cost of the
  *    first chunk.
  */
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { employeeLoginOptions } from '@/screens/accounts/EmployeeLogin.options';
 import { guestLoginOptions } from '@/screens/accounts/GuestLogin.options';
@@ -31,7 +28,7 @@ import { payuCardOptions } from '@/screens/checkout/PayuCard.options';
 
 import { lazyScreen } from './lazyScreen';
 import { rootStore } from './rootStore';
-import type { AppParamList, RouteName } from './routes';
+import type { AppParamList, RouteName, ScreenOptions, ScreenProps } from './routes';
 import { screenAreas } from './screenAreas';
 
 export type ScreenRoute = Exclude<
@@ -39,27 +36,42 @@ export type ScreenRoute = Exclude<
   'App' | 'Auth' | 'drawer' | 'Home' | 'Schemes' | 'Re-order' | 'Stores'
 >;
 
-export interface ScreenEntry {
-  // Each screen is typed for its own route; the table only carries it to the navigator.
-  component: ComponentType<never>;
-  options: unknown;
+/** A screen as the navigator draws it: a function of its route's props. */
+export type ScreenComponent<Props> = (props: Props) => ReactNode;
+
+/** A route's screen, typed for the props its route gives, and the header it declares. */
+export interface ScreenEntry<Name extends ScreenRoute> {
+  component: ScreenComponent<ScreenProps<Name>>;
+  options: ScreenOptions<Name>;
 }
+
+/** A table of routes, each entry checked against its own route's props. */
+export type ScreenTable<Names extends ScreenRoute> = { [Name in Names]: ScreenEntry<Name> };
 
 type Areas = typeof screenAreas;
 type AreaName = keyof Areas;
+type AreaCode<A extends AreaName> = Awaited<ReturnType<Areas[A]>>;
+/** The names an area exports as screens: components taking no props or a route's props. */
+type AreaScreen<A extends AreaName> = {
+  [Key in keyof AreaCode<A>]: AreaCode<A>[Key] extends ComponentType<never> ? Key : never;
+}[keyof AreaCode<A>] &
+  string;
+// A screen that reads no props is inferred as taking `unknown`; it takes any route's props.
+type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
 
-/** A screen of an area, loaded with its area the first time it opens. */
-export function fromArea<A extends AreaName>(
+/** A screen of an area, loaded with its area the first time it opens; typed as the area exports it. */
+export function fromArea<A extends AreaName, Name extends AreaScreen<A>>(
   area: A,
-  name: keyof Awaited<ReturnType<Areas[A]>> & string,
-): ComponentType<never> {
-  const screen = lazyScreen(async () => {
+  name: Name,
+): ScreenComponent<PropsOf<AreaCode<A>[Name]>>;
+export function fromArea(area: AreaName, name: string): ScreenComponent<object> {
+  return lazyScreen(async () => {
     // Any screen past the sign-in may read the shop stores: they are in before it draws.
     const [loaded] = await Promise.all([screenAreas[area](), rootStore.loadShopStores()]);
-    const code = loaded as unknown as Record<string, ComponentType<object>>;
-    return code[name];
+    const screen: ComponentType<object> | undefined = Reflect.get(loaded, name);
+    if (!screen) throw new Error(`The ${area} screens have no ${name}.`);
+    return screen;
   });
-  return screen as ComponentType<never>;
 }
 
 /** The sign-in stack's screens and the payment pages of the top switch. */
@@ -73,7 +85,7 @@ export const FIRST_SCREENS = {
   PayuCard: { component: fromArea('checkout', 'PayuCard'), options: payuCardOptions },
   SignIn: { component: SignIn, options: signInOptions },
   SignUp: { component: fromArea('accounts', 'SignUp'), options: signUpOptions },
-} satisfies Partial<Record<ScreenRoute, ScreenEntry>>;
+} satisfies Partial<ScreenTable<ScreenRoute>>;
 
 type AnyStack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
 
@@ -81,14 +93,10 @@ type AnyStack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
 export function screens<Name extends ScreenRoute>(
   Stack: AnyStack,
   names: readonly Name[],
-  table: Record<Name, ScreenEntry>,
+  table: { [Key in Name]: ScreenEntry<Key> },
 ) {
-  return names.map((name) => (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={table[name].component as ComponentType<object>}
-      options={table[name].options as NativeStackNavigationOptions}
-    />
-  ));
+  return names.map((name) => {
+    const entry: ScreenEntry<typeof name> = table[name];
+    return <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />;
+  });
 }

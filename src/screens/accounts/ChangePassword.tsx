@@ -20,7 +20,6 @@ import {
   withoutWhiteSpace,
   type PasswordChangeForm,
 } from './changePasswordRules';
-import { showDanger } from './common/staffSignIn';
 
 const FIELDS: readonly { key: keyof PasswordChangeForm; label: string }[] = [
   { key: 'currentPassword', label: strings.changePassword.currentPasswordTitle },
@@ -51,7 +50,7 @@ export const ChangePassword = observer(function ChangePassword({
         alertClass.showAlert(strings.commonMessages.done, PASSWORD_CHANGED, 'success');
         navigation.goBack();
       } else {
-        showDanger(result.message);
+        alertClass.danger(result.message);
       }
     },
     { invalid: () => passwordChangeError(form) },

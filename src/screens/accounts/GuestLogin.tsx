@@ -21,7 +21,6 @@ import { openRootRoute } from './common/accountNavigation';
 import { OutlinedAccountButton, PrimaryAccountButton } from './common/AccountControls';
 import { accountStyles } from './common/accountStyles';
 import { useCodeRequest } from './common/codeRequest';
-import { showDanger } from './common/staffSignIn';
 import { GuestFields } from './GuestLogin/GuestFields';
 import { INITIAL_GUEST_LOGIN, guestLoginReducer } from './GuestLogin/guestLoginState';
 import { GUEST_CODE_PLAN, GUEST_ERRORS, GUEST_NOTICE, guestLinkLabel, guestSubmitError } from './guestRules';
@@ -48,11 +47,11 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: ScreenPro
   };
 
   const requestCode = () => {
-    if (!isPhoneNumberValidate(state.mobileNumber)) showDanger(GUEST_ERRORS.mobile);
+    if (!isPhoneNumberValidate(state.mobileNumber)) alertClass.danger(GUEST_ERRORS.mobile);
     else
       void flow.request(
         () => auth.sendGuestCode(state.mobileNumber),
-        () => showDanger(GUEST_NOTICE.failed),
+        () => alertClass.danger(GUEST_NOTICE.failed),
       );
   };
 
@@ -81,13 +80,13 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: ScreenPro
       dispatch({ type: 'verifying', busy: false });
       if (!mounted.current) return;
       if (!confirmed) {
-        showDanger(GUEST_ERRORS.wrongOtp);
+        alertClass.danger(GUEST_ERRORS.wrongOtp);
         return;
       }
       const created = await profile.createCustomer(guestCustomerRecord(name, mobileNumber, emailId));
       if (!mounted.current) return;
       if (!created.status) {
-        showDanger(created.message);
+        alertClass.danger(created.message);
         return;
       }
       flow.stop();

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { LOGIN_KEY_ENUM } from '@/foundation/constants';
 import { getDeviceModel, getUniqueID } from '@/foundation/Utilities';
+import alertClass from '@/foundation/AlertClass';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
@@ -15,7 +16,7 @@ import { OutlinedAccountButton, PrimaryAccountButton } from './common/AccountCon
 import { accountStyles } from './common/accountStyles';
 import { AuthScreenFrame } from './common/AuthScreenFrame';
 import { useCodeRequest } from './common/codeRequest';
-import { showDanger, signInStaff } from './common/staffSignIn';
+import { signInStaff } from './common/staffSignIn';
 import { ForgotPasswordSheet } from './SignIn/ForgotPasswordSheet';
 import { ModeChooser } from './SignIn/ModeChooser';
 import { OtpFields } from './SignIn/OtpFields';
@@ -72,7 +73,7 @@ export const SignIn = observer(function SignIn({ navigation }: ScreenProps<'Sign
 
   const requestCode = () => {
     const invalid = otpRequestError(state.identifier);
-    if (invalid) showDanger(invalid);
+    if (invalid) alertClass.danger(invalid);
     else void flow.request(() => auth.sendLoginCode(state.identifier));
   };
 
@@ -87,7 +88,7 @@ export const SignIn = observer(function SignIn({ navigation }: ScreenProps<'Sign
       }
       const result = await auth.login(body);
       if (!result.success) {
-        showDanger(result.message);
+        alertClass.danger(result.message);
         return;
       }
       auth.setFromLogin(false);

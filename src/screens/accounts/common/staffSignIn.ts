@@ -1,15 +1,8 @@
 import alertClass from '@/foundation/AlertClass';
-import { strings } from '@/foundation/strings';
 import type { EmployeeLoginBody } from '@/stores/authRecords';
 import type { RootStore } from '@/stores/RootStore';
 
 import { staffCustomerRecord } from '../signInRules';
-
-/** A refusal's banner; a result without text (offline: the connectivity banner has spoken) shows none. */
-export function showDanger(message: string | undefined): void {
-  if (!message) return;
-  alertClass.showAlert(strings.commonMessages.alert, message, 'danger');
-}
 
 /**
  * The staff login, then the staff member's shop customer with the office
@@ -21,12 +14,12 @@ export async function signInStaff(
 ): Promise<boolean> {
   const login = await stores.auth.employeeLogin(body);
   if (!login.success || !login.data) {
-    showDanger(login.message);
+    alertClass.danger(login.message);
     return false;
   }
   const created = await stores.profile.createCustomer(staffCustomerRecord(login.data));
   if (!created.status) {
-    showDanger(created.message);
+    alertClass.danger(created.message);
     return false;
   }
   // The home screen asks at once whom the staff member shops for and where.
