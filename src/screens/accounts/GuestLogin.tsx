@@ -20,7 +20,7 @@ import { useStores } from '@/shell/StoreProvider';
 import { openRootRoute } from './common/accountNavigation';
 import { OutlinedAccountButton, PrimaryAccountButton } from './common/AccountControls';
 import { accountStyles } from './common/accountStyles';
-import { useCodeRequest } from './common/codeRequest';
+import { useCodeRequest } from '@/hooks/codeRequest';
 import { GuestFields } from './GuestLogin/GuestFields';
 import { INITIAL_GUEST_LOGIN, guestLoginReducer } from './GuestLogin/guestLoginState';
 import { GUEST_CODE_PLAN, GUEST_ERRORS, GUEST_NOTICE, guestLinkLabel, guestSubmitError } from './guestRules';

@@ -15,7 +15,7 @@ import { openRootRoute } from './common/accountNavigation';
 import { OutlinedAccountButton, PrimaryAccountButton } from './common/AccountControls';
 import { accountStyles } from './common/accountStyles';
 import { AuthScreenFrame } from './common/AuthScreenFrame';
-import { useCodeRequest } from './common/codeRequest';
+import { useCodeRequest } from '@/hooks/codeRequest';
 import { signInStaff } from './common/staffSignIn';
 import { ForgotPasswordSheet } from './SignIn/ForgotPasswordSheet';
 import { ModeChooser } from './SignIn/ModeChooser';

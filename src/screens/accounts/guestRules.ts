@@ -1,6 +1,6 @@
 import { isEmailValidate, isNameValidator, isPhoneNumberValidate } from '@/foundation/Validators';
 
-import type { CodeRequestPlan } from './common/codeRequest';
+import type { CodeRequestPlan } from '@/hooks/codeRequest';
 import { OTP_NOTICE, OTP_TIMING } from './signInRules';
 
 export const GUEST_NOTICE = {

@@ -4,7 +4,7 @@ import { isPhoneNumberValidate } from '@/foundation/Validators';
 import type { EmployeeLoginData, LoginBody } from '@/stores/authRecords';
 import type { CustomerCreateBody } from '@/stores/profileRecords';
 
-import type { CodeRequestPlan } from './common/codeRequest';
+import type { CodeRequestPlan } from '@/hooks/codeRequest';
 
 export type LoginMode = (typeof LOGIN_KEY_ENUM)[keyof typeof LOGIN_KEY_ENUM];
 

@@ -7,7 +7,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 
 import { OtpRequestLink } from '../common/AccountControls';
 import { accountStyles } from '../common/accountStyles';
-import type { CodeNotice } from '../common/codeRequest';
+import type { CodeNotice } from '@/hooks/codeRequest';
 import type { GuestLoginAction, GuestLoginState } from './guestLoginState';
 
 /** Name, email, mobile number with its code link, and the code; all four are required. */

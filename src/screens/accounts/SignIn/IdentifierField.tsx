@@ -2,7 +2,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 
 import { OtpRequestLink } from '../common/AccountControls';
 import { accountStyles } from '../common/accountStyles';
-import type { CodeNotice } from '../common/codeRequest';
+import type { CodeNotice } from '@/hooks/codeRequest';
 
 /** What both modes' sections take: the identifier, and the secret (password or code) with its eye. */
 export interface SecretPairProps {

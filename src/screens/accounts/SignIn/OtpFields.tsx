@@ -5,7 +5,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
 
 import { accountStyles } from '../common/accountStyles';
-import type { CodeNotice } from '../common/codeRequest';
+import type { CodeNotice } from '@/hooks/codeRequest';
 import { IdentifierField, type SecretPairProps } from './IdentifierField';
 
 const texts = strings.loginScreen;
