@@ -14,8 +14,8 @@ import type { Id } from '@/stores/models/values';
 import { createProductListing, listingSourceOf, loadListingOptions } from '@/stores/productListing';
 
 import { BannerCarousel } from './common/BannerCarousel';
-import { FailedRow } from './common/FailedRow';
-import { NextPageFooter } from './common/NextPageFooter';
+import { FailedRow } from '@/components/FailedRow';
+import { NextPageFooter } from '@/components/NextPageFooter';
 import { ProductCard } from './common/ProductCard';
 import { SortFilterBar } from './common/SortFilterBar';
 import { CategoryChips } from './ProductList/CategoryChips';

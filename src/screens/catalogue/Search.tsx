@@ -15,8 +15,8 @@ import type { ListingProduct } from '@/stores/listingRecords';
 import type { Id } from '@/stores/models/values';
 import { createProductSearch, runProductSearch } from '@/stores/productSearch';
 
-import { FailedRow } from './common/FailedRow';
-import { NextPageFooter } from './common/NextPageFooter';
+import { FailedRow } from '@/components/FailedRow';
+import { NextPageFooter } from '@/components/NextPageFooter';
 import { mayListen } from './common/microphone';
 import { ProductCard } from './common/ProductCard';
 import { VoicePopup } from './common/VoicePopup';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ColorCodes } from '@/foundation/theme';
 
-import { FailedRow } from './FailedRow';
+import { FailedRow } from '@/components/FailedRow';
 
 /**
  * The foot of a paged product list: a spinner while its next page loads; with `onRetry`, a failed next page

@@ -1,0 +1,1 @@
+export { FailedRow } from './FailedRow';

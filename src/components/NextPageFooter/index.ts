@@ -1,0 +1,1 @@
+export { NextPageFooter } from './NextPageFooter';
