@@ -133,6 +133,9 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     if (await auth.signOut()) open('Auth');
   };
 
+  // Read here, where the screen observes it: `ScreenState` itself does not redraw on a store change.
+  const { status, message, isLoading } = profile.loads.context;
+  const contextState = { status, message, isLoading };
   const banner = myXel.xelBannerData;
   const isGuest = profile.guestUserData !== undefined;
   const celebration = banner.celebration;
@@ -155,7 +158,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
         text="Quote does not exist. Please login again"
         closePopUp={() => void logout()}
       />
-      <ScreenState load={profile.loads.context} onRetry={() => void openHome()}>
+      <ScreenState load={contextState} onRetry={() => void openHome()}>
         <ScrollView contentContainerStyle={styles.page}>
           <SectionLoad load={product.loads.categories} onRetry={reloadCategories}>
             <CategoriesRow categories={product.categoryList} onSelect={goToProductList} />
