@@ -150,3 +150,36 @@ test('a guest right after login is asked whom and where to shop for', async ({ p
   await expect(page.getByRole('button', { name: 'MY PV' })).toHaveCount(0);
   await expect(tab(page, '50+ PV')).toHaveCount(0);
 });
+
+test('a profile that fails right after sign-in leaves the distributor signed in, with Retry, and Retry shows the home', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await rememberPincode(page);
+  await page.reload();
+  await script(request, {
+    method: 'GET',
+    path: '/profile/api/v1/distributors/10000001',
+    status: 500,
+    problem: 'Profile service down',
+    delayMs: 1000,
+  });
+  await page.getByLabel('Enter Distributor ID').fill('10000001');
+  await page.getByLabel('Enter Password').fill('Sellora@123');
+  await page.getByRole('button', { name: 'Login Button Press' }).click();
+
+  const retry = page.getByRole('button', { name: 'Retry', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Profile service down')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  const { entries } = (await (await request.get('/__fake/log')).json()) as {
+    entries: { pathname: string; status?: number }[];
+  };
+  expect(entries.filter((entry) => entry.pathname.startsWith('/shop/') && entry.status === 401)).toEqual([]);
+
+  expect((await request.delete('/__fake/script')).ok()).toBe(true);
+  await retry.click();
+  await expect(heading(page, 'Best Selling')).toBeAttached();
+  await expect(retry).toHaveCount(0);
+});

@@ -99,6 +99,19 @@ export async function expectContext(page: Page, shopper: string, pincode: string
 export async function putAwayGiftCardNews(page: Page) {
   const news = page.getByText("You've received a XEL Gift", { exact: false });
   await expect(news).toBeVisible();
+  // The news fades in over the opening shop-for dialog; a press while it is still fading (within a
+  // quarter of a second, sooner than any hand) is not taken by the browser side of the popups. She
+  // presses once it is there: no animation still runs on the news or around it.
+  await expect
+    .poll(() =>
+      news.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (node.getAnimations().some((animation) => animation.playState === 'running')) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
   // The shop-for dialog beneath has a close cross of its own; the news's cross says what it closes.
   await page.getByRole('button', { name: 'Close gift card' }).click();
   await expect(news).toHaveCount(0);

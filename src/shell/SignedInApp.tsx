@@ -10,9 +10,11 @@ import { APP_SCREENS } from './appScreens';
 import { BottomTabBar, type BottomTabBarProps } from './BottomTabBar';
 import { defaultHeaderOptions } from './defaultHeader';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerRouter, stackRouter, tabRouter } from './navigation';
+import { drawerRouter, navigate, stackRouter, tabRouter } from './navigation';
 import { DRAWER_ROUTE, TAB_STACKS, type AppParamList, type TabName } from './routes';
 import { screens } from './screenTable';
+import { useStores } from './StoreProvider';
+import { useIncomingLinks } from './useIncomingLinks';
 
 /*
  * The signed-in branch: side menu, tabs and their stacks, in one chunk of the web build that the
@@ -75,6 +77,7 @@ function TabNavigator() {
 }
 
 export function SignedInApp() {
+  useIncomingLinks(useStores(), navigate);
   // The drawer and the zoom viewers take their gestures through this root view.
   return (
     <GestureRoot style={styles.frame}>

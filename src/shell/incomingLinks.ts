@@ -1,7 +1,7 @@
 /**
  * The addresses that lead into the app from outside: the link that started it, links opened while it runs,
- * and the address of a tapped notification. The home screen listens for them while it is mounted and hands
- * each one to its link router.
+ * and the address of a tapped notification. The signed-in shell listens for them while it is up
+ * (`useIncomingLinks`) and hands each one to the link router.
  */
 import { Linking, Platform } from 'react-native';
 

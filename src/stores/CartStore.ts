@@ -156,6 +156,8 @@ export class CartStore {
   private loadCart(mayDelete: boolean): Promise<void> {
     const { cartId, wcode, userPincode } = this.profile;
     return this.loads.cart.run(async (run) => {
+      // Before the shop customer's cart stands the shop would answer 401, which signs the user out.
+      if (!cartId) return run.fail('');
       const version = this.cartVersion;
       const body = { quote_id: cartId, wcode, pincode: userPincode };
       const reply = await NetworkOps.postToJson(ServiceEnum.getUserCart, body);

@@ -222,7 +222,9 @@ export class MyXelStore {
   }
 
   async getReviewProduct(): Promise<void> {
-    const customerId = this.store.profile.customerId ?? '';
+    const customerId = this.store.profile.customerId;
+    // Before the shop customer stands the shop would answer 401, which signs the user out.
+    if (!customerId) return;
     const data = await this.latestData(this.loads.review, () =>
       NetworkOps.get(ServiceEnum.getReviewProduct(customerId)),
     );

@@ -218,9 +218,14 @@ export class ProfileStore {
     return shoppingContext.choosePincode(this, pincode);
   }
 
-  /** Checks a pincode without taking it (the shop-for dialog takes it on confirm). */
+  /** Checks a pincode without taking it (the shop-for dialog takes it on confirm, through `takePincode`). */
   checkPincode(pincode: string): Promise<PincodeAnswer> {
     return shoppingContext.checkPincode(this, pincode);
+  }
+
+  /** Takes a checked pincode as `choosePincode` does: its warehouse codes, then the pincode and its reloads. */
+  takePincode(answer: PincodeAnswer): Promise<void> {
+    return shoppingContext.takePincode(this, answer);
   }
 
   /**

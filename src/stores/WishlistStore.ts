@@ -56,6 +56,8 @@ export class WishlistStore {
   async getWishList(): Promise<void> {
     const customerId = this.store.profile.customerId ?? '';
     await this.loads.list.run(async (run) => {
+      // Before the shop customer stands the shop would answer 401, which signs the user out.
+      if (!customerId) return run.fail('');
       const result = await NetworkOps.get(ServiceEnum.WishList(customerId, this.wcode));
       if (!isShopSuccess(result) || !Array.isArray(result.data)) return run.fail(messageOf(result) ?? '');
       // A line without its product cannot be matched with a product: it is left out.

@@ -85,7 +85,12 @@ function refused(run: LoadRun, reply: NetworkResult): SuccessResult {
 /** True once the list of this request is shown; false for a failure or a reply overtaken by a newer one. */
 export function fetchUserAddresses(profile: ProfileStore): Promise<boolean> {
   return profile.loads.addresses.run(async (run) => {
-    const reply = await NetworkOps.get(ServiceEnum.getAddressList(profile.customerId ?? ''));
+    // Before the shop customer stands the shop would answer 401, which signs the user out.
+    if (!profile.customerId) {
+      run.fail('');
+      return false;
+    }
+    const reply = await NetworkOps.get(ServiceEnum.getAddressList(profile.customerId));
     const data = shopData(reply);
     if (!Array.isArray(data)) {
       run.fail(failureText(reply) ?? '');

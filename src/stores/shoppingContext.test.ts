@@ -62,13 +62,55 @@ describe('the shopping context', () => {
     await expect(root.profile.ensureShoppingContext()).resolves.toMatchObject({ status: 'ready' });
   });
 
-  it('leaves the pincode as it was when its check gets no answer', async () => {
+  it.each([
+    ['the warehouse codes fail', { path: '/shop/api/rest/wcode', status: 500, problem: 'Down' }],
+    ['the lookup fails', { path: '/shop/api/rest/pincodelookup/*', status: 500, problem: 'Down' }],
+    ['the lookup is no JSON', { path: '/shop/api/rest/pincodelookup/*', text: '<html>' }],
+  ])('leaves the pincode as it was when %s, and loads the home for the codes held', async (_case, rule) => {
     const root = await distributorWithPincode('110001');
-    backend.current.script({ path: '/shop/api/rest/wcode', status: 500, problem: 'Down' });
+    backend.current.script(rule);
     const outcome = await root.profile.ensureShoppingContext();
     expect(outcome).toMatchObject({ status: 'ready', pincode: { verdict: 'unchecked' } });
     expect(root.profile.userPincode).toBe('110001');
     expect(root.profile.isPincodeServiceable).not.toBe(false);
+    expect(shopCalls().some((path) => path.includes('homepagebannerv2'))).toBe(true);
+  });
+
+  it('takes "not served" only from the shop: an unknown pincode is, offline is not', async () => {
+    const root = await distributorWithPincode('999999');
+    await expect(root.profile.ensureShoppingContext()).resolves.toMatchObject({
+      status: 'ready',
+      pincode: { verdict: 'notServed', pincode: '999999' },
+    });
+    expect(root.profile.isPincodeServiceable).toBe(false);
+
+    await LocalStorage.set(StorageKeys.isConnected, 'false');
+    try {
+      await expect(root.profile.choosePincode('110001')).resolves.toEqual({
+        verdict: 'unchecked',
+        pincode: '110001',
+      });
+    } finally {
+      await LocalStorage.set(StorageKeys.isConnected, 'true');
+    }
+    expect(root.profile).toMatchObject({ userPincode: '999999', isPincodeServiceable: false });
+
+    // The same pincode chosen again is checked again, and its new verdict taken.
+    backend.current.state.pincodes.set('999999', { ...backend.current.state.pincodes.get('110001')! });
+    await expect(root.profile.choosePincode('999999')).resolves.toMatchObject({ verdict: 'served' });
+    expect(root.profile.isPincodeServiceable).toBe(true);
+  });
+
+  it('takes no pincode that was checked for a user who has signed out since', async () => {
+    const root = await distributorWithPincode('110001');
+    await root.profile.ensureShoppingContext();
+    backend.current.script({ path: '/shop/api/rest/wcode', delayMs: 300 });
+    const chosen = root.profile.choosePincode('560001');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await root.auth.signOut();
+    await expect(chosen).resolves.toMatchObject({ verdict: 'unchecked' });
+    expect(await LocalStorage.get(StorageKeys.userPincode)).toBeUndefined();
+    expect(await LocalStorage.get(StorageKeys.userCity)).toBeUndefined();
   });
 
   it('ends without a trace when the user signs out during the set-up', async () => {

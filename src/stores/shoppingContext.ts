@@ -4,15 +4,19 @@
  * then the cart. Whichever screen opens first asks for it; a second ask while it is being set up waits
  * for the same run, and once it stands it is not set up again until sign-out.
  */
+import { isNetworkError, NetworkOps } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
+import { isRecord, textAt } from './models/values';
 import type { ProfileStore } from './ProfileStore';
+import { isShopSuccess } from './replies';
 
 /** What a pincode check found: served (with its city and warehouse codes), not served, or no answer. */
 export type PincodeAnswer =
   | { verdict: 'served'; pincode: string; city: string; wcode: string }
-  /** The shop answered that no warehouse serves it. */
+  /** The shop answered that it does not know the pincode, or that no warehouse serves it. */
   | { verdict: 'notServed'; pincode: string }
-  /** Nothing could be learnt (offline, an error reply): nothing of the shopping context changes. */
+  /** Nothing could be learnt (offline, an error reply, a newer check): nothing of the shopping context changes. */
   | { verdict: 'unchecked'; pincode: string };
 
 export type ShoppingContextOutcome =
@@ -24,25 +28,45 @@ export type ShoppingContextOutcome =
 
 const running = new WeakMap<ProfileStore, Promise<ShoppingContextOutcome>>();
 
+/** Who shops now; a sign-out (or another sign-in) in between makes a late answer someone else's. */
+function sessionOf(profile: ProfileStore): unknown {
+  return profile.store.auth.authToken ?? profile.guestUserData;
+}
+
+/**
+ * The shop's lookup of a pincode: its city when the shop knows it, `false` when the shop answered that
+ * it does not, undefined when no answer came (offline, an error reply, a reply of no known shape).
+ * Only the shop's own refusal counts as "not served".
+ */
+async function lookUp(pincode: string): Promise<{ city: string } | false | undefined> {
+  const reply = await NetworkOps.get(ServiceEnum.getCountryStateCity(pincode));
+  if (isShopSuccess(reply))
+    return isRecord(reply.data) ? { city: textAt(reply.data, 'city') ?? '' } : undefined;
+  return !isNetworkError(reply) && isRecord(reply) && typeof reply.status === 'string' ? false : undefined;
+}
+
 /**
  * The lookup and the warehouse codes of a pincode, without taking them: the shop-for dialog applies them
  * only once the shopper confirms.
  */
 export async function checkPincode(profile: ProfileStore, pincode: string): Promise<PincodeAnswer> {
-  const { location } = profile.store;
-  const lookupFailure = await location.countryStateCity(pincode);
-  if (lookupFailure !== undefined) return { verdict: 'notServed', pincode };
-  // Read now: a later lookup (the address form's) must not lend this pincode its city.
-  const city = location.countryStateCityData.city ?? '';
+  const place = await lookUp(pincode);
+  if (place === undefined) return { verdict: 'unchecked', pincode };
+  if (place === false) return { verdict: 'notServed', pincode };
   const codes = await profile.checkWCode(pincode);
   if (!codes) return { verdict: 'unchecked', pincode };
   if (!codes.isServiceable) return { verdict: 'notServed', pincode };
-  return { verdict: 'served', pincode, city, wcode: codes.wcode };
+  return { verdict: 'served', pincode, city: place.city, wcode: codes.wcode };
 }
 
-/** Checks a pincode and takes the shop's verdict (which reloads the catalogue); no answer changes nothing. */
+/**
+ * Checks a pincode and takes the shop's verdict (which reloads the catalogue); no answer changes
+ * nothing, and neither does an answer that arrives after the user signed out.
+ */
 export async function choosePincode(profile: ProfileStore, pincode: string): Promise<PincodeAnswer> {
+  const session = sessionOf(profile);
   const answer = await checkPincode(profile, pincode);
+  if (sessionOf(profile) !== session) return { verdict: 'unchecked', pincode };
   await takePincode(profile, answer);
   return answer;
 }
@@ -91,9 +115,12 @@ async function setUp(profile: ProfileStore, run: LoadRun): Promise<ShoppingConte
   await profile.store.loadShopStores();
   if (!run.isCurrent()) return { status: 'none' };
   const { cart, product } = profile.store;
-  // The shop's settings (the essentials minimum, the consistency amounts) come with the categories,
-  // which a taken pincode has reloaded already.
-  if (pincode?.verdict !== 'served' && pincode?.verdict !== 'notServed') {
+  if (pincode?.verdict === 'unchecked') {
+    // No verdict, so no reload came with one: the home and the catalogue load for the codes held.
+    profile.resetDataonWCodeChange();
+  } else if (pincode === undefined) {
+    // The shop's settings (the essentials minimum, the consistency amounts) come with the categories,
+    // which a taken pincode has reloaded already.
     void product.categories({ pincode: '', mode: 'delivery', wcode: profile.wcode, parent_id: '2' });
   }
   await cart.getUserCart();

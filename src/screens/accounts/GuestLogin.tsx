@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
@@ -12,6 +12,7 @@ import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { isPhoneNumberValidate } from '@/foundation/Validators';
+import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { ScreenProps } from '@/shell/routes';
@@ -30,15 +31,13 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: ScreenPro
   const { auth, profile } = useStores();
   const [state, dispatch] = useReducer(guestLoginReducer, INITIAL_GUEST_LOGIN);
   const { notice, flow } = useCodeRequest(GUEST_CODE_PLAN);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
+  // This opening of the screen: a reply that comes after the user left it takes no further step.
+  const opening = useRef<Opening | undefined>(undefined);
+  const isOpen = () => opening.current?.isOpen() === true;
+  useOnOpen((given) => {
+    opening.current = given;
     googleSignIn.configure();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  });
 
   // A new number starts over: nothing sent for the old one counts for it.
   const changeMobileNumber = (text: string) => {
@@ -57,7 +56,7 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: ScreenPro
 
   const signInWithGoogle = async () => {
     const result = await googleSignIn.signIn();
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     if (result.ok) {
       dispatch({ type: 'googleAccount', name: result.account.name, email: result.account.email });
     } else if (result.reason === 'unsupported' && result.message) {
@@ -78,13 +77,13 @@ export const GuestLogin = observer(function GuestLogin({ navigation }: ScreenPro
       // The shop that sent the code judges it; the device never sees the code it sent.
       const confirmed = await auth.verifyGuestOtp(mobileNumber, otp.trim());
       dispatch({ type: 'verifying', busy: false });
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (!confirmed) {
         alertClass.danger(GUEST_ERRORS.wrongOtp);
         return;
       }
       const created = await profile.createCustomer(guestCustomerRecord(name, mobileNumber, emailId));
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (!created.status) {
         alertClass.danger(created.message);
         return;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -8,6 +8,8 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useSubmit } from '@/hooks/useSubmit';
 import { systemAlert } from '@/platform/systemAlert';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
@@ -29,13 +31,14 @@ export const Location = observer(function Location({ navigation, route }: Screen
   const { addressId, tab, isNoTabs, setDefaultAddress } = route.params ?? {};
   const { location, profile } = useStores();
   const [state, dispatch] = useReducer(locationReducer, tab, initialLocationState);
-  const alive = useRef(true);
-  const saving = useRef(false);
+  // This opening of the form: a reply that comes after the form closed changes nothing on it.
+  const opening = useRef<Opening | undefined>(undefined);
+  const isOpen = () => opening.current?.isOpen() === true;
 
   const lookUp = async (pincode: string) => {
     if (pincode.length !== 6) return;
     const failure = await location.countryStateCity(pincode);
-    if (!alive.current) return;
+    if (!isOpen()) return;
     const place = failure === undefined ? placeOfLookup(location.countryStateCityData) : undefined;
     if (place) {
       dispatch({ type: 'lookupFound', place });
@@ -45,8 +48,9 @@ export const Location = observer(function Location({ navigation, route }: Screen
     dispatch({ type: 'lookupFailed' });
   };
 
-  useEffect(() => {
-    alive.current = true;
+  // Filled once, when the form opens.
+  useOnOpen((given) => {
+    opening.current = given;
     const shopperMobile = profile.downlineData?.mobileNumber ?? String(profile.mobileNumber ?? '');
     if (addressId !== undefined) {
       const saved = profile.getUserAddresses.find(
@@ -55,7 +59,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
       if (!saved) {
         showDanger(LOCATION_TEXT.addressGone);
         navigation.goBack();
-        return undefined;
+        return;
       }
       dispatch({ type: 'fill', fields: fieldsOfAddress(saved, shopperMobile), disablePickers: true });
     } else if (profile.userPincode) {
@@ -64,14 +68,9 @@ export const Location = observer(function Location({ navigation, route }: Screen
     }
     void (async () => {
       await location.getCountryList();
-      if (alive.current) dispatch({ type: 'options', picker: 'country', names: location.countryName });
+      if (isOpen()) dispatch({ type: 'options', picker: 'country', names: location.countryName });
     })();
-    return () => {
-      alive.current = false;
-    };
-    // Filled once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openPicker = (picker: PickerName) => {
     if (mayOpenPicker(state, picker)) dispatch({ type: 'openPicker', picker });
@@ -83,7 +82,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
       const option = location.countryData.find((entry) => entry.label === name);
       if (!option || option.value === state.countryID) return;
       await location.getStateList(option.value);
-      if (!alive.current) return;
+      if (!isOpen()) return;
       dispatch({ type: 'options', picker: 'state', names: location.stateName });
       dispatch({ type: 'countryLoaded', countryID: option.value });
     } else if (picker === 'state') {
@@ -98,7 +97,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
       dispatch({ type: 'chooseState', name, resetsCity });
       if (!resetsCity) return;
       await location.getCityList(code);
-      if (!alive.current) return;
+      if (!isOpen()) return;
       dispatch({ type: 'options', picker: 'city', names: location.cityName });
       dispatch({ type: 'stateLoaded', stateID: code });
     } else {
@@ -107,24 +106,17 @@ export const Location = observer(function Location({ navigation, route }: Screen
     }
   };
 
-  const save = async () => {
-    const problem = saveProblem(state);
-    if (problem) {
-      showDanger(problem);
-      return;
-    }
-    if (saving.current) return;
-    saving.current = true;
-    const owner = {
-      firstName: profile.firstName,
-      lastName: profile.lastName,
-      mobileNumber: profile.mobileNumber,
-      distributorID: profile.distributorID,
-      customerId: profile.customerId,
-      currentAddressId: profile.customerAddress.customer_address_id,
-    };
-    const body = addressBody(state, owner, addressId);
-    try {
+  const { submit: save } = useSubmit(
+    async () => {
+      const owner = {
+        firstName: profile.firstName,
+        lastName: profile.lastName,
+        mobileNumber: profile.mobileNumber,
+        distributorID: profile.distributorID,
+        customerId: profile.customerId,
+        currentAddressId: profile.customerAddress.customer_address_id,
+      };
+      const body = addressBody(state, owner, addressId);
       const result =
         addressId !== undefined
           ? await profile.updateAddress(addressId, body)
@@ -137,10 +129,9 @@ export const Location = observer(function Location({ navigation, route }: Screen
       setDefaultAddress?.();
       if (addressId === undefined) showSuccess(LOCATION_TEXT.added);
       navigation.goBack();
-    } finally {
-      saving.current = false;
-    }
-  };
+    },
+    { invalid: () => saveProblem(state) },
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -7,6 +6,7 @@ import { ImageIndex } from '@/assets/images';
 import { FormTextInput } from '@/components/form';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/shell/StoreProvider';
 
 import { profileSections, type ProfileRow } from './profileRows';
@@ -23,13 +23,11 @@ function Row({ row }: { row: ProfileRow }) {
 export const MyProfile = observer(function MyProfile() {
   const { auth, profile } = useStores();
 
-  // Opened before the home screen has loaded the profile (a restart straight into the menu), it loads it itself.
-  const loaded = profile.distributorID !== '';
-  useEffect(() => {
-    if (!loaded && auth.isAuthenticated) void profile.getUserDetails();
-    // Only on opening: a failed load is not retried on every redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opened before the home has the profile (a restart straight into the menu), it asks for it itself, as
+  // part of the one shopping context; only on opening: a failed load is not retried on every redraw.
+  useOnOpen(() => {
+    if (profile.distributorID === '' && auth.isAuthenticated) void profile.ensureShoppingContext();
+  });
 
   const sections = profileSections({
     distributorID: profile.distributorID,

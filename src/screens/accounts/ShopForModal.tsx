@@ -1,15 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useReducer, useRef } from 'react';
+import { useContext, useReducer, useRef } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
+import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useSubmit } from '@/hooks/useSubmit';
 import { useStores } from '@/shell/StoreProvider';
 
 import { ShopForCard } from './ShopForModal/ShopForCard';
-import { checkShopFor, commitShopFor, type ShopForChoice } from './ShopForModal/shopForFlow';
+import { checkShopFor, commitShopFor, isServed, type ShopForChoice } from './ShopForModal/shopForFlow';
 import { SHOP_FOR_TEXT, showsCloseCross, type ShopForUser } from './ShopForModal/shopForRules';
 import { initialShopForState, shopForReducer, type ShopForPopup } from './ShopForModal/shopForState';
 
@@ -45,8 +47,9 @@ export const ShopForModal = observer(function ShopForModal({
   const home: ShopForNavigation | undefined = navigation ?? contextual;
   const ownId = auth.distributorID ?? '';
   const [state, dispatch] = useReducer(shopForReducer, ownId, initialShopForState);
-  const alive = useRef(true);
-  const busy = useRef(false);
+  // This opening of the dialog: a reply that comes after the dialog closed must take nothing.
+  const opening = useRef<Opening | undefined>(undefined);
+  const isOpen = () => opening.current?.isOpen() === true;
 
   const detectLocation = async (latitude: number, longitude: number) => {
     if (!latitude && !longitude) {
@@ -54,14 +57,14 @@ export const ShopForModal = observer(function ShopForModal({
       return;
     }
     await location.autoDetectHomeDelivery(latitude, longitude);
-    if (!alive.current) return;
+    if (!isOpen()) return;
     const { formattedAddress, postalCode } = location.autoDetectHome;
     dispatch({ type: 'addressDetected', address: formattedAddress, postalCode });
   };
 
   const checkLocation = async () => {
     const outcome = await location.askDevicePosition();
-    if (!alive.current) return;
+    if (!isOpen()) return;
     if (outcome.kind === 'settings') dispatch({ type: 'dropCurrentLocation' });
     else if (outcome.kind === 'unavailable')
       alertClass.showAlert(alert, strings.errorMessage.location.enableLocation, 'warning');
@@ -71,15 +74,11 @@ export const ShopForModal = observer(function ShopForModal({
     }
   };
 
-  useEffect(() => {
-    alive.current = true;
-    void checkLocation();
-    return () => {
-      alive.current = false;
-    };
-    // Asked once per opening: the embedding screen builds the dialog afresh each time it shows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per opening: the embedding screen builds the dialog afresh each time it shows it.
+  useOnOpen((given) => {
+    opening.current = given;
+    return checkLocation();
+  });
 
   const close = () => {
     openCloseModal(false);
@@ -89,7 +88,7 @@ export const ShopForModal = observer(function ShopForModal({
   const confirm = (choice: ShopForChoice) => {
     openCloseModal(false);
     commitShopFor(stores, choice);
-    if (!choice.serviceable) return;
+    if (!isServed(choice)) return;
     // Back to the home screen below (product detail and cart lie above it), not a second one on top.
     home?.navigate('MyXEL', undefined, { pop: true });
     alertClass.showAlert(done, SHOP_FOR_TEXT.serviceable, 'success');
@@ -102,51 +101,46 @@ export const ShopForModal = observer(function ShopForModal({
     else confirm(choice);
   };
 
-  const next = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const { submit: next } = useSubmit(async () => {
     Keyboard.dismiss();
-    try {
-      const verdict = await checkShopFor(stores, {
-        user: state.user,
-        isGuest: Boolean(profile.guestUserData),
-        distributorId: state.distributorId,
-        locationRadio: state.locationRadio,
-        pincode: state.pincode,
-        autoDetectedPincode: state.autoDetectedPincode,
-      });
-      if (!alive.current || verdict.kind === 'noAnswer') return;
-      if (verdict.kind === 'problem') {
-        const { message, type } = verdict.problem;
-        alertClass.showAlert(alert, message, type);
-        return;
-      }
-      const { choice } = verdict;
-      if (!choice.serviceable) dispatch({ type: 'ask', popup: { kind: 'notServiceable', choice } });
-      else if (choice.changes) goOn(choice);
-      else close();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const agree = async (popup: ShopForPopup) => {
-    if (popup.kind === 'notServiceable') {
-      dispatch({ type: 'closePopup' });
-      goOn(popup.choice);
+    const verdict = await checkShopFor(stores, {
+      user: state.user,
+      isGuest: Boolean(profile.guestUserData),
+      distributorId: state.distributorId,
+      locationRadio: state.locationRadio,
+      pincode: state.pincode,
+      autoDetectedPincode: state.autoDetectedPincode,
+    });
+    if (!isOpen() || verdict.kind === 'noAnswer') return;
+    if (verdict.kind === 'problem') {
+      const { message, type } = verdict.problem;
+      alertClass.showAlert(alert, message, type);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      // Whether the shop emptied it or not, the new context is taken all the same.
-      await cart.removeCart();
-    } finally {
-      busy.current = false;
-    }
-    if (!alive.current) return;
+    const { choice } = verdict;
+    if (!isServed(choice)) dispatch({ type: 'ask', popup: { kind: 'notServiceable', choice } });
+    else if (choice.changes) goOn(choice);
+    else if (choice.rejudged) confirm(choice);
+    else close();
+  });
+
+  const { submit: emptyCartAndConfirm } = useSubmit(async () => {
+    const popup = state.popup;
+    if (popup?.kind !== 'emptyCart') return;
+    // Whether the shop emptied it or not, the new context is taken all the same.
+    await cart.removeCart();
+    if (!isOpen()) return;
     dispatch({ type: 'closePopup' });
     confirm(popup.choice);
+  });
+
+  const agree = (popup: ShopForPopup) => {
+    if (popup.kind === 'emptyCart') {
+      void emptyCartAndConfirm();
+      return;
+    }
+    dispatch({ type: 'closePopup' });
+    goOn(popup.choice);
   };
 
   const popup = state.popup;
@@ -183,7 +177,7 @@ export const ShopForModal = observer(function ShopForModal({
           modalVisible
           type="warning"
           text={popup.kind === 'emptyCart' ? SHOP_FOR_TEXT.cartWillBeRemoved : SHOP_FOR_TEXT.notServiceable}
-          onConfirm={() => void agree(popup)}
+          onConfirm={() => agree(popup)}
           // The popup's cross counts as CANCEL.
           closePopUp={() => dispatch({ type: 'closePopup' })}
         />

@@ -4,15 +4,15 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 import { MainHeader } from './common/MainHeader';
-import { useShoppingContext } from './common/useShoppingContext';
 
 export const Categories = observer(function Categories({ navigation }: ScreenProps<'Categories'>) {
-  const { product } = useStores();
-  useShoppingContext();
+  const { product, profile } = useStores();
+  useOnOpen(() => void profile.ensureShoppingContext());
   return (
     <View style={styles.screen}>
       <MainHeader />

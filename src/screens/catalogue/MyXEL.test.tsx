@@ -3,23 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 
-import { settings } from '@/config/settings';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
-import { screenKit, turnsUntil } from '../../../jest/renderScreen';
+import { screenKit, settle, turnsUntil } from '../../../jest/renderScreen';
 import { MyXEL } from './MyXEL';
-
-type TapListener = (response: unknown) => void;
-const mockTapListeners: TapListener[] = [];
-let mockLaunchNotification: unknown = null;
-jest.mock('expo-notifications', () => ({
-  getLastNotificationResponseAsync: () => Promise.resolve(mockLaunchNotification),
-  addNotificationResponseReceivedListener: (listener: TapListener) => {
-    mockTapListeners.push(listener);
-    return { remove: () => mockTapListeners.splice(mockTapListeners.indexOf(listener), 1) };
-  },
-}));
-const tapped = (url: string) => ({ notification: { request: { content: { data: { url } } } } });
 
 jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { configure: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
@@ -61,10 +48,6 @@ function firstSeen(paths: string[], log: readonly { path: string }[]): string[] 
     .sort((a, b) => a.at - b.at)
     .map(({ part }) => part);
 }
-
-beforeEach(() => {
-  mockLaunchNotification = null;
-});
 
 describe('MyXEL', () => {
   it('completes the shopper first, then checks the pincode, and draws the sections from the shop', async () => {
@@ -142,24 +125,6 @@ describe('MyXEL', () => {
   });
 
   it.each([
-    ['a product of the shop', '{shop}/product/1005', ['ProductDetail', { productId: '1005' }]],
-    [
-      'a category of the app scheme',
-      'sellora://open/category/skin-care/22',
-      ['ProductList', { categoryId: '22', name: 'skin-care' }],
-    ],
-    ['a foreign host', 'https://evil.example/product/1005', undefined],
-    ['a non-digit id', '{shop}/product/10a5', undefined],
-  ])('follows a tapped notification for %s only where the link router allows', async (_case, url, opened) => {
-    const { navigation, store } = await renderHome();
-    await turnsUntil(() => mockTapListeners.length > 0 && store.profile.distributorData !== undefined);
-    const shop = /^https?:\/\/[^/]+/.exec(settings.SHOP_HOST)?.[0] ?? '';
-    mockTapListeners.forEach((listener) => listener(tapped(url.replace('{shop}', shop))));
-    const calls = navigation.navigate.mock.calls.filter(([name]) => name !== 'Auth');
-    expect(calls).toEqual(opened ? [opened] : []);
-  });
-
-  it.each([
     ['announces an unredeemed gift card at the dialog', true, 1],
     ['asks for no gift card while gift cards are off', false, 0],
   ])('%s', async (_case, showGiftCard, asked) => {
@@ -186,5 +151,82 @@ describe('MyXEL', () => {
     } else {
       expect(screen.queryByText('XEL Gift Card', { includeHiddenElements: true })).toBeNull();
     }
+  });
+});
+
+const SHOP_PATH = /^\/shop\/api\/rest\//;
+
+/** Shop calls that went out without the shop customer or its cart: the shop answers them 401. */
+function callsWithoutShopper(log: readonly { path: string; status?: number; body?: unknown }[]) {
+  return log.filter(
+    (entry) =>
+      SHOP_PATH.test(entry.path) &&
+      (entry.status === 401 ||
+        /\/(customer|customer_id|id|customerId)\/(\/|$)/.test(entry.path) ||
+        (entry.path.endsWith('/cartItems') && !(entry.body as { quote_id?: unknown })?.quote_id)),
+  );
+}
+
+describe('the home when its shopping context cannot be set up', () => {
+  const PROFILE = '/profile/api/v1/distributors/*';
+  it.each<[string, Parameters<typeof kit.backend.script>[0]]>([
+    ['the profile is refused', { path: PROFILE, status: 500, problem: 'Profile service down' }],
+    ['the shop customer is refused', { path: `${SHOP}customercreate`, status: 500, problem: 'Shop down' }],
+    ['the profile comes as an empty body', { path: PROFILE, empty: true }],
+    ['the profile comes as {}', { path: PROFILE, json: {} }],
+    [
+      'the profile is refused after a long wait',
+      { path: PROFILE, status: 503, problem: 'Late', delayMs: 1500 },
+    ],
+  ])('%s: the failure with Retry, the user still signed in, no shop call for nobody', async (_case, rule) => {
+    await LocalStorage.set(StorageKeys.userPincode, '110001');
+    kit.backend.script(rule);
+    const { store, navigation, requests } = await kit.renderScreen(Home, {
+      route: { name: 'MyXEL' },
+      signedInAs: '10000001',
+      prepare: (root) => root.profile.init(),
+    });
+    if (rule.delayMs) {
+      // While the reply is on its way the home waits, and asks the shop for nothing it cannot ask yet.
+      await settle(() => false);
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+      expect(
+        requests().filter(
+          (entry) =>
+            SHOP_PATH.test(entry.path) && /customercreate|cartItems|wishlist|address|review/.test(entry.path),
+        ),
+      ).toEqual([]);
+    }
+    await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null, 3000);
+    await settle(() => rule.delayMs === undefined);
+
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Best Selling' })).toBeNull();
+    expect(store.auth.isAuthenticated).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('SignIn', expect.anything());
+    expect(callsWithoutShopper(requests())).toEqual([]);
+
+    kit.backend.resetScripts();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await turnsUntil(() => screen.queryByRole('header', { name: 'Best Selling' }) !== null, 3000);
+    expect(screen.getByRole('header', { name: 'Best Selling' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await turnsUntil(() => requests('getreviewproduct').some((entry) => entry.status !== undefined));
+    expect(store.profile.customerId).toBeTruthy();
+    expect(callsWithoutShopper(requests())).toEqual([]);
+  });
+
+  it('shows a section that failed as its failure with Retry, not as nothing', async () => {
+    kit.backend.script({ path: `${SHOP}getbestsellingcategory`, status: 500, problem: 'Down' });
+    const { requests } = await renderHome();
+    await turnsUntil(() => screen.queryByRole('header', { name: 'Deal of the Day' }) !== null);
+    expect(screen.queryByRole('header', { name: 'Best Selling' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+
+    kit.backend.resetScripts();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await turnsUntil(() => screen.queryByRole('header', { name: 'Best Selling' }) !== null);
+    expect(screen.getByRole('header', { name: 'Best Selling' })).toBeOnTheScreen();
+    expect(requests('getbestselling').length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { settings } from '@/config/settings';
 import { openOutside } from '@/foundation/addressRule';
+import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes } from '@/foundation/theme';
-import { googleSignIn } from '@/platform/googleSignIn';
-import type { Unsubscribe } from '@/platform/push.types';
+import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
-import { launchLink, listenForLinks, listenForNotificationTaps } from '@/shell/incomingLinks';
-import { routeForLink } from '@/shell/linkRouter';
 import type { RouteName, ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ShopBanner, ShopProduct } from '@/stores/catalogueRecords';
@@ -24,7 +23,13 @@ import { bannerShareText, websiteOf } from './common/shareRules';
 import { useImageShare } from './common/imageShare';
 import { DealOfTheDaySection } from './MyXEL/DealOfTheDaySection';
 import { GiftCardReceivedPopup, HomeCartStrip } from './MyXEL/HomeCartStrip';
-import { bannerTarget, dealTarget, type HomeTarget, type RowCategory } from './MyXEL/homeRules';
+import {
+  bannerTarget,
+  dealTarget,
+  NOT_SERVICEABLE,
+  type HomeTarget,
+  type RowCategory,
+} from './MyXEL/homeRules';
 import {
   CategoriesRow,
   CelebrationBanner,
@@ -41,22 +46,21 @@ import {
 } from './MyXEL/ProductSections';
 import { BestSellingSection, ReviewPurchaseCard } from './MyXEL/PurchaseSections';
 import { PvWidget } from './MyXEL/PvWidget';
-import { usePincodeCheck } from './MyXEL/usePincodeCheck';
+import { SectionLoad } from './MyXEL/SectionFrame';
 
 interface GiftPopup {
   popupData?: Partial<GiftCardRecord>;
   showPopup?: boolean;
 }
 
-/** The home screen: completes the shopper context on its first show and draws the home content. */
+/** The home screen: waits for the shopping context, then draws the home content over it. */
 export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<'MyXEL'>) {
-  const { auth, profile, myXel, product, cart } = useStores();
+  const { auth, profile, myXel, product } = useStores();
   const [isSetDistributorModal, setIsSetDistributorModal] = useState(
     () => auth.isFromLogin || !profile.userPincode,
   );
   const [showGiftModal, setShowGiftModal] = useState<GiftPopup>({});
   const { sharing: shareBtnPressed, share } = useImageShare();
-  const checkPincode = usePincodeCheck();
 
   const open = useCallback(
     (name: RouteName, params?: object) => {
@@ -73,49 +77,18 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     [open],
   );
 
-  // The link router: links and notification addresses lead only where `routeForLink` allows.
-  const navigateLink = useCallback(
-    (link: string) => {
-      const target = routeForLink(link);
-      if (target) open(target.name, 'params' in target ? target.params : undefined);
-    },
-    [open],
-  );
-
-  const mountStarted = useRef(false);
-  useEffect(() => {
-    if (mountStarted.current) return undefined;
-    mountStarted.current = true;
-    let closed = false;
-    const stops: Unsubscribe[] = [];
-    const keep = (stop: Unsubscribe) => (closed ? stop() : stops.push(stop));
-    void (async () => {
-      googleSignIn.configure();
-      keep(
-        listenForNotificationTaps(navigateLink, () =>
-          Boolean(profile.distributorData || profile.downlineData || profile.guestUserData),
-        ),
-      );
-      await profile.getUserDetails();
-      if (closed) return;
-      if (!auth.isFromLogin) await checkPincode(profile.userPincode);
-      if (closed) return;
-      void profile.fetchUserAddresses();
-      void launchLink().then((link) => {
-        if (link && !closed) navigateLink(link);
-      });
-      keep(listenForLinks(navigateLink));
-      void myXel.getReviewProduct();
-      await cart.getUserCart();
-    })();
-    return () => {
-      closed = true;
-      stops.forEach((stop) => stop());
-      mountStarted.current = false;
-    };
-    // The sequence runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  /**
+   * Every shop call of the home needs the shop customer: nothing is asked before the shopping context
+   * stands, and a context that could not be set up leaves the user signed in, with the failure and Retry.
+   */
+  const openHome = async (opening?: Opening) => {
+    const outcome = await profile.ensureShoppingContext();
+    if (outcome.status !== 'ready' || (opening && !opening.isOpen())) return;
+    if (outcome.pincode?.verdict === 'notServed') AlertClass.showAlert('', NOT_SERVICEABLE, 'warning');
+    void profile.fetchUserAddresses();
+    void myXel.getReviewProduct();
+  };
+  useOnOpen(openHome);
 
   // "Change Pincode" of the delivery address form asks for the dialog again.
   const askedForDialog = route.params?.showDistributerPopup === true;
@@ -145,6 +118,8 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     AnalyticsTracker.categoryClick(category);
     open('ProductList', { categoryId: category.category_id, name: category.name });
   };
+  const reloadCategories = () =>
+    void product.categories({ pincode: '', mode: 'delivery', wcode: profile.wcode, parent_id: '2' });
   const goToProductDetail = (item: ShopProduct) => open('ProductDetail', { productId: item.product_id });
   const seeDealDetail = (item: Partial<HomeDeal>) => follow(dealTarget(item));
   const navigateTo = (banner: ShopBanner) => {
@@ -158,6 +133,9 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     if (await auth.signOut()) open('Auth');
   };
 
+  // Read here, where the screen observes it: `ScreenState` itself does not redraw on a store change.
+  const { status, message, isLoading } = profile.loads.context;
+  const contextState = { status, message, isLoading };
   const banner = myXel.xelBannerData;
   const isGuest = profile.guestUserData !== undefined;
   const celebration = banner.celebration;
@@ -170,7 +148,8 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
           openCloseModal={(openDialog) => void openCloseModal(openDialog)}
         />
       ) : (
-        <LoaderOverlay isLoading={profile.isLoading} />
+        // The context's own wait is drawn over the body alone, under the header.
+        <LoaderOverlay isLoading={profile.isLoading && !profile.loads.context.isLoading} />
       )}
       <CustomAlertPopup
         modalVisible={!profile.isValidCartId}
@@ -179,68 +158,80 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
         text="Quote does not exist. Please login again"
         closePopUp={() => void logout()}
       />
-      <ScrollView contentContainerStyle={styles.page}>
-        <CategoriesRow categories={product.categoryList} onSelect={goToProductList} />
-        {isGuest ? null : (
-          <PvStrip
-            username={profile.username}
-            position={profile.currentPosition}
-            selfPointValue={profile.selfPointValue}
-            levelKnown={profile.currentLevelId !== undefined}
-            onOpen={() => open('Dashboard')}
+      <ScreenState load={contextState} onRetry={() => void openHome()}>
+        <ScrollView contentContainerStyle={styles.page}>
+          <SectionLoad load={product.loads.categories} onRetry={reloadCategories}>
+            <CategoriesRow categories={product.categoryList} onSelect={goToProductList} />
+          </SectionLoad>
+          {isGuest ? null : (
+            <PvStrip
+              username={profile.username}
+              position={profile.currentPosition}
+              selfPointValue={profile.selfPointValue}
+              levelKnown={profile.currentLevelId !== undefined}
+              onOpen={() => open('Dashboard')}
+            />
+          )}
+          <SectionLoad load={myXel.loads.banner} onRetry={() => void myXel.getBanner()}>
+            <HomeBannerCarousel
+              banners={banner.homepage ?? []}
+              config={banner.config}
+              shareBtnPressed={shareBtnPressed}
+              shareOnPress={shareOnPress}
+              navigateTo={navigateTo}
+            />
+          </SectionLoad>
+          <StaticBanner path={banner.static?.path} />
+          <SectionLoad load={myXel.loads.sponsored} onRetry={() => void myXel.fetchSponsoredProductList()}>
+            <PopularProductsSection data={myXel.popularProducts} open={open} />
+          </SectionLoad>
+          <SectionLoad load={myXel.loads.bestSelling} onRetry={() => void myXel.fetchBestSelling()}>
+            <BestSellingSection data={myXel.bestSellingList} onSelect={goToProductList} />
+          </SectionLoad>
+          <BrandsSection data={banner.brand} open={open} />
+          {!isGuest && banner.shopbypvenable ? <PvWidget open={open} /> : null}
+          <SponsoredProductsSection
+            data={myXel.sponsoredOneProductList}
+            attributeCode="sponsored_product"
+            onSelect={goToProductDetail}
+            open={open}
+            isGuest={isGuest}
           />
-        )}
-        <HomeBannerCarousel
-          banners={banner.homepage ?? []}
-          config={banner.config}
-          shareBtnPressed={shareBtnPressed}
-          shareOnPress={shareOnPress}
-          navigateTo={navigateTo}
-        />
-        <StaticBanner path={banner.static?.path} />
-        <PopularProductsSection data={myXel.popularProducts} open={open} />
-        <BestSellingSection data={myXel.bestSellingList} onSelect={goToProductList} />
-        <BrandsSection data={banner.brand} open={open} />
-        {!isGuest && banner.shopbypvenable ? <PvWidget open={open} /> : null}
-        <SponsoredProductsSection
-          data={myXel.sponsoredOneProductList}
-          attributeCode="sponsored_product"
-          onSelect={goToProductDetail}
-          open={open}
-          isGuest={isGuest}
-        />
-        <VideoChannelBanner onPress={() => open('YouTubeChannel')} />
-        <DealOfTheDaySection
-          data={banner.deal}
-          seeDetails={seeDealDetail}
-          shareOnPress={shareOnPress}
-          shareBtnPressed={shareBtnPressed}
-          seeAll={() => open('DealsOfDay')}
-        />
-        <CelebrationBanner
-          data={celebration}
-          shareBtnPressed={shareBtnPressed}
-          shareOnPress={shareOnPress}
-          onPress={() => {
-            if (!celebration) return;
-            AnalyticsTracker.categoryClick({
-              category_id: celebration.category_id,
-              name: celebration.category_name,
-            });
-            open('ProductList', { categoryId: celebration.category_id, name: celebration.category_name });
-          }}
-        />
-        <ReviewPurchaseCard open={open} />
-        <ProductCardsSection data={myXel.categoryArrivedList} onSelect={goToProductDetail} />
-        <SponsoredProductsSection
-          data={myXel.sponsoredTwoProductList}
-          attributeCode="sponsored_product2"
-          onSelect={goToProductDetail}
-          open={open}
-          isGuest={isGuest}
-        />
-        <HomeCartStrip open={open} />
-      </ScrollView>
+          <VideoChannelBanner onPress={() => open('YouTubeChannel')} />
+          <DealOfTheDaySection
+            data={banner.deal}
+            seeDetails={seeDealDetail}
+            shareOnPress={shareOnPress}
+            shareBtnPressed={shareBtnPressed}
+            seeAll={() => open('DealsOfDay')}
+          />
+          <CelebrationBanner
+            data={celebration}
+            shareBtnPressed={shareBtnPressed}
+            shareOnPress={shareOnPress}
+            onPress={() => {
+              if (!celebration) return;
+              AnalyticsTracker.categoryClick({
+                category_id: celebration.category_id,
+                name: celebration.category_name,
+              });
+              open('ProductList', { categoryId: celebration.category_id, name: celebration.category_name });
+            }}
+          />
+          <SectionLoad load={myXel.loads.review} onRetry={() => void myXel.getReviewProduct()}>
+            <ReviewPurchaseCard open={open} />
+          </SectionLoad>
+          <ProductCardsSection data={myXel.categoryArrivedList} onSelect={goToProductDetail} />
+          <SponsoredProductsSection
+            data={myXel.sponsoredTwoProductList}
+            attributeCode="sponsored_product2"
+            onSelect={goToProductDetail}
+            open={open}
+            isGuest={isGuest}
+          />
+          <HomeCartStrip open={open} />
+        </ScrollView>
+      </ScreenState>
       {showGiftModal.showPopup ? (
         <GiftCardReceivedPopup
           data={showGiftModal.popupData}

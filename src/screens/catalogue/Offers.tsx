@@ -10,6 +10,7 @@ import alertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { NOT_OPENED_MESSAGE } from '@/foundation/addressRule';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ShopBanner } from '@/stores/catalogueRecords';
@@ -17,7 +18,6 @@ import type { ShopBanner } from '@/stores/catalogueRecords';
 import { useImageShare } from './common/imageShare';
 import { MainHeader } from './common/MainHeader';
 import { ShareButton } from './common/ShareButton';
-import { useShoppingContext } from './common/useShoppingContext';
 import { offerShareText, websiteOf } from './common/shareRules';
 import { offerTarget } from './offersRules';
 
@@ -25,7 +25,7 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
   const { offer, profile } = useStores();
   const { sharing, share } = useImageShare();
   const isGuest = profile.guestUserData !== undefined;
-  useShoppingContext();
+  useOnOpen(() => void profile.ensureShoppingContext());
 
   useEffect(() => {
     void offer.fetchOffers();

@@ -55,22 +55,30 @@ describe('checking a choice takes nothing yet', () => {
     [
       'a downline in another served pincode',
       forDownline('10000004', '560001'),
-      { pincode: '560001', city: 'Bengaluru', wcode: 'S71,DWK', serviceable: true, changes: true },
+      {
+        pincode: { verdict: 'served', pincode: '560001', city: 'Bengaluru', wcode: 'S71,DWK' },
+        changes: true,
+      },
     ],
     [
       'the own account in the same pincode',
       typed('110001'),
-      { city: 'New Delhi', wcode: 'DWK,DWA', serviceable: true, changes: false, downline: undefined },
+      {
+        pincode: { verdict: 'served', pincode: '110001', city: 'New Delhi', wcode: 'DWK,DWA' },
+        changes: false,
+        rejudged: false,
+        downline: undefined,
+      },
     ],
     [
       'a pincode the shop does not know',
       typed('999999'),
-      { pincode: '999999', city: '', wcode: undefined, serviceable: false, changes: true },
+      { pincode: { verdict: 'notServed', pincode: '999999' }, changes: true },
     ],
     [
       'a known pincode no warehouse serves',
       typed('123456'),
-      { city: '', wcode: undefined, serviceable: false, changes: true },
+      { pincode: { verdict: 'notServed', pincode: '123456' }, changes: true },
     ],
   ])('%s', async (_case, entered, expected) => {
     const root = await shopperStore(backend.current);
@@ -78,6 +86,19 @@ describe('checking a choice takes nothing yet', () => {
 
     expect(verdict).toMatchObject({ kind: 'checked', choice: expected });
     expect(await contextOf(root)).toEqual(untouched);
+  });
+
+  it('checks the pincode held again, and a verdict that changed is taken without emptying the cart', async () => {
+    const root = await shopperStore(backend.current);
+    await root.profile.setPincode(false, '110001');
+    const verdict = await checkShopFor(root, typed('110001'));
+    expect(verdict).toMatchObject({
+      kind: 'checked',
+      choice: { pincode: { verdict: 'served' }, changes: false, rejudged: true },
+    });
+    if (verdict.kind !== 'checked') throw new Error('checked expected');
+    commitShopFor(root, verdict.choice);
+    expect(root.profile).toMatchObject({ isPincodeServiceable: true, wcode: 'DWK,DWA' });
   });
 
   it('names the downline it checked, with the customer the shop created for it', async () => {
@@ -108,11 +129,30 @@ describe('checking a choice takes nothing yet', () => {
     expect(backend.current.log.filter((entry) => entry.pathname.startsWith(SHOP))).toHaveLength(0);
   });
 
-  it('ends quietly when the warehouse codes do not come', async () => {
+  it.each([
+    [
+      'the warehouse codes are refused',
+      `${SHOP}/wcode`,
+      { json: { status: 'failed', message: 'Try later' } },
+    ],
+    ['the lookup fails', `${SHOP}/pincodelookup/*`, { status: 500, problem: 'Down' }],
+    ['the lookup answers no JSON', `${SHOP}/pincodelookup/*`, { text: '<html>' }],
+  ])('ends quietly, taking nothing as "not served", when %s', async (_case, path, reply) => {
     const root = await shopperStore(backend.current);
-    backend.current.script({ path: `${SHOP}/wcode`, json: { status: 'failed', message: 'Try later' } });
+    backend.current.script({ path, ...reply });
 
     await expect(checkShopFor(root, typed('560001'))).resolves.toEqual({ kind: 'noAnswer' });
+    expect(await contextOf(root)).toEqual(untouched);
+  });
+
+  it('ends quietly offline', async () => {
+    const root = await shopperStore(backend.current);
+    await LocalStorage.set(StorageKeys.isConnected, 'false');
+    try {
+      await expect(checkShopFor(root, typed('560001'))).resolves.toEqual({ kind: 'noAnswer' });
+    } finally {
+      await LocalStorage.set(StorageKeys.isConnected, 'true');
+    }
     expect(await contextOf(root)).toEqual(untouched);
   });
 
@@ -126,7 +166,10 @@ describe('checking a choice takes nothing yet', () => {
 
     const verdict = await checkShopFor(root, typed('400001'));
 
-    expect(verdict).toMatchObject({ kind: 'checked', choice: { city: '', serviceable: true } });
+    expect(verdict).toMatchObject({
+      kind: 'checked',
+      choice: { pincode: { verdict: 'served', pincode: '400001', city: '' } },
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { PincodeAnswer } from '@/stores/shoppingContext';
 import type { DownlineData } from '@/stores/profileRecords';
 import type { RootStore } from '@/stores/RootStore';
 
@@ -13,21 +14,25 @@ import {
 
 export type ShopForStores = Pick<RootStore, 'auth' | 'profile' | 'location' | 'cart'>;
 
+/** A pincode the shop has judged: served (with its city and warehouse codes) or not served. */
+export type JudgedPincode = Exclude<PincodeAnswer, { verdict: 'unchecked' }>;
+
 /**
  * What the shopper chose, checked but not yet taken: the stores keep the shopper, the pincode and
  * the warehouse codes they had until the choice is confirmed.
  */
 export interface ShopForChoice {
-  pincode: string;
-  /** The city of this pincode's own lookup; empty when it is not served. */
-  city: string;
-  /** The pincode's warehouse codes; absent when it is not served. */
-  wcode: string | undefined;
-  serviceable: boolean;
+  /** The chosen pincode with the shop's verdict, taken as it stands on confirmation. */
+  pincode: JudgedPincode;
   /** The downline to shop for; none for the shopper's own account. */
   downline: DownlineData | undefined;
   /** Another shopper or another pincode than now: confirming empties the cart. */
   changes: boolean;
+  /**
+   * The same shopper and pincode with another verdict than the one held (a pincode that was not served
+   * and now is): confirming takes the new verdict and leaves the cart alone.
+   */
+  rejudged: boolean;
 }
 
 export type ShopForVerdict =
@@ -36,11 +41,13 @@ export type ShopForVerdict =
   | { kind: 'noAnswer' }
   | { kind: 'checked'; choice: ShopForChoice };
 
+export const isServed = (choice: ShopForChoice): boolean => choice.pincode.verdict === 'served';
+
 /** NEXT's checks in their order, each awaited; nothing of the stores' shopping context changes here. */
 export async function checkShopFor(stores: ShopForStores, input: ShopForInput): Promise<ShopForVerdict> {
   const problem = inputProblem(input);
   if (problem) return { kind: 'problem', problem };
-  const { profile, location } = stores;
+  const { profile } = stores;
   const pincode = pincodeOf(input);
 
   let downline: DownlineData | undefined;
@@ -55,31 +62,17 @@ export async function checkShopFor(stores: ShopForStores, input: ShopForInput): 
     chosenDownlineId: downline?.distributorID,
     chosenPincode: pincode,
   });
-  const unserved: ShopForChoice = {
-    pincode,
-    city: '',
-    wcode: undefined,
-    serviceable: false,
-    downline,
-    changes,
-  };
-
-  // A pincode the shop does not know is not served; the lookup's own message is not shown.
-  if ((await location.countryStateCity(pincode)) !== undefined) return { kind: 'checked', choice: unserved };
-  // Read now: a later lookup (the address form's) must not lend this pincode its city.
-  const city = location.countryStateCityData.city ?? '';
-  const codes = await profile.checkWCode(pincode);
-  if (!codes) return { kind: 'noAnswer' };
-  if (!codes.isServiceable) return { kind: 'checked', choice: unserved };
-  return { kind: 'checked', choice: { ...unserved, city, wcode: codes.wcode, serviceable: true } };
+  // Asked again even for the pincode held: its verdict may have changed since it was taken.
+  const answer = await profile.checkPincode(pincode);
+  if (answer.verdict === 'unchecked') return { kind: 'noAnswer' };
+  const rejudged = !changes && (answer.verdict === 'served') !== profile.isPincodeServiceable;
+  return { kind: 'checked', choice: { pincode: answer, downline, changes, rejudged } };
 }
 
-/** Takes a confirmed choice: the shopper, then the warehouse codes, then the pincode and its reloads. */
+/** Takes a confirmed choice: the shopper, then the pincode through the store's one step. */
 export function commitShopFor({ auth, profile }: ShopForStores, choice: ShopForChoice): void {
   auth.setFromLogin(false);
   if (choice.downline) void profile.setDownlineData(choice.downline);
   else if (profile.downlineData) void profile.removeDownlineData();
-  // `setPincode` falls back to the default codes by itself for a pincode that is not served.
-  if (choice.wcode !== undefined) profile.setWCode(choice.wcode);
-  void profile.setPincode(choice.serviceable, choice.pincode, choice.city);
+  void profile.takePincode(choice.pincode);
 }

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyXELImage } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/shell/StoreProvider';
 
+import { FailedRow } from '../common/FailedRow';
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { hasEntries, pictureOf, PV_SLABS, slabRange, type PvSlabLabel } from './homeRules';
@@ -25,43 +27,42 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
   const { share } = useImageShare();
   const [active, setActive] = useState<PvSlabLabel>('50+');
   const [isLoading, setIsLoading] = useState(false);
-  const loadedFor = useRef<string | undefined>(undefined);
+  // The warehouse codes the grid was last asked for: only new codes reload it.
+  const loadedFor = useRef(profile.wcode);
   // The slab whose products the grid shows; none until a reply has come.
   const shown = useRef<PvSlabLabel | undefined>(undefined);
-  const mounted = useRef(true);
+  // A first load that failed has nothing to show: the failure stands in for the grid, not "no products".
+  const [failedFirst, setFailedFirst] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const load = async (slab: PvSlabLabel) => {
+    setIsLoading(true);
+    setFailedFirst(false);
+    const outcome = await myXel.shopByPV({
+      ...slabRange(slab),
+      page_size: 4,
+      page_num: '',
+      wcode: profile.wcode,
+    });
+    if (outcome === 'dropped') return;
+    setIsLoading(false);
+    if (outcome === 'shown') shown.current = slab;
+    else if (shown.current !== undefined) setActive(shown.current);
+    else setFailedFirst(true);
+  };
 
-  const load = useCallback(
-    async (slab: PvSlabLabel) => {
-      setIsLoading(true);
-      const outcome = await myXel.shopByPV({
-        ...slabRange(slab),
-        page_size: 4,
-        page_num: '',
-        wcode: profile.wcode,
-      });
-      if (!mounted.current || outcome === 'dropped') return;
-      setIsLoading(false);
-      if (outcome === 'shown') shown.current = slab;
-      else if (shown.current !== undefined) setActive(shown.current);
-    },
-    [myXel, profile],
-  );
+  useOnOpen(() => {
+    loadedFor.current = profile.wcode;
+    return load(active);
+  });
 
   const wcode = profile.wcode;
-  useEffect(() => {
-    if (loadedFor.current !== undefined && loadedFor.current === wcode) return;
-    loadedFor.current = wcode ?? '';
+  const reloadFor = useEffectEvent((codes: string | undefined) => {
+    if (codes === loadedFor.current) return;
+    loadedFor.current = codes;
+    // The chosen slab stays.
     void load(active);
-    // Only a new warehouse code reloads; the chosen slab stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wcode, load]);
+  });
+  useEffect(() => reloadFor(wcode), [wcode]);
 
   const choose = (slab: PvSlabLabel) => {
     if (slab === active) return;
@@ -91,7 +92,9 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
           );
         })}
       </View>
-      {isLoading ? (
+      {failedFirst && !isLoading ? (
+        <FailedRow message={myXel.loads.pvSlab.message} onRetry={() => void load(active)} />
+      ) : isLoading ? (
         <ActivityIndicator
           size="large"
           color={ACTIVE_BLUE}
@@ -140,7 +143,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
           ))}
         </View>
       )}
-      {!isLoading && hasEntries(products) ? (
+      {!isLoading && !failedFirst && hasEntries(products) ? (
         <Pressable
           style={styles.viewAll}
           accessibilityRole="button"

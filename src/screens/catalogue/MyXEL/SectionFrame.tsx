@@ -1,11 +1,31 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { SectionConfig } from '@/stores/catalogueRecords';
+import type { LoadState } from '@/stores/load';
 
+import { FailedRow } from '../common/FailedRow';
 import { sectionLook } from './homeRules';
+
+/**
+ * A home section that loads on its own: once its load failed, its failure with Retry stands in its
+ * place, so a section that could not load never reads as one with nothing to show.
+ */
+export const SectionLoad = observer(function SectionLoad({
+  load,
+  onRetry,
+  children,
+}: {
+  load: LoadState;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  if (load.status === 'failed') return <FailedRow message={load.message} onRetry={onRetry} />;
+  return <>{children}</>;
+});
 
 /** A home section on its configured look: the picture stretched behind it, or its colour. */
 export function SectionFrame({

@@ -2,6 +2,10 @@ import { judgeAddress, type AllowedOrigin, appAllowedOrigins } from '@/foundatio
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
 import type { Id } from '@/stores/models/values';
 
+/** The home's warning when the shop answered that it does not serve the held pincode. */
+export const NOT_SERVICEABLE =
+  'Sorry! We are not Serviceable to this pincode. Please change your address. If you want you can still explore';
+
 /** A category of the home's categories row. */
 export interface RowCategory {
   category_id: Id;
