@@ -44,7 +44,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
       dispatch({ type: 'lookupFound', place });
       return;
     }
-    showDanger(failure ?? LOCATION_TEXT.lookupEmpty);
+    alertClass.danger(failure ?? LOCATION_TEXT.lookupEmpty);
     dispatch({ type: 'lookupFailed' });
   };
 
@@ -57,7 +57,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
         (address) => String(address.customer_address_id) === String(addressId),
       );
       if (!saved) {
-        showDanger(LOCATION_TEXT.addressGone);
+        alertClass.danger(LOCATION_TEXT.addressGone);
         navigation.goBack();
         return;
       }
@@ -122,7 +122,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
           ? await profile.updateAddress(addressId, body)
           : await profile.addNewAddress(body);
       if (!result.success) {
-        showDanger(result.message ?? strings.commonMessages.somethingWentWrong.trim());
+        alertClass.danger(result.message ?? strings.commonMessages.somethingWentWrong.trim());
         return;
       }
       if (addressId !== undefined) showSuccess(LOCATION_TEXT.updated);
@@ -168,10 +168,6 @@ export const Location = observer(function Location({ navigation, route }: Screen
     </View>
   );
 });
-
-function showDanger(message: string) {
-  alertClass.showAlert(strings.commonMessages.alert, message, 'danger');
-}
 
 function showSuccess(message: string) {
   alertClass.showAlert(strings.commonMessages.done, message, 'success');

@@ -9,7 +9,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/shell/StoreProvider';
 
-import { FailedRow } from '../common/FailedRow';
+import { FailedRow } from '@/components/FailedRow';
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { hasEntries, pictureOf, PV_SLABS, slabRange, type PvSlabLabel } from './homeRules';

@@ -7,7 +7,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import type { SectionConfig } from '@/stores/catalogueRecords';
 import type { LoadState } from '@/stores/load';
 
-import { FailedRow } from '../common/FailedRow';
+import { FailedRow } from '@/components/FailedRow';
 import { sectionLook } from './homeRules';
 
 /**
