@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ScreenState } from '@/components/ScreenState';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
@@ -11,30 +13,44 @@ import { MainHeader } from './common/MainHeader';
 import { useShoppingContext } from './common/useShoppingContext';
 
 export const Categories = observer(function Categories({ navigation }: ScreenProps<'Categories'>) {
-  const { product } = useStores();
+  const { product, profile } = useStores();
   useShoppingContext();
+  const load = product.loads.categories;
+  // The delivery context loads the categories; once it stands, a list never loaded, or whose load
+  // failed, is asked for here.
+  useOnOpen(() => {
+    if (profile.customerId && (load.status === 'idle' || load.status === 'failed'))
+      void product.reloadCategories();
+  });
   return (
     <View style={styles.screen}>
       <MainHeader />
-      <FlatList
-        data={product.categoryList}
-        keyExtractor={(category) => String(category.category_id)}
-        ItemSeparatorComponent={Band}
-        renderItem={({ item: category }) => (
-          <Pressable
-            onPress={() => {
-              AnalyticsTracker.categoryClick(category);
-              navigation.navigate('ProductList', { categoryId: category.category_id, name: category.name });
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={category.name}
-            style={styles.row}
-          >
-            <Image source={{ uri: category.image_url }} style={styles.picture} resizeMode="contain" />
-            <AppText style={styles.name}>{category.name}</AppText>
-          </Pressable>
-        )}
-      />
+      {/* An empty list shows an empty screen under the top bar, without a message. */}
+      <ScreenState
+        load={load}
+        isEmpty={product.categoryList.length === 0}
+        onRetry={() => void product.reloadCategories()}
+      >
+        <FlatList
+          data={product.categoryList}
+          keyExtractor={(category) => String(category.category_id)}
+          ItemSeparatorComponent={Band}
+          renderItem={({ item: category }) => (
+            <Pressable
+              onPress={() => {
+                AnalyticsTracker.categoryClick(category);
+                navigation.navigate('ProductList', { categoryId: category.category_id, name: category.name });
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={category.name}
+              style={styles.row}
+            >
+              <Image source={{ uri: category.image_url }} style={styles.picture} resizeMode="contain" />
+              <AppText style={styles.name}>{category.name}</AppText>
+            </Pressable>
+          )}
+        />
+      </ScreenState>
     </View>
   );
 });

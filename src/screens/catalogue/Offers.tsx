@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { settings } from '@/config/settings';
 import alertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { NOT_OPENED_MESSAGE } from '@/foundation/addressRule';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ShopBanner } from '@/stores/catalogueRecords';
@@ -27,9 +27,7 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
   const isGuest = profile.guestUserData !== undefined;
   useShoppingContext();
 
-  useEffect(() => {
-    void offer.fetchOffers();
-  }, [offer]);
+  useOnOpen(() => void offer.fetchOffers());
 
   const open = (banner: ShopBanner) => {
     AnalyticsTracker.bannerClick(banner);
@@ -66,21 +64,27 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
   return (
     <View style={styles.screen}>
       <MainHeader />
-      <LoaderOverlay isLoading={offer.isLoading} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {offer.offerList.length > 0 ? (
-          <>
-            <Heading picture={ExtraImages.priceTag} text="offers" />
-            {cards(offer.offerList)}
-          </>
-        ) : null}
-        {offer.announcementList.length > 0 ? (
-          <>
-            <Heading picture={ExtraImages.announcement} text="announcements" />
-            {cards(offer.announcementList)}
-          </>
-        ) : null}
-      </ScrollView>
+      {/* With nothing on offer only the top bar shows. */}
+      <ScreenState
+        load={offer.load}
+        isEmpty={offer.offerList.length === 0 && offer.announcementList.length === 0}
+        onRetry={() => void offer.fetchOffers()}
+      >
+        <ScrollView contentContainerStyle={styles.body}>
+          {offer.offerList.length > 0 ? (
+            <>
+              <Heading picture={ExtraImages.priceTag} text="offers" />
+              {cards(offer.offerList)}
+            </>
+          ) : null}
+          {offer.announcementList.length > 0 ? (
+            <>
+              <Heading picture={ExtraImages.announcement} text="announcements" />
+              {cards(offer.announcementList)}
+            </>
+          ) : null}
+        </ScrollView>
+      </ScreenState>
     </View>
   );
 });

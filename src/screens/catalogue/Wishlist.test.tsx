@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { StoreProvider } from '@/shell/StoreProvider';
-import type { RootStore } from '@/stores/RootStore';
-import { fakeNavigation, screenKit } from '@test/renderScreen';
-import { shopperStore } from '@test/shopStores';
+import { screenKit } from '@test/renderScreen';
 
 import { Wishlist } from './Wishlist';
 
@@ -17,19 +14,18 @@ const ATTA = 1001;
 const SHAMPOO = 1009;
 
 async function openWishlist(productIds: number[], guest = false) {
-  const root: RootStore = await shopperStore(kit.backend);
-  await root.product.categories({ pincode: '110001', mode: 'delivery', wcode: 'DWK,DWA', parent_id: '2' });
-  for (const id of productIds) await root.wishlist.addToWishlist(id);
-  kit.alerts().length = 0;
-  if (guest) runInAction(() => Object.assign(root.profile, { guestUserData: { firstname: 'Meera' } }));
-  const navigation = fakeNavigation<'Wishlist'>();
-  render(
-    <StoreProvider store={root}>
-      <Wishlist navigation={navigation} route={{ key: 'wishlist', name: 'Wishlist' }} />
-    </StoreProvider>,
-  );
-  await act(async () => undefined);
-  return { root, navigation };
+  const opened = await kit.renderScreen(Wishlist, {
+    route: { name: 'Wishlist' },
+    shopper: true,
+    prepare: async (root) => {
+      await root.product.reloadCategories();
+      for (const id of productIds) await root.wishlist.addToWishlist(id);
+      kit.alerts().length = 0;
+      if (guest) runInAction(() => Object.assign(root.profile, { guestUserData: { firstname: 'Meera' } }));
+    },
+  });
+  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+  return { root: opened.store, navigation: opened.navigation };
 }
 
 const row = (name: RegExp) => screen.getByRole('listitem', { name });
