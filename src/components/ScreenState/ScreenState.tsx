@@ -53,18 +53,18 @@ export const ScreenState = observer(function ScreenState({
   }
   // Before the first run of a screen that opens with nothing (its load starts as it opens), the wait
   // is drawn already: the empty view would flash for a frame and read as "nothing there".
-  if (load.status === 'loading' || (load.status === 'idle' && isEmpty)) {
-    return (
-      <View style={styles.wait}>
-        {isEmpty ? null : children}
-        <LoaderOverlay isLoading inline />
-      </View>
-    );
-  }
-  if (isEmpty && load.status === 'loaded') {
+  const waiting = load.status === 'loading' || (load.status === 'idle' && isEmpty);
+  if (isEmpty && !waiting && load.status === 'loaded') {
     return empty ? <EmptyScreen name={empty.name} /> : null;
   }
-  return <>{children}</>;
+  // One view whether a load runs or not: a reload keeps the content it covers mounted (its scroll
+  // position, a form's input) instead of drawing it afresh.
+  return (
+    <View style={styles.wait}>
+      {isEmpty ? null : children}
+      <LoaderOverlay isLoading={waiting} inline />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

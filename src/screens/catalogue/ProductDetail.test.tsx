@@ -76,6 +76,26 @@ function firstPicture(): unknown {
   return (within(picture).UNSAFE_getByType(Image).props as { source: { uri: string } }).source.uri;
 }
 
+describe('a detail that names no product', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a record without its id', { name: 'Quorvel Atta', price: 0, pv: 0 }],
+  ])('shows the failure with Retry for %s, never a blank product to buy', async (_case, data) => {
+    kit.backend.script({
+      path: '/shop/api/rest/productdetails',
+      json: { status: 'success', data },
+      times: 1,
+    });
+    await render(ATTA, { wcode: 'DWK,DWA' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    expect(screen.queryByText(/^PRODUCT ID/)).toBeNull();
+    expect(screen.queryByText(/^MRP/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
+    expect(kit.backend.log.last('getrelatedproduct')).toBeUndefined();
+  });
+});
+
 describe('a product with options', () => {
   it('asks for a size first; the chosen size shows its price, PV and picture and is the one added', async () => {
     const { store: root } = await openDetail(KURTA);
