@@ -111,7 +111,7 @@ const FAILURES: [string, Rule][] = [
   ['a refused reply', { status: 500, json: { message: 'Service down' } }],
   ['an empty body', { empty: true }],
   ['{}', { json: {} }],
-  ['a refusal that comes late', { status: 503, delayMs: 400 }],
+  ['a refusal that comes late', { status: 503, delayMs: 1000 }],
 ];
 
 const EMPTY_TEXTS = LOADS.flatMap((load) => (load.emptyList?.text ? [load.emptyList.text] : []));
