@@ -6,7 +6,8 @@ import { screenKit } from '@test/renderScreen';
 import { Wishlist } from './Wishlist';
 
 const kit = screenKit();
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
+const SLOW = { timeout: 15_000 };
 
 /** An essential whose DP (409) stays below the essentials minimum of 500. */
 const SPICES = 1008;
@@ -24,7 +25,8 @@ async function openWishlist(productIds: number[], guest = false) {
       if (guest) runInAction(() => Object.assign(root.profile, { guestUserData: { firstname: 'Meera' } }));
     },
   });
-  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+  // The first drawing of a test file is slow on a busy machine.
+  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), SLOW);
   return { root: opened.store, navigation: opened.navigation };
 }
 

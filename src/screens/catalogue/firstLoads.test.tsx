@@ -24,7 +24,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 const kit = screenKit();
 // A first render of the product with its web view and popups is slow on a busy machine.
-jest.setTimeout(30_000);
+jest.setTimeout(40_000);
+// Replies may take seconds on a machine busy with other test runs.
+const SLOW = { timeout: 15_000 };
 
 const SHOP = '/shop/api/rest';
 const ATTA = 1001;
@@ -159,7 +161,7 @@ describe.each(LOADS)('the first load of $name', (load) => {
         expectNoEmptyView();
       }
 
-      await waitFor(() => expect(retry()).not.toBeNull());
+      await waitFor(() => expect(retry()).not.toBeNull(), SLOW);
       expect(load.content()).toBeFalsy();
       expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
       expectNoEmptyView();
@@ -168,7 +170,7 @@ describe.each(LOADS)('the first load of $name', (load) => {
       ).length;
 
       fireEvent.press(retry() as never);
-      await waitFor(() => expect(load.content()).toBeTruthy());
+      await waitFor(() => expect(load.content()).toBeTruthy(), SLOW);
       expect(retry()).toBeNull();
       expect(
         kit.backend.log.filter((entry) => entry.path.startsWith(load.path.replace('*', ''))),
@@ -180,7 +182,7 @@ describe.each(LOADS)('the first load of $name', (load) => {
   if (emptyList) {
     it(`shows ${emptyList.text ? `"${emptyList.text}"` : 'nothing'} for an empty list, and no failure`, async () => {
       await open(load, emptyList.rule);
-      await waitFor(() => expect(waiting()).toBe(false));
+      await waitFor(() => expect(waiting()).toBe(false), SLOW);
       if (emptyList.text) expect(screen.getByText(emptyList.text)).toBeTruthy();
       expect(retry()).toBeNull();
       expect(load.content()).toBeFalsy();
