@@ -40,6 +40,37 @@ const flash = (page: Page) => page.getByTestId('flash-message');
 /** A text of the product detail: the list it was opened from stays in the page beneath it. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
+test('a product whose detail is refused shows the failure and no ADD TO CART, and Retry brings the product', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const refused = await request.post('/__fake/script', {
+    data: {
+      method: 'POST',
+      path: `${SHOP}/productdetails`,
+      status: 500,
+      json: { message: 'Down' },
+      times: 1,
+    },
+  });
+  expect(refused.ok()).toBe(true);
+  await page.getByRole('tab', { name: 'Categories', exact: true }).click();
+  await page.getByRole('button', { name: 'Apparel', exact: true }).click();
+  await page.getByRole('article', { name: 'Sattva Kurta', exact: true }).click();
+
+  const retry = page.getByRole('button', { name: 'Retry', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TO CART' })).toHaveCount(0);
+  await expect(page.getByText('PRODUCT ID: ', { exact: false })).toHaveCount(0);
+
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Sattva Kurta', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  expect(await requests(request, 'productdetails')).toHaveLength(2);
+});
+
 test('a chosen size shows its own price, PV and picture, and that size goes into the cart', async ({
   page,
   request,

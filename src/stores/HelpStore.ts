@@ -90,11 +90,10 @@ export class HelpStore {
   /** The values of the reply's record, those under whole-number keys first in rising order. */
   async getPolicy(): Promise<void> {
     await this.load('policy', ServiceEnum.policy, (data) => {
-      if (isRecord(data)) {
-        this.policyData = Object.values(data)
-          .filter(isRecord)
-          .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) }));
-      }
+      if (!isRecord(data)) return false;
+      this.policyData = Object.values(data)
+        .filter(isRecord)
+        .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) }));
     });
   }
 
@@ -168,12 +167,19 @@ export class HelpStore {
     });
   }
 
-  /** A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started. */
-  private async load(kind: ContentKind, path: string, apply: (data: JsonValue) => void): Promise<void> {
+  /**
+   * A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started;
+   * `apply` answers `false` for data of the wrong shape, which fails the load.
+   */
+  private async load(
+    kind: ContentKind,
+    path: string,
+    apply: (data: JsonValue) => boolean | void,
+  ): Promise<void> {
     await this.loads[kind].run(async (run) => {
       const reply = await NetworkOps.get(path);
       if (!isShopSuccess(reply)) return run.fail(messageOf(reply) ?? '');
-      if (run.isCurrent()) runInAction(() => apply(reply.data ?? null));
+      if (run.isCurrent() && runInAction(() => apply(reply.data ?? null)) === false) run.fail('');
     });
   }
 }

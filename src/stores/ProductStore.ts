@@ -18,6 +18,12 @@ import {
   type ListingProduct,
   type SortFilterOptions,
 } from './listingRecords';
+import {
+  productDetailOf,
+  reviewSummaryOf,
+  type ProductDetailRecord,
+  type ReviewSummary,
+} from './productDetailRecords';
 import { isShopSuccess, listOf, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
 
@@ -183,6 +189,12 @@ export class ProductStore {
     });
   }
 
+  /** The categories again for the delivery context that stands: a screen's retry of a failed load. */
+  reloadCategories(): Promise<void> {
+    const { wcode } = this.store.profile;
+    return this.categories({ pincode: '', mode: 'delivery', wcode, parent_id: '2' });
+  }
+
   private page(
     load: Load,
     path: string,
@@ -231,22 +243,24 @@ export class ProductStore {
     return this.data(this.loads.pvSortFilter, send, sortFilterOptionsOf);
   }
 
-  getProductDetail(body: JsonValue): Promise<JsonValue | undefined> {
+  /**
+   * The product's detail; a reply that holds no product fails the load. A product view passes its own
+   * load, so that two product screens on one stack do not drop each other's replies.
+   */
+  getProductDetail(body: JsonValue, load = this.loads.detail): Promise<ProductDetailRecord | undefined> {
     const send = () => NetworkOps.postToJson(ServiceEnum.ProductDetailing, body);
-    return this.data(this.loads.detail, send, (data) => data);
+    return this.data(load, send, productDetailOf);
   }
 
-  getRelatedProducts(productId: Id): Promise<ShopProduct[] | undefined> {
+  getRelatedProducts(productId: Id, load = this.loads.related): Promise<ShopProduct[] | undefined> {
     const wcode = this.store.profile.wcode || DEFAULT_WCODE;
     const send = () => NetworkOps.get(ServiceEnum.relatedProducts(productId, wcode));
-    return this.data(this.loads.related, send, (data) =>
-      Array.isArray(data) ? listOf<ShopProduct>(data) : undefined,
-    );
+    return this.data(load, send, (data) => (Array.isArray(data) ? listOf<ShopProduct>(data) : undefined));
   }
 
-  getProductReviewRating(productId: Id): Promise<JsonValue | undefined> {
+  getProductReviewRating(productId: Id, load = this.loads.reviews): Promise<ReviewSummary | undefined> {
     const send = () => NetworkOps.get(ServiceEnum.productReviewRating(productId));
-    return this.data(this.loads.reviews, send, (data) => data);
+    return this.data(load, send, reviewSummaryOf);
   }
 
   async addProductReview(body: ProductReviewBody): Promise<ProductReviewResult> {

@@ -90,9 +90,16 @@ const count = (value: unknown): number => {
 
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
-/** The detail record of a `productdetails` reply; nothing for anything but a record. */
+/**
+ * The detail record of a `productdetails` reply: a record naming its product. Anything else (no data, `{}`,
+ * a list, a text, a record without a product id) is no product, never a blank one to be sold.
+ */
 export function productDetailOf(data: JsonValue | undefined): ProductDetailRecord | undefined {
-  return isRecord(data) ? (data as ProductDetailRecord) : undefined;
+  if (!isRecord(data)) return undefined;
+  const id = data.product_id;
+  if (!((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))))
+    return undefined;
+  return data as ProductDetailRecord;
 }
 
 /** The review summary of a `getreview` reply; figures the shop leaves out read as 0. */

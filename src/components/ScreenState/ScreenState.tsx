@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,14 @@ export interface ScreenStateProps {
  * screen that has its data already draws it at once; one that has nothing yet waits). Draw it under the screen's header: the overlay
  * covers this view alone, so Back and the header's icons stay usable during a wait.
  */
-export function ScreenState({ load, isEmpty = false, empty, onRetry, children }: ScreenStateProps) {
+// An observer: a screen hands the store's load itself, and its status changes without the screen reading it.
+export const ScreenState = observer(function ScreenState({
+  load,
+  isEmpty = false,
+  empty,
+  onRetry,
+  children,
+}: ScreenStateProps) {
   if (load.status === 'failed') {
     return (
       <View style={styles.centre}>
@@ -45,19 +53,19 @@ export function ScreenState({ load, isEmpty = false, empty, onRetry, children }:
   }
   // Before the first run of a screen that opens with nothing (its load starts as it opens), the wait
   // is drawn already: the empty view would flash for a frame and read as "nothing there".
-  if (load.status === 'loading' || (load.status === 'idle' && isEmpty)) {
-    return (
-      <View style={styles.wait}>
-        {isEmpty ? null : children}
-        <LoaderOverlay isLoading inline />
-      </View>
-    );
-  }
-  if (isEmpty && load.status === 'loaded') {
+  const waiting = load.status === 'loading' || (load.status === 'idle' && isEmpty);
+  if (isEmpty && !waiting && load.status === 'loaded') {
     return empty ? <EmptyScreen name={empty.name} /> : null;
   }
-  return <>{children}</>;
-}
+  // One view whether a load runs or not: a reload keeps the content it covers mounted (its scroll
+  // position, a form's input) instead of drawing it afresh.
+  return (
+    <View style={styles.wait}>
+      {isEmpty ? null : children}
+      <LoaderOverlay isLoading={waiting} inline />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   wait: { flex: 1 },

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ScreenState } from '@/components/ScreenState';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
@@ -12,29 +13,43 @@ import { MainHeader } from './common/MainHeader';
 
 export const Categories = observer(function Categories({ navigation }: ScreenProps<'Categories'>) {
   const { product, profile } = useStores();
-  useOnOpen(() => void profile.ensureShoppingContext());
+  const load = product.loads.categories;
+  // The shopping context loads the categories; once it stands, a list never loaded, or whose load
+  // failed, is asked for here.
+  useOnOpen(async () => {
+    await profile.ensureShoppingContext();
+    if (profile.customerId && (load.status === 'idle' || load.status === 'failed'))
+      void product.reloadCategories();
+  });
   return (
     <View style={styles.screen}>
       <MainHeader />
-      <FlatList
-        data={product.categoryList}
-        keyExtractor={(category) => String(category.category_id)}
-        ItemSeparatorComponent={Band}
-        renderItem={({ item: category }) => (
-          <Pressable
-            onPress={() => {
-              AnalyticsTracker.categoryClick(category);
-              navigation.navigate('ProductList', { categoryId: category.category_id, name: category.name });
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={category.name}
-            style={styles.row}
-          >
-            <Image source={{ uri: category.image_url }} style={styles.picture} resizeMode="contain" />
-            <AppText style={styles.name}>{category.name}</AppText>
-          </Pressable>
-        )}
-      />
+      {/* An empty list shows an empty screen under the top bar, without a message. */}
+      <ScreenState
+        load={load}
+        isEmpty={product.categoryList.length === 0}
+        onRetry={() => void product.reloadCategories()}
+      >
+        <FlatList
+          data={product.categoryList}
+          keyExtractor={(category) => String(category.category_id)}
+          ItemSeparatorComponent={Band}
+          renderItem={({ item: category }) => (
+            <Pressable
+              onPress={() => {
+                AnalyticsTracker.categoryClick(category);
+                navigation.navigate('ProductList', { categoryId: category.category_id, name: category.name });
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={category.name}
+              style={styles.row}
+            >
+              <Image source={{ uri: category.image_url }} style={styles.picture} resizeMode="contain" />
+              <AppText style={styles.name}>{category.name}</AppText>
+            </Pressable>
+          )}
+        />
+      </ScreenState>
     </View>
   );
 });

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { DealEntry } from '@/stores/ProductStore';
@@ -18,9 +18,7 @@ export const DealsOfDay = observer(function DealsOfDay({ navigation }: ScreenPro
   const { product } = useStores();
   const now = useNow();
 
-  useEffect(() => {
-    void product.fetchDealsOftheDay();
-  }, [product]);
+  useOnOpen(() => void product.fetchDealsOftheDay());
 
   const navigateCategory = (deal: DealEntry) => {
     const target = dealTarget(deal);
@@ -32,20 +30,26 @@ export const DealsOfDay = observer(function DealsOfDay({ navigation }: ScreenPro
 
   return (
     <View style={styles.screen}>
-      <LoaderOverlay isLoading={product.isLoading} />
       <LinearGradient
         colors={[ColorCodes.tab, ColorCodes.cornFlowerBlue, ColorCodes.White]}
         style={styles.strip}
       />
-      <FlatList
-        data={deals}
-        numColumns={2}
-        keyExtractor={(deal, index) => `${index}-${deal.title}`}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item: deal }) => (
-          <DealCard deal={deal} time={countdownText(deal.end_date, now)} onPress={navigateCategory} />
-        )}
-      />
+      {/* An empty list shows nothing under the strip. */}
+      <ScreenState
+        load={product.loads.deals}
+        isEmpty={deals.length === 0}
+        onRetry={() => void product.fetchDealsOftheDay()}
+      >
+        <FlatList
+          data={deals}
+          numColumns={2}
+          keyExtractor={(deal, index) => `${index}-${deal.title}`}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item: deal }) => (
+            <DealCard deal={deal} time={countdownText(deal.end_date, now)} onPress={navigateCategory} />
+          )}
+        />
+      </ScreenState>
     </View>
   );
 });

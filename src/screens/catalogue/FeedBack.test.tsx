@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { StoreProvider } from '@/shell/StoreProvider';
-import type { RootStore } from '@/stores/RootStore';
-import { fakeNavigation, screenKit } from '@test/renderScreen';
-import { shopperStore } from '@test/shopStores';
+import { screenKit } from '@test/renderScreen';
 
 import { FeedBack } from './FeedBack';
 
@@ -16,20 +13,14 @@ const LABEL = 'Your Feeback is valuable to us…';
 const PRODUCT = { product_id: 1001, sku: 'QV1001', name: 'Veda Atta' };
 
 async function openReview() {
-  const root: RootStore = await shopperStore(kit.backend);
-  const navigation = fakeNavigation<'FeedBack'>();
   const order: string[] = [];
-  navigation.goBack.mockImplementation(() => order.push('back'));
   const refreshReviews = jest.fn(() => order.push('refresh'));
+  const { store: root, navigation } = await kit.renderScreen(FeedBack, {
+    route: { name: 'FeedBack', params: { productData: PRODUCT, refreshReviews } },
+    shopper: true,
+  });
+  navigation.goBack.mockImplementation(() => order.push('back'));
   const rating = jest.spyOn(AnalyticsTracker, 'productRating').mockImplementation(() => undefined);
-  render(
-    <StoreProvider store={root}>
-      <FeedBack
-        navigation={navigation}
-        route={{ key: 'review', name: 'FeedBack', params: { productData: PRODUCT, refreshReviews } }}
-      />
-    </StoreProvider>,
-  );
   return { root, navigation, refreshReviews, order, rating };
 }
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { settings } from '@/config/settings';
 import alertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
@@ -27,9 +26,7 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
   const isGuest = profile.guestUserData !== undefined;
   useOnOpen(() => void profile.ensureShoppingContext());
 
-  useEffect(() => {
-    void offer.fetchOffers();
-  }, [offer]);
+  useOnOpen(() => void offer.fetchOffers());
 
   const open = (banner: ShopBanner) => {
     AnalyticsTracker.bannerClick(banner);
@@ -66,21 +63,27 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
   return (
     <View style={styles.screen}>
       <MainHeader />
-      <LoaderOverlay isLoading={offer.isLoading} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {offer.offerList.length > 0 ? (
-          <>
-            <Heading picture={ExtraImages.priceTag} text="offers" />
-            {cards(offer.offerList)}
-          </>
-        ) : null}
-        {offer.announcementList.length > 0 ? (
-          <>
-            <Heading picture={ExtraImages.announcement} text="announcements" />
-            {cards(offer.announcementList)}
-          </>
-        ) : null}
-      </ScrollView>
+      {/* With nothing on offer only the top bar shows. */}
+      <ScreenState
+        load={offer.load}
+        isEmpty={offer.offerList.length === 0 && offer.announcementList.length === 0}
+        onRetry={() => void offer.fetchOffers()}
+      >
+        <ScrollView contentContainerStyle={styles.body}>
+          {offer.offerList.length > 0 ? (
+            <>
+              <Heading picture={ExtraImages.priceTag} text="offers" />
+              {cards(offer.offerList)}
+            </>
+          ) : null}
+          {offer.announcementList.length > 0 ? (
+            <>
+              <Heading picture={ExtraImages.announcement} text="announcements" />
+              {cards(offer.announcementList)}
+            </>
+          ) : null}
+        </ScrollView>
+      </ScreenState>
     </View>
   );
 });

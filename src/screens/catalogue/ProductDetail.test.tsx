@@ -3,15 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 // The date picker's native dialogs, which the gift-card form draws.
 import '@test/nativeDatePicker';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Image } from 'react-native';
 
-import { StoreProvider } from '@/shell/StoreProvider';
 import type { Id } from '@/stores/models/values';
 import type { RootStore } from '@/stores/RootStore';
-import { fakeNavigation, screenKit } from '@test/renderScreen';
-import { shopperStore } from '@test/shopStores';
+import { screenKit } from '@test/renderScreen';
 
 import { ProductDetail } from './ProductDetail';
 
@@ -33,27 +31,30 @@ interface AddBody {
   products_data: Record<string, unknown>[];
 }
 
-async function shopper(wcode = 'S71,DWK'): Promise<RootStore> {
-  const root = await shopperStore(kit.backend);
-  runInAction(() => Object.assign(root.profile, { wcode, userPincode: '560001' }));
-  return root;
+interface Opening {
+  wcode?: string;
+  prepare?: (root: RootStore) => Promise<void>;
 }
 
-async function openDetail(root: RootStore, productId: Id) {
-  const navigation = fakeNavigation<'ProductDetail'>();
-  render(
-    <StoreProvider store={root}>
-      <ProductDetail
-        navigation={navigation}
-        route={{ key: 'detail', name: 'ProductDetail', params: { productId } }}
-      />
-    </StoreProvider>,
-  );
+/** The detail of `productId` for the kit's shopper, delivering to 560001 unless told otherwise. */
+async function render(productId: Id, { wcode = 'S71,DWK', prepare }: Opening = {}) {
+  return kit.renderScreen(ProductDetail, {
+    route: { name: 'ProductDetail', params: { productId } },
+    shopper: true,
+    prepare: async (root) => {
+      runInAction(() => Object.assign(root.profile, { wcode, userPincode: '560001' }));
+      await prepare?.(root);
+    },
+  });
+}
+
+async function openDetail(productId: Id, opening: Opening = {}) {
+  const rendered = await render(productId, opening);
   await waitFor(() => expect(screen.getByText(`PRODUCT ID: ${productId}`)).toBeTruthy());
   // The three loads run one after another; the reviews come last.
   await waitFor(() => expect(kit.backend.log.last(`getreview/productId/${productId}`)).toBeTruthy());
   await act(async () => undefined);
-  return navigation;
+  return rendered;
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -75,10 +76,29 @@ function firstPicture(): unknown {
   return (within(picture).UNSAFE_getByType(Image).props as { source: { uri: string } }).source.uri;
 }
 
+describe('a detail that names no product', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a record without its id', { name: 'Quorvel Atta', price: 0, pv: 0 }],
+  ])('shows the failure with Retry for %s, never a blank product to buy', async (_case, data) => {
+    kit.backend.script({
+      path: '/shop/api/rest/productdetails',
+      json: { status: 'success', data },
+      times: 1,
+    });
+    await render(ATTA, { wcode: 'DWK,DWA' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    expect(screen.queryByText(/^PRODUCT ID/)).toBeNull();
+    expect(screen.queryByText(/^MRP/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
+    expect(kit.backend.log.last('getrelatedproduct')).toBeUndefined();
+  });
+});
+
 describe('a product with options', () => {
   it('asks for a size first; the chosen size shows its price, PV and picture and is the one added', async () => {
-    const root = await shopper();
-    await openDetail(root, KURTA);
+    const { store: root } = await openDetail(KURTA);
     expect(screen.queryByRole('button', { name: /^Quantity:/ })).toBeNull();
 
     await addToCart();
@@ -110,18 +130,22 @@ describe('a product with options', () => {
 
 describe('a product already in the cart', () => {
   async function withTwoInCart() {
-    const root = await shopper('DWK,DWA');
-    const added = await root.cart.addToCart({
-      product_id: ATTA,
-      name: 'Atta',
-      qty: 2,
-      type: 'simple',
-      sku: 'QV1001',
-      warehouse_type: 1,
+    const { store: root } = await openDetail(ATTA, {
+      wcode: 'DWK,DWA',
+      prepare: async (store) => {
+        const added = await store.cart.addToCart({
+          product_id: ATTA,
+          name: 'Atta',
+          qty: 2,
+          type: 'simple',
+          sku: 'QV1001',
+          warehouse_type: 1,
+        });
+        expect(added.status).toBe(true);
+        await store.cart.getUserCart();
+        expect(store.cart.userCart).toHaveLength(1);
+      },
     });
-    expect(added.status).toBe(true);
-    await waitFor(() => expect(root.cart.userCart).toHaveLength(1));
-    await openDetail(root, ATTA);
     expect(screen.getByRole('button', { name: 'Quantity: 2' })).toBeTruthy();
     press('Quantity: 2');
     press('3');
@@ -157,8 +181,7 @@ describe('a gift card', () => {
   }
 
   it('checks the recipient, and two cards of one amount for two people make two lines', async () => {
-    const root = await shopper();
-    await openDetail(root, GIFT);
+    const { store: root } = await openDetail(GIFT);
     expect(screen.queryByText(/^Deliver to/)).toBeNull();
 
     await addToCart();
@@ -195,7 +218,6 @@ describe('a gift card', () => {
   });
 
   it('shows another style at once, keeps the recipient, and drops a late reply for the style it left', async () => {
-    const root = await shopper();
     // The first card's reviews answer late, and would claim three ratings.
     kit.backend.script({
       method: 'GET',
@@ -207,15 +229,7 @@ describe('a gift card', () => {
         data: { avgRating: 80, ratingsCount: 3, reviewCount: 3, reviewlist: [] },
       },
     });
-    const navigation = fakeNavigation<'ProductDetail'>();
-    render(
-      <StoreProvider store={root}>
-        <ProductDetail
-          navigation={navigation}
-          route={{ key: 'detail', name: 'ProductDetail', params: { productId: GIFT } }}
-        />
-      </StoreProvider>,
-    );
+    await render(GIFT);
     await waitFor(() => expect(screen.getByText('Design: Quorvel Gift Card')).toBeTruthy());
     fillRecipient('10000004', '98765');
     press('₹1,000');
@@ -236,8 +250,7 @@ describe('a gift card', () => {
 
 describe('the reviews', () => {
   it('reload when the review screen reports back; a failed reload keeps what is shown', async () => {
-    const root = await shopper('DWK,DWA');
-    const navigation = await openDetail(root, ATTA);
+    const { store: root, navigation } = await openDetail(ATTA, { wcode: 'DWK,DWA' });
     const counts = () => screen.getByText(/ Ratings & /).props.children as string;
     const before = counts();
 

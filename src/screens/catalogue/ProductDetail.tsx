@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import AlertClass from '@/foundation/AlertClass';
-import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
-import type { Id } from '@/stores/models/values';
-import { productDetailOf, reviewSummaryOf } from '@/stores/productDetailRecords';
+import type { ReviewSummary } from '@/stores/productDetailRecords';
+import { createProductView } from '@/stores/productView';
 
 import { DeliverToLine } from './common/DeliverToLine';
 import { quantityLimitsOf } from './common/quantityLimits';
@@ -35,69 +36,31 @@ export const ProductDetail = observer(function ProductDetail({
   navigation,
   route,
 }: ScreenProps<'ProductDetail'>) {
-  const { cart, product, profile, wishlist } = useStores();
-  // The parameter is read once, when the screen mounts.
-  const productId = useRef(route.params?.productId).current;
+  const root = useStores();
+  const { cart, product, profile, wishlist } = root;
+  // The parameter is read once, when the screen opens.
+  const [productId] = useState(() => route.params?.productId);
+  const [view] = useState(() => createProductView(root));
   const [state, dispatch] = useReducer(productDetailReducer, undefined, () =>
     initialState(productId, cart.userCart),
   );
   const cartChange = useCartChange();
-  // Counts the products this screen was asked to show: a reply for one no longer shown is dropped.
-  const shown = useRef(0);
-  const mounted = useRef(true);
 
+  useOnOpen((opening) => {
+    opening.onClose(() => view.reset());
+    if (productId !== undefined && productId !== '') void view.show(productId);
+  });
+
+  if (view.detail && state.detailSeen !== view.detail) dispatch({ type: 'detail', record: view.detail });
   if (state.cartSeen !== cart.userCart) dispatch({ type: 'cart', lines: cart.userCart });
-
-  const load = useCallback(
-    async (id: Id, resetChoice: boolean) => {
-      const mine = ++shown.current;
-      const isCurrent = () => mounted.current && mine === shown.current;
-      const body = { wcode: profile.wcode ?? '', customer_id: profile.customerId ?? '', product_id: id };
-      const record = productDetailOf(await product.getProductDetail(body));
-      if (!isCurrent()) return;
-      if (record) {
-        dispatch({ type: 'detail', record, resetChoice });
-        AnalyticsTracker.productViewed(record);
-      }
-      const related = await product.getRelatedProducts(id);
-      if (!isCurrent()) return;
-      if (related) dispatch({ type: 'related', list: related });
-      const summary = reviewSummaryOf(await product.getProductReviewRating(id));
-      if (!isCurrent()) return;
-      if (summary) dispatch({ type: 'reviews', summary });
-    },
-    [product, profile],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    if (productId !== undefined && productId !== '') void load(productId, false);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load, productId]);
 
   const record = state.productDetail;
   const notAvailable = isNotAvailable(record);
   const gift = isGiftCard(record);
   const wishlistEntry = wishlist.wishlistData.find((row) => sameId(row.product_id, record.product_id));
-  const reviews = state.productReviewRating;
+  const reviews: Partial<ReviewSummary> = view.reviews ?? {};
 
-  const getGiftCardData = (id: Id) => {
-    dispatch({ type: 'emptyDetail' });
-    void load(id, true);
-  };
-
-  // A failed reload keeps the ratings that are shown; a reply for another product is dropped.
-  const refreshReview = async () => {
-    const id = record.product_id;
-    if (id === undefined) return;
-    const mine = shown.current;
-    const summary = reviewSummaryOf(await product.getProductReviewRating(id));
-    if (summary && mounted.current && mine === shown.current) dispatch({ type: 'reviews', summary });
-  };
-
-  const { submit: addToCart } = useSubmit(async () => {
+  const { submit: addToCart, busy } = useSubmit(async () => {
     const step = addToCartStep({
       record,
       productConfig: state.productConfig,
@@ -116,11 +79,10 @@ export const ProductDetail = observer(function ProductDetail({
       step.kind === 'update'
         ? { line: step.line, quantity, product: record }
         : { item: step.item, quantity, product: record };
-    const changed = await cartChange.send(change, (value) => {
-      if (mounted.current) dispatch({ type: 'busy', value });
-    });
+    // The submit guard's own busy flag raises the overlay for the whole press.
+    const changed = await cartChange.send(change, () => undefined);
     // The line did not change: the quantity shows what the cart holds.
-    if (!changed && step.kind === 'update' && mounted.current)
+    if (!changed && step.kind === 'update')
       dispatch({ type: 'quantity', quantity: Number(step.line.qty) || 0 });
   });
 
@@ -130,73 +92,77 @@ export const ProductDetail = observer(function ProductDetail({
   return (
     <View style={styles.screen}>
       {!gift ? <DeliverToLine onPress={() => dispatch({ type: 'modal', open: true })} /> : null}
-      <ScrollView style={styles.scroll}>
-        <ProductInfo
-          productDetail={record}
-          isInWishlist={wishlistEntry}
-          noOfRating={reviews.ratingsCount ?? 0}
-          avgRating={reviews.avgRating ?? 0}
-          productConfig={state.productConfig}
-          configError={state.configError}
-          notAvailable={notAvailable}
-          setConfig={(attributeId, value) =>
-            dispatch({ type: 'chooseOption', attributeId, value, lines: cart.userCart })
-          }
-          updateGiftData={(giftData) => dispatch({ type: 'giftData', gift: giftData })}
-          getGiftCardData={getGiftCardData}
-        />
-        <ProductDescriptionSection productDetail={record} />
-        {state.relatedProducts.length > 0 ? (
-          <RelatedProductsStrip
-            relatedProducts={state.relatedProducts}
-            onOpenProduct={(id) => navigation.push('ProductDetail', { productId: id })}
-          />
-        ) : null}
-        <RatingsReviews
-          reviews={reviews.reviewlist ?? []}
-          noOfReviews={reviews.reviewCount ?? 0}
-          noOfRating={reviews.ratingsCount ?? 0}
-          avgRating={reviews.avgRating ?? 0}
-          writeReview={() =>
-            navigation.navigate('FeedBack', {
-              productData: record,
-              refreshReviews: () => void refreshReview(),
-            })
-          }
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        {!notAvailable && !configurableUnchosen ? (
-          <View style={styles.quantity}>
-            <QuantitySelector
-              productId={record.product_id ?? productId ?? ''}
-              count={state.quantity}
-              changeCount={(quantity) => dispatch({ type: 'quantity', quantity })}
-              {...quantityLimitsOf(record)}
-              isConfigSelected={configurableUnchosen}
-              hideCartIcon
-              hideOutOfStock
+      {productId === undefined || productId === '' ? null : (
+        <ScreenState load={view.state} isEmpty={!view.hasDetail} onRetry={() => void view.retry()}>
+          <ScrollView style={styles.scroll}>
+            <ProductInfo
+              productDetail={record}
+              isInWishlist={wishlistEntry}
+              noOfRating={reviews.ratingsCount ?? 0}
+              avgRating={reviews.avgRating ?? 0}
+              productConfig={state.productConfig}
+              configError={state.configError}
+              notAvailable={notAvailable}
+              setConfig={(attributeId, value) =>
+                dispatch({ type: 'chooseOption', attributeId, value, lines: cart.userCart })
+              }
+              updateGiftData={(giftData) => dispatch({ type: 'giftData', gift: giftData })}
+              getGiftCardData={(id) => void view.show(id)}
             />
+            <ProductDescriptionSection productDetail={record} />
+            {view.related.length > 0 ? (
+              <RelatedProductsStrip
+                relatedProducts={view.related}
+                onOpenProduct={(id) => navigation.push('ProductDetail', { productId: id })}
+              />
+            ) : null}
+            <RatingsReviews
+              reviews={reviews.reviewlist ?? []}
+              noOfReviews={reviews.reviewCount ?? 0}
+              noOfRating={reviews.ratingsCount ?? 0}
+              avgRating={reviews.avgRating ?? 0}
+              writeReview={() =>
+                navigation.navigate('FeedBack', {
+                  productData: record,
+                  refreshReviews: () => void view.refreshReviews(),
+                })
+              }
+            />
+          </ScrollView>
+          <View style={styles.bottom}>
+            {!notAvailable && !configurableUnchosen ? (
+              <View style={styles.quantity}>
+                <QuantitySelector
+                  productId={record.product_id ?? productId ?? ''}
+                  count={state.quantity}
+                  changeCount={(quantity) => dispatch({ type: 'quantity', quantity })}
+                  {...quantityLimitsOf(record)}
+                  isConfigSelected={configurableUnchosen}
+                  hideCartIcon
+                  hideOutOfStock
+                />
+              </View>
+            ) : null}
+            {notAvailable ? (
+              <View style={[styles.button, styles.soldOut]}>
+                <AppText style={styles.buttonText}>OUT OF STOCK</AppText>
+              </View>
+            ) : (
+              <Pressable
+                onPress={() => void addToCart()}
+                disabled={!serviceable}
+                aria-disabled={!serviceable}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !serviceable }}
+                style={styles.button}
+              >
+                <AppText style={[styles.buttonText, !serviceable && styles.greyText]}>ADD TO CART</AppText>
+              </Pressable>
+            )}
           </View>
-        ) : null}
-        {notAvailable ? (
-          <View style={[styles.button, styles.soldOut]}>
-            <AppText style={styles.buttonText}>OUT OF STOCK</AppText>
-          </View>
-        ) : (
-          <Pressable
-            onPress={() => void addToCart()}
-            disabled={!serviceable}
-            aria-disabled={!serviceable}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !serviceable }}
-            style={styles.button}
-          >
-            <AppText style={[styles.buttonText, !serviceable && styles.greyText]}>ADD TO CART</AppText>
-          </Pressable>
-        )}
-      </View>
-      <LoaderOverlay isLoading={product.isLoading || cart.isLoading || state.isLoading} />
+        </ScreenState>
+      )}
+      <LoaderOverlay isLoading={product.isLoading || cart.isLoading || busy} />
       {state.isSetDistributorModal ? (
         <ShopForModal
           isSetDistributorModal={state.isSetDistributorModal}

@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { FilterSelection, ListingProduct, SortFilterOptions } from '@/stores/listingRecords';
@@ -45,22 +46,15 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
   const [isLoading, setIsLoading] = useState(false);
   const listRef = useRef<FlashListRef<ListingProduct>>(null);
 
-  useEffect(() => {
-    let mounted = true;
-    const source = listingSourceOf(params);
-    void (async () => {
-      setIsLoading(true);
-      const loaded = await loadListingOptions(root, source);
-      if (!mounted) return;
-      setIsLoading(false);
-      setOptions(optionsForUser(loaded, profile.guestUserData !== undefined));
-      await list.reload();
-    })();
-    return () => {
-      mounted = false;
-      list.reset();
-    };
-  }, [list, params, profile, root]);
+  useOnOpen(async (opening) => {
+    opening.onClose(() => list.reset());
+    setIsLoading(true);
+    const loaded = await loadListingOptions(root, listingSourceOf(params));
+    if (!opening.isOpen()) return;
+    setIsLoading(false);
+    setOptions(optionsForUser(loaded, profile.guestUserData !== undefined));
+    await list.reload();
+  });
 
   const reloadWith = useCallback(
     (query: { sort: string; filter: FilterSelection }) => {

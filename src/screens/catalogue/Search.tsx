@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { voiceSearch } from '@/platform/voiceSearch';
 import type { SpeechOwner } from '@/platform/voiceSearch.types';
 import type { ScreenProps } from '@/shell/routes';
@@ -93,20 +94,19 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
     });
   }, [debounceSearch]);
 
-  useEffect(() => {
+  // The handlers and the parameters belong to the screen's opening.
+  useOnOpen((opening) => {
     installHandlers();
+    opening.onClose(() => {
+      if (owner.current !== undefined) void voiceSearch.release(owner.current);
+      // Leaving drops a reply still on its way; the waiting search is cancelled by its own hook.
+      list.reset('');
+    });
     if (params.search === true && typeof params.searchText === 'string') {
       dispatch({ type: 'typed', text: params.searchText });
       debounceSearch(params.searchText);
     }
-    return () => {
-      if (owner.current !== undefined) void voiceSearch.release(owner.current);
-      // Leaving drops a reply still on its way; the waiting search is cancelled by its own hook.
-      list.reset('');
-    };
-    // Built once: the handlers and the parameters belong to the screen's mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const startRecognizing = async () => {
     dispatch({ type: 'listening' });

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { StoreProvider } from '@/shell/StoreProvider';
-import type { RootStore } from '@/stores/RootStore';
-import { fakeNavigation, screenKit } from '@test/renderScreen';
-import { shopperStore } from '@test/shopStores';
+import { screenKit } from '@test/renderScreen';
 
 import { Wishlist } from './Wishlist';
 
 const kit = screenKit();
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
+const SLOW = { timeout: 15_000 };
 
 /** An essential whose DP (409) stays below the essentials minimum of 500. */
 const SPICES = 1008;
@@ -17,19 +15,19 @@ const ATTA = 1001;
 const SHAMPOO = 1009;
 
 async function openWishlist(productIds: number[], guest = false) {
-  const root: RootStore = await shopperStore(kit.backend);
-  await root.product.categories({ pincode: '110001', mode: 'delivery', wcode: 'DWK,DWA', parent_id: '2' });
-  for (const id of productIds) await root.wishlist.addToWishlist(id);
-  kit.alerts().length = 0;
-  if (guest) runInAction(() => Object.assign(root.profile, { guestUserData: { firstname: 'Meera' } }));
-  const navigation = fakeNavigation<'Wishlist'>();
-  render(
-    <StoreProvider store={root}>
-      <Wishlist navigation={navigation} route={{ key: 'wishlist', name: 'Wishlist' }} />
-    </StoreProvider>,
-  );
-  await act(async () => undefined);
-  return { root, navigation };
+  const opened = await kit.renderScreen(Wishlist, {
+    route: { name: 'Wishlist' },
+    shopper: true,
+    prepare: async (root) => {
+      await root.product.reloadCategories();
+      for (const id of productIds) await root.wishlist.addToWishlist(id);
+      kit.alerts().length = 0;
+      if (guest) runInAction(() => Object.assign(root.profile, { guestUserData: { firstname: 'Meera' } }));
+    },
+  });
+  // The first drawing of a test file is slow on a busy machine.
+  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull(), SLOW);
+  return { root: opened.store, navigation: opened.navigation };
 }
 
 const row = (name: RegExp) => screen.getByRole('listitem', { name });

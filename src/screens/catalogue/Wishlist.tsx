@@ -1,29 +1,39 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { Id } from '@/stores/models/values';
 
 import { WishlistRow } from './Wishlist/WishlistRow';
 
-/** The wishlist as the store holds it; the store reloads it, the screen only follows. */
+/**
+ * The wishlist as the store holds it; the store reloads it, the screen follows, and asks for it only
+ * when it was never loaded or its last load failed.
+ */
 export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
   const { cart, wishlist } = useStores();
   const open = (productId: Id) => navigation.push('ProductDetail', { productId });
   const deleteItem = (productId: Id) => void wishlist.deleteWishListItem(productId);
   const rows = wishlist.wishlistData;
+  const list = wishlist.loads.list;
+
+  useOnOpen(() => {
+    if (list.status === 'idle' || list.status === 'failed') void wishlist.getWishList();
+  });
 
   return (
     <View style={styles.screen}>
-      {rows.length === 0 ? (
-        wishlist.isLoading ? null : (
-          <EmptyScreen name="wishlist" />
-        )
-      ) : (
+      <ScreenState
+        load={list}
+        isEmpty={rows.length === 0}
+        empty={{ name: 'wishlist' }}
+        onRetry={() => void wishlist.getWishList()}
+      >
         <FlatList
           role="list"
           data={rows}
@@ -32,7 +42,7 @@ export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'
           keyExtractor={(entry) => String(entry.product_id)}
           renderItem={({ item }) => <WishlistRow entry={item} onOpen={open} deleteItem={deleteItem} />}
         />
-      )}
+      </ScreenState>
       <LoaderOverlay isLoading={wishlist.isLoading} />
     </View>
   );

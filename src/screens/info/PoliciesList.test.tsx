@@ -1,39 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StoreProvider } from '@/shell/StoreProvider';
-import type { ScreenProps } from '@/shell/routes';
-import { signedInRoot } from '@test/businessStores';
-import { withFakeBackend } from '@test/fakeBackend';
+import { renderOver, screenKit } from '@test/renderScreen';
 
 import { PoliciesList } from './PoliciesList';
 
-const backend = withFakeBackend();
+const kit = screenKit();
+const ROUTE = { name: 'PoliciesList' } as const;
 
-async function settle() {
-  for (let turn = 0; turn < 50; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+const rows = () =>
+  screen.queryAllByRole('button', { name: /Policy|Terms/ }).map((row) => row.props.accessibilityLabel);
+const policyRequests = () => kit.backend.log.filter((entry) => entry.pathname === '/shop/api/rest/policy');
+
+async function openList() {
+  const opened = await kit.renderScreen(PoliciesList, { route: ROUTE, shopper: true });
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  return opened;
 }
-
-type Root = Awaited<ReturnType<typeof signedInRoot>>;
-
-async function openList(given?: Root) {
-  const store = given ?? (await signedInRoot(backend.current, { shopCustomerId: '1001' }));
-  const navigation = { navigate: jest.fn() };
-  const view = render(
-    <StoreProvider store={store}>
-      <PoliciesList {...({ navigation } as unknown as ScreenProps<'PoliciesList'>)} />
-    </StoreProvider>,
-  );
-  await settle();
-  return { navigation, store, view };
-}
-
-const rows = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
-const policyRequests = () =>
-  backend.current.log.filter((entry) => entry.pathname === '/shop/api/rest/policy');
 
 describe('the policy list', () => {
   it('lists the titles in key order and opens a policy with its text', async () => {
@@ -55,12 +37,18 @@ describe('the policy list', () => {
     expect(policyRequests()).toHaveLength(1);
   });
 
-  it('asks again at every visit, and keeps the last list when the shop fails', async () => {
-    const first = await openList();
-    first.view.unmount();
-    backend.current.script({ path: '/shop/api/rest/policy', status: 500, text: 'down' });
-    await openList(first.store);
+  it('asks again at every visit; a visit whose load fails says so, and Retry brings the list back', async () => {
+    const { store } = await openList();
+    screen.unmount();
+    kit.backend.script({ path: '/shop/api/rest/policy', status: 500, text: 'down', times: 1 });
+
+    renderOver(store, PoliciesList, ROUTE);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
     expect(policyRequests()).toHaveLength(2);
-    expect(rows()).toHaveLength(4);
+    expect(rows()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(policyRequests()).toHaveLength(3);
   });
 });

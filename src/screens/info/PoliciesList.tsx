@@ -1,39 +1,43 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
 export const PoliciesList = observer(function PoliciesList({ navigation }: ScreenProps<'PoliciesList'>) {
   const { help } = useStores();
-  useEffect(() => {
-    void help.getPolicy();
-  }, [help]);
+  // Every visit asks again; the list shown stays under the wait until the reply replaces it.
+  useOnOpen(() => void help.getPolicy());
 
   return (
     <View style={styles.screen}>
-      <LoaderOverlay isLoading={help.isLoading} />
-      <FlatList
-        data={help.policyData}
-        keyExtractor={(item, index) => `${index}-${item.title}`}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => navigation.navigate('Policies', { ...item })}
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-          >
-            <AppText style={styles.title}>{item.title}</AppText>
-            <Image source={ExtraImages.forArrow} style={styles.arrow} resizeMode="contain" />
-          </TouchableOpacity>
-        )}
-      />
+      <ScreenState
+        load={help.loads.policy}
+        isEmpty={help.policyData.length === 0}
+        onRetry={() => void help.getPolicy()}
+      >
+        <FlatList
+          data={help.policyData}
+          keyExtractor={(item, index) => `${index}-${item.title}`}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => navigation.navigate('Policies', { ...item })}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+            >
+              <AppText style={styles.title}>{item.title}</AppText>
+              <Image source={ExtraImages.forArrow} style={styles.arrow} resizeMode="contain" />
+            </TouchableOpacity>
+          )}
+        />
+      </ScreenState>
     </View>
   );
 });

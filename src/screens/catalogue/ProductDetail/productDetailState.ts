@@ -1,42 +1,32 @@
-/** The product detail's view state in one reducer. */
+/** The product detail's view state in one reducer; the product itself comes from the screen's product view. */
 import type { CartLine, GiftData } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
-import type {
-  Combination,
-  ProductDetailRecord,
-  RelatedProductEntry,
-  ReviewSummary,
-} from '@/stores/productDetailRecords';
+import type { Combination, ProductDetailRecord } from '@/stores/productDetailRecords';
 
 import { cartQuantity, chooseOption, sameId, type ProductConfig } from './productDetailRules';
 
 export interface ProductDetailState {
   quantity: number;
+  /** The shown record: the view's detail with the chosen combination's fields laid over it. */
   productDetail: ProductDetailRecord;
-  relatedProducts: RelatedProductEntry[];
-  productReviewRating: Partial<ReviewSummary>;
   productConfig: ProductConfig;
   configData: Combination | undefined;
   configError: boolean;
   isSetDistributorModal: boolean;
   giftData: Partial<GiftData>;
-  /** The screen's own add or update is under way. */
-  isLoading: boolean;
+  /** The view's detail the shown record was last taken from. */
+  detailSeen: ProductDetailRecord | undefined;
   /** The cart lines the quantity was last brought in line with. */
   cartSeen: readonly CartLine[];
 }
 
 export type ProductDetailAction =
-  | { type: 'detail'; record: ProductDetailRecord; resetChoice: boolean }
-  | { type: 'emptyDetail' }
-  | { type: 'related'; list: RelatedProductEntry[] }
-  | { type: 'reviews'; summary: ReviewSummary }
+  | { type: 'detail'; record: ProductDetailRecord }
   | { type: 'chooseOption'; attributeId: Id; value: Id; lines: readonly CartLine[] }
   | { type: 'quantity'; quantity: number }
   | { type: 'configError'; value: boolean }
   | { type: 'giftData'; gift: GiftData }
   | { type: 'modal'; open: boolean }
-  | { type: 'busy'; value: boolean }
   | { type: 'cart'; lines: readonly CartLine[] };
 
 /** The quantity a screen opens with: that of the product's first cart line, else 1. */
@@ -45,14 +35,12 @@ export function initialState(productId: Id | undefined, lines: readonly CartLine
   return {
     quantity: line ? Number(line.qty) || 0 : 1,
     productDetail: {},
-    relatedProducts: [],
-    productReviewRating: {},
     productConfig: {},
     configData: undefined,
     configError: false,
     isSetDistributorModal: false,
     giftData: {},
-    isLoading: false,
+    detailSeen: undefined,
     cartSeen: lines,
   };
 }
@@ -62,16 +50,25 @@ export function productDetailReducer(
   action: ProductDetailAction,
 ): ProductDetailState {
   switch (action.type) {
-    case 'detail':
-      return action.resetChoice
-        ? { ...state, productDetail: action.record, productConfig: {}, configData: undefined }
-        : { ...state, productDetail: action.record };
-    case 'emptyDetail':
-      return { ...state, productDetail: {} };
-    case 'related':
-      return { ...state, relatedProducts: action.list };
-    case 'reviews':
-      return { ...state, productReviewRating: action.summary };
+    case 'detail': {
+      // Another product in the same screen (a gift card's other style) is chosen afresh; the same one
+      // loaded again keeps its choice, laid over the new record.
+      const seen = state.detailSeen;
+      const other = seen !== undefined && !sameId(seen.product_id, action.record.product_id);
+      if (other || state.configData === undefined) {
+        return {
+          ...state,
+          productDetail: action.record,
+          detailSeen: action.record,
+          ...(other ? { productConfig: {}, configData: undefined } : {}),
+        };
+      }
+      return {
+        ...state,
+        productDetail: { ...action.record, ...state.configData },
+        detailSeen: action.record,
+      };
+    }
     case 'chooseOption': {
       const choice = chooseOption(
         state.productDetail,
@@ -90,8 +87,6 @@ export function productDetailReducer(
       return { ...state, giftData: action.gift };
     case 'modal':
       return { ...state, isSetDistributorModal: action.open };
-    case 'busy':
-      return { ...state, isLoading: action.value };
     case 'cart': {
       // The cart was read again: a line of the shown product sets the quantity it holds.
       const held = cartQuantity(action.lines, state.productDetail, state.productConfig);
