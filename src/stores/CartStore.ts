@@ -49,6 +49,7 @@ import { Load, type LoadState } from './load';
 import type { Amount, Id, JsonRecord } from './models/values';
 import { gatewayRecord, isShopSuccess, type ShopSuccess } from './replies';
 import type { RootStore } from './RootStore';
+import { splitSubCarts, type SubCart } from './subCarts';
 
 export class CartStore {
   // The user's fields: their initial values are `initialUserFields()`, which sign-out restores.
@@ -108,6 +109,11 @@ export class CartStore {
   /** Busy while any request that the screens cover with the loader overlay is under way. */
   get isLoading(): boolean {
     return BUSY_LOADS.some((kind) => this.loads[kind].isLoading);
+  }
+
+  /** The cart split into its sub-carts, one per warehouse type, in the order the screens show them. */
+  get subCarts(): SubCart[] {
+    return splitSubCarts(this.userCart);
   }
 
   /** Where one kind of request stands, for a screen to branch on. */

@@ -45,18 +45,17 @@ export function ScreenState({ load, isEmpty = false, empty, onRetry, children }:
   }
   // Before the first run of a screen that opens with nothing (its load starts as it opens), the wait
   // is drawn already: the empty view would flash for a frame and read as "nothing there".
-  if (load.status === 'loading' || (load.status === 'idle' && isEmpty)) {
-    return (
-      <View style={styles.wait}>
-        {isEmpty ? null : children}
-        <LoaderOverlay isLoading inline />
-      </View>
-    );
-  }
-  if (isEmpty && load.status === 'loaded') {
+  const waiting = load.status === 'loading' || (load.status === 'idle' && isEmpty);
+  if (!waiting && isEmpty && load.status === 'loaded') {
     return empty ? <EmptyScreen name={empty.name} /> : null;
   }
-  return <>{children}</>;
+  // One wrapper whether waiting or not: a reload does not draw the content anew (its scroll, its rows).
+  return (
+    <View style={styles.wait}>
+      {waiting && isEmpty ? null : children}
+      {waiting ? <LoaderOverlay isLoading inline /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

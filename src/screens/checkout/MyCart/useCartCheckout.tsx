@@ -9,8 +9,9 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { ChildCartIds } from '@/stores/cartRecords';
+import type { WarehouseType } from '@/stores/catalogueRecords';
 
-import { cartSections, checkoutStep, type BlockKey } from '../cartRules';
+import { checkoutStep } from '../cartRules';
 import type { LineActivity } from './lineActivity';
 
 type Navigation = ScreenProps<'MyCart'>['navigation'];
@@ -57,17 +58,20 @@ export function useCartCheckout(navigation: Navigation, activity: LineActivity) 
     </View>
   );
 
-  /** The sub-cart of the block given, or the empty cart's button without one. */
-  const checkout = async (block?: BlockKey) => {
+  /** The sub-cart of the warehouse type given, or the empty cart's button without one. */
+  const checkout = async (warehouseType?: WarehouseType) => {
     // A change still in flight would leave the shop's sub-cart unlike the one the shopper sees.
     await activity.settled();
-    const section = block ? cartSections(cart.userCart).find((entry) => entry.key === block) : undefined;
-    if (block && !section) return;
+    const subCart =
+      warehouseType === undefined
+        ? undefined
+        : cart.subCarts.find((entry) => entry.warehouseType === warehouseType);
+    if (warehouseType !== undefined && !subCart) return;
     const step = checkoutStep({
-      lines: section?.lines ?? [],
-      cartIds: section?.cartIds,
-      isEssentials: section?.isEssentials ?? false,
-      label: section?.label,
+      lines: subCart?.lines ?? [],
+      cartIds: subCart?.childCartIds,
+      isEssentials: subCart?.warehouseType === 1,
+      label: subCart?.label,
       isEssentialInCart: cart.isEssentialInCart,
       essentialMinAmt: cart.essentialMinAmt,
       consistencyData: cart.consistencyData,
