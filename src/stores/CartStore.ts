@@ -7,6 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { checkoutToAddress, type AddressCheckoutResult } from './addressCheckout';
 import { addToCartEntry, cartLinesBody } from './cartBodies';
 import * as cartCheckout from './cartCheckout';
 import * as cartCredit from './cartCredit';
@@ -47,6 +48,7 @@ import type {
 } from './cartRecords';
 import { Load, type LoadState } from './load';
 import type { Amount, Id, JsonRecord } from './models/values';
+import type { CustomerAddress } from './profileRecords';
 import { gatewayRecord, isShopSuccess, type ShopSuccess } from './replies';
 import type { RootStore } from './RootStore';
 import { splitSubCarts, type SubCart } from './subCarts';
@@ -166,6 +168,8 @@ export class CartStore {
       const body = { quote_id: cartId, wcode, pincode: userPincode };
       const reply = await NetworkOps.postToJson(ServiceEnum.getUserCart, body);
       if (!isShopSuccess(reply)) return run.fail(failureMessage(reply) ?? '');
+      // A reply without its list of lines says nothing of the cart: the lines shown stay.
+      if (!Array.isArray(reply.items)) return run.fail('');
       const cart = decodeCart(reply);
       const unsellable = cart.lines.filter(isUnsellableLine);
       if (mayDelete && unsellable.length > 0 && run.isCurrent()) {
@@ -286,6 +290,14 @@ export class CartStore {
 
   checkout(cartIds?: ChildCartIds): Promise<{ status?: true; message?: string }> {
     return cartCheckout.checkout(this, cartIds);
+  }
+
+  /**
+   * Checks a sub-cart out to a saved address: the address becomes the default (unless it is already), the
+   * addresses are reloaded and the order ships to it. Without a sub-cart it ends there.
+   */
+  checkoutToAddress(address: CustomerAddress, cartIds?: ChildCartIds): Promise<AddressCheckoutResult> {
+    return checkoutToAddress(this, address, cartIds);
   }
 
   /** A gift card is bought for delivery to the company's office, whatever the shopper's address. */
