@@ -42,10 +42,13 @@ export const MyAddressBook = observer(function MyAddressBook({
     const context = await profile.ensureShoppingContext();
     if (context.status !== 'ready' || !(opening?.isOpen() ?? true)) return;
     await profile.fetchUserAddresses();
-    if (opening?.isOpen() ?? true) setDefaultAddress();
+    if (!(opening?.isOpen() ?? true)) return;
+    // A choice made meanwhile stands, even one whose address has gone since: SUBMIT then says so.
+    const fallback = splitAddresses(profile.getUserAddresses).defaultAddress;
+    if (fallback) setSelectedAddressOption((chosen) => chosen || String(fallback.customer_address_id));
   };
   useOnOpen((opening) => {
-    // Chosen at once from what the store holds; the reload chooses again once it is in.
+    // Chosen at once from what the store holds; the reload chooses only while nothing is chosen.
     setDefaultAddress();
     return open(opening);
   });

@@ -29,7 +29,7 @@ export interface CartChangeOptions {
  */
 export type CartChangeVoice = 'catalogue' | 'cart';
 
-type ChangeResult = { status: boolean; message?: string };
+type ChangeResult = { status?: boolean; message?: string };
 
 /**
  * Puts a product into the cart or changes its line, then says how it went: the success banner (with the
@@ -43,7 +43,7 @@ export function useCartChange(voice: CartChangeVoice = 'catalogue'): {
     options?: CartChangeOptions,
   ) => Promise<boolean>;
   /** Shows a failed cart command the way a failed change shows: the shop's text, or the general one. */
-  showFailure: (result: ChangeResult) => Promise<void>;
+  showFailure: (result: { message?: string }) => Promise<void>;
   notice: ReactNode;
 } {
   const { cart } = useStores();

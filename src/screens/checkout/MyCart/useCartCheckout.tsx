@@ -6,6 +6,7 @@ import type { PopUpConfig } from '@/components/CustomAlertPopup';
 import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useCartChange } from '@/screens/catalogue/common/useCartChange';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { ChildCartIds } from '@/stores/cartRecords';
@@ -23,6 +24,7 @@ type Navigation = ScreenProps<'MyCart'>['navigation'];
  */
 export function useCartCheckout(navigation: Navigation, activity: LineActivity) {
   const { cart, profile } = useStores();
+  const { showFailure } = useCartChange('cart');
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>({});
   const close = () => setPopUpConfig({});
 
@@ -85,7 +87,7 @@ export function useCartCheckout(navigation: Navigation, activity: LineActivity) 
       case 'giftCard': {
         const result = await cart.buyNow(step.cartIds);
         if (result.status) navigation.navigate('OrderReview', { is_gift_order: true });
-        else if (result.message) AlertClass.showAlert('', result.message, 'danger');
+        else await showFailure(result);
         return;
       }
       case 'address': {
