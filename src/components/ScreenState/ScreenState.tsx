@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,14 @@ export interface ScreenStateProps {
  * screen that has its data already draws it at once; one that has nothing yet waits). Draw it under the screen's header: the overlay
  * covers this view alone, so Back and the header's icons stay usable during a wait.
  */
-export function ScreenState({ load, isEmpty = false, empty, onRetry, children }: ScreenStateProps) {
+// An observer: the load a screen hands over is the store's own, whose status changes under it.
+export const ScreenState = observer(function ScreenState({
+  load,
+  isEmpty = false,
+  empty,
+  onRetry,
+  children,
+}: ScreenStateProps) {
   if (load.status === 'failed') {
     return (
       <View style={styles.centre}>
@@ -56,7 +64,7 @@ export function ScreenState({ load, isEmpty = false, empty, onRetry, children }:
       {waiting ? <LoaderOverlay isLoading inline /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wait: { flex: 1 },
