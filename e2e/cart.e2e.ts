@@ -5,7 +5,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { openCart as openCartScreen, signIn } from './session';
+import { openCart as openCartScreen, sentRequests, signIn } from './session';
+import { openRoute } from './searchSupport';
 
 const SHOP = '/shop/api/rest';
 const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
@@ -189,4 +190,47 @@ test('Save for Later keeps the line when the wishlist refuses the product', asyn
   await expect(bar(page, 'Non Essentials 1 Cart (1 item)')).toBeVisible();
   await expect(page.getByLabel(`Quantity of ${TOOTHPASTE.name}`, { exact: true })).toHaveText('2');
   expect(await requestsTo(request, 'cartUpdates')).toEqual([]);
+});
+
+test('a cart whose load is refused shows the failure and Retry, then the cart after Retry', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, [{ ...TOOTHPASTE, qty: 2 }]);
+  await signIn(page);
+  await request.post('/__fake/script', {
+    data: { path: `${SHOP}/cartItems`, status: 503, problem: 'Service Unavailable', times: 1 },
+  });
+
+  await page.getByRole('button', { name: 'Cart', exact: true }).first().click();
+  await expect(page.getByText('Service Unavailable').filter({ visible: true })).toBeVisible();
+  await expect(text(page, 'Your cart is empty')).toHaveCount(0);
+  await expect(bar(page, 'Non Essentials 1 Cart (1 item)')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(bar(page, 'Non Essentials 1 Cart (1 item)')).toBeVisible();
+  await expect(page.getByLabel(`Quantity of ${TOOTHPASTE.name}`, { exact: true })).toHaveText('2');
+  await expect(page.getByRole('button', { name: 'Retry', exact: true })).toHaveCount(0);
+});
+
+test('a one-tap add of the last piece in stock reaches the cart with quantity 1', async ({ page }) => {
+  const COMB = 'Sattva Neem Comb';
+  await signIn(page);
+  // The deals screen's search icon leads to the search.
+  await openRoute(page, 'DealsOfDay');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByPlaceholder('Search for Products, Brands…').fill('neem comb');
+  const tile = page.getByRole('article', { name: COMB }).filter({ visible: true });
+  await expect(tile).toBeVisible();
+
+  await tile.getByRole('button', { name: 'Add Item' }).click();
+  await expect(page.getByText('Product added Successfully to your cart')).toBeVisible();
+  const added = (await sentRequests(page)).filter((entry) => entry.pathname === `${SHOP}/cartAddWarehouseV7`);
+  expect(added.map((entry) => entry.body)).toEqual([
+    expect.objectContaining({ products_data: [expect.objectContaining({ sku: 'QV9101', qty: 1 })] }),
+  ]);
+
+  await page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).first().click();
+  await expect(bar(page, 'Non Essentials 1 Cart (1 item)')).toBeVisible();
+  await expect(page.getByLabel(`Quantity of ${COMB}`, { exact: true })).toHaveText('1');
 });

@@ -131,6 +131,28 @@ function generate(): CatalogueProduct[] {
     image: '/shop/media/product/9002.png',
     categoryPath: [60, 61, 612],
   });
+  // The last piece in stock: a one-tap add puts exactly one into the cart.
+  products.push({
+    id: 9101,
+    sku: 'QV9101',
+    name: 'Sattva Neem Comb',
+    price: 149,
+    specialPrice: 122,
+    pv: 36.6,
+    bv: 61,
+    warehouseType: 0,
+    typeId: 'simple',
+    categoryId: 21,
+    stock: 1,
+    image: '/shop/media/product/9101.png',
+    brand: 'Sattva',
+    brandId: 704,
+    categoryPath: [20, 21, 212],
+    rating: 80,
+    weight: '',
+    uom: '',
+    description: '<p>Sattva Neem Comb: the last piece in stock.</p>',
+  });
   return products;
 }
 

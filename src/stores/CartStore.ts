@@ -7,6 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { checkoutToAddress, type AddressCheckoutResult } from './addressCheckout';
 import { addToCartEntry, cartLinesBody } from './cartBodies';
 import * as cartCheckout from './cartCheckout';
 import * as cartCredit from './cartCredit';
@@ -47,8 +48,10 @@ import type {
 } from './cartRecords';
 import { Load, type LoadState } from './load';
 import type { Amount, Id, JsonRecord } from './models/values';
+import type { CustomerAddress } from './profileRecords';
 import { gatewayRecord, isShopSuccess, type ShopSuccess } from './replies';
 import type { RootStore } from './RootStore';
+import { splitSubCarts, type SubCart } from './subCarts';
 
 export class CartStore {
   // The user's fields: their initial values are `initialUserFields()`, which sign-out restores.
@@ -110,6 +113,11 @@ export class CartStore {
     return BUSY_LOADS.some((kind) => this.loads[kind].isLoading);
   }
 
+  /** The cart split into its sub-carts, one per warehouse type, in the order the screens show them. */
+  get subCarts(): SubCart[] {
+    return splitSubCarts(this.userCart);
+  }
+
   /** Where one kind of request stands, for a screen to branch on. */
   loadState(kind: CartLoadKind): LoadState {
     return this.loads[kind];
@@ -162,6 +170,8 @@ export class CartStore {
       const body = { quote_id: cartId, wcode, pincode: userPincode };
       const reply = await NetworkOps.postToJson(ServiceEnum.getUserCart, body);
       if (!isShopSuccess(reply)) return run.fail(failureMessage(reply) ?? '');
+      // A reply without its list of lines says nothing of the cart: the lines shown stay.
+      if (!Array.isArray(reply.items)) return run.fail('');
       const cart = decodeCart(reply);
       const unsellable = cart.lines.filter(isUnsellableLine);
       if (mayDelete && unsellable.length > 0 && run.isCurrent()) {
@@ -282,6 +292,14 @@ export class CartStore {
 
   checkout(cartIds?: ChildCartIds): Promise<{ status?: true; message?: string }> {
     return cartCheckout.checkout(this, cartIds);
+  }
+
+  /**
+   * Checks a sub-cart out to a saved address: the address becomes the default (unless it is already), the
+   * addresses are reloaded and the order ships to it. Without a sub-cart it ends there.
+   */
+  checkoutToAddress(address: CustomerAddress, cartIds?: ChildCartIds): Promise<AddressCheckoutResult> {
+    return checkoutToAddress(this, address, cartIds);
   }
 
   /** A gift card is bought for delivery to the company's office, whatever the shopper's address. */

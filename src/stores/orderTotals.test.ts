@@ -1,25 +1,5 @@
-import type { CartLine, OrderReviewData, ReviewItem } from './cartRecords';
+import type { OrderReviewData, ReviewItem } from './cartRecords';
 import { amountToPay, orderTotalsSummary, reviewCarts, roundMoney } from './orderTotals';
-import { canCheckOut, splitSubCarts } from './subCarts';
-
-const line = (overrides: Partial<CartLine>): CartLine => ({
-  item_id: 1,
-  quote_id: 10,
-  product_id: 1,
-  sku: 'S',
-  name: 'N',
-  image: '',
-  qty: 1,
-  price: '100.00',
-  special_price: '80.00',
-  original_pv: 10,
-  warehouse_type: 0,
-  dynamic_kitting: 0,
-  inventory_qty: 5,
-  min_allowed_inventory: 1,
-  max_allowed_inventory: 5,
-  ...overrides,
-});
 
 const reviewItem = (overrides: Partial<ReviewItem>): ReviewItem => ({
   item_id: 1,
@@ -37,34 +17,6 @@ const reviewItem = (overrides: Partial<ReviewItem>): ReviewItem => ({
   warehouse_type: 0,
   is_promotion_item: false,
   ...overrides,
-});
-
-describe('splitSubCarts', () => {
-  it.each([
-    ['no lines', [], []],
-    ['one type', [line({ warehouse_type: 2 })], ['Non Essential 2']],
-    [
-      'all four, shown Essentials first',
-      [
-        line({ warehouse_type: 3 }),
-        line({ warehouse_type: 0 }),
-        line({ warehouse_type: 2 }),
-        line({ warehouse_type: 1 }),
-      ],
-      ['Essentials', 'Non Essentials 1', 'Non Essential 2', 'Gift Card'],
-    ],
-    ['an undefined type belongs to none', [line({ warehouse_type: 7 as never })], []],
-  ])('%s', (_name, lines, labels) => {
-    expect(splitSubCarts(lines).map((sub) => sub.label)).toEqual(labels);
-  });
-
-  it('sums DP, MRP and PV by quantity and takes the child cart from the first line', () => {
-    const [sub] = splitSubCarts([
-      line({ quote_id: 41, qty: 2, special_price: '80.10', price: 100, original_pv: 1.5 }),
-      line({ quote_id: 41, qty: 1, special_price: 'n/a', price: '50' }),
-    ]);
-    expect(sub).toMatchObject({ childCartIds: [41], count: 3, totalDP: 160.2, totalMRP: 250, totalPV: 13 });
-  });
 });
 
 describe('orderTotalsSummary', () => {
@@ -164,22 +116,5 @@ describe('orderTotalsSummary', () => {
         }),
       ),
     ).toBe(120.11);
-  });
-});
-
-describe('canCheckOut', () => {
-  it.each([
-    ['every line priced', [line({}), line({ item_id: 2 })], true],
-    [
-      'a line the shop cannot price',
-      [line({}), line({ item_id: 2, special_price: '', unpriced: true })],
-      false,
-    ],
-  ])('a sub-cart with %s: %p', (_name, lines, allowed) => {
-    const [subCart] = splitSubCarts(lines);
-
-    expect(canCheckOut(subCart)).toBe(allowed);
-    // The line is counted all the same: the shop would order it.
-    expect(subCart.count).toBe(2);
   });
 });

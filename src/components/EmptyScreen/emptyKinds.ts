@@ -6,6 +6,7 @@ export const EMPTY_KINDS = {
   product: { picture: 'noData', text: 'No products' },
   voucher: { picture: 'noData', text: 'No Vouchers' },
   search: { picture: 'noData', text: 'No Results Found' },
+  address: { picture: 'noData', text: 'No Address Available' },
   gift: { picture: 'gift', text: 'Gift Card is empty. \nYou have not received any gift cards yet.' },
 } as const;
 

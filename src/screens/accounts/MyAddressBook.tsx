@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useSubmit } from '@/hooks/useSubmit';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { CustomerAddress } from '@/stores/profileRecords';
@@ -15,7 +18,7 @@ import type { CustomerAddress } from '@/stores/profileRecords';
 import { DeliveryTypeChoice, FooterButtons } from './common/DeliveryChoice';
 import { HOME_DELIVERY } from './locationRules';
 import { AddressRow } from './MyAddressBook/AddressRow';
-import { ADDRESS_BOOK_TEXT, checkSubmit, defaultAddressBody, splitAddresses } from './myAddressBookRules';
+import { ADDRESS_BOOK_TEXT, checkSubmit, splitAddresses } from './myAddressBookRules';
 
 export const MyAddressBook = observer(function MyAddressBook({
   navigation,
@@ -25,8 +28,8 @@ export const MyAddressBook = observer(function MyAddressBook({
   const { profile, cart } = useStores();
   const [selectedAddressOption, setSelectedAddressOption] = useState('');
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>({});
-  const submitting = useRef(false);
-  const { defaultAddress, others } = splitAddresses(profile.getUserAddresses);
+  const addresses = profile.getUserAddresses;
+  const { defaultAddress, others } = splitAddresses(addresses);
 
   // Also handed to the address form, which runs it after a save, so it reads the store when called.
   const setDefaultAddress = () => {
@@ -34,11 +37,25 @@ export const MyAddressBook = observer(function MyAddressBook({
     if (current) setSelectedAddressOption(String(current.customer_address_id));
   };
 
-  useEffect(() => {
+  // The list as the shop holds it now: an address saved or deleted elsewhere shows, and so does a failure.
+  const open = async (opening?: Opening) => {
+    const context = await profile.ensureShoppingContext();
+    if (context.status !== 'ready' || !(opening?.isOpen() ?? true)) return;
+    await profile.fetchUserAddresses();
+    if (!(opening?.isOpen() ?? true)) return;
+    // A choice made meanwhile stands, even one whose address has gone since: SUBMIT then says so.
+    const fallback = splitAddresses(profile.getUserAddresses).defaultAddress;
+    if (fallback) setSelectedAddressOption((chosen) => chosen || String(fallback.customer_address_id));
+  };
+  useOnOpen((opening) => {
+    // Chosen at once from what the store holds; the reload chooses only while nothing is chosen.
     setDefaultAddress();
-    // Chosen once on opening; later choices are the user's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return open(opening);
+  });
+
+  // Until the shopping context stands there is no shop customer whose addresses could be read.
+  const context = profile.loads.context;
+  const addressLoad = context.status === 'failed' ? context : profile.loads.addresses;
 
   const edit = (address: CustomerAddress) =>
     navigation.navigate('Location', {
@@ -60,78 +77,64 @@ export const MyAddressBook = observer(function MyAddressBook({
       closePopUp: () => setPopUpConfig({}),
     });
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const { submit } = useSubmit(async () => {
     const check = checkSubmit(profile.getUserAddresses, selectedAddressOption);
     if (check.kind === 'problem') {
       alertClass.showAlert(strings.commonMessages.alert, check.message, check.type);
       return;
     }
-    const chosen = check.address;
-    submitting.current = true;
-    try {
-      if (!chosen.is_default_billing) {
-        const made = await profile.updateAddress(
-          chosen.customer_address_id,
-          defaultAddressBody(chosen, profile.distributorID),
-        );
-        if (!made.success) {
-          showDanger(made.message);
-          return;
-        }
-      }
-      await profile.fetchUserAddresses();
-      // The order ships to the address chosen here, also when it already was the default.
-      if (!profile.chooseCustomerAddress(chosen.customer_address_id)) {
-        showDanger(ADDRESS_BOOK_TEXT.selectOne);
-        return;
-      }
-      setDefaultAddress();
-      if (!cartId) {
-        navigation.goBack();
-        return;
-      }
-      const checkout = await cart.checkout(cartId);
-      if (checkout.status) navigation.navigate('ConfirmAddress', { cartId });
-      else showDanger(checkout.message);
-    } finally {
-      submitting.current = false;
+    const result = await cart.checkoutToAddress(check.address, cartId);
+    // The new default is saved once the address was made the default: the choice follows it.
+    if (result.status || result.step !== 'default') setDefaultAddress();
+    if (!result.status) {
+      showDanger(result.step === 'address' ? ADDRESS_BOOK_TEXT.selectOne : result.message);
+    } else if (cartId) {
+      navigation.navigate('ConfirmAddress', { cartId });
+    } else {
+      navigation.goBack();
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
           <DeliveryTypeChoice onComingSoon={() => profile.setCommingSoon(true)} />
-          {defaultAddress ? (
-            <>
-              <AppText style={styles.caption}>
-                {strings.myAddressScreen.defaultAddress + ADDRESS_BOOK_TEXT.homeDelivery}
-              </AppText>
-              <AddressRow
-                address={defaultAddress}
-                selected={selectedAddressOption}
-                onChoose={() => setSelectedAddressOption(String(defaultAddress.customer_address_id))}
-                onEdit={() => edit(defaultAddress)}
-              />
-            </>
-          ) : null}
-          <AppText style={styles.caption}>{strings.myAddressScreen.savedAddress}</AppText>
-          {others.length === 0 ? (
-            <AppText style={styles.empty}>{ADDRESS_BOOK_TEXT.noAddress}</AppText>
-          ) : (
-            others.map((address) => (
-              <AddressRow
-                key={String(address.customer_address_id)}
-                address={address}
-                selected={selectedAddressOption}
-                onChoose={() => setSelectedAddressOption(String(address.customer_address_id))}
-                onEdit={() => edit(address)}
-                onDelete={() => askDelete(address)}
-              />
-            ))
-          )}
+          <ScreenState
+            load={addressLoad}
+            isEmpty={addresses.length === 0}
+            empty={{ name: 'address' }}
+            onRetry={() => void open()}
+          >
+            {defaultAddress ? (
+              <>
+                <AppText style={styles.caption}>
+                  {strings.myAddressScreen.defaultAddress + ADDRESS_BOOK_TEXT.homeDelivery}
+                </AppText>
+                <AddressRow
+                  address={defaultAddress}
+                  selected={selectedAddressOption}
+                  onChoose={() => setSelectedAddressOption(String(defaultAddress.customer_address_id))}
+                  onEdit={() => edit(defaultAddress)}
+                />
+              </>
+            ) : null}
+            <AppText style={styles.caption}>{strings.myAddressScreen.savedAddress}</AppText>
+            {others.length === 0 ? (
+              <AppText style={styles.empty}>{ADDRESS_BOOK_TEXT.noAddress}</AppText>
+            ) : (
+              others.map((address) => (
+                <AddressRow
+                  key={String(address.customer_address_id)}
+                  address={address}
+                  selected={selectedAddressOption}
+                  onChoose={() => setSelectedAddressOption(String(address.customer_address_id))}
+                  onEdit={() => edit(address)}
+                  onDelete={() => askDelete(address)}
+                />
+              ))
+            )}
+          </ScreenState>
         </Pressable>
       </ScrollView>
       <FooterButtons
@@ -147,16 +150,13 @@ export const MyAddressBook = observer(function MyAddressBook({
 });
 
 function showDanger(message: string | undefined) {
-  alertClass.showAlert(
-    strings.commonMessages.alert,
-    message ?? strings.commonMessages.somethingWentWrong.trim(),
-    'danger',
-  );
+  alertClass.danger(message ?? strings.commonMessages.somethingWentWrong.trim());
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
-  body: { padding: 16, paddingBottom: 32 },
+  body: { flexGrow: 1, padding: 16, paddingBottom: 32 },
+  fill: { flexGrow: 1 },
   caption: { ...Specs.fontBold, fontSize: 12, color: ColorCodes.dusk, marginTop: 16, marginBottom: 8 },
   empty: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginVertical: 8 },
 });

@@ -1,5 +1,7 @@
 import type { Id } from '@/stores/models/values';
-import type { CustomerAddress, CustomerAddressBody } from '@/stores/profileRecords';
+import type { CustomerAddress } from '@/stores/profileRecords';
+
+export { defaultAddressBody } from '@/stores/addressCheckout';
 
 export const ADDRESS_BOOK_TEXT = {
   homeDelivery: ' (HOME DELIVERY)',
@@ -44,13 +46,4 @@ export function checkSubmit(addresses: readonly CustomerAddress[], selected: str
   return chosen
     ? { kind: 'chosen', address: chosen }
     : { kind: 'problem', message: ADDRESS_BOOK_TEXT.selectOne, type: 'danger' };
-}
-
-/**
- * The update that makes a saved address the default: the address as it is, without its id and
- * stamps, which the shop keeps itself.
- */
-export function defaultAddressBody(address: CustomerAddress, distributorId: string): CustomerAddressBody {
-  const { customer_address_id: _id, created_at: _created, updated_at: _updated, ...fields } = address;
-  return { ...fields, is_default_address: true, distributor_id: distributorId };
 }

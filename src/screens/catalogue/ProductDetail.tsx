@@ -18,7 +18,7 @@ import { createProductView } from '@/stores/productView';
 import { DeliverToLine } from './common/DeliverToLine';
 import { quantityLimitsOf } from './common/quantityLimits';
 import { QuantitySelector } from './common/QuantitySelector';
-import { useCartChange } from './common/useCartChange';
+import { useCartChange } from '@/hooks/useCartChange';
 import { ProductDescriptionSection } from './ProductDetail/ProductDescriptionSection';
 import { ProductInfo } from './ProductDetail/ProductInfo';
 import {

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import alertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { StoreProvider } from '@/shell/StoreProvider';
 import type { AddToCartItem } from '@/stores/cartRecords';
 import type { RootStore } from '@/stores/RootStore';
-import { shopperStore } from '@test/shopStores';
-import { withFakeBackend } from '@test/fakeBackend';
+import { screenKit } from '@test/renderScreen';
 
 import { MyCart } from './MyCart';
 
-const backend = withFakeBackend();
+const kit = screenKit();
 const SHOP = '/shop/api/rest';
-
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  jest.restoreAllMocks();
-  alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
-});
 
 const product = (sku: string, warehouse_type: 0 | 1 | 2, qty = 2): AddToCartItem => ({
   product_id: sku.replace(/\D/g, ''),
@@ -35,12 +26,6 @@ const product = (sku: string, warehouse_type: 0 | 1 | 2, qty = 2): AddToCartItem
 // Names and figures of the fake catalogue.
 const TOOTHPASTE = 'Prakriti Toothpaste'; // QV1012, DP 163
 const FRYER = 'Quorvel Air Fryer'; // QV1022, DP 368
-
-async function cartOf(...items: AddToCartItem[]): Promise<RootStore> {
-  const root = await shopperStore(backend.current);
-  for (const item of items) expect(await root.cart.addToCart(item)).toMatchObject({ status: true });
-  return root;
-}
 
 /**
  * Waits in real time for the assertion to hold, letting React apply what the
@@ -61,19 +46,23 @@ async function until(assertion: () => void, timeoutMs = 4000) {
   }
 }
 
-async function renderCart(root: RootStore) {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-  render(
-    <StoreProvider store={root}>
-      <MyCart navigation={navigation as never} route={{ key: 'MyCart', name: 'MyCart' } as never} />
-    </StoreProvider>,
-  );
+/** The cart of the kit's shopper holding `items`, drawn once its opening load has ended. */
+async function renderCart(items: AddToCartItem[], prepare?: (store: RootStore) => void | Promise<void>) {
+  const { store: root, navigation } = await kit.renderScreen(MyCart, {
+    route: { name: 'MyCart' },
+    shopper: true,
+    prepare: async (store) => {
+      for (const item of items) expect(await store.cart.addToCart(item)).toMatchObject({ status: true });
+      await prepare?.(store);
+    },
+  });
   await until(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  return navigation;
+  return { root, navigation };
 }
 
-const cartUpdates = () =>
-  backend.current.log.entries.filter((entry) => entry.pathname === `${SHOP}/cartUpdates`);
+const banners = () => kit.alerts();
+
+const cartUpdates = () => kit.backend.log.entries.filter((entry) => entry.pathname === `${SHOP}/cartUpdates`);
 const checkoutButton = (label: string) => screen.getByRole('button', { name: `Checkout ${label}` });
 const isDisabled = (label: string) => Boolean(checkoutButton(label).props.accessibilityState?.disabled);
 
@@ -87,20 +76,19 @@ describe('what the cart shows', () => {
     ],
     ['a guest', true, ['Price'], ['( ID: 10000001)', 'Total PV', 'DP', 'Save for Later']],
   ])('shows %s the figures meant for them', async (_who, isGuest, shown, hidden) => {
-    const root = await cartOf(product('QV1012', 0));
-    if (isGuest) {
-      runInAction(() => {
-        root.profile.guestUserData = { firstname: 'Meera' } as never;
-      });
-    }
-    await renderCart(root);
+    await renderCart([product('QV1012', 0)], (store) => {
+      if (isGuest) {
+        runInAction(() => {
+          store.profile.guestUserData = { firstname: 'Meera' } as never;
+        });
+      }
+    });
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('collapses one sub-cart to its bar and leaves the others open', async () => {
-    const root = await cartOf(product('QV1012', 0), product('QV1022', 2));
-    await renderCart(root);
+    await renderCart([product('QV1012', 0), product('QV1022', 2)]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Non Essentials 1 Cart (1 item)' }));
 
@@ -120,15 +108,13 @@ describe('what the cart shows', () => {
     ],
     ['QV1012', 'Add More Non Essentials 1 Items >', 'navigate', ['Categories']],
   ])('leads from %s to more products of its kind', async (sku, link, method, call) => {
-    const root = await cartOf(product(sku, sku === 'QV1008' ? 1 : 0));
-    const navigation = await renderCart(root);
+    const { navigation } = await renderCart([product(sku, sku === 'QV1008' ? 1 : 0)]);
     fireEvent.press(screen.getByText(link));
     expect(navigation[method as 'push' | 'navigate']).toHaveBeenCalledWith(...call);
   });
 
   it('marks a line the shop could not price and refuses its sub-cart until it is gone', async () => {
-    const root = await cartOf(product('QV1012', 0));
-    const navigation = await renderCart(root);
+    const { root, navigation } = await renderCart([product('QV1012', 0)]);
     await act(async () => {
       runInAction(() => {
         root.cart.userCart[0].unpriced = true;
@@ -138,11 +124,11 @@ describe('what the cart shows', () => {
     expect(screen.getByText('Price not available')).toBeOnTheScreen();
     fireEvent.press(checkoutButton('Non Essentials 1'));
     await until(() =>
-      expect(alerts).toHaveBeenCalledWith(
+      expect(banners()).toContainEqual([
         '',
         'One or more product in your cart has no price yet. Please remove it to checkout',
         'warning',
-      ),
+      ]),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -150,9 +136,8 @@ describe('what the cart shows', () => {
 
 describe('quantity changes', () => {
   it('shows the quantity the cart holds after a refused update, not the one asked for', async () => {
-    const root = await cartOf(product('QV1012', 0, 2));
-    await renderCart(root);
-    backend.current.script({
+    await renderCart([product('QV1012', 0, 2)]);
+    kit.backend.script({
       path: `${SHOP}/cartUpdates`,
       json: { status: 'failed', message: 'Only 2 units can be ordered' },
       times: 1,
@@ -160,14 +145,13 @@ describe('quantity changes', () => {
 
     fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${TOOTHPASTE}` }));
 
-    await until(() => expect(alerts).toHaveBeenCalledWith('', 'Only 2 units can be ordered', 'danger'));
+    await until(() => expect(banners()).toContainEqual(['', 'Only 2 units can be ordered', 'danger']));
     expect(screen.getByLabelText(`Quantity of ${TOOTHPASTE}`)).toHaveTextContent('2');
     expect(cartUpdates().map((entry) => (entry.body as { qty: number }).qty)).toEqual([3]);
   });
 
   it('asks before deleting from a quantity of 1 and sends nothing when cancelled', async () => {
-    const root = await cartOf(product('QV1012', 0, 1), product('QV1022', 2, 1));
-    await renderCart(root);
+    await renderCart([product('QV1012', 0, 1), product('QV1022', 2, 1)]);
 
     fireEvent.press(screen.getByRole('button', { name: `Decrease quantity of ${TOOTHPASTE}` }));
     expect(await screen.findByText('Are you sure you want to delete this product')).toBeOnTheScreen();
@@ -176,7 +160,7 @@ describe('quantity changes', () => {
 
     fireEvent.press(screen.getByRole('button', { name: `Decrease quantity of ${TOOTHPASTE}` }));
     fireEvent.press(await screen.findByRole('button', { name: 'CONFIRM' }));
-    await until(() => expect(alerts).toHaveBeenCalledWith('', 'Product deleted Successfully!', 'success'));
+    await until(() => expect(banners()).toContainEqual(['', 'Product deleted Successfully!', 'success']));
     expect(cartUpdates().map((entry) => entry.body)).toEqual([expect.objectContaining({ qty: 0 })]);
     await until(() => expect(screen.queryByText(TOOTHPASTE)).toBeNull());
     expect(screen.getByText(FRYER)).toBeOnTheScreen();
@@ -188,35 +172,34 @@ describe('Save for Later', () => {
     ['accepts the product: the line leaves the cart', false, true],
     ['refuses the product: the line stays and nothing is sent to the cart', true, false],
   ])('when the wishlist %s', async (_case, alreadyListed, removed) => {
-    const root = await cartOf(product('QV1012', 0));
-    if (alreadyListed) expect(await root.wishlist.addToWishlist(1012)).toBe(true);
-    await renderCart(root);
-    alerts.mockClear();
+    const { root } = await renderCart([product('QV1012', 0)], async (store) => {
+      if (alreadyListed) expect(await store.wishlist.addToWishlist(1012)).toBe(true);
+    });
+    const before = banners().length;
 
     fireEvent.press(screen.getByRole('button', { name: `Save ${TOOTHPASTE} for later` }));
 
     if (removed) {
-      await until(() => expect(alerts).toHaveBeenCalledWith('', 'Product saved for later', 'success'));
+      await until(() => expect(banners()).toContainEqual(['', 'Product saved for later', 'success']));
       expect(root.cart.userCart).toEqual([]);
       expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
     } else {
       await until(() =>
-        expect(alerts).toHaveBeenCalledWith('Error', 'Product is already in your wishlist', 'danger'),
+        expect(banners()).toContainEqual(['Error', 'Product is already in your wishlist', 'danger']),
       );
       expect(cartUpdates()).toEqual([]);
       expect(screen.getByText(TOOTHPASTE)).toBeOnTheScreen();
-      expect(alerts).toHaveBeenCalledTimes(1);
+      expect(banners()).toHaveLength(before + 1);
     }
   });
 });
 
 describe('checkout while lines change', () => {
   it('holds every Checkout until the last of two changes in flight has ended', async () => {
-    const root = await cartOf(product('QV1012', 0), product('QV1022', 2));
-    await renderCart(root);
+    await renderCart([product('QV1012', 0), product('QV1022', 2)]);
     // The newest rule answers first: the first update to arrive waits 100 ms, the second 2 s.
-    backend.current.script({ path: `${SHOP}/cartUpdates`, delayMs: 2000, times: 1 });
-    backend.current.script({ path: `${SHOP}/cartUpdates`, delayMs: 100, times: 1 });
+    kit.backend.script({ path: `${SHOP}/cartUpdates`, delayMs: 2000, times: 1 });
+    kit.backend.script({ path: `${SHOP}/cartUpdates`, delayMs: 100, times: 1 });
 
     fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${TOOTHPASTE}` }));
     fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${FRYER}` }));
@@ -234,11 +217,11 @@ describe('checkout while lines change', () => {
   }, 15_000);
 
   it('sends the essentials checkout event with the sub-cart total and opens the advice, then the address book', async () => {
-    const root = await cartOf(product('QV1008', 1, 2));
-    root.cart.setEssentialMin(500);
-    root.cart.setConsistencyAmt('500,1000');
+    const { root, navigation } = await renderCart([product('QV1008', 1, 2)], (store) => {
+      store.cart.setEssentialMin(500);
+      store.cart.setConsistencyAmt('500,1000');
+    });
     const event = jest.spyOn(AnalyticsTracker, 'cartCheckout');
-    const navigation = await renderCart(root);
 
     fireEvent.press(checkoutButton('Essentials'));
 
@@ -256,9 +239,9 @@ describe('checkout while lines change', () => {
 
 describe('the road out of the cart', () => {
   it('shows the delivery note before the address book, and opens it only on CONFIRM', async () => {
-    const root = await cartOf(product('QV1012', 0));
-    root.cart.setCovidPopup('Deliveries take two extra days this week');
-    const navigation = await renderCart(root);
+    const { root, navigation } = await renderCart([product('QV1012', 0)], (store) =>
+      store.cart.setCovidPopup('Deliveries take two extra days this week'),
+    );
     const childCart = root.cart.userCart[0].quote_id;
 
     fireEvent.press(checkoutButton('Non Essentials 1'));
@@ -273,16 +256,14 @@ describe('the road out of the cart', () => {
   });
 
   it('opens the product of a line', async () => {
-    const root = await cartOf(product('QV1012', 0));
-    const navigation = await renderCart(root);
+    const { navigation } = await renderCart([product('QV1012', 0)]);
     fireEvent.press(screen.getByRole('button', { name: `Open ${TOOTHPASTE}` }));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { productId: 1012 });
   });
 });
 
 it('goes back from the empty cart', async () => {
-  const root = await cartOf();
-  const navigation = await renderCart(root);
+  const { navigation } = await renderCart([]);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
   });

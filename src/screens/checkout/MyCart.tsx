@@ -1,28 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import { CustomButton } from '@/components/CustomButton';
-import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import {
-  cartSections,
   getCurrentUser,
   hasDeliveredLines,
+  SUB_CART_LOOKS,
   type BlockKey,
-  type CartSection,
+  type SubCartLook,
 } from './cartRules';
 import { CartHeading } from './MyCart/CartHeading';
 import { useLineActivity } from './MyCart/lineActivity';
-import { prepareShopper } from './MyCart/prepareShopper';
 import { SubCartBlock } from './MyCart/SubCartBlock';
 import { useCartCheckout } from './MyCart/useCartCheckout';
 
@@ -35,58 +35,86 @@ const ALL_EXPANDED: Record<BlockKey, boolean> = {
 
 /** The cart split into its sub-carts, each with its lines, totals and its own Checkout. */
 export const MyCart = observer(function MyCart({ navigation }: ScreenProps<'MyCart'>) {
-  const stores = useStores();
-  const { cart, profile } = stores;
-  const [isLoading, setIsLoading] = useState(true);
+  const { cart, profile } = useStores();
   const [expanded, setExpanded] = useState(ALL_EXPANDED);
   const [isSetDistributorModal, setDistributorModal] = useState(false);
   const activity = useLineActivity();
   const { checkout, popUpConfig } = useCartCheckout(navigation, activity);
 
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      try {
-        await prepareShopper(stores);
-        await cart.getUserCart();
-      } finally {
-        if (mounted) setIsLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-    // Once per opening: the screen redraws from the store afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = async (opening?: Opening) => {
+    // Setting the context up reads the cart as its last step; a context that stood needs the cart alone.
+    const stood = Boolean(profile.customerId && profile.cartId);
+    const context = await profile.ensureShoppingContext();
+    if (context.status === 'ready' && stood && (opening?.isOpen() ?? true)) await cart.getUserCart();
+  };
+  useOnOpen(load);
 
+  // Until the shopping context stands there is no cart to read: its failure is the screen's.
+  const context = profile.loads.context;
+  const cartLoad = context.status === 'failed' ? context : cart.loadState('cart');
+  const isEmpty = cart.userCart.length === 0;
   const isGuest = Boolean(profile.guestUserData);
-  const sections = cartSections(cart.userCart);
+  const subCarts = cart.subCarts;
   const checkoutDisabled = !profile.isPincodeServiceable || activity.isBusy();
-  const delivered = hasDeliveredLines(sections);
+  const delivered = hasDeliveredLines(subCarts);
 
-  const addMore = (section: CartSection) => {
-    if (section.addMore?.kind === 'productList') {
-      navigation.push('ProductList', { categoryId: section.addMore.categoryId, name: section.addMore.name });
-    } else if (section.addMore?.kind === 'categories') {
+  const addMore = (look: SubCartLook) => {
+    if (look.addMore?.kind === 'productList') {
+      navigation.push('ProductList', { categoryId: look.addMore.categoryId, name: look.addMore.name });
+    } else if (look.addMore?.kind === 'categories') {
       navigation.navigate('Categories');
     }
   };
 
-  const popups = (
-    <>
-      <LoaderOverlay isLoading={isLoading || cart.isLoading} />
-      {isSetDistributorModal ? (
-        <ShopForModal isSetDistributorModal={isSetDistributorModal} openCloseModal={setDistributorModal} />
-      ) : null}
-      {popUpConfig.modalVisible ? <CustomAlertPopup {...popUpConfig} /> : null}
-    </>
-  );
-
-  if (cart.userCart.length === 0) {
-    return (
-      <View style={styles.screen}>
-        <EmptyScreen name="myCart" />
+  const downline = profile.downlineData;
+  return (
+    <View style={styles.screen}>
+      <ScreenState load={cartLoad} isEmpty={isEmpty} empty={{ name: 'myCart' }} onRetry={() => void load()}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <CartHeading
+            deliverTo={
+              delivered
+                ? getCurrentUser({
+                    downlineFirstName: downline ? downline.firstName : undefined,
+                    firstName: profile.firstName,
+                    addresses: profile.getUserAddresses,
+                    userCity: profile.userCity,
+                    userPincode: profile.userPincode,
+                  })
+                : undefined
+            }
+            onChange={() => setDistributorModal(true)}
+            shopperId={isGuest ? undefined : (downline?.distributorID ?? profile.distributorID)}
+          />
+          {subCarts.map((subCart) => {
+            const look = SUB_CART_LOOKS[subCart.warehouseType];
+            return (
+              <SubCartBlock
+                key={look.key}
+                subCart={subCart}
+                look={look}
+                expanded={expanded[look.key]}
+                onToggle={() => setExpanded((open) => ({ ...open, [look.key]: !open[look.key] }))}
+                isGuest={isGuest}
+                checkoutDisabled={checkoutDisabled}
+                onCheckout={() => void checkout(subCart.warehouseType)}
+                onAddMore={() => addMore(look)}
+                isLineBusy={(itemId) => activity.isBusy(itemId)}
+                trackChange={activity.run}
+                onOpenProduct={(productId) => navigation.navigate('ProductDetail', { productId })}
+              />
+            );
+          })}
+        </ScrollView>
+        {delivered ? (
+          <AppText style={styles.vouchers}>
+            {'Vouchers/Coupons can be added on '}
+            <AppText style={styles.semibold}>Order Review</AppText>
+            {' screen going forward'}
+          </AppText>
+        ) : null}
+      </ScreenState>
+      {isEmpty && cartLoad.status === 'loaded' ? (
         <CustomButton
           buttonTitle={strings.myCart.continueShopping}
           buttonTitleStyle={styles.continueText}
@@ -96,54 +124,12 @@ export const MyCart = observer(function MyCart({ navigation }: ScreenProps<'MyCa
           primaryColor={checkoutDisabled ? ColorCodes.silver : ColorCodes.tab}
           secondaryColor={checkoutDisabled ? ColorCodes.silver : ColorCodes.niceBlue}
         />
-        {popups}
-      </View>
-    );
-  }
-
-  const downline = profile.downlineData;
-  return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <CartHeading
-          deliverTo={
-            delivered
-              ? getCurrentUser({
-                  downlineFirstName: downline ? downline.firstName : undefined,
-                  firstName: profile.firstName,
-                  addresses: profile.getUserAddresses,
-                  userCity: profile.userCity,
-                  userPincode: profile.userPincode,
-                })
-              : undefined
-          }
-          onChange={() => setDistributorModal(true)}
-          shopperId={isGuest ? undefined : (downline?.distributorID ?? profile.distributorID)}
-        />
-        {sections.map((section) => (
-          <SubCartBlock
-            key={section.key}
-            section={section}
-            expanded={expanded[section.key]}
-            onToggle={() => setExpanded((open) => ({ ...open, [section.key]: !open[section.key] }))}
-            isGuest={isGuest}
-            checkoutDisabled={checkoutDisabled}
-            onCheckout={() => void checkout(section.key)}
-            onAddMore={() => addMore(section)}
-            isLineBusy={(itemId) => activity.isBusy(itemId)}
-            trackChange={activity.run}
-            onOpenProduct={(productId) => navigation.navigate('ProductDetail', { productId })}
-          />
-        ))}
-      </ScrollView>
-      {delivered ? (
-        <AppText style={styles.vouchers}>
-          {'Vouchers/Coupons can be added on '}
-          <AppText style={styles.semibold}>Order Review</AppText>
-          {' screen going forward'}
-        </AppText>
       ) : null}
-      {popups}
+      <LoaderOverlay isLoading={cart.isLoading} />
+      {isSetDistributorModal ? (
+        <ShopForModal isSetDistributorModal={isSetDistributorModal} openCloseModal={setDistributorModal} />
+      ) : null}
+      {popUpConfig.modalVisible ? <CustomAlertPopup {...popUpConfig} /> : null}
     </View>
   );
 });

@@ -3,12 +3,9 @@ import type { CustomerAddress } from '@/stores/profileRecords';
 
 import {
   belowMinimumText,
-  cartSections,
   checkoutStep,
   consistencyText,
   getCurrentUser,
-  getTotal,
-  pvTotal,
   type CheckoutFacts,
 } from './cartRules';
 
@@ -35,84 +32,6 @@ function line(overrides: Partial<CartLine> = {}): CartLine {
     ...overrides,
   };
 }
-
-describe('sub-cart figures', () => {
-  it.each<[string, Partial<CartLine>[], 'price' | 'special_price', number]>([
-    ['numeric texts times quantity', [{ special_price: '164.00', qty: 3 }], 'special_price', 492],
-    // 0.1 + 0.2 in floating point is 0.30000000000000004.
-    [
-      'decimal prices without float residue',
-      [{ special_price: '0.10' }, { special_price: 0.2 }],
-      'special_price',
-      0.3,
-    ],
-    [
-      'many small decimals',
-      Array.from({ length: 7 }, () => ({ special_price: '19.99', qty: 3 })),
-      'special_price',
-      419.79,
-    ],
-    ['an empty DP counting the MRP', [{ special_price: '', price: '250.50', qty: 2 }], 'special_price', 501],
-    ['a zero DP counting the MRP', [{ special_price: 0, price: 99 }], 'special_price', 99],
-    [
-      'a line with no price at all counting nothing',
-      [{ special_price: undefined, price: undefined }],
-      'special_price',
-      0,
-    ],
-    ['the MRP total', [{ price: '200.00', qty: 2 }, { price: 99.9 }], 'price', 499.9],
-  ])('getTotal adds %s', (_case, overrides, field, total) => {
-    expect(
-      getTotal(
-        field,
-        overrides.map((entry) => line(entry as Partial<CartLine>)),
-      ),
-    ).toBe(total);
-  });
-
-  it.each<[string, Partial<CartLine>[], number]>([
-    ['quantity times PV', [{ original_pv: 49.2, qty: 3 }], 147.6],
-    [
-      'PV decimals without residue',
-      [
-        { original_pv: 48.9, qty: 3 },
-        { original_pv: 0.1, qty: 1 },
-      ],
-      146.8,
-    ],
-    ['a line without PV adding nothing', [{ original_pv: '' }, { original_pv: 10.25 }], 10.25],
-  ])('pvTotal adds %s', (_case, overrides, total) => {
-    expect(pvTotal(overrides.map((entry) => line(entry)))).toBe(total);
-  });
-
-  it('splits the lines into the drawn sub-carts in order, each with its child cart and totals', () => {
-    const lines = [
-      line({ warehouse_type: 3, quote_id: 4, price: '1000.00', special_price: '1000.00', original_pv: 0 }),
-      line({ warehouse_type: 0, quote_id: 2, price: '200.00', special_price: '164.00', qty: 2 }),
-      line({ warehouse_type: '2' as unknown as 2, quote_id: 3, price: 500, special_price: '410.50' }),
-      line({ warehouse_type: 1, quote_id: 1, dynamic_kitting: 1, price: 100, special_price: '82.00' }),
-      line({ warehouse_type: 9 as unknown as 1, quote_id: 9 }),
-      line({ warehouse_type: 0, quote_id: 2, price: '99.00', special_price: '81.00' }),
-    ];
-    const sections = cartSections(lines);
-    expect(
-      sections.map(({ label, cartIds, lines: mine, dpTotal, mrpTotal, savings }) => ({
-        label,
-        cartIds,
-        count: mine.length,
-        dpTotal,
-        mrpTotal,
-        savings,
-      })),
-    ).toEqual([
-      { label: 'Essentials', cartIds: [1], count: 1, dpTotal: 82, mrpTotal: 100, savings: 18 },
-      { label: 'Non Essentials 1', cartIds: [2], count: 2, dpTotal: 409, mrpTotal: 499, savings: 90 },
-      { label: 'Non Essential 2', cartIds: [3], count: 1, dpTotal: 410.5, mrpTotal: 500, savings: 89.5 },
-      { label: 'Gift Card', cartIds: [4], count: 1, dpTotal: 1000, mrpTotal: 1000, savings: 0 },
-    ]);
-    expect(sections.map((section) => section.isEssentials)).toEqual([true, false, false, false]);
-  });
-});
 
 describe('deliver-to text', () => {
   const address = (overrides: Partial<CustomerAddress>): CustomerAddress => ({

@@ -1,52 +1,19 @@
 /**
- * The cart screen's rules without React: the sub-carts and their figures, the
- * deliver-to text, and what a Checkout press leads to. Money is added up in
- * paise, so no binary-fraction residue of the rupee amounts reaches the screen.
+ * The cart screen's rules without React: how each sub-cart of the store's split looks, the deliver-to
+ * text, and what a Checkout press leads to. The split and its figures are the store's (`cart.subCarts`).
  */
 import type { TrackedCheckout } from '@/foundation/AnalyticsTracker';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import type { CartLine, ChildCartIds } from '@/stores/cartRecords';
 import type { WarehouseType } from '@/stores/catalogueRecords';
 import type { Id } from '@/stores/models/values';
-import { canCheckOut } from '@/stores/subCarts';
+import { canCheckOut, figureOf, hundredths, totalPaise } from '@/stores/subCarts';
 import type { CustomerAddress } from '@/stores/profileRecords';
 
-/** A figure as the shop sends it (number or numeric text); what does not read as a number is absent. */
-export function figureOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return undefined;
-  const parsed = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+export { figureOf };
 
-/** Hundredths of a figure, rounded once: paise of an amount, hundredths of a PV. */
-const hundredths = (value: number) => Math.round(value * 100);
-
-const quantityOf = (line: CartLine) => figureOf(line.qty) ?? 0;
-
-type PricedField = 'price' | 'special_price';
-
-/**
- * The sum of quantity times the field over the lines, in rupees to two
- * decimals. A line whose value is absent, empty or zero counts its MRP instead
- * (the shop leaves the DP empty on a line sold at MRP).
- */
-export function getTotal(field: PricedField, lines: readonly CartLine[]): number {
-  const paise = lines.reduce((total, line) => {
-    const own = figureOf(line[field]);
-    const unit = own ? own : (figureOf(line.price) ?? 0);
-    return total + hundredths(unit) * quantityOf(line);
-  }, 0);
-  return paise / 100;
-}
-
-/** Quantity times PV over the lines, to two decimals; a line without PV adds nothing. */
-export function pvTotal(lines: readonly CartLine[]): number {
-  const points = lines.reduce(
-    (total, line) => total + hundredths(figureOf(line.original_pv) ?? 0) * quantityOf(line),
-    0,
-  );
-  return points / 100;
-}
+/** Rupees of an amount in paise (or PV of hundredths), for the formatters. */
+export const fromHundredths = (value: number) => value / 100;
 
 /** The view-state flag that holds a sub-cart block open. */
 export type BlockKey = 'isEssential' | 'isNonEssential' | 'isWhiteGoods' | 'isGiftCard';
@@ -54,78 +21,26 @@ export type BlockKey = 'isEssential' | 'isNonEssential' | 'isWhiteGoods' | 'isGi
 export type AddMoreLink =
   { kind: 'productList'; categoryId: Id; name: string } | { kind: 'categories' } | undefined;
 
-interface SubCartKind {
+export interface SubCartLook {
   key: BlockKey;
-  warehouseType: WarehouseType;
-  label: SubCartLabel;
   tint: string;
   addMore: AddMoreLink;
 }
 
-export type SubCartLabel = 'Essentials' | 'Non Essentials 1' | 'Non Essential 2' | 'Gift Card';
-
 const LIGHT_GREEN = '#e3f4e6';
 const LIGHT_BLUE = '#e6eefa';
 
-/** The sub-carts in the order the screen draws them. */
-export const SUB_CART_KINDS: readonly SubCartKind[] = [
-  {
+/** How the screen draws the sub-cart of each warehouse type. */
+export const SUB_CART_LOOKS: Readonly<Record<WarehouseType, SubCartLook>> = {
+  1: {
     key: 'isEssential',
-    warehouseType: 1,
-    label: 'Essentials',
     tint: LIGHT_GREEN,
     addMore: { kind: 'productList', categoryId: 13, name: 'Grocery & Essentials' },
   },
-  {
-    key: 'isNonEssential',
-    warehouseType: 0,
-    label: 'Non Essentials 1',
-    tint: LIGHT_BLUE,
-    addMore: { kind: 'categories' },
-  },
-  {
-    key: 'isWhiteGoods',
-    warehouseType: 2,
-    label: 'Non Essential 2',
-    tint: LIGHT_BLUE,
-    addMore: { kind: 'categories' },
-  },
-  { key: 'isGiftCard', warehouseType: 3, label: 'Gift Card', tint: LIGHT_BLUE, addMore: undefined },
-];
-
-export interface CartSection extends SubCartKind {
-  lines: CartLine[];
-  /** One child cart id: the `quote_id` of the first line. */
-  cartIds: ChildCartIds;
-  isEssentials: boolean;
-  /** Amounts in rupees, to two decimals. */
-  dpTotal: number;
-  mrpTotal: number;
-  savings: number;
-  pvTotal: number;
-}
-
-/** The cart's lines split into the drawn sub-carts; empty ones and lines of other types are left out. */
-export function cartSections(lines: readonly CartLine[]): CartSection[] {
-  return SUB_CART_KINDS.flatMap((kind) => {
-    const mine = lines.filter((line) => figureOf(line.warehouse_type) === kind.warehouseType);
-    if (mine.length === 0) return [];
-    const dpTotal = getTotal('special_price', mine);
-    const mrpTotal = getTotal('price', mine);
-    return [
-      {
-        ...kind,
-        lines: mine,
-        cartIds: [mine[0].quote_id],
-        isEssentials: kind.warehouseType === 1,
-        dpTotal,
-        mrpTotal,
-        savings: (hundredths(mrpTotal) - hundredths(dpTotal)) / 100,
-        pvTotal: pvTotal(mine),
-      },
-    ];
-  });
-}
+  0: { key: 'isNonEssential', tint: LIGHT_BLUE, addMore: { kind: 'categories' } },
+  2: { key: 'isWhiteGoods', tint: LIGHT_BLUE, addMore: { kind: 'categories' } },
+  3: { key: 'isGiftCard', tint: LIGHT_BLUE, addMore: undefined },
+};
 
 /** "item" for one line, "items" otherwise. */
 export function itemWord(count: number): string {
@@ -133,8 +48,8 @@ export function itemWord(count: number): string {
 }
 
 /** Whether the cart needs a delivery address: any sub-cart but the gift cards'. */
-export function hasDeliveredLines(sections: readonly CartSection[]): boolean {
-  return sections.some((section) => section.warehouseType !== 3);
+export function hasDeliveredLines(subCarts: readonly { warehouseType: WarehouseType }[]): boolean {
+  return subCarts.some((subCart) => subCart.warehouseType !== 3);
 }
 
 export function getAddressFormat(address: Pick<CustomerAddress, 'street' | 'city' | 'region' | 'postcode'>) {
@@ -225,9 +140,11 @@ export function checkoutStep(facts: CheckoutFacts): CheckoutStep {
   if (!essentialsRules) {
     return facts.label === 'Gift Card' ? { kind: 'giftCard', cartIds } : { kind: 'address', cartIds };
   }
-  const essentialsTotal = getTotal(
-    'special_price',
-    lines.filter((line) => figureOf(line.warehouse_type) === 1),
+  const essentialsTotal = fromHundredths(
+    totalPaise(
+      'special_price',
+      lines.filter((line) => figureOf(line.warehouse_type) === 1),
+    ),
   );
   if (essentialsTotal < facts.essentialMinAmt) {
     return { kind: 'refuse', message: belowMinimumText(facts.essentialMinAmt, essentialsTotal) };
@@ -235,7 +152,7 @@ export function checkoutStep(facts: CheckoutFacts): CheckoutStep {
   const event: TrackedCheckout = {
     type: facts.label || 'Full',
     cartId: cartIds[0] ?? '',
-    totalAmount: getTotal('special_price', lines),
+    totalAmount: fromHundredths(totalPaise('special_price', lines)),
   };
   const advice =
     facts.consistencyData && !facts.isGuest ? consistencyText(facts.consistencyData, essentialsTotal) : '';

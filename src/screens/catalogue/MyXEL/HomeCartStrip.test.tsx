@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { strings } from '@/foundation/strings';
 import type { RootStore } from '@/stores/RootStore';
 
 import { screenKit, turnsUntil } from '@test/renderScreen';
@@ -65,18 +67,38 @@ describe('HomeCartStrip', () => {
     expect(card(new RegExp(`^${line.name}$`)).getByText('1 in cart')).toBeOnTheScreen();
   });
 
-  it('keeps the chosen quantity and shows the shop’s message when the change fails', async () => {
+  it.each<[string, () => Promise<void>, unknown[][]]>([
+    [
+      'the shop’s message',
+      async () =>
+        kit.backend.script({
+          path: '/shop/api/rest/cartUpdates',
+          json: { status: 'failed', message: 'Only 2 left in stock' },
+        }),
+      [['', 'Only 2 left in stock', 'danger']],
+    ],
+    [
+      'that it went wrong when the shop gives no text',
+      async () => kit.backend.script({ path: '/shop/api/rest/cartUpdates', json: { status: 'failed' } }),
+      [['', 'Something Went Wrong', 'danger']],
+    ],
+    [
+      'only the connectivity warning offline',
+      () => LocalStorage.set(StorageKeys.isConnected, 'false'),
+      [['', strings.commonMessages.noInternet, 'warning']],
+    ],
+  ])('keeps the chosen quantity when the change fails, and shows %s', async (_case, fail, banners) => {
     const { store, card } = await renderStrip();
-    kit.backend.script({
-      path: '/shop/api/rest/cartUpdates',
-      status: 200,
-      json: { status: 'failed', message: 'Only 2 left in stock' },
-    });
+    await fail();
     const line = store.cart.userCart.find((entry) => entry.qty === 3)!;
     fireEvent.press(card(new RegExp(`^${line.name}$`)).getByText('3 in cart'));
     fireEvent.press(screen.getByRole('button', { name: '5' }));
-    await turnsUntil(() => kit.alerts().length > 0);
-    expect(kit.alerts()).toEqual([['', 'Only 2 left in stock', 'danger']]);
+    await turnsUntil(
+      () => kit.alerts().length >= banners.length && !screen.queryByLabelText('Updating quantity'),
+    );
+    // A few turns more: a banner raised after the first would show here.
+    await turnsUntil(() => false, 20);
+    expect(kit.alerts()).toEqual(banners);
     expect(card(new RegExp(`^${line.name}$`)).getByText('5 in cart')).toBeOnTheScreen();
   });
 

@@ -7,7 +7,6 @@ import { ExtraImages, MyXELImage } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
 import { settings } from '@/config/settings';
-import AlertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
@@ -17,6 +16,7 @@ import type { GiftCardRecord } from '@/stores/profileRecords';
 
 import { QuantitySelector } from '../common/QuantitySelector';
 import { shareImage } from '../common/imageShare';
+import { useCartChange } from '@/hooks/useCartChange';
 import { websiteOf } from '../common/shareRules';
 import type { OpenRoute } from './ProductSections';
 import { cartLineShareText } from './cartStripRules';
@@ -42,7 +42,8 @@ export const HomeCartStrip = observer(function HomeCartStrip({ open }: { open: O
 });
 
 const CartStripCard = observer(function CartStripCard({ line, open }: { line: CartLine; open: OpenRoute }) {
-  const { cart, profile } = useStores();
+  const { profile } = useStores();
+  const cartChange = useCartChange('cart');
   const [shown, setShown] = useState(line.qty);
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState<PopUpConfig>({});
@@ -52,17 +53,9 @@ const CartStripCard = observer(function CartStripCard({ line, open }: { line: Ca
   const essential = Number(line.dynamic_kitting) === 1;
   const showPv = profile.guestUserData === undefined && !isGift;
 
-  const send = async (qty: number, success: string) => {
-    setBusy(true);
-    const result = await cart.updateDeleteFromCart({ quote_id: line.quote_id, item_id: line.item_id, qty });
-    setBusy(false);
-    if (result.status) AlertClass.showAlert('', success, 'success');
-    else AlertClass.showAlert('', result.message, 'danger');
-  };
-
   const changeCount = (quantity: number) => {
     setShown(quantity);
-    void send(quantity, 'Quantity has been updated');
+    void cartChange.send({ line, quantity }, setBusy);
   };
 
   const deleteProduct = () =>
@@ -73,7 +66,9 @@ const CartStripCard = observer(function CartStripCard({ line, open }: { line: Ca
       closePopUp: () => setPopup({}),
       onConfirm: () => {
         setPopup({});
-        void send(0, 'Product deleted Successfully!');
+        void cartChange.send({ line, quantity: 0 }, setBusy, {
+          successText: 'Product deleted Successfully!',
+        });
       },
     });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
@@ -25,7 +25,7 @@ import {
 import { quantityLimitsOf } from '../common/quantityLimits';
 import { QuantitySelector } from '../common/QuantitySelector';
 import { cartLineOf } from '../common/quantityRules';
-import { useCartChange } from '../common/useCartChange';
+import { useCartChange } from '@/hooks/useCartChange';
 
 import { isGiftRow, pictureOf } from './wishlistRules';
 
@@ -40,8 +40,6 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
   const { cart, profile } = useStores();
   const cartChange = useCartChange();
   const [count, setCount] = useState(() => Number(cartLineOf(cart.userCart, entry.product_id)?.qty ?? 0));
-  // The quantity last chosen, also within the press that chose it (the single-stock shortcut adds at once).
-  const chosen = useRef(count);
   const [isLoading, setIsLoading] = useState(false);
   const isGuest = profile.guestUserData !== undefined;
   const outOfStock = isOutOfStock(entry);
@@ -59,14 +57,10 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
     const change = line ? { line, quantity, product: entry } : { item, quantity, product: entry };
     const changed = await cartChange.send(change, setIsLoading);
     // The line did not change: the selector shows what the cart holds.
-    if (!changed && line) {
-      chosen.current = Number(line.qty) || 0;
-      setCount(chosen.current);
-    }
+    if (!changed && line) setCount(Number(line.qty) || 0);
   };
 
   const changeCount = (quantity: number, line?: CartLine) => {
-    chosen.current = quantity;
     setCount(quantity);
     if (line) void send(line, quantity);
   };
@@ -143,7 +137,7 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
           productId={entry.product_id}
           count={count}
           changeCount={changeCount}
-          addToCart={() => void send(undefined, chosen.current)}
+          addToCart={(quantity) => void send(undefined, quantity)}
           {...quantityLimitsOf(entry)}
           combinationData={combinationsOf(entry)}
           isConfigurable={isConfigurable(entry)}

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import alertClass from '@/foundation/AlertClass';
 import { StoreProvider } from '@/shell/StoreProvider';
 import type { ListingProduct } from '@/stores/listingRecords';
 import type { RootStore } from '@/stores/RootStore';
+import { pageReplyOf } from '@/stores/productListing';
+import { searchRequest } from '@/stores/productSearch';
 import { shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
@@ -16,6 +19,8 @@ jest.setTimeout(20_000);
 
 const CART_UPDATE = '/shop/api/rest/cartUpdates';
 const NOTICE = 'Please add products worth ₹ 500 into your Essentials Cart for successful checkout.';
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -39,6 +44,15 @@ async function shopperWithEssential(): Promise<{ root: RootStore; product: Listi
   const product = page?.productList[0];
   if (!product) throw new Error('the curated category listed nothing');
   return { root, product };
+}
+
+/** The fake catalogue's last piece in stock, as the search lists it. */
+async function lastPiece(root: RootStore): Promise<ListingProduct> {
+  const context = { customerId: root.profile.customerId, wcode: 'DWK,DWA', pincode: '110001' };
+  const reply = pageReplyOf(await root.product.productSearch(searchRequest('neem comb', 1, context)));
+  const product = reply?.items[0];
+  if (!product || Number(product.inventory_qty) !== 1) throw new Error('no product with one in stock');
+  return product;
 }
 
 function renderTile(root: RootStore, product: ListingProduct) {
@@ -112,5 +126,45 @@ describe('the product tile', () => {
     await waitFor(() => expect(backend.current.log.last('cartUpdates')).toBeDefined());
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     expect(backend.current.log.last('cartUpdates')?.body).toMatchObject({ qty: chosen });
+  });
+
+  it('adds a product with one left at one tap, with quantity 1', async () => {
+    const root = await shopperStore(backend.current);
+    const product = await lastPiece(root);
+    const alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
+    renderTile(root, product);
+
+    press('Add Item');
+
+    await waitFor(() => expect(root.cart.userCart).toHaveLength(1));
+    const add = backend.current.log.last('cartAddWarehouseV7')?.body as { products_data: { qty: number }[] };
+    expect(add.products_data).toEqual([expect.objectContaining({ qty: 1, sku: 'QV9101' })]);
+    expect(root.cart.userCart[0]).toMatchObject({ sku: 'QV9101', qty: 1 });
+    expect(alerts).toHaveBeenCalledWith('Done', 'Product added Successfully to your cart', 'success');
+  });
+
+  it('sends nothing and says nothing when the quantity list is closed with its cross', async () => {
+    const { root, product } = await shopperWithEssential();
+    await root.cart.addToCart({
+      ...product,
+      qty: 2,
+      type: 'simple',
+      sku: product.sku ?? '',
+      warehouse_type: 1,
+    });
+    await root.cart.getUserCart();
+    const alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
+    renderTile(root, product);
+    backend.current.log.clear();
+
+    press('2 in cart');
+    expect(screen.getByText('Select Qty:')).toBeTruthy();
+    press('Close');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.queryByText('Select Qty:')).toBeNull();
+    expect(screen.getByText('2 in cart')).toBeTruthy();
+    expect(backend.current.log.last('cartUpdates')).toBeUndefined();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

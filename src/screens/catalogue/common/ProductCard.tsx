@@ -4,8 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { StockImage } from '@/components/StockImage';
-import AlertClass from '@/foundation/AlertClass';
-import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
@@ -13,7 +11,6 @@ import type { CartLine } from '@/stores/cartRecords';
 import type { ListingProduct } from '@/stores/listingRecords';
 import type { Id } from '@/stores/models/values';
 
-import { useFirstEssentialNotice } from './FirstEssentialNotice';
 import {
   combinationsOf,
   hasDiscount,
@@ -28,6 +25,7 @@ import {
 import { QuantitySelector } from './QuantitySelector';
 import { HeartButton, useWishlistHeart } from './WishlistHeart';
 import { cartLineOf } from './quantityRules';
+import { useCartChange } from '@/hooks/useCartChange';
 
 export interface ProductCardProps {
   /** The listing entry; its `item` is the product. */
@@ -83,7 +81,7 @@ const Tile = observer(function Tile({
 }: ProductCardProps) {
   const product = data.item;
   const { cart, profile } = useStores();
-  const notice = useFirstEssentialNotice();
+  const cartChange = useCartChange();
   const [isLoading, setIsLoading] = useState(false);
   // A chosen quantity holds until the cart is read again; then the cart's quantity shows.
   const [chosen, setChosen] = useState<{ count: number; cart: readonly CartLine[] } | undefined>();
@@ -94,41 +92,23 @@ const Tile = observer(function Tile({
   const isGuest = profile.guestUserData !== undefined;
   const outOfStock = isOutOfStock(product);
 
-  const addToCart = async (cartLine?: CartLine, quantity: number = count) => {
-    setIsLoading(true);
-    let result: { status: boolean; message?: string };
-    try {
-      result = cartLine
-        ? await cart.updateDeleteFromCart({
-            quote_id: cartLine.quote_id,
-            item_id: cartLine.item_id,
-            qty: quantity,
-          })
-        : await cart.addToCart({
-            ...product,
-            qty: quantity,
-            type: product.type ?? 'simple',
-            sku: product.sku ?? '',
-            warehouse_type: product.warehouse_type ?? 0,
-          });
-    } finally {
-      setIsLoading(false);
-    }
-    if (result.status) {
-      notice.raise(product, quantity);
-      const message = cartLine ? 'Quantity has been updated' : strings.addToCart.success;
-      AlertClass.showAlert(strings.commonMessages.done, message, 'success');
-      return;
-    }
-    // The change did not happen: the selector shows the cart's quantity again.
-    if (cartLine) setChosen(undefined);
-    // Offline the data layer has already warned and there is no message to add.
-    if (result.message) AlertClass.showAlert('Alert', result.message, 'danger');
+  const send = async (quantity: number, cartLine?: CartLine) => {
+    const item = {
+      ...product,
+      qty: quantity,
+      type: product.type ?? 'simple',
+      sku: product.sku ?? '',
+      warehouse_type: product.warehouse_type ?? 0,
+    };
+    const change = cartLine ? { line: cartLine, quantity, product } : { item, quantity, product };
+    const changed = await cartChange.send(change, setIsLoading);
+    // The line did not change: the selector shows the cart's quantity again.
+    if (!changed && cartLine) setChosen(undefined);
   };
 
   const changeCount = (quantity: number, cartLine?: CartLine) => {
     setChosen({ count: quantity, cart: cart.userCart });
-    if (cartLine) void addToCart(cartLine, quantity);
+    if (cartLine) void send(quantity, cartLine);
   };
 
   const layout = isListView ? (isGift ? 'gift' : 'list') : 'grid';
@@ -154,7 +134,7 @@ const Tile = observer(function Tile({
       productId={product.product_id}
       count={count}
       changeCount={changeCount}
-      addToCart={() => void addToCart()}
+      addToCart={(quantity) => void send(quantity)}
       maxAllowed={number(product.max_allowed_inventory)}
       minAllowed={number(product.min_allowed_inventory)}
       qtyIncrement={number(product.qty_increments)}
@@ -273,7 +253,7 @@ const Tile = observer(function Tile({
           </View>
         </>
       )}
-      {notice.notice}
+      {cartChange.notice}
     </Pressable>
   );
 });

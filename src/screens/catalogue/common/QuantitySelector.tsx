@@ -17,7 +17,8 @@ export interface QuantitySelectorProps {
   productId: Id;
   count?: number;
   changeCount: (quantity: number, line?: CartLine) => void;
-  addToCart?: () => void;
+  /** Adds the product with the quantity given: the one just chosen, which the host may not hold yet. */
+  addToCart?: (quantity: number) => void;
   maxAllowed?: number;
   minAllowed?: number;
   qtyIncrement?: number;
@@ -59,7 +60,7 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
       AlertClass.showAlert('', 'Out of Stock!', 'info');
     } else if (action === 'addOne') {
       changeCount(1);
-      props.addToCart?.();
+      props.addToCart?.(1);
     } else {
       setQtyModal(true);
     }
@@ -70,10 +71,10 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
     changeCount(quantity, line);
   };
 
+  // The cross changes nothing in the cart; a quantity chosen for a product not yet in it is let go.
   const close = () => {
     setQtyModal(false);
     if (!line) changeCount(NONE);
-    else if (line.type === 'simple' && !deleteProduct) changeCount(Number(line.qty), line);
   };
 
   const entries = qtyModal
@@ -116,7 +117,7 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
                 <Pressable
                   onPress={() => {
                     setQtyModal(false);
-                    props.addToCart?.();
+                    props.addToCart?.(count);
                   }}
                   disabled={!count}
                   aria-disabled={!count}

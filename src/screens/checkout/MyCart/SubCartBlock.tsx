@@ -6,12 +6,14 @@ import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { Id } from '@/stores/models/values';
 
-import type { CartSection } from '../cartRules';
-import { itemWord } from '../cartRules';
+import type { SubCart } from '@/stores/subCarts';
+
+import { fromHundredths, itemWord, type SubCartLook } from '../cartRules';
 import { CartLineRow, type TrackLineChange } from '../common/CartLineRow';
 
 export interface SubCartBlockProps {
-  section: CartSection;
+  subCart: SubCart;
+  look: SubCartLook;
   expanded: boolean;
   onToggle: () => void;
   isGuest: boolean;
@@ -34,7 +36,8 @@ function SummaryRow({ label, value, strong = false }: { label: string; value: st
 
 /** One sub-cart: its bar, totals, lines, summary and its own Checkout button. */
 export function SubCartBlock({
-  section,
+  subCart,
+  look,
   expanded,
   onToggle,
   isGuest,
@@ -45,17 +48,20 @@ export function SubCartBlock({
   trackChange,
   onOpenProduct,
 }: SubCartBlockProps) {
-  const { label, lines } = section;
+  const { label, lines } = subCart;
   const count = lines.length;
-  const isGift = section.warehouseType === 3;
-  const isEssentials = section.isEssentials;
+  const isGift = subCart.warehouseType === 3;
+  const isEssentials = subCart.warehouseType === 1;
+  const dpTotal = priceWithCurrency(fromHundredths(subCart.dpPaise));
+  const savings = priceWithCurrency(fromHundredths(subCart.mrpPaise - subCart.dpPaise));
+  const pvTotal = formatToDecimal(fromHundredths(subCart.pvHundredths));
   const showsPv = !isGuest && !isGift;
   const showsMrp = !isEssentials;
   const bar = `${label} Cart (${count} ${itemWord(count)})`;
   return (
     <View style={styles.block}>
       <Pressable
-        style={[styles.bar, { backgroundColor: section.tint }]}
+        style={[styles.bar, { backgroundColor: look.tint }]}
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={bar}
@@ -77,12 +83,10 @@ export function SubCartBlock({
             <View style={styles.totalTexts}>
               <AppText style={styles.totalLine}>
                 {`${label} Total: `}
-                <AppText style={styles.red}>{priceWithCurrency(section.dpTotal)}</AppText>
+                <AppText style={styles.red}>{dpTotal}</AppText>
               </AppText>
-              {showsPv ? (
-                <AppText style={styles.totalLine}>{`Total PV : ${formatToDecimal(section.pvTotal)}`}</AppText>
-              ) : null}
-              {section.addMore ? (
+              {showsPv ? <AppText style={styles.totalLine}>{`Total PV : ${pvTotal}`}</AppText> : null}
+              {look.addMore ? (
                 <Pressable onPress={onAddMore} accessibilityRole="link">
                   <AppText style={styles.link}>{`Add More ${label} Items >`}</AppText>
                 </Pressable>
@@ -107,20 +111,18 @@ export function SubCartBlock({
               <>
                 <SummaryRow
                   label={`MRP (${count} ${itemWord(count)})`}
-                  value={priceWithCurrency(section.mrpTotal)}
+                  value={priceWithCurrency(fromHundredths(subCart.mrpPaise))}
                 />
-                <SummaryRow label="Products Discount" value={priceWithCurrency(section.savings)} />
+                <SummaryRow label="Products Discount" value={savings} />
               </>
             ) : null}
-            <SummaryRow label={isGuest ? 'Price' : 'DP'} value={priceWithCurrency(section.dpTotal)} />
-            <SummaryRow label="Total Amount" value={priceWithCurrency(section.dpTotal)} strong />
-            {showsPv ? <SummaryRow label="Total PV" value={formatToDecimal(section.pvTotal)} /> : null}
+            <SummaryRow label={isGuest ? 'Price' : 'DP'} value={dpTotal} />
+            <SummaryRow label="Total Amount" value={dpTotal} strong />
+            {showsPv ? <SummaryRow label="Total PV" value={pvTotal} /> : null}
           </View>
           <View style={styles.checkoutRow}>
             {showsMrp && !isGift ? (
-              <AppText style={[styles.totalLine, styles.red]}>
-                {`${label} Savings : ${priceWithCurrency(section.savings)}`}
-              </AppText>
+              <AppText style={[styles.totalLine, styles.red]}>{`${label} Savings : ${savings}`}</AppText>
             ) : (
               <View />
             )}

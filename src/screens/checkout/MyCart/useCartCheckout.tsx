@@ -6,11 +6,13 @@ import type { PopUpConfig } from '@/components/CustomAlertPopup';
 import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useCartChange } from '@/hooks/useCartChange';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { ChildCartIds } from '@/stores/cartRecords';
+import type { WarehouseType } from '@/stores/catalogueRecords';
 
-import { cartSections, checkoutStep, type BlockKey } from '../cartRules';
+import { checkoutStep } from '../cartRules';
 import type { LineActivity } from './lineActivity';
 
 type Navigation = ScreenProps<'MyCart'>['navigation'];
@@ -22,6 +24,7 @@ type Navigation = ScreenProps<'MyCart'>['navigation'];
  */
 export function useCartCheckout(navigation: Navigation, activity: LineActivity) {
   const { cart, profile } = useStores();
+  const { showFailure } = useCartChange('cart');
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>({});
   const close = () => setPopUpConfig({});
 
@@ -57,17 +60,20 @@ export function useCartCheckout(navigation: Navigation, activity: LineActivity) 
     </View>
   );
 
-  /** The sub-cart of the block given, or the empty cart's button without one. */
-  const checkout = async (block?: BlockKey) => {
+  /** The sub-cart of the warehouse type given, or the empty cart's button without one. */
+  const checkout = async (warehouseType?: WarehouseType) => {
     // A change still in flight would leave the shop's sub-cart unlike the one the shopper sees.
     await activity.settled();
-    const section = block ? cartSections(cart.userCart).find((entry) => entry.key === block) : undefined;
-    if (block && !section) return;
+    const subCart =
+      warehouseType === undefined
+        ? undefined
+        : cart.subCarts.find((entry) => entry.warehouseType === warehouseType);
+    if (warehouseType !== undefined && !subCart) return;
     const step = checkoutStep({
-      lines: section?.lines ?? [],
-      cartIds: section?.cartIds,
-      isEssentials: section?.isEssentials ?? false,
-      label: section?.label,
+      lines: subCart?.lines ?? [],
+      cartIds: subCart?.childCartIds,
+      isEssentials: subCart?.warehouseType === 1,
+      label: subCart?.label,
       isEssentialInCart: cart.isEssentialInCart,
       essentialMinAmt: cart.essentialMinAmt,
       consistencyData: cart.consistencyData,
@@ -81,7 +87,7 @@ export function useCartCheckout(navigation: Navigation, activity: LineActivity) 
       case 'giftCard': {
         const result = await cart.buyNow(step.cartIds);
         if (result.status) navigation.navigate('OrderReview', { is_gift_order: true });
-        else if (result.message) AlertClass.showAlert('', result.message, 'danger');
+        else await showFailure(result);
         return;
       }
       case 'address': {

@@ -9,6 +9,7 @@ import { StockImage } from '@/components/StockImage';
 import AlertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useCartChange } from '@/hooks/useCartChange';
 import { useStores } from '@/shell/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
@@ -43,7 +44,8 @@ export const CartLineRow = observer(function CartLineRow({
   trackChange,
   onOpenProduct,
 }: CartLineRowProps) {
-  const { cart, profile, wishlist } = useStores();
+  const { profile, wishlist } = useStores();
+  const cartChange = useCartChange('cart');
   const [shown, setShown] = useState(() => heldQuantity(item));
   // The shown count follows the cart's quantity whenever a reload changes it.
   const [basis, setBasis] = useState(item.qty);
@@ -61,9 +63,9 @@ export const CartLineRow = observer(function CartLineRow({
 
   const remove = async () => {
     setPopUpConfig({});
-    const result = await trackChange(item.item_id, () => cart.updateDeleteFromCart({ ...line, qty: 0 }));
-    if (result.status) AlertClass.showAlert('', 'Product deleted Successfully!', 'success');
-    else AlertClass.showAlert('', result.message, 'danger');
+    await trackChange(item.item_id, () =>
+      cartChange.send({ line, quantity: 0 }, undefined, { successText: 'Product deleted Successfully!' }),
+    );
   };
 
   const askDelete = () =>
@@ -80,28 +82,19 @@ export const CartLineRow = observer(function CartLineRow({
     if (request.kind === 'confirmDelete') return askDelete();
     if (request.kind === 'refuse') return AlertClass.showAlert('', request.message, 'info');
     setShown(request.qty);
-    const result = await trackChange(item.item_id, () =>
-      cart.updateDeleteFromCart({ ...line, qty: request.qty }),
-    );
-    if (result.status) {
-      AlertClass.showAlert('', 'Quantity has been updated', 'success');
-    } else {
-      // The shop kept its quantity: show that one, not the refused request.
-      setShown(heldQuantity(latest.current));
-      AlertClass.showAlert('', result.message, 'danger');
-    }
+    const changed = await trackChange(item.item_id, () => cartChange.send({ line, quantity: request.qty }));
+    // The shop kept its quantity: show that one, not the refused request.
+    if (!changed) setShown(heldQuantity(latest.current));
   };
 
-  const saveForLater = async () => {
-    const result = await trackChange(item.item_id, async () => {
+  const saveForLater = () =>
+    trackChange(item.item_id, async () => {
       // The wishlist announces its own answer; a refused product stays in the cart.
       const saved = await wishlist.addToWishlist(item.product_id);
-      return saved ? cart.updateDeleteFromCart({ ...line, qty: 0 }) : undefined;
+      if (saved) {
+        await cartChange.send({ line, quantity: 0 }, undefined, { successText: 'Product saved for later' });
+      }
     });
-    if (!result) return;
-    if (result.status) AlertClass.showAlert('', 'Product saved for later', 'success');
-    else AlertClass.showAlert('', result.message, 'danger');
-  };
 
   return (
     <View style={[styles.row, index < dataLength - 1 ? styles.rule : null]}>
