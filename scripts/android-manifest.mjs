@@ -215,6 +215,31 @@ function dataOf(filter) {
   });
 }
 
+/** A link under a claimed path: a `path` as it stands, a `pathPrefix` with the rest of a link the shop sends. */
+function sampleLinkPath(place) {
+  const [kind, path] = place.split('=');
+  if (kind === 'path') return path;
+  const tail = { product: '12', schemes: 'today', category: 'skin-care/25', shopbypv: 'range/100/200' };
+  return `${path}${tail[path.split('/').filter(Boolean).at(-1)] ?? ''}`;
+}
+
+/** The links, of those given, that src/shell/linkRouter.ts leads nowhere (run through tsx, as the app's code is TypeScript). */
+function unroutedLinks(links) {
+  const script = [
+    "import router from './src/shell/linkRouter.ts';",
+    'const [links, shopHost] = [JSON.parse(process.argv[1]), process.argv[2]];',
+    "const sources = { shopHost, appScheme: 'sellora' };",
+    'console.log(JSON.stringify(links.filter((link) => !router.routeForLink(link, sources))));',
+  ].join('\n');
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify(links), SHOP_HOST],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`The link router could not be run: ${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
 async function checkProject(project, label, { appLinks }) {
   const android = join(project, 'android');
   const manifest = await readAndroidManifestAsync(join(android, 'app/src/main/AndroidManifest.xml'));
@@ -264,6 +289,12 @@ async function checkProject(project, label, { appLinks }) {
     `${label}: App Link paths`,
     data.map((entry) => entry.place),
     SHOP_LINK_DATA,
+  );
+
+  const unrouted = unroutedLinks(data.map((entry) => `https://${host}${sampleLinkPath(entry.place)}`));
+  check(
+    unrouted.length === 0,
+    `${label}: App Link paths the link router opens nothing for: ${unrouted.join(', ')}`,
   );
 
   const strings = readFileSync(join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
