@@ -24,5 +24,6 @@ for (const zone of ['America/Los_Angeles', 'Asia/Kolkata']) {
   );
 }
 exportApp('android', 'dist-android', 'http://127.0.0.1:8080');
+run('node', ['scripts/android-manifest.mjs']);
 run('node', ['scripts/e2e.mjs']);
 run('node', ['scripts/size-budget.mjs', 'dist-e2e']);
