@@ -16,7 +16,8 @@ import {
 import { idAt, isRecord, recordsAt, textOf, valueAt, type Id } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
-import { errorTitle, isOffline, isShopSuccess, listOf, messageOf, shopData } from './replies';
+import { entriesOf, locatorStoreOf } from './catalogueDecoders';
+import { errorTitle, isOffline, isShopSuccess, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
 
 export interface HomeDeal extends Omit<ShopBanner, 'url'> {
@@ -266,7 +267,7 @@ export class MyXelStore {
     const data = await this.loads.storeStates.run(async () =>
       shopData(await NetworkOps.get(ServiceEnum.StoreStates)),
     );
-    return listOf<string>(data).filter((state) => typeof state === 'string');
+    return Array.isArray(data) ? data.filter((state) => typeof state === 'string') : [];
   }
 
   /** The pick-up stores of a state, or of every state for the empty name; an empty list on any failure. */
@@ -274,7 +275,7 @@ export class MyXelStore {
     const data = await this.loads.stores.run(async () =>
       shopData(await NetworkOps.postToJson(ServiceEnum.Stores, { state })),
     );
-    return listOf<LocatorStore>(data);
+    return entriesOf(data, locatorStoreOf);
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { CartLine, OrderReviewData, ReviewItem } from './cartRecords';
+import type { CartLine, OrderReviewData, ReviewLine } from './cartRecords';
 import { amountToPay, orderTotalsSummary, reviewCarts, roundMoney } from './orderTotals';
 import { canCheckOut, splitSubCarts } from './subCarts';
 
@@ -21,7 +21,7 @@ const line = (overrides: Partial<CartLine>): CartLine => ({
   ...overrides,
 });
 
-const reviewItem = (overrides: Partial<ReviewItem>): ReviewItem => ({
+const reviewItem = (overrides: Partial<ReviewLine>): ReviewLine => ({
   item_id: 1,
   parent_item_id: '',
   type: 'simple',

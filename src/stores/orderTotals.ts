@@ -2,8 +2,8 @@ import type {
   ByChildCart,
   OrderReviewData,
   OrderTotalsSummary,
-  PromotionEntry,
-  ReviewItem,
+  ReviewPromotion,
+  ReviewLine,
 } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
 import type { Amount } from './models/values';
@@ -18,12 +18,12 @@ export function roundMoney(value: number): number {
 const DRAW_ORDER: readonly WarehouseType[] = [1, 0, 2, 3];
 
 /** A review line with its chosen variant (`childData`), whose figures count where it has one. */
-export interface ReviewLineWithVariant extends ReviewItem {
-  childData?: ReviewItem;
+export interface ReviewLineWithVariant extends ReviewLine {
+  childData?: ReviewLine;
 }
 
 /** The lines of a cart to draw: configurable lines with their variant, top-level simple lines. */
-export function cartLines(items: readonly ReviewItem[]): ReviewLineWithVariant[] {
+export function cartLines(items: readonly ReviewLine[]): ReviewLineWithVariant[] {
   return items.flatMap((item): ReviewLineWithVariant[] => {
     if (item.type === 'configurable') {
       const childData = items.find((other) => String(other.parent_item_id) === String(item.item_id));
@@ -49,13 +49,13 @@ export interface ReviewCart {
   voucherDiscount: number;
   promoDiscount: number;
   appliedCoupon: string | undefined;
-  appliedCouponPromotion: PromotionEntry | undefined;
+  appliedCouponPromotion: ReviewPromotion | undefined;
   totalAmount: number;
 }
 
-const figure = (line: ReviewLineWithVariant, pick: (item: ReviewItem) => Amount | undefined) =>
+const figure = (line: ReviewLineWithVariant, pick: (item: ReviewLine) => Amount | undefined) =>
   amountOf(pick(line.childData ?? line));
-const sumOver = (lines: ReviewLineWithVariant[], pick: (item: ReviewItem) => Amount | undefined) =>
+const sumOver = (lines: ReviewLineWithVariant[], pick: (item: ReviewLine) => Amount | undefined) =>
   lines.reduce((total, line) => total + figure(line, pick) * figure(line, (item) => item.qty), 0);
 
 function reviewCart(review: Partial<OrderReviewData>, childCartId: string): ReviewCart {
