@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import type { Id, JsonRecord } from './models/values';
+import { figureOf, type Id, type JsonRecord } from './models/values';
 import { gatewayRecord, messageOf } from './replies';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
@@ -40,10 +40,9 @@ export interface StatementRow {
 export type StatementRecord = JsonRecord;
 
 function isBlank(value: JsonValue | undefined): boolean {
-  if (value === undefined || value === null || value === '' || value === false) return true;
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
-  return false;
+  if (value === undefined || value === null || value === false) return true;
+  if (typeof value === 'string' && value.trim() === '') return true;
+  return figureOf(value) === 0;
 }
 
 export class MyBonusStore {

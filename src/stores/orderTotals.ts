@@ -6,8 +6,11 @@ import type {
   ReviewLine,
 } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
-import type { Amount } from './models/values';
-import { amountOf, subCartLabel } from './subCarts';
+import { figureOf, type Amount } from './models/values';
+
+/** A figure of the review; one that is missing or does not read counts as nothing. */
+const amountOf = (value: unknown): number => figureOf(value) ?? 0;
+import { subCartLabel } from './subCarts';
 
 /** Money to two decimals, rounded half away from zero on the cent (binary fractions such as 1.005 included). */
 export function roundMoney(value: number): number {
@@ -97,10 +100,10 @@ function reviewCart(review: Partial<OrderReviewData>, childCartId: string): Revi
  * drawn Essentials, Non Essentials 1, Non Essential 2, Gift Card.
  */
 export function reviewCarts(review: Partial<OrderReviewData>): ReviewCart[] {
-  const ids = Object.keys(review.items ?? {}).sort((a, b) => Number(a) - Number(b));
+  const ids = Object.keys(review.items ?? {}).sort((a, b) => amountOf(a) - amountOf(b));
   if (ids.length === 1) return [reviewCart(review, ids[0])];
   const slots = new Map<number, string>();
-  for (const id of ids) slots.set(Number(review.items?.[id]?.[0]?.warehouse_type), id);
+  for (const id of ids) slots.set(figureOf(review.items?.[id]?.[0]?.warehouse_type) ?? -1, id);
   return DRAW_ORDER.flatMap((type) => {
     const id = slots.get(type);
     return id === undefined ? [] : [reviewCart(review, id)];

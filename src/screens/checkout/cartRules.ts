@@ -7,16 +7,11 @@ import type { TrackedCheckout } from '@/foundation/AnalyticsTracker';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import type { CartLine, ChildCartIds } from '@/stores/cartRecords';
 import type { WarehouseType } from '@/stores/catalogueRecords';
-import type { Id } from '@/stores/models/values';
+import { figureOf, type Id } from '@/stores/models/values';
 import { canCheckOut } from '@/stores/subCarts';
 import type { CustomerAddress } from '@/stores/profileRecords';
 
-/** A figure as the shop sends it (number or numeric text); what does not read as a number is absent. */
-export function figureOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return undefined;
-  const parsed = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+export { figureOf };
 
 /** Hundredths of a figure, rounded once: paise of an amount, hundredths of a PV. */
 const hundredths = (value: number) => Math.round(value * 100);
