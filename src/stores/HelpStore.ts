@@ -1,15 +1,16 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { idAt, isRecord, recordsAt, textOf, type Id, type JsonRecord } from './models/values';
-import { isShopSuccess, messageOf } from './replies';
+import { isShopSuccess } from './replies';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
+import { shopLoad } from './shopLoad';
 
 /** A policy: its title in the list, its HTML content on the policy page. */
 export interface PolicyEntry {
@@ -170,10 +171,11 @@ export class HelpStore {
 
   /** A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started. */
   private async load(kind: ContentKind, path: string, apply: (data: JsonValue) => void): Promise<void> {
-    await this.loads[kind].run(async (run) => {
-      const reply = await NetworkOps.get(path);
-      if (!isShopSuccess(reply)) return run.fail(messageOf(reply) ?? '');
-      if (run.isCurrent()) runInAction(() => apply(reply.data ?? null));
-    });
+    await shopLoad(
+      this.loads[kind],
+      () => NetworkOps.get(path),
+      (reply) => reply.data ?? null,
+      { apply },
+    );
   }
 }

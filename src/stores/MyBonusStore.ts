@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { figureOf, type Id, type JsonRecord } from './models/values';
-import { gatewayRecord, messageOf } from './replies';
+import { figureOf, isRecord, type Id, type JsonRecord } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
+import { gatewayLoad } from './shopLoad';
 
 /** The rows of the bonus statement, in display order. */
 export const BONUS_DETAIL_TITLES = [
@@ -77,13 +77,16 @@ export class MyBonusStore {
   }
 
   /** The statement of the latest month asked for: a failure is the empty record; an overtaken reply nothing. */
-  private statement(load: Load, path: string): Promise<StatementRecord | undefined> {
-    return load.run(async (run) => {
-      const reply = await NetworkOps.get(path, true);
-      const record = gatewayRecord(reply);
-      if (!record) run.fail(messageOf(reply) ?? '');
-      return run.isCurrent() ? (record ?? {}) : undefined;
-    });
+  private async statement(load: Load, path: string): Promise<StatementRecord | undefined> {
+    let latest = false;
+    const result = await gatewayLoad(
+      load,
+      () => NetworkOps.get(path, true),
+      (reply) => (isRecord(reply) ? reply : undefined),
+      { counts: (isLatest) => ((latest = isLatest()), true) },
+    );
+    if (!latest) return undefined;
+    return result.status ? result.data : {};
   }
 
   /** Drops the statements, and any reply still on its way, so the next user never sees them. */
