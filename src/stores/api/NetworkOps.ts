@@ -138,6 +138,27 @@ function describe(method: Method, url: string | undefined): string {
   return `${method} ${url.split('?')[0]}`;
 }
 
+/**
+ * Runs a request and its reading under the time limit: a request that has not answered by then is given up
+ * (and aborted where the platform can), and fails as a lost connection does.
+ */
+async function withinTimeLimit<T>(work: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = settings.REQUEST_TIMEOUT_MS;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new NetworkError(`No answer within ${limit} ms`, 'Timeout'));
+    }, limit);
+  });
+  try {
+    return await Promise.race([work(controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send(
   method: Method,
   url: string | undefined,
@@ -155,8 +176,12 @@ async function send(
     const body = makeBody();
     const headers = buildHeaders(toShop, overrides, withCredentials);
     prepareMultipart(headers, body);
-    const response = await fetch(url, { method, headers, body });
-    const text = await response.text();
+    const { response, text } = await withinTimeLimit((signal) =>
+      fetch(url, { method, headers, body, signal }).then(async (reply) => ({
+        response: reply,
+        text: await reply.text(),
+      })),
+    );
     const ok = response.status >= 200 && response.status <= 299;
     if (!ok && response.status === 401 && withCredentials && auth?.authToken) await endLogin();
     const parsed = parseJson(text);
