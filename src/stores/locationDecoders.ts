@@ -75,17 +75,21 @@ export function shopCityOptionOf(raw: JsonRecord): ShopCityOption | undefined {
   return { default_name: textOf(raw.default_name), city_id: cityId };
 }
 
-/** The shop's pincode lookup; undefined when it names no city. */
-export function shopPincodeLookupOf(data: unknown): ShopPincodeLookup | undefined {
-  if (!isRecord(data) || idAt(data, 'city') === undefined) return undefined;
-  return {
-    country: textOf(data.country),
-    country_id: textOf(data.country_id),
-    state: textOf(data.state),
-    region_code: idAt(data, 'region_code') ?? '',
-    city: textOf(data.city),
-    city_id: idAt(data, 'city_id') ?? '',
-  };
+/**
+ * The shop's pincode lookup: the fields it sent (a lookup may name no city; the forms say so themselves).
+ * Undefined for a reply that is no record.
+ */
+export function shopPincodeLookupOf(data: unknown): Partial<ShopPincodeLookup> | undefined {
+  if (!isRecord(data)) return undefined;
+  const texts = ['country', 'country_id', 'state', 'city'] as const;
+  const lookup: Partial<ShopPincodeLookup> = Object.fromEntries(
+    texts.flatMap((key) => (idAt(data, key) === undefined ? [] : [[key, textOf(data[key])] as const])),
+  );
+  const regionCode = idAt(data, 'region_code');
+  if (regionCode !== undefined) lookup.region_code = regionCode;
+  const cityId = idAt(data, 'city_id');
+  if (cityId !== undefined) lookup.city_id = cityId;
+  return lookup;
 }
 
 export function gatewayCountryOf(raw: JsonRecord): GatewayCountry | undefined {
