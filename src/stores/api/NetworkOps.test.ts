@@ -298,14 +298,14 @@ describe('a request that never answers', () => {
     new RootStore();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
-    backend.current.script({ path, json: { status: 'success' }, delayMs: 1500 });
+    backend.current.script({ path, json: { status: 'success' }, delayMs: 700 });
     const started = Date.now();
 
     const reply = await NetworkOps.get(ServiceEnum.appVersion);
 
     expect(reply).toBeInstanceOf(NetworkError);
     expect(reply).toMatchObject({ message: 'Something Went Wrong', name: 'Timeout' });
-    expect(Date.now() - started).toBeLessThan(1400);
+    expect(Date.now() - started).toBeLessThan(650);
 
     const load = new Load();
     await expect(
