@@ -230,10 +230,6 @@ function giftInfoOf(raw: JsonRecord): GiftInfo {
 /** The ids of a record (a configurable's chosen options); entries that are no id are dropped. */
 export function idRecordOf(raw: JsonRecord | undefined): Record<string, Id> {
   if (!raw) return {};
-  return idRecordOfPresent(raw);
-}
-
-function idRecordOfPresent(raw: JsonRecord): Record<string, Id> {
   return Object.fromEntries(
     Object.keys(raw).flatMap((key) => {
       const id = idAt(raw, key);
