@@ -82,7 +82,13 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
   const scripts = new ScriptBook();
   let origin = '';
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true },
+    // Closing ends every connection, a client's kept-alive or given-up one included, rather than waiting for it.
+    forceCloseConnections: true,
+  });
   registerBodyParsers(app);
   await app.register(multipart, { limits: { fileSize: BODY_LIMIT, fieldSize: 1024 * 1024 } });
   // Request headers are mirrored back, so Authorization, distributorId and Content-Type all pass.

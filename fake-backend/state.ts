@@ -75,7 +75,7 @@ export interface ProfileReply {
 }
 
 export interface PincodeRecord {
-  /** Whether the shop's pincode lookup knows the pincode. */
+  /** The lookup knows the pincode; whether a warehouse serves it is `wcode` ("NOS" for none). */
   served: boolean;
   country?: string;
   country_id?: string;

@@ -93,7 +93,8 @@ export function listingRecord(request: FastifyRequest, product: CatalogueProduct
     max_allowed_inventory: product.typeId === 'giftcard' ? 1 : 10,
     qty_increments: 1,
     configurable_options: configurableOptions(request, product) ?? [],
-    is_gift_product: product.typeId === 'giftcard' ? 1 : 0,
+    // The shop's record carries the flag as a text, "1" or "0".
+    is_gift_product: product.typeId === 'giftcard' ? '1' : '0',
   };
 }
 

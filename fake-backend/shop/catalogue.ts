@@ -162,6 +162,34 @@ function pvRange(body: Record<string, unknown>) {
     (from === '' || product.pv >= Number(from)) && (to === '' || product.pv <= Number(to));
 }
 
+/** The home section a "SEE ALL" names by its attribute code; the first sponsored one has its own key. */
+const SECTION_OF_ATTRIBUTE: Record<string, string> = { sponsored_product: 'sponsred1' };
+
+/**
+ * The products the `filter_by_attribute` entries keep: a brand by its id, or a home section's products
+ * (the same rule the sponsored reply picks them by, over the same stocked list). No entries keep all.
+ */
+function attributeFilter(
+  body: Record<string, unknown>,
+  sections: Record<string, { every: number; offset: number }>,
+): (product: CatalogueProduct) => boolean {
+  const entries = Array.isArray(body.filter_by_attribute) ? body.filter_by_attribute : [];
+  const tests = entries.map((entry) => {
+    const record = bodyRecord({ body: entry } as FastifyRequest);
+    const code = textField(record, 'attribute_code');
+    const value = textField(record, 'attribute_code_value');
+    if (code === 'brand') return (product: CatalogueProduct) => String(product.brandId) === value;
+    const section = sections[SECTION_OF_ATTRIBUTE[code] ?? code];
+    if (!section) return () => false;
+    const stocked = products.filter(
+      (product) => product.warehouseType !== 3 && isStocked(product, body.wcode),
+    );
+    const members = new Set(stocked.filter((_, index) => index % section.every === section.offset));
+    return (product: CatalogueProduct) => members.has(product);
+  });
+  return (product) => tests.every((test) => test(product));
+}
+
 function stamp(hoursFromNow: number): string {
   const at = new Date(Date.now() + hoursFromNow * 3600 * 1000);
   return at.toISOString().slice(0, 19).replace('T', ' ');
@@ -233,8 +261,12 @@ export function registerShopCatalogue(app: FastifyInstance, ctx: BackendContext)
   app.post(`${SHOP_API}/shopbypv`, async (request) => {
     const body = bodyRecord(request);
     const inRange = pvRange(body);
+    const byAttribute = attributeFilter(body, catalogueWorld(ctx.state).home.sections);
     const listed = applyFilter(
-      products.filter((product) => product.pv > 0 && isStocked(product, body.wcode) && inRange(product)),
+      products.filter(
+        (product) =>
+          product.pv > 0 && isStocked(product, body.wcode) && inRange(product) && byAttribute(product),
+      ),
       body.filter,
     );
     const { items, paging } = page(sortProducts(listed, textField(body, 'sort')), body);

@@ -120,3 +120,55 @@ describe('gift cards', () => {
     expect(lines).toEqual(['"gift_send_to_name":"10000004"', '"gift_send_to_name":"10000005"']);
   });
 });
+
+describe('catalogue records', () => {
+  it.each([
+    [9001, '1'],
+    [ATTA, '0'],
+  ])('product %s carries its gift flag as the text %p', async (productId, flag) => {
+    const detail = await call<{ data: { is_gift_product: unknown } }>(
+      backend.current,
+      'POST',
+      `${SHOP}/productdetails`,
+      { body: { product_id: productId, wcode: 'DWK,DWA' } },
+    );
+    expect(detail.body.data.is_gift_product).toBe(flag);
+  });
+
+  type Listing = { data: { products: { product_id: number; sku: string }[] } };
+  type ListingAnswer = Awaited<ReturnType<typeof call<Listing>>>;
+  const attributeList = (code: string, value: string) =>
+    call<Listing>(backend.current, 'POST', `${SHOP}/shopbypv`, {
+      body: {
+        filter_by_attribute: [{ attribute_code: code, attribute_code_value: value }],
+        wcode: 'DWK,DWA',
+        page_num: 1,
+        page_size: 50,
+      },
+    });
+
+  it('lists only the brand asked for, and each brand its own products', async () => {
+    const [first, second] = await Promise.all([attributeList('brand', '701'), attributeList('brand', '702')]);
+    const skus = (answer: ListingAnswer): string[] => answer.body.data.products.map((product) => product.sku);
+
+    expect(skus(first).length).toBeGreaterThan(0);
+    expect(skus(second).length).toBeGreaterThan(0);
+    expect(skus(first).filter((sku) => skus(second).includes(sku))).toEqual([]);
+  });
+
+  it("lists a home section's products for its SEE ALL, and nothing for a section it does not know", async () => {
+    const home = await call<{ data: { products: Record<string, { items: { sku: string }[] }> } }>(
+      backend.current,
+      'GET',
+      `${SHOP}/getsponsoredproductv3/wcode/DWK,DWA`,
+    );
+    const shown = home.body.data.products.sponsred1.items.map((item) => item.sku);
+
+    const all = await attributeList('sponsored_product', '1');
+    const listed = all.body.data.products.map((product) => product.sku);
+
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.filter((sku) => shown.includes(sku)).length).toBeGreaterThan(0);
+    expect((await attributeList('no_such_section', '1')).body.data.products).toEqual([]);
+  });
+});

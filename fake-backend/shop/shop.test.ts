@@ -157,6 +157,8 @@ describe('pincodes', () => {
     ['400001', 'DWA', 0],
     ['999999', 'NOS', 0],
     ['123456', 'NOS', 0],
+    // Known to the lookup, but no warehouse serves it.
+    ['794001', 'NOS', 0],
   ])('wcode of %s is "%s"', async (pincode, code, storePickups) => {
     const answer = await call(backend.current, 'POST', `${SHOP}/wcode`, { body: { pincode } });
     expect(answer.body).toMatchObject({
@@ -169,6 +171,7 @@ describe('pincodes', () => {
     ['110001', { city: 'New Delhi', state: 'Delhi', country_id: 'IN' }],
     ['560001', { city: 'Bengaluru', state: 'Karnataka' }],
     ['400001', { city: 'Mumbai', state: 'Maharashtra' }],
+    ['794001', { city: 'Tura', state: 'Meghalaya' }],
   ])('lookup of %s names its place', async (pincode, place) => {
     const answer = await call(backend.current, 'GET', `${SHOP}/pincodelookup/${pincode}`);
     expect(answer.body).toMatchObject({ status: 'success', data: place });

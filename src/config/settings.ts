@@ -16,6 +16,12 @@ function base(value: string | undefined, fallback: string): string {
   return text(value, fallback).replace(/\/+$/, '');
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(text(value));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 const LOCAL = 'http://127.0.0.1:8080';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quorvel.sellora';
 
@@ -69,6 +75,10 @@ export const settings = {
     return text(process.env.EXPO_PUBLIC_CASHFREE_APP_ID);
   },
 
+  /** How long a request to either back end may take, answer included, before it fails like a lost connection. */
+  get REQUEST_TIMEOUT_MS() {
+    return milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
+  },
   /** Courier tracking service's address: its JSON path and the tracking number go after it. */
   get TRACKING_URL() {
     return text(process.env.EXPO_PUBLIC_TRACKING_URL, `${LOCAL}/tracking/`);

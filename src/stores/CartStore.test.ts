@@ -642,3 +642,135 @@ describe('sign-out', () => {
     expect(root.cart.essentialMinAmt).toBe(499);
   });
 });
+
+describe('checkout and order replies that do not read', () => {
+  const BAD_REPLIES: [string, Record<string, unknown>][] = [
+    ['a success whose data is a text', { json: { status: 'success', data: 'abc' } }],
+    ['an empty record', { json: {} }],
+    ['an empty body', { empty: true }],
+  ];
+
+  const OPERATIONS: [
+    string,
+    string,
+    Parameters<RootStore['cart']['loadState']>[0],
+    (root: RootStore) => Promise<unknown>,
+    (root: RootStore) => unknown,
+  ][] = [
+    [
+      'the order review',
+      'OrderReviewV7',
+      'review',
+      (root) => root.cart.fetchOrderReview(),
+      (root) => root.cart.orderReviews,
+    ],
+    [
+      'the payment methods',
+      'paymentmethodv3',
+      'paymentMethods',
+      (root) => root.cart.getPaymentMethod(),
+      (root) => root.cart.paymentMethods,
+    ],
+    [
+      'the store credit',
+      'getCreditBalance/*',
+      'storeCredit',
+      (root) => root.cart.getUserStoreCredit(),
+      (root) => root.cart.userStoreCredit,
+    ],
+    [
+      'the store-credit status',
+      'checkforcredit',
+      'creditStatus',
+      (root) => root.cart.checkStoreCreditStatus(),
+      () => undefined,
+    ],
+    [
+      'the order list',
+      'orderListWithSearch',
+      'myOrdersData',
+      (root) =>
+        root.cart.getMyOrdersList({
+          page_num: 2,
+          state: '',
+          filter_duration: { filter: '6month' },
+          search: '',
+        }),
+      (root) => root.cart.myOrdersData,
+    ],
+    [
+      'the order filter',
+      'orderfilter/*',
+      'orderFilter',
+      (root) => root.cart.getOrderFilter(),
+      (root) => root.cart.orderFilter,
+    ],
+    [
+      'the order details',
+      'salesorderinfo/*',
+      'orderDetails',
+      (root) => root.cart.getOrderDetails('3000000101'),
+      (root) => root.cart.orderDetails,
+    ],
+    [
+      'the status history',
+      'dynamicorderstatus/*',
+      'orderDetailsStatus',
+      (root) => root.cart.getOrderDetailStatus(101),
+      (root) => root.cart.orderDetailsStatus,
+    ],
+    [
+      'the invoice',
+      'orderInvoiceFromEretail/*',
+      'invoice',
+      (root) => root.cart.orderInvoice('3000000101'),
+      () => undefined,
+    ],
+  ];
+
+  it.each(
+    OPERATIONS.flatMap(([name, path, kind, run, field]) =>
+      BAD_REPLIES.map(([reply, answer]) => [name, reply, path, kind, run, field, answer] as const),
+    ),
+  )(
+    '%s answered with %s fails its load and keeps what was there',
+    async (_name, _reply, path, kind, run, field, answer) => {
+      const root = await shopperStore(backend.current);
+      const before = JSON.stringify(field(root));
+      backend.current.script({ path: `${SHOP}/${path}`, ...answer });
+
+      const outcome = await run(root);
+
+      expect(root.cart.loadState(kind)).toMatchObject({ status: 'failed', message: 'Something Went Wrong' });
+      expect(JSON.stringify(field(root))).toBe(before);
+      // Nothing that reads as data is handed back: no record, no invoice.
+      if (outcome !== undefined) expect(outcome).toEqual({});
+    },
+  );
+
+  it('keeps the cart shown when a cart reply says success but carries no lines', async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    const lines = root.cart.userCart.length;
+    backend.current.script({ path: `${SHOP}/cartItems`, json: { status: 'success', message: 'Success' } });
+
+    await root.cart.getUserCart();
+
+    expect(root.cart.loadState('cart').status).toBe('failed');
+    expect(root.cart.userCart).toHaveLength(lines);
+    expect(root.cart.cartItemCount).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an empty record', { json: {} }],
+    ['a refusal without text', { json: { status: 'failed' } }],
+  ])('a failed add answered with %s says what failed', async (_case, answer) => {
+    const root = await shopperStore(backend.current);
+    backend.current.script({ path: `${SHOP}/cartAddWarehouseV7`, ...answer });
+
+    expect(await root.cart.addToCart(cartItem('QV1001', 1))).toEqual({
+      status: false,
+      message: 'Something Went Wrong',
+    });
+  });
+});

@@ -6,12 +6,19 @@ import { strings } from '@/foundation/strings';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { checkoutToAddress, type AddressCheckoutResult } from './addressCheckout';
 import { addToCartEntry, cartLinesBody } from './cartBodies';
 import * as cartCheckout from './cartCheckout';
 import * as cartCredit from './cartCredit';
-import { decimal, decodeCart, failureMessage, isUnsellableLine, sumQty } from './cartDecoders';
+import {
+  accepted,
+  addedToCartOf,
+  decodeCart,
+  isUnsellableLine,
+  sumQty,
+  validatedDownlineOf,
+} from './cartDecoders';
 import * as cartOrders from './cartOrders';
 import {
   BUSY_LOADS,
@@ -29,6 +36,7 @@ import type {
   ChildCartIds,
   CouponEntry,
   GiftRedemptionBody,
+  InvoiceReply,
   OrderDetailsRecord,
   OrderFilterGroup,
   OrderItem,
@@ -44,12 +52,12 @@ import type {
   StoreCreditData,
   StoreCreditStatus,
   TrackingReply,
-  ValidatedDownline,
 } from './cartRecords';
 import { Load, type LoadState } from './load';
-import type { Amount, Id, JsonRecord } from './models/values';
+import { figureOf, type Amount, type Id, type JsonRecord } from './models/values';
 import type { CustomerAddress } from './profileRecords';
-import { gatewayRecord, isShopSuccess, type ShopSuccess } from './replies';
+import { isShopSuccess } from './replies';
+import { readGatewayReply, readShopReply } from './shopLoad';
 import type { RootStore } from './RootStore';
 import { splitSubCarts, type SubCart } from './subCarts';
 
@@ -128,26 +136,14 @@ export class CartStore {
   }
 
   /**
-   * One shop request through the load of its kind. `onSuccess` runs only while the request still counts: a
-   * load while it is the latest of its kind, a command the user gave until sign-out (the shop has acted on
-   * it, whatever came after). A request that no longer counts, or a refused one, gives `onFailure`.
+   * When a reply of the kind still counts, read at the moment it is sent: a load while it is the latest of
+   * its kind (the default), a command the user gave until sign-out (the shop has acted on it, whatever
+   * came after).
    */
-  shopRequest<T, F = undefined>(
-    kind: CartLoadKind,
-    pending: Promise<NetworkResult>,
-    onSuccess: (reply: ShopSuccess) => T,
-    onFailure?: (message: string | undefined) => F,
-  ): Promise<T | F> {
+  countsFor(kind: CartLoadKind): ((isLatest: () => boolean) => boolean) | undefined {
+    if (!(CART_COMMANDS as readonly string[]).includes(kind)) return undefined;
     const session = this.session;
-    const isCommand = (CART_COMMANDS as readonly string[]).includes(kind);
-    return this.loads[kind].run(async (run) => {
-      const reply = await pending;
-      if (isCommand ? session !== this.session : !run.isCurrent()) return onFailure?.(undefined) as F;
-      if (isShopSuccess(reply)) return runInAction(() => onSuccess(reply));
-      const message = failureMessage(reply);
-      run.fail(message ?? '');
-      return onFailure?.(message) as F;
-    });
+    return () => session === this.session;
   }
 
   // Cart lines -------------------------------------------------------------
@@ -168,11 +164,10 @@ export class CartStore {
       if (!cartId) return run.fail('');
       const version = this.cartVersion;
       const body = { quote_id: cartId, wcode, pincode: userPincode };
-      const reply = await NetworkOps.postToJson(ServiceEnum.getUserCart, body);
-      if (!isShopSuccess(reply)) return run.fail(failureMessage(reply) ?? '');
-      // A reply without its list of lines says nothing of the cart: the lines shown stay.
-      if (!Array.isArray(reply.items)) return run.fail('');
-      const cart = decodeCart(reply);
+      const read = readShopReply(await NetworkOps.postToJson(ServiceEnum.getUserCart, body), decodeCart);
+      // A failure keeps the lines shown: the cart the shop holds is not known to have changed.
+      if (!read.status) return run.fail(read.message ?? '');
+      const cart = read.data;
       const unsellable = cart.lines.filter(isUnsellableLine);
       if (mayDelete && unsellable.length > 0 && run.isCurrent()) {
         await this.deleteLines(unsellable);
@@ -204,22 +199,22 @@ export class CartStore {
   ): Promise<{ status: true; cartId: JsonValue } | { status: false; message?: string }> {
     AnalyticsTracker.productAddToCart(item);
     const body = cartLinesBody(this.profile.cartId, this.profile.wcode, [addToCartEntry(item)]);
-    const reply = await NetworkOps.postToJson(ServiceEnum.addToCart, body);
-    if (!isShopSuccess(reply)) return { status: false, message: failureMessage(reply) };
+    const read = readShopReply(await NetworkOps.postToJson(ServiceEnum.addToCart, body), addedToCartOf);
+    if (!read.status) return read;
     runInAction(() => {
       this.cartVersion += 1;
-      this.cartItemCount = decimal(reply.no_item_added_in_cart);
+      if (read.data.count !== undefined) this.cartItemCount = read.data.count;
     });
     void this.getUserCart();
-    return { status: true, cartId: reply.child_cart_id ?? null };
+    return { status: true, cartId: read.data.cartId };
   }
 
   async updateDeleteFromCart(
     body: CartLineUpdate,
     reload = true,
   ): Promise<{ status: boolean; message?: string }> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.updateDeleteFromCart, body);
-    if (!isShopSuccess(reply)) return { status: false, message: failureMessage(reply) };
+    const read = readShopReply(await NetworkOps.postToJson(ServiceEnum.updateDeleteFromCart, body), accepted);
+    if (!read.status) return read;
     runInAction(() => {
       this.cartVersion += 1;
       this.essentialInCart = false;
@@ -258,14 +253,13 @@ export class CartStore {
       const outcome = await this.loads.downline.run(async (run) => {
         const reply = await NetworkOps.get(path, true);
         if (!run.isCurrent()) return { kind: 'stale' as const };
-        const found = gatewayRecord(reply);
-        if (found) {
-          runInAction(() => (this.validatedDownline = found as Partial<ValidatedDownline>));
-          return { kind: 'found' as const, found };
+        const read = readGatewayReply(reply, validatedDownlineOf);
+        if (read.status) {
+          runInAction(() => (this.validatedDownline = read.data));
+          return { kind: 'found' as const, found: read.data };
         }
-        const message = failureMessage(reply);
-        run.fail(message ?? '');
-        return { kind: 'refused' as const, message };
+        run.fail(read.message ?? '');
+        return { kind: 'refused' as const, message: read.message };
       });
       if (outcome.kind === 'stale') return;
       if (outcome.kind === 'refused') {
@@ -276,10 +270,9 @@ export class CartStore {
       }
       if (!withNetwork) return;
       const { firstName, lastName, downlineId: foundId } = outcome.found;
-      const distributorName = `${String(firstName ?? '')} ${String(lastName ?? '')}`;
       const loaded = await networkStore.fetchNetworkDownline({
-        distributorName,
-        distributorId: String(foundId ?? ''),
+        distributorName: `${firstName} ${lastName}`,
+        distributorId: foundId,
       });
       if (loaded === false) AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
     } catch (error) {
@@ -393,7 +386,7 @@ export class CartStore {
     return cartOrders.loadFilter(this, ServiceEnum.ReOrderFilter, 'reOrderFilter');
   }
 
-  getOrderDetails(orderNumber: Id): Promise<Partial<OrderDetailsRecord> | undefined> {
+  getOrderDetails(orderNumber: Id): Promise<OrderDetailsRecord | undefined> {
     return cartOrders.getOrderDetails(this, orderNumber);
   }
 
@@ -422,7 +415,7 @@ export class CartStore {
     return cartOrders.getTrackingStatus(this, trackingNumber);
   }
 
-  orderInvoice(orderNumber: Id): Promise<JsonRecord | undefined> {
+  orderInvoice(orderNumber: Id): Promise<InvoiceReply | undefined> {
     return cartOrders.orderInvoice(this, orderNumber);
   }
 
@@ -431,16 +424,16 @@ export class CartStore {
   }
 
   get isEssentialInCart(): boolean {
-    return this.userCart.some((line) => Boolean(Number(line.dynamic_kitting))) || this.essentialInCart;
+    return this.userCart.some((line) => Boolean(figureOf(line.dynamic_kitting))) || this.essentialInCart;
   }
 
   setEssentialMin(amount: Amount | undefined): void {
-    this.essentialMinAmt = Number(amount);
+    this.essentialMinAmt = figureOf(amount) ?? Number.NaN;
   }
 
   /** The shop sends the consistency amounts as one comma-separated text; without one the list stays. */
   setConsistencyAmt(amounts: string | undefined): void {
-    if (amounts) this.consistencyData = amounts.split(',').map(Number);
+    if (amounts) this.consistencyData = amounts.split(',').map((amount) => figureOf(amount) ?? Number.NaN);
   }
 
   setCovidPopup(notice: string | false): void {

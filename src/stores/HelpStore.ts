@@ -1,15 +1,16 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { idAt, isRecord, recordsAt, textOf, type Id, type JsonRecord } from './models/values';
-import { isShopSuccess, messageOf } from './replies';
+import { isShopSuccess } from './replies';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
+import { shopLoad } from './shopLoad';
 
 /** A policy: its title in the list, its HTML content on the policy page. */
 export interface PolicyEntry {
@@ -89,12 +90,16 @@ export class HelpStore {
 
   /** The values of the reply's record, those under whole-number keys first in rising order. */
   async getPolicy(): Promise<void> {
-    await this.load('policy', ServiceEnum.policy, (data) => {
-      if (!isRecord(data)) return false;
-      this.policyData = Object.values(data)
-        .filter(isRecord)
-        .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) }));
-    });
+    await this.load(
+      'policy',
+      ServiceEnum.policy,
+      (data) => {
+        this.policyData = Object.values(isRecord(data) ? data : {})
+          .filter(isRecord)
+          .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) }));
+      },
+      isRecord,
+    );
   }
 
   async getEnquiryList(): Promise<void> {
@@ -169,17 +174,22 @@ export class HelpStore {
 
   /**
    * A GET whose `data` replaces a field only on "success", and only when no newer load of the kind started;
-   * `apply` answers `false` for data of the wrong shape, which fails the load.
+   * `data` that `accepts` refuses (a reply of the wrong shape) fails the load instead.
    */
   private async load(
     kind: ContentKind,
     path: string,
-    apply: (data: JsonValue) => boolean | void,
+    apply: (data: JsonValue) => void,
+    accepts: (data: JsonValue) => boolean = () => true,
   ): Promise<void> {
-    await this.loads[kind].run(async (run) => {
-      const reply = await NetworkOps.get(path);
-      if (!isShopSuccess(reply)) return run.fail(messageOf(reply) ?? '');
-      if (run.isCurrent() && runInAction(() => apply(reply.data ?? null)) === false) run.fail('');
-    });
+    await shopLoad(
+      this.loads[kind],
+      () => NetworkOps.get(path),
+      (reply) => {
+        const data = reply.data ?? null;
+        return accepts(data) ? data : undefined;
+      },
+      { apply },
+    );
   }
 }

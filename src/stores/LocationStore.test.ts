@@ -289,3 +289,78 @@ describe('address of the device position', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('wrong-key');
   });
 });
+
+describe('place lists that do not load', () => {
+  type Lists = RootStore['location'];
+  const LISTS: [
+    string,
+    string,
+    keyof Lists['loads'],
+    (location: Lists) => Promise<unknown>,
+    (location: Lists) => unknown[],
+  ][] = [
+    [
+      'the shop countries',
+      '/shop/api/rest/countryoption',
+      'shopCountries',
+      (l) => l.getCountryList(),
+      (l) => l.countryData,
+    ],
+    [
+      'the shop states',
+      '/shop/api/rest/stateoption/*',
+      'shopStates',
+      (l) => l.getStateList('IN'),
+      (l) => l.stateData,
+    ],
+    [
+      'the shop cities',
+      '/shop/api/rest/cityoption/*',
+      'shopCities',
+      (l) => l.getCityList(579),
+      (l) => l.cityData,
+    ],
+    [
+      'the gateway countries',
+      '/common/api/v1/countries',
+      'gatewayCountries',
+      (l) => l.countryList(),
+      (l) => l.countryListData,
+    ],
+    [
+      'the gateway states',
+      '/common/api/v1/states/*',
+      'gatewayStates',
+      (l) => l.stateList(1),
+      (l) => l.stateListData,
+    ],
+    [
+      'the pick-up stores',
+      '/product/api/v1/stores/*',
+      'stores',
+      (l) => l.getStoreList('New Delhi'),
+      (l) => l.storeListData,
+    ],
+  ];
+
+  it.each(
+    LISTS.flatMap(([name, path, load, run, rows]) =>
+      [
+        ['a refusal', { json: { status: 'failed', message: 'No data' } }],
+        ['an empty body', { empty: true }],
+        ['a record of the wrong shape', { json: { status: 'success', data: 'abc' } }],
+      ].map(([reply, answer]) => [name, reply, path, load, run, rows, answer] as const),
+    ),
+  )(
+    '%s answered with %s fail their load, and show no rows',
+    async (_name, _reply, path, load, run, rows, answer) => {
+      const root = new RootStore();
+      backend.current.script({ path, ...(answer as object) });
+
+      await run(root.location);
+
+      expect(root.location.loads[load].status).toBe('failed');
+      expect(rows(root.location)).toEqual([]);
+    },
+  );
+});

@@ -8,19 +8,22 @@ import { geocoder } from '@/platform/geocoder';
 import type { DevicePosition, GeocodedAddress, GeoPosition } from '@/platform/geocoder.types';
 import { systemAlert } from '@/platform/systemAlert';
 
-import { isNetworkError, NetworkOps, type NetworkResult } from './api/NetworkOps';
+import { isNetworkError, NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { gatewayPincodeLookupOf } from './locationDecoders';
-import { isRecord, type Id } from './models/values';
 import {
-  errorTitle,
-  isOffline,
-  isShopSuccess,
-  isSilentFailure,
-  listOf,
-  messageOf,
-  shopData,
-} from './replies';
+  gatewayCityOf,
+  gatewayCountryOf,
+  gatewayPincodeLookupOf,
+  gatewayStateOf,
+  pickupStoreOf,
+  rowsOf,
+  shopCityOptionOf,
+  shopCountryOptionOf,
+  shopPincodeLookupOf,
+  shopStateOptionOf,
+} from './locationDecoders';
+import { figureOf, type Id } from './models/values';
+import { gatewayLoad, shopLoad, type LoadResult } from './shopLoad';
 import { requestDevicePosition, type PositionOutcome } from './devicePosition';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
@@ -99,13 +102,6 @@ export interface PickupStore {
   isOnlinePayment: boolean;
 }
 
-/** Why a lookup gave nothing when the back end said nothing: offline (already announced) or a silent failure. */
-function silentFailureText(result: NetworkResult): string {
-  return isOffline(result)
-    ? strings.commonMessages.noInternet
-    : strings.commonMessages.somethingWentWrong.trim();
-}
-
 export class LocationStore {
   countryData: ShopCountryOption[] = [];
   stateData: ShopStateOption[] = [];
@@ -178,68 +174,62 @@ export class LocationStore {
   // Shop option lists of the delivery-address form.
 
   async getCountryList(): Promise<void> {
-    const result = await this.loads.shopCountries.run(() => NetworkOps.get(ServiceEnum.getCountries));
-    runInAction(() => {
-      if (isShopSuccess(result)) this.countryData = listOf<ShopCountryOption>(result.data);
-      else this.errorFetchingCountryList = messageOf(result);
-    });
+    const result = await shopLoad(
+      this.loads.shopCountries,
+      () => NetworkOps.get(ServiceEnum.getCountries),
+      (reply) => rowsOf(reply.data, shopCountryOptionOf),
+      { apply: (options) => (this.countryData = options) },
+    );
+    this.noteCountryFailure(result);
   }
 
   async getStateList(countryId: Id): Promise<void> {
-    const { result, current } = await this.latest(this.loads.shopStates, () =>
-      NetworkOps.get(ServiceEnum.getStates(countryId)),
+    await shopLoad(
+      this.loads.shopStates,
+      () => NetworkOps.get(ServiceEnum.getStates(countryId)),
+      (reply) => rowsOf(reply.data, shopStateOptionOf),
+      { apply: (options) => (this.stateData = options) },
     );
-    if (!current || !isShopSuccess(result)) return;
-    runInAction(() => {
-      this.stateData = listOf<ShopStateOption>(result.data);
-    });
   }
 
   async getCityList(stateId: Id): Promise<void> {
-    const { result, current } = await this.latest(this.loads.shopCities, () =>
-      NetworkOps.get(ServiceEnum.getCities(stateId)),
+    await shopLoad(
+      this.loads.shopCities,
+      () => NetworkOps.get(ServiceEnum.getCities(stateId)),
+      (reply) => rowsOf(reply.data, shopCityOptionOf),
+      { apply: (options) => (this.cityData = options) },
     );
-    if (!current || !isShopSuccess(result)) return;
-    runInAction(() => {
-      this.cityData = listOf<ShopCityOption>(result.data);
-    });
   }
 
   // Gateway lists of the registration form and the branch list.
 
   async countryList(): Promise<void> {
-    const result = await this.loads.gatewayCountries.run(() => NetworkOps.get(ServiceEnum.CountryList, true));
-    runInAction(() => {
-      const message = errorTitle(result);
-      if (message) {
-        this.errorFetchingCountryList = message;
-        return;
-      }
+    const result = await gatewayLoad(
+      this.loads.gatewayCountries,
+      () => NetworkOps.get(ServiceEnum.CountryList, true),
       // The gateway sends the id as a number or as its text.
-      this.countryListData = listOf<GatewayCountry>(result).filter(
-        (country) => Number(country.countryId) === 1,
-      );
-    });
+      (reply) => rowsOf(reply, gatewayCountryOf)?.filter((country) => figureOf(country.countryId) === 1),
+      { apply: (countries) => (this.countryListData = countries) },
+    );
+    this.noteCountryFailure(result);
   }
 
   async stateList(countryId: Id): Promise<void> {
-    const { result, current } = await this.latest(this.loads.gatewayStates, () =>
-      NetworkOps.get(ServiceEnum.StateList(countryId), true),
+    await gatewayLoad(
+      this.loads.gatewayStates,
+      () => NetworkOps.get(ServiceEnum.StateList(countryId), true),
+      (reply) => rowsOf(reply, gatewayStateOf),
+      { apply: (states) => (this.stateListData = states) },
     );
-    if (!current || errorTitle(result)) return;
-    runInAction(() => {
-      this.stateListData = listOf<GatewayState>(result);
-    });
   }
 
   async cityList(stateId: Id): Promise<void> {
-    const { result, current } = await this.latest(this.loads.gatewayCities, () =>
-      NetworkOps.get(ServiceEnum.CityList(stateId), true),
+    await gatewayLoad(
+      this.loads.gatewayCities,
+      () => NetworkOps.get(ServiceEnum.CityList(stateId), true),
+      (reply) => rowsOf(reply, gatewayCityOf),
+      { apply: (cities) => (this.cityListData = cities) },
     );
-    if (!current || errorTitle(result)) return;
-    runInAction(() => {
-      this.cityListData = listOf<GatewayCity>(result);
-    });
   }
 
   // Pincode lookups.
@@ -250,63 +240,73 @@ export class LocationStore {
    * never take an earlier pincode's place for this one.
    */
   async countryStateCity(pincode: string): Promise<string | undefined> {
-    const { result, current } = await this.latest(this.loads.shopLookup, () =>
-      NetworkOps.get(ServiceEnum.getCountryStateCity(pincode)),
+    let latest = false;
+    const result = await shopLoad(
+      this.loads.shopLookup,
+      () => NetworkOps.get(ServiceEnum.getCountryStateCity(pincode)),
+      (reply) => shopPincodeLookupOf(reply.data),
+      {
+        // An overtaken lookup still answers its caller, but leaves the data to the newer one.
+        counts: (isLatest) => ((latest = isLatest()), true),
+        apply: (found) => {
+          if (latest) this.countryStateCityData = found;
+        },
+      },
     );
-    const data = shopData(result);
-    const failure = isRecord(data) ? undefined : (messageOf(result) ?? silentFailureText(result));
-    if (current) {
-      runInAction(() => {
-        this.countryStateCityData = isRecord(data) ? (data as Partial<ShopPincodeLookup>) : {};
-      });
-    }
-    return failure;
+    if (result.status) return undefined;
+    if (latest) runInAction(() => (this.countryStateCityData = {}));
+    return result.message ?? strings.commonMessages.noInternet;
   }
 
   /** The gateway's pincode lookup, read the same way as `countryStateCity`. */
   async getCountryStateCity(pincode: string): Promise<string | undefined> {
-    const { result, current } = await this.latest(this.loads.gatewayLookup, () =>
-      NetworkOps.get(ServiceEnum.CountryStateCity(pincode), true),
+    let latest = false;
+    const result = await gatewayLoad(
+      this.loads.gatewayLookup,
+      () => NetworkOps.get(ServiceEnum.CountryStateCity(pincode), true),
+      gatewayPincodeLookupOf,
+      {
+        counts: (isLatest) => ((latest = isLatest()), true),
+        apply: (found) => {
+          if (latest) this.countryStateCityList = found;
+        },
+      },
     );
-    const found = gatewayPincodeLookupOf(result);
-    const failure = found ? undefined : (errorTitle(result) ?? silentFailureText(result));
-    if (current) {
-      runInAction(() => {
-        this.countryStateCityList = found ?? {};
-      });
-    }
-    return failure;
+    if (result.status) return undefined;
+    if (latest) runInAction(() => (this.countryStateCityList = {}));
+    return result.message ?? strings.commonMessages.noInternet;
   }
 
   // Pick-up stores.
 
   async getStoreList(pincode: string): Promise<string | undefined> {
     this.storeListData = [];
-    const { result, current } = await this.latest(this.loads.stores, () =>
-      NetworkOps.get(ServiceEnum.StoreList(pincode), true),
+    let latest = false;
+    const result = await gatewayLoad(
+      this.loads.stores,
+      () => NetworkOps.get(ServiceEnum.StoreList(pincode), true),
+      (reply) => rowsOf(reply, pickupStoreOf),
+      {
+        counts: (isLatest) => ((latest = isLatest()), true),
+        apply: (stores) => {
+          if (latest) this.storeListData = stores;
+        },
+      },
     );
-    if (!current) return undefined;
-    const stores = listOf<PickupStore>(result);
-    if (errorTitle(result) || isSilentFailure(result) || !Array.isArray(result)) {
-      return strings.errorMessage.location.noStoreFound;
-    }
-    runInAction(() => {
-      this.storeListData = stores;
-    });
-    return undefined;
+    if (!latest) return undefined;
+    return result.status ? undefined : strings.errorMessage.location.noStoreFound;
   }
 
   /** Stores near the position; false when the search failed or could not be made (offline included). */
   async autoDetectStoreLocation(latitude: Id, longitude: Id): Promise<boolean> {
     this.storeListData = [];
-    const { result, current } = await this.latest(this.loads.stores, () =>
-      NetworkOps.get(ServiceEnum.AutoDetectLocation(longitude, latitude), true),
+    const result = await gatewayLoad(
+      this.loads.stores,
+      () => NetworkOps.get(ServiceEnum.AutoDetectLocation(longitude, latitude), true),
+      (reply) => rowsOf(reply, pickupStoreOf),
+      { apply: (stores) => (this.storeListData = stores) },
     );
-    if (!current || !Array.isArray(result)) return false;
-    runInAction(() => {
-      this.storeListData = listOf<PickupStore>(result);
-    });
-    return true;
+    return result.status;
   }
 
   /**
@@ -347,15 +347,11 @@ export class LocationStore {
     });
   }
 
-  /** Runs one request of a load; `current` tells whether no newer request of the load started meanwhile. */
-  private async latest(
-    load: Load,
-    send: () => Promise<NetworkResult>,
-  ): Promise<{ result: NetworkResult; current: boolean }> {
-    return load.run(async (run) => {
-      const result = await send();
-      return { result, current: run.isCurrent() };
-    });
+  /** The message of a failed country load is kept; offline and an overtaken load leave it as it was. */
+  private noteCountryFailure(result: LoadResult<unknown>): void {
+    if (!result.status && result.message !== undefined) {
+      runInAction(() => (this.errorFetchingCountryList = result.message));
+    }
   }
 
   get countryName(): string[] {

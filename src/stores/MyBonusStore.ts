@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import type { Id, JsonRecord } from './models/values';
-import { gatewayRecord, messageOf } from './replies';
+import { figureOf, isRecord, type Id, type JsonRecord } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
+import { gatewayLoad } from './shopLoad';
 
 /** The rows of the bonus statement, in display order. */
 export const BONUS_DETAIL_TITLES = [
@@ -40,10 +40,9 @@ export interface StatementRow {
 export type StatementRecord = JsonRecord;
 
 function isBlank(value: JsonValue | undefined): boolean {
-  if (value === undefined || value === null || value === '' || value === false) return true;
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
-  return false;
+  if (value === undefined || value === null || value === false) return true;
+  if (typeof value === 'string' && value.trim() === '') return true;
+  return figureOf(value) === 0;
 }
 
 export class MyBonusStore {
@@ -78,13 +77,16 @@ export class MyBonusStore {
   }
 
   /** The statement of the latest month asked for: a failure is the empty record; an overtaken reply nothing. */
-  private statement(load: Load, path: string): Promise<StatementRecord | undefined> {
-    return load.run(async (run) => {
-      const reply = await NetworkOps.get(path, true);
-      const record = gatewayRecord(reply);
-      if (!record) run.fail(messageOf(reply) ?? '');
-      return run.isCurrent() ? (record ?? {}) : undefined;
-    });
+  private async statement(load: Load, path: string): Promise<StatementRecord | undefined> {
+    let latest = false;
+    const result = await gatewayLoad(
+      load,
+      () => NetworkOps.get(path, true),
+      (reply) => (isRecord(reply) ? reply : undefined),
+      { counts: (isLatest) => ((latest = isLatest()), true) },
+    );
+    if (!latest) return undefined;
+    return result.status ? result.data : {};
   }
 
   /** Drops the statements, and any reply still on its way, so the next user never sees them. */

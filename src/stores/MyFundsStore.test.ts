@@ -100,3 +100,26 @@ describe('fund rows', () => {
     expect(fundRowOf(raw as never)).toEqual(expected);
   });
 });
+
+describe('a fund list that does not load', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a problem reply', { status: 500, problem: 'Internal Server Error' }],
+    ['an empty body', { empty: true }],
+    ['a record instead of rows', { json: {} }],
+  ])('fails its load on %s, and an empty list does not', async (_case, answer) => {
+    const funds = await fundsStore();
+    backend.current.script({ path: FUNDS_PATH, ...answer, times: 3 });
+
+    await funds.fetchFundsData();
+    await eventually(() => !funds.loads.carFund.isLoading && !funds.loads.travelFund.isLoading);
+
+    expect([funds.loads.funds.status, funds.loads.houseFund.status, funds.loads.carFund.status]).toEqual([
+      'failed',
+      'failed',
+      'failed',
+    ]);
+    backend.current.script({ path: FUNDS_PATH, json: [] });
+    await funds.getFundsData('houseFund', 'housefund');
+    expect(funds.loads.houseFund.status).toBe('loaded');
+  });
+});

@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
 import { amountAt, textOf, type Amount, type JsonRecord } from './models/values';
-import { foundRows } from './replies';
+import { rowsOf } from './locationDecoders';
+import { gatewayLoad } from './shopLoad';
 import { resetLoads } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
@@ -62,22 +63,30 @@ export class MyFundsStore {
    * their lists whenever their replies arrive, before or after it ends.
    */
   async fetchFundsData(): Promise<void> {
-    await this.loads.funds.run(async () => {
+    await this.loads.funds.run(async (run) => {
       void this.getFundsData('carFund', 'carfund');
       void this.getFundsData('travelFund', 'travelfund');
       await this.getFundsData('houseFund', 'housefund');
+      // The screen's first load is the house fund's: its failure is the screen's.
+      const house = this.loads.houseFund;
+      if (house.status === 'failed') run.fail(house.message);
     });
   }
 
-  /** A failed or empty reply keeps the rows of the previous load. */
+  /** A failed or empty reply keeps the rows of the previous load; a failure also fails the list's load. */
   async getFundsData(list: FundListName, fundType: FundType): Promise<void> {
     const distributorId = this.store.auth.distributorID;
     if (!distributorId) return;
-    await this.loads[list].run(async (run) => {
-      const reply = await NetworkOps.get(distributorPaths.funds(distributorId, fundType), true);
-      const rows = foundRows(reply, fundRowOf);
-      if (rows && run.isCurrent()) runInAction(() => (this[list] = rows));
-    });
+    await gatewayLoad(
+      this.loads[list],
+      () => NetworkOps.get(distributorPaths.funds(distributorId, fundType), true),
+      (reply) => rowsOf(reply, fundRowOf),
+      {
+        apply: (rows) => {
+          if (rows.length > 0) this[list] = rows;
+        },
+      },
+    );
   }
 
   /** Also drops replies still on their way, so the next user never sees the previous user's rows. */

@@ -74,3 +74,18 @@ describe('vouchers', () => {
     expect([vouchers.bonusVouchersList, vouchers.responseMessage]).toEqual([[], undefined]);
   });
 });
+
+describe('a voucher list that does not read', () => {
+  it.each([
+    ['a success whose data is no list', { json: { status: 'success', data: 'abc' } }],
+    ['an empty record', { json: {} }],
+  ])('fails its load on %s and says so', async (_case, answer) => {
+    const vouchers = await vouchersOf('10000001', '1001');
+    backend.current.script({ path: '/shop/api/rest/couponcodes/*', ...answer });
+
+    await expect(vouchers.getVouchersData('10000001')).resolves.toBe(false);
+
+    expect(vouchers.load.status).toBe('failed');
+    expect(vouchers.responseMessage).toBe('Something Went Wrong');
+  });
+});

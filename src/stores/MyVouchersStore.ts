@@ -4,9 +4,9 @@ import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { couponEntry } from './cartDecoders';
 import { recordsAt, type Amount, type Id } from './models/values';
-import { isShopSuccess, messageOf } from './replies';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
+import { shopLoad } from './shopLoad';
 
 /** One bonus voucher; the vouchers screen drops rows whose `code` is the text "null". */
 export interface BonusVoucher {
@@ -28,19 +28,22 @@ export class MyVouchersStore {
     makeAutoObservable(this, { store: false, load: false }, { autoBind: true });
   }
 
-  /** True when the shop answered "success"; an empty list is then simply no vouchers. */
+  /** True when the shop answered with a list; an empty list is then simply no vouchers. */
   async getVouchersData(distributorId: Id): Promise<boolean> {
-    return this.load.run(async (run) => {
-      const reply = await NetworkOps.get(ServiceEnum.getVouchers(distributorId));
-      const ok = isShopSuccess(reply);
-      if (!ok) run.fail(messageOf(reply) ?? '');
-      if (!run.isCurrent()) return ok;
-      runInAction(() => {
-        if (ok) this.bonusVouchersList = recordsAt(reply.data, '').map(couponEntry);
-        else this.responseMessage = messageOf(reply);
-      });
-      return ok;
-    });
+    let latest = false;
+    const result = await shopLoad(
+      this.load,
+      () => NetworkOps.get(ServiceEnum.getVouchers(distributorId)),
+      (reply) => (Array.isArray(reply.data) ? recordsAt(reply.data, '').map(couponEntry) : undefined),
+      {
+        counts: (isLatest) => ((latest = isLatest()), true),
+        apply: (vouchers) => {
+          if (latest) this.bonusVouchersList = vouchers;
+        },
+      },
+    );
+    if (!result.status && latest) runInAction(() => (this.responseMessage = result.message));
+    return result.status;
   }
 
   /**

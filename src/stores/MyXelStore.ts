@@ -13,11 +13,15 @@ import {
   pvSlabProductsOf,
   sectionConfig,
 } from './homeDecoders';
-import { idAt, isRecord, recordsAt, textOf, valueAt, type Id } from './models/values';
+import { idAt, isRecord, recordsAt, textOf, valueAt, type Id, type JsonRecord } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
-import { errorTitle, isOffline, isShopSuccess, listOf, messageOf, shopData } from './replies';
+import { entriesOf, locatorStoreOf } from './catalogueDecoders';
+import { errorTitle, isOffline, isShopSuccess, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
+import { shopLoad } from './shopLoad';
+
+const asRecord = (data: JsonValue | undefined): JsonRecord | undefined => (isRecord(data) ? data : undefined);
 
 export interface HomeDeal extends Omit<ShopBanner, 'url'> {
   is_active: boolean | number;
@@ -168,8 +172,12 @@ export class MyXelStore {
 
   /** The home page content, with the banners and the deal that are not meant for the user's type left out. */
   async getBanner(): Promise<void> {
-    const data = await this.latestData(this.loads.banner, () => NetworkOps.get(ServiceEnum.MyXelBanner));
-    if (!isRecord(data)) return;
+    const data = await this.latestData(
+      this.loads.banner,
+      () => NetworkOps.get(ServiceEnum.MyXelBanner),
+      asRecord,
+    );
+    if (!data) return;
     const content = homePageContentOf(data, this.store.profile.userType);
     runInAction(() => {
       this.xelBannerData = content;
@@ -199,8 +207,8 @@ export class MyXelStore {
 
   async fetchSponsoredProductList(): Promise<void> {
     const send = () => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode));
-    const data = await this.latestData(this.loads.sponsored, send);
-    if (!isRecord(data)) return;
+    const data = await this.latestData(this.loads.sponsored, send, asRecord);
+    if (!data) return;
     const section = (key: string) => productSectionOf(valueAt(data, `products.${key}`));
     runInAction(() => {
       this.sponsoredOneProductList = section('sponsred1');
@@ -212,10 +220,12 @@ export class MyXelStore {
 
   /** A reply to an earlier request of the section is dropped: the latest one is shown. */
   async justArrived(): Promise<void> {
-    const data = await this.latestData(this.loads.justArrived, () =>
-      NetworkOps.get(ServiceEnum.JustArrivedCategories),
+    const data = await this.latestData(
+      this.loads.justArrived,
+      () => NetworkOps.get(ServiceEnum.JustArrivedCategories),
+      asRecord,
     );
-    if (!isRecord(data)) return;
+    if (!data) return;
     runInAction(() => {
       this.categoryArrivedList = productSectionOf(data);
     });
@@ -225,10 +235,12 @@ export class MyXelStore {
     const customerId = this.store.profile.customerId;
     // Before the shop customer stands the shop would answer 401, which signs the user out.
     if (!customerId) return;
-    const data = await this.latestData(this.loads.review, () =>
-      NetworkOps.get(ServiceEnum.getReviewProduct(customerId)),
+    const data = await this.latestData(
+      this.loads.review,
+      () => NetworkOps.get(ServiceEnum.getReviewProduct(customerId)),
+      asRecord,
     );
-    if (data === undefined) return;
+    if (!data) return;
     const review = productSectionOf(valueAt(data, 'products.review'));
     runInAction(() => {
       this.reviewProductData = review ?? {};
@@ -256,27 +268,39 @@ export class MyXelStore {
   }
 
   async fetchBulkPrceList(): Promise<JsonValue | undefined> {
-    return this.latestData(this.loads.bulkPrices, () => NetworkOps.get(ServiceEnum.BulkPrceList));
+    return this.latestData(
+      this.loads.bulkPrices,
+      () => NetworkOps.get(ServiceEnum.BulkPrceList),
+      (data) => data,
+    );
   }
 
   async fetchOffersTraining(): Promise<JsonValue | undefined> {
-    return this.latestData(this.loads.training, () => NetworkOps.get(ServiceEnum.OffersTraining));
+    return this.latestData(
+      this.loads.training,
+      () => NetworkOps.get(ServiceEnum.OffersTraining),
+      (data) => data,
+    );
   }
 
   /** The names of the states that have pick-up stores; an empty list on any failure. */
   async getStoresStates(): Promise<string[]> {
-    const data = await this.loads.storeStates.run(async () =>
-      shopData(await NetworkOps.get(ServiceEnum.StoreStates)),
+    const states = await this.latestData(
+      this.loads.storeStates,
+      () => NetworkOps.get(ServiceEnum.StoreStates),
+      (data) => (Array.isArray(data) ? data.filter((state) => typeof state === 'string') : undefined),
     );
-    return listOf<string>(data).filter((state) => typeof state === 'string');
+    return states ?? [];
   }
 
   /** The pick-up stores of a state, or of every state for the empty name; an empty list on any failure. */
   async getStores(state: string): Promise<LocatorStore[]> {
-    const data = await this.loads.stores.run(async () =>
-      shopData(await NetworkOps.postToJson(ServiceEnum.Stores, { state })),
+    const stores = await this.latestData(
+      this.loads.stores,
+      () => NetworkOps.postToJson(ServiceEnum.Stores, { state }),
+      (data) => (Array.isArray(data) ? entriesOf(data, locatorStoreOf) : undefined),
     );
-    return listOf<LocatorStore>(data);
+    return stores ?? [];
   }
 
   /**
@@ -313,12 +337,14 @@ export class MyXelStore {
   }
 
   /** The `data` of a successful shop reply to the latest request of the load; nothing otherwise. */
-  private latestData(load: Load, send: () => Promise<NetworkResult>): Promise<JsonValue | undefined> {
-    return load.run(async (run) => {
-      const result = await send();
-      if (!isShopSuccess(result)) run.fail(messageOf(result) ?? '');
-      return run.isCurrent() ? shopData(result) : undefined;
-    });
+  /** The `data` of the latest request of a load as `read` takes it; nothing for a failure or an overtaken reply. */
+  private async latestData<T>(
+    load: Load,
+    send: () => Promise<NetworkResult>,
+    read: (data: JsonValue | undefined) => T | undefined,
+  ): Promise<T | undefined> {
+    const result = await shopLoad(load, send, (reply) => read(reply.data));
+    return result.status ? result.data : undefined;
   }
 
   setBranchAddress(address: string | undefined): void {

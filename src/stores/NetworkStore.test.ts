@@ -286,3 +286,32 @@ describe('reset', () => {
     });
   });
 });
+
+describe('a network list that does not load', () => {
+  const DOWNLINE_PATH = '/profile/api/v1/distributors/10000001/downline*';
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a problem reply', { status: 500, problem: 'Internal Server Error' }],
+    ['an empty body', { empty: true }],
+    ['a record instead of rows', { json: { downline: [] } }],
+  ])('fails its load on %s and keeps the rows shown', async (_case, answer) => {
+    const { network } = await signedInNetwork();
+    await network.fetchNetworkData('downline');
+    const shown = ids(network);
+    backend.current.script({ path: DOWNLINE_PATH, ...answer });
+
+    await expect(network.fetchNetworkData('downline')).resolves.toBe(false);
+
+    expect(network.loads.list.status).toBe('failed');
+    expect(ids(network)).toEqual(shown);
+  });
+
+  it('tells nothing found from a failure: an empty list is a load that ended', async () => {
+    const { network } = await signedInNetwork();
+    backend.current.script({ path: DOWNLINE_PATH, json: [] });
+
+    await expect(network.fetchNetworkData('downline')).resolves.toBe(false);
+
+    expect(network.loads.list.status).toBe('loaded');
+  });
+});

@@ -3,7 +3,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
 import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from './models/values';
-import { foundRows, gatewayRecord } from './replies';
+import { rowsOf } from './locationDecoders';
+import { gatewayRecord } from './replies';
+import { gatewayLoad } from './shopLoad';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
 
@@ -191,15 +193,22 @@ export class NetworkStore {
     this.expandCell = '';
   }
 
+  /**
+   * One list load. An empty list is an answer (nothing found: no rows, and false to the caller, with the
+   * load loaded); an error record, a refusal or a reply that is no list fails the load.
+   */
   private async loadList(
     path: string,
   ): Promise<{ found: NetworkMember[]; current: () => boolean } | undefined> {
-    return this.loads.list.run(async (run) => {
-      const reply = await NetworkOps.get(path, true);
-      // The fetch ends the cart store's hold: its check has handed over to this load.
-      runInAction(() => (this.heldBusy = false));
-      const found = foundRows(reply, networkMemberOf);
-      return found ? { found, current: () => run.isCurrent() } : undefined;
-    });
+    let current = () => false;
+    const result = await gatewayLoad(
+      this.loads.list,
+      () => NetworkOps.get(path, true),
+      (reply) => rowsOf(reply, networkMemberOf),
+      { counts: (isLatest) => ((current = isLatest), true) },
+    );
+    // The fetch ends the cart store's hold: its check has handed over to this load.
+    runInAction(() => (this.heldBusy = false));
+    return result.status && result.data.length > 0 ? { found: result.data, current } : undefined;
   }
 }

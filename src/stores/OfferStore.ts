@@ -6,7 +6,8 @@ import type { ShopBanner } from './catalogueRecords';
 import { isForUserType } from './contentAudience';
 import { Load } from './load';
 import { isRecord } from './models/values';
-import { isShopSuccess, listOf, messageOf, shopData } from './replies';
+import { isShopSuccess, messageOf, shopData } from './replies';
+import { entriesOf, shopBannerOf } from './catalogueDecoders';
 import type { RootStore } from './RootStore';
 
 export class OfferStore {
@@ -42,9 +43,7 @@ export class OfferStore {
       if (!run.isCurrent()) return;
       const userType = this.store.profile.userType;
       const forUser = (list: unknown) =>
-        listOf<ShopBanner>(list).filter(
-          (entry) => isRecord(entry) && isForUserType(entry.user_type, userType),
-        );
+        entriesOf(list, shopBannerOf).filter((entry) => isForUserType(entry.user_type, userType));
       runInAction(() => {
         this.offerList = forUser(data.offer);
         this.announcementList = forUser(data.promotion);

@@ -1,15 +1,14 @@
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { makeAutoObservable, toJS } from 'mobx';
 
 import { settings } from '@/config/settings';
 
 import { ServiceEnum } from './api/endpoints';
 import { ccavenueUrls, Paytm } from './api/gatewaySettings';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
-import { failureMessage } from './cartDecoders';
 import { Load, type LoadState } from './load';
-import { isRecord, textAt, type Id, type JsonRecord } from './models/values';
+import { figureOf, isRecord, recordAt, textAt, textOf, type Id, type JsonRecord } from './models/values';
 import { roundMoney } from './orderTotals';
-import { isShopSuccess } from './replies';
+import { shopLoad } from './shopLoad';
 import type { RootStore } from './RootStore';
 
 /** The status of an order whose status could not be read: never taken for a placed order. */
@@ -191,22 +190,25 @@ export class PaymentStore {
     this.orderStatus = {};
   }
 
-  private prepare(path: string, body: JsonRecord, build: (reply: JsonRecord) => void): Promise<boolean> {
+  private async prepare(
+    path: string,
+    body: JsonRecord,
+    build: (reply: JsonRecord) => void,
+  ): Promise<boolean> {
     this.beginPreparation();
-    return this.loads.preparation.run(async (run) => {
-      const reply = await NetworkOps.postToJson(path, body);
-      // A newer preparation (or a sign-out) decides what the gateway screens get.
-      if (!run.isCurrent()) return false;
-      if (!isShopSuccess(reply)) {
-        run.fail(failureMessage(reply) ?? '');
-        return false;
-      }
-      runInAction(() => {
-        build(reply);
-        this.isValidOrder = true;
-      });
-      return true;
-    });
+    // A newer preparation (or a sign-out) decides what the gateway screens get: the default rule of a load.
+    const result = await shopLoad(
+      this.loads.preparation,
+      () => NetworkOps.postToJson(path, body),
+      (reply) => reply,
+      {
+        apply: (reply) => {
+          build(reply);
+          this.isValidOrder = true;
+        },
+      },
+    );
+    return result.status;
   }
 
   generatePaytmCheckSum(): Promise<boolean> {
@@ -250,7 +252,7 @@ export class PaymentStore {
       this.payUData = {
         hash: text(reply.data),
         txnId: text(reply.txnid),
-        amount: parseFloat(text(reply.amount)),
+        amount: figureOf(reply.amount) ?? Number.NaN,
         productinfo: text(reply.productinfo),
         firstname: text(reply.firstname),
         email: text(reply.email),
@@ -293,14 +295,17 @@ export class PaymentStore {
   async getOrderStatus(): Promise<void> {
     this.orderStatus = { status: UNKNOWN_STATUS };
     const body = { order_id: toJS(this.store.cart.orderDataSet) };
-    await this.loads.status.run(async (run) => {
-      const reply = await NetworkOps.postToJson(ServiceEnum.OrderStatus, body);
-      if (!run.isCurrent()) return;
-      if (!isShopSuccess(reply) || !isRecord(reply.data)) return run.fail(failureMessage(reply) ?? '');
-      const data = reply.data;
-      const status = textAt(data, 'orderStatus') || UNKNOWN_STATUS;
-      runInAction(() => (this.orderStatus = { ...data, addedon: String(data.createdAt ?? ''), status }));
-    });
+    await shopLoad(
+      this.loads.status,
+      () => NetworkOps.postToJson(ServiceEnum.OrderStatus, body),
+      (reply) => recordAt(reply, 'data'),
+      {
+        apply: (data) => {
+          const status = textAt(data, 'orderStatus') || UNKNOWN_STATUS;
+          this.orderStatus = { ...data, addedon: textOf(data.createdAt), status };
+        },
+      },
+    );
   }
 
   /** The cancellation of an unpaid order before a retry; its outcome is not used. */

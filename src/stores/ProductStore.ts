@@ -24,7 +24,9 @@ import {
   type ProductDetailRecord,
   type ReviewSummary,
 } from './productDetailRecords';
-import { isShopSuccess, listOf, messageOf, shopData } from './replies';
+import { categoryEntryOf, dealEntryOf, entriesOf } from './catalogueDecoders';
+import { isShopSuccess, messageOf, shopData } from './replies';
+import { shopLoad } from './shopLoad';
 import type { RootStore } from './RootStore';
 
 /** A top-level category; the shop may add keys the app does not read. */
@@ -184,7 +186,7 @@ export class ProductStore {
       profile.setConsistencyCheck(isSwitchedOn(data.is_consistency_module_enable));
       profile.setGiftCardCheck(isSwitchedOn(data.is_giftcard_module_enable));
       runInAction(() => {
-        this.categoryList = listOf<CategoryEntry>(data.children);
+        this.categoryList = entriesOf(data.children, categoryEntryOf);
       });
     });
   }
@@ -222,15 +224,13 @@ export class ProductStore {
   }
 
   /** A POST or GET whose `data` the reader takes; nothing for a failure or an overtaken reply. */
-  private data<T>(
+  private async data<T>(
     load: Load,
     send: () => Promise<NetworkResult>,
     read: (data: JsonValue | undefined) => T | undefined,
   ): Promise<T | undefined> {
-    return load.run(async (run) => {
-      const result = await send();
-      return latest(run, result, read(shopData(result)));
-    });
+    const result = await shopLoad(load, send, (reply) => read(reply.data));
+    return result.status ? result.data : undefined;
   }
 
   getSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
@@ -255,7 +255,7 @@ export class ProductStore {
   getRelatedProducts(productId: Id, load = this.loads.related): Promise<ShopProduct[] | undefined> {
     const wcode = this.store.profile.wcode || DEFAULT_WCODE;
     const send = () => NetworkOps.get(ServiceEnum.relatedProducts(productId, wcode));
-    return this.data(load, send, (data) => (Array.isArray(data) ? listOf<ShopProduct>(data) : undefined));
+    return this.data(load, send, (data) => (Array.isArray(data) ? listingProductsOf(data) : undefined));
   }
 
   getProductReviewRating(productId: Id, load = this.loads.reviews): Promise<ReviewSummary | undefined> {
@@ -276,7 +276,7 @@ export class ProductStore {
     const body = { customerId: this.store.profile.customerId };
     const send = () => NetworkOps.postToJson(ServiceEnum.dealsOfDay, body);
     const deals = await this.data(this.loads.deals, send, (data) =>
-      Array.isArray(data) ? listOf<DealEntry>(data) : undefined,
+      Array.isArray(data) ? entriesOf(data, dealEntryOf) : undefined,
     );
     if (deals) runInAction(() => (this.dealsOfDay = deals));
   }

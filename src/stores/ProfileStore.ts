@@ -8,7 +8,7 @@ import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps
 import { anyLoading, initialFields, resetLoads } from './initialFields';
 import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
-import { idAt, textAt, type Id } from './models/values';
+import { figureAt, textAt, type Id } from './models/values';
 import {
   decodeGuestRecord,
   decodeStoredDownline,
@@ -277,7 +277,7 @@ export class ProfileStore {
         return undefined;
       }
       if (!run.isCurrent()) return undefined;
-      const count = (path: string) => Number(idAt(reply, path) ?? 0) || 0;
+      const count = (path: string) => figureAt(reply, path) ?? 0;
       const code = textAt(reply, 'data.wcode.warehouse_code');
       const pickup = count('data.warehouse_info.store_pickup_count');
       return {

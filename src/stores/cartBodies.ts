@@ -8,8 +8,8 @@ import type {
   PaymentMethodCode,
 } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
-import { decimal } from './cartDecoders';
-import type { Id, JsonRecord } from './models/values';
+import { idRecordOf } from './orderDecoders';
+import { figureOf, flagOf, recordAt, type Id, type JsonRecord } from './models/values';
 
 /** What one product line of an add or a re-order is made of, whichever record it comes from. */
 export interface ProductEntrySource {
@@ -43,17 +43,17 @@ export function cartProductEntry(source: ProductEntrySource): CartProductEntry {
 export function addToCartEntry(item: AddToCartItem): CartProductEntry {
   const entry = cartProductEntry({
     ...item,
-    pv_points: decimal(item.pv),
-    bv_points: decimal(item.bv),
+    pv_points: figureOf(item.pv) ?? 0,
+    bv_points: figureOf(item.bv) ?? 0,
     config_options: item.productConfig,
   });
-  return item.is_gift_product ? { ...entry, is_gift_product: 1, ...item.giftData } : entry;
+  return flagOf(item.is_gift_product) === true ? { ...entry, is_gift_product: 1, ...item.giftData } : entry;
 }
 
 /** A figure of an order item, or its fallback field where the first is zero or not a number. */
 function points(primary: unknown, fallback: unknown): number {
-  const first = decimal(primary);
-  return first !== 0 ? first : decimal(fallback);
+  const first = figureOf(primary) ?? 0;
+  return first !== 0 ? first : (figureOf(fallback) ?? 0);
 }
 
 export interface ReOrderContext {
@@ -77,7 +77,7 @@ export function reOrderEntry(item: OrderItem, context: ReOrderContext): CartProd
     pv_points: points(item.product_pv_points, item.pv_points),
     bv_points: points(item.product_bv_points, item.bv_points),
     category_ids: item.category_ids,
-    config_options: item.product_config as CartProductEntry['config_options'] | undefined,
+    config_options: item.product_config,
   });
   if (!context.isGiftOrder) return entry;
   const gift = {
@@ -89,7 +89,7 @@ export function reOrderEntry(item: OrderItem, context: ReOrderContext): CartProd
     const info = item.buy_request?.configurable?.gift_info ?? {};
     return {
       ...entry,
-      config_options: item.product_config?.configurable?.super_attribute ?? {},
+      config_options: idRecordOf(recordAt(item.product_config, 'configurable.super_attribute')),
       ...gift,
       gift_distributor_id: info.to_distributor_id,
       gift_message: info.gift_message,

@@ -11,24 +11,12 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { checkoutBody, generateOrderBody, type CheckoutParty } from './cartBodies';
-import {
-  couponEntry,
-  failureMessage,
-  idList,
-  keptRecord,
-  orderNumbers,
-  paymentOptions,
-} from './cartDecoders';
-import type {
-  ChildCartIds,
-  OrderReviewData,
-  OrderTotalsSummary,
-  PaymentMethodCode,
-  PaymentMethodRecord,
-} from './cartRecords';
+import { accepted, checkoutReplyOf, couponEntry, couponReplyOf, placedOrderOf } from './cartDecoders';
+import type { ChildCartIds, OrderTotalsSummary, PaymentMethodCode } from './cartRecords';
 import type { CartStore } from './CartStore';
-import { idAt, isRecord, recordsAt, type Id, type JsonRecord } from './models/values';
-import { isShopSuccess, messageOf } from './replies';
+import { recordsAt, type Id, type JsonRecord } from './models/values';
+import { orderReviewOf, paymentMethodRecordOf } from './orderDecoders';
+import { readShopReply, shopLoad } from './shopLoad';
 
 /** The shop customer the order is for: the downline's while one is shopped for. */
 function orderCustomerId(cart: CartStore): Id | undefined {
@@ -48,17 +36,20 @@ function checkoutParty(cart: CartStore): CheckoutParty {
   };
 }
 
-function sendCheckout(cart: CartStore, body: JsonRecord): Promise<{ status?: true; message?: string }> {
-  return cart.shopRequest(
-    'checkout',
-    NetworkOps.postToJson(ServiceEnum.Checkout, body),
-    (reply): { status?: true; message?: string } => {
-      cart.childCartId = idList(reply.child_cart_id ?? []);
-      cart.paymentOptions = paymentOptions(reply.paymentMethod);
-      return { status: true };
+async function sendCheckout(cart: CartStore, body: JsonRecord): Promise<{ status?: true; message?: string }> {
+  const result = await shopLoad(
+    cart.loads.checkout,
+    () => NetworkOps.postToJson(ServiceEnum.Checkout, body),
+    checkoutReplyOf,
+    {
+      counts: cart.countsFor('checkout'),
+      apply: (reply) => {
+        cart.childCartId = reply.childCartId;
+        cart.paymentOptions = reply.paymentOptions;
+      },
     },
-    (message) => ({ message }),
   );
+  return result.status ? { status: true } : { message: result.message };
 }
 
 export function checkout(
@@ -82,7 +73,7 @@ export function buyNow(cart: CartStore, cartIds: ChildCartIds): Promise<{ status
   );
 }
 
-export function setShipping(
+export async function setShipping(
   cart: CartStore,
   cartIds?: ChildCartIds,
 ): Promise<{ status: boolean; message?: string }> {
@@ -92,16 +83,13 @@ export function setShipping(
     parent_customer_id: profile.downlineData ? (profile.customerId ?? '') : 0,
     customer_id: orderCustomerId(cart) ?? '',
   };
-  const sent = NetworkOps.postToJson(ServiceEnum.setShipping, body);
-  return cart.shopRequest(
-    'shipping',
-    sent,
-    (): { status: boolean; message?: string } => {
-      cart.couponRemove = false;
-      return { status: true };
-    },
-    (message) => ({ status: false, message }),
+  const result = await shopLoad(
+    cart.loads.shipping,
+    () => NetworkOps.postToJson(ServiceEnum.setShipping, body),
+    accepted,
+    { counts: cart.countsFor('shipping'), apply: () => (cart.couponRemove = false) },
   );
+  return result.status ? { status: true } : result;
 }
 
 export async function fetchOrderReview(cart: CartStore, extra: JsonRecord = {}): Promise<void> {
@@ -110,22 +98,20 @@ export async function fetchOrderReview(cart: CartStore, extra: JsonRecord = {}):
     wcode: cart.store.profile.wcode ?? '',
     couponRemove: cart.couponRemove,
   };
-  await cart.shopRequest(
-    'review',
-    NetworkOps.postToJson(ServiceEnum.OrderReview, { ...body, ...extra }),
-    (reply) => {
-      cart.orderReviews = keptRecord<Partial<OrderReviewData>>(reply.data) ?? cart.orderReviews;
-    },
+  await shopLoad(
+    cart.loads.review,
+    () => NetworkOps.postToJson(ServiceEnum.OrderReview, { ...body, ...extra }),
+    (reply) => orderReviewOf(reply.data),
+    { apply: (review) => (cart.orderReviews = review) },
   );
 }
 
 export async function getCouponCode(cart: CartStore): Promise<void> {
-  await cart.shopRequest(
-    'coupons',
-    NetworkOps.get(ServiceEnum.GetCouponCode(cart.store.profile.distributorID)),
-    (reply) => {
-      if (Array.isArray(reply.data)) cart.couponCodes = recordsAt(reply.data, '').map(couponEntry);
-    },
+  await shopLoad(
+    cart.loads.coupons,
+    () => NetworkOps.get(ServiceEnum.GetCouponCode(cart.store.profile.distributorID)),
+    (reply) => (Array.isArray(reply.data) ? recordsAt(reply.data, '').map(couponEntry) : undefined),
+    { apply: (codes) => (cart.couponCodes = codes) },
   );
 }
 
@@ -141,19 +127,20 @@ export async function addCouponCode(
     source: 'Android',
     customer_id: orderCustomerId(cart) ?? '',
   };
-  const result = await cart.shopRequest(
-    'coupon',
-    NetworkOps.postToJson(ServiceEnum.AddCouponCode, body),
-    (reply): { status: boolean; message?: string; data?: JsonValue } => {
-      const data = reply.data ?? null;
-      const applied = isRecord(data) && Boolean(data.applied_status);
-      if (applied) cart.couponRemove = true;
-      return { message: messageOf(reply), status: applied, data };
+  const result = await shopLoad(
+    cart.loads.coupon,
+    () => NetworkOps.postToJson(ServiceEnum.AddCouponCode, body),
+    couponReplyOf,
+    {
+      counts: cart.countsFor('coupon'),
+      apply: (reply) => {
+        if (reply.status) cart.couponRemove = true;
+      },
     },
-    (message) => ({ status: false, message }),
   );
-  if (result.status) void cart.fetchOrderReview();
-  return result;
+  if (!result.status) return { status: false, message: result.message };
+  if (result.data.status) void cart.fetchOrderReview();
+  return result.data;
 }
 
 /** Runs a change of the review's coupon or promotion, then reloads the review before it answers. */
@@ -164,8 +151,8 @@ function changeReview(
   body: JsonRecord,
 ): Promise<boolean> {
   return cart.loads[kind].run(async (run) => {
-    const reply = await NetworkOps.postToJson(path, body);
-    if (!isShopSuccess(reply)) return (run.fail(failureMessage(reply) ?? ''), false);
+    const read = readShopReply(await NetworkOps.postToJson(path, body), accepted);
+    if (!read.status) return (run.fail(read.message ?? ''), false);
     if (kind === 'coupon') runInAction(() => (cart.couponRemove = true));
     await cart.fetchOrderReview();
     return true;
@@ -186,9 +173,12 @@ export function selectPromotion(cart: CartStore, choice: { quote_id: Id; rule_id
 }
 
 export async function getPaymentMethod(cart: CartStore): Promise<void> {
-  await cart.shopRequest('paymentMethods', NetworkOps.get(ServiceEnum.getPaymentMethod), (reply) => {
-    cart.paymentMethods = keptRecord<PaymentMethodRecord>(reply.data) ?? cart.paymentMethods;
-  });
+  await shopLoad(
+    cart.loads.paymentMethods,
+    () => NetworkOps.get(ServiceEnum.getPaymentMethod),
+    (reply) => paymentMethodRecordOf(reply.data),
+    { apply: (methods) => (cart.paymentMethods = methods) },
+  );
 }
 
 export async function generateOrder(
@@ -205,26 +195,34 @@ export async function generateOrder(
   };
   const options = { wcode: profile.wcode, isIos: Platform.OS === 'ios', isGiftOrder };
   const body = generateOrderBody(toJS(cart.childCartId), method, customers, options);
-  const result = await cart.shopRequest(
-    'order',
-    NetworkOps.postToJson(ServiceEnum.GenerateOrder, body),
-    (reply): { status: true; data: JsonValue } | { status: false; message?: string } => {
-      const orderId = idAt(reply, 'data.0');
-      // Only the ordered sub-cart's lines were bought; the other sub-carts stay in the cart.
-      const orderedLines = cart.userCart.filter((line) => ordered.includes(String(line.quote_id)));
-      AnalyticsTracker.orderPlaced(orderId ?? '', summary, toJS(orderedLines));
-      cart.orderId = orderId;
-      cart.orderDataSet = orderNumbers(reply.dataset ?? []);
-      return { status: true, data: reply.dataset ?? null };
+  const result = await shopLoad(
+    cart.loads.order,
+    () => NetworkOps.postToJson(ServiceEnum.GenerateOrder, body),
+    placedOrderOf,
+    {
+      counts: cart.countsFor('order'),
+      apply: (placed) => {
+        // Only the ordered sub-cart's lines were bought; the other sub-carts stay in the cart.
+        const orderedLines = cart.userCart.filter((line) => ordered.includes(String(line.quote_id)));
+        AnalyticsTracker.orderPlaced(placed.orderId, summary, toJS(orderedLines));
+        cart.orderId = placed.orderId;
+        cart.orderDataSet = placed.dataSet;
+      },
     },
-    (message) => ({ status: false as const, message }),
   );
-  if (result.status) void cart.getUserCart();
-  return result;
+  if (!result.status) return result;
+  void cart.getUserCart();
+  return { status: true, data: result.data.dataset };
 }
 
 /** The shop's payment-decline mark, which it expects before a gateway page opens. */
 export async function setOrderStatus(cart: CartStore): Promise<boolean> {
-  const sent = NetworkOps.postToJson(ServiceEnum.SetOrderStatus, { order_id: toJS(cart.orderDataSet) });
-  return (await cart.shopRequest('order', sent, () => true)) ?? false;
+  const body = { order_id: toJS(cart.orderDataSet) };
+  const result = await shopLoad(
+    cart.loads.order,
+    () => NetworkOps.postToJson(ServiceEnum.SetOrderStatus, body),
+    accepted,
+    { counts: cart.countsFor('order') },
+  );
+  return result.status;
 }

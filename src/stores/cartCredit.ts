@@ -3,22 +3,28 @@ import { toJS } from 'mobx';
 
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps, type NetworkResult } from './api/NetworkOps';
-import { decimal, failureMessage, keptRecord } from './cartDecoders';
+import { accepted } from './cartDecoders';
 import type {
   GiftRedemptionBody,
   GiftRedemptionResult,
   StoreCreditData,
   StoreCreditStatus,
 } from './cartRecords';
+import { storeCreditDataOf, storeCreditStatusOf } from './orderDecoders';
+import { readShopReply, shopLoad } from './shopLoad';
 import type { CartStore } from './CartStore';
-import { amountAt, type JsonRecord } from './models/values';
-import { isShopSuccess } from './replies';
+import { figureAt, figureOf, type JsonRecord } from './models/values';
 
 export async function getUserStoreCredit(cart: CartStore): Promise<void> {
   const path = ServiceEnum.getUserStoreCredit(cart.store.profile.customerId ?? '');
-  await cart.shopRequest('storeCredit', NetworkOps.get(path), (reply) => {
-    cart.userStoreCredit = amountAt(reply, 'data', 0);
-  });
+  await shopLoad(
+    cart.loads.storeCredit,
+    () => NetworkOps.get(path),
+    (reply) => figureAt(reply, 'data'),
+    {
+      apply: (balance) => (cart.userStoreCredit = balance),
+    },
+  );
 }
 
 function creditRequest(cart: CartStore, path: string, extra: JsonRecord = {}): Promise<NetworkResult> {
@@ -31,18 +37,26 @@ function creditRequest(cart: CartStore, path: string, extra: JsonRecord = {}): P
 }
 
 export async function checkStoreCreditStatus(cart: CartStore): Promise<Partial<StoreCreditStatus>> {
-  const sent = creditRequest(cart, ServiceEnum.checkStoreCreditStatus);
-  return (
-    (await cart.shopRequest('creditStatus', sent, (reply) => keptRecord<StoreCreditStatus>(reply.data))) ?? {}
+  const result = await shopLoad(
+    cart.loads.creditStatus,
+    () => creditRequest(cart, ServiceEnum.checkStoreCreditStatus),
+    (reply) => storeCreditStatusOf(reply.data),
   );
+  return result.status ? result.data : {};
 }
 
-function storeCredit(cart: CartStore, path: string, extra: JsonRecord): Promise<StoreCreditData | undefined> {
-  return cart.shopRequest('creditChange', creditRequest(cart, path, extra), (reply) => {
-    const data = keptRecord<StoreCreditData>(reply.data);
-    if (data) cart.storeCreditData = data;
-    return data;
-  });
+async function storeCredit(
+  cart: CartStore,
+  path: string,
+  extra: JsonRecord,
+): Promise<StoreCreditData | undefined> {
+  const result = await shopLoad(
+    cart.loads.creditChange,
+    () => creditRequest(cart, path, extra),
+    (reply) => storeCreditDataOf(reply.data),
+    { counts: cart.countsFor('creditChange'), apply: (data) => (cart.storeCreditData = data) },
+  );
+  return result.status ? result.data : undefined;
 }
 
 export function applyStoreCredit(cart: CartStore): Promise<StoreCreditData | undefined> {
@@ -66,14 +80,13 @@ function redeemGiftCard(
       quote_id,
       distributor_id: cart.store.profile.distributorID,
     };
-    const reply = await NetworkOps.postToJson(path, sent);
-    if (!isShopSuccess(reply)) {
-      const message = failureMessage(reply);
-      run.fail(message ?? '');
-      return { status: false, data: message };
+    const read = readShopReply(await NetworkOps.postToJson(path, sent), accepted);
+    if (!read.status) {
+      run.fail(read.message ?? '');
+      return { status: false, data: read.message };
     }
     const credits = Object.values(cart.storeCreditData?.totals?.customercredit ?? {});
-    const credit = credits.reduce<number>((total, value) => total + decimal(value), 0);
+    const credit = credits.reduce<number>((total, value) => total + (figureOf(value) ?? 0), 0);
     // The shop takes the card only without store credit; a removal it refused leaves the credit on.
     const creditLeftOn = storeCreditApplied && (await cart.removeStoreCredit()) === undefined;
     await cart.fetchOrderReview({ is_gift_card_applied: 1, applied_store_credit: credit });

@@ -1,9 +1,7 @@
-import { NetworkError, OFFLINE } from './api/NetworkOps';
 import {
   couponEntry,
   decodeCart,
   decodeCartLine,
-  failureMessage,
   isUnsellableLine,
   nextOrderPage,
   orderFilterGroups,
@@ -62,13 +60,20 @@ describe('cart lines', () => {
   });
 
   it.each([
-    ['no items', { status: 'success', child_cart_id: [7, 8] }, [], [7, 8]],
+    ['an empty list', { status: 'success', items: [], child_cart_id: [7, 8] }, [], [7, 8]],
     ['items that are not records', { status: 'success', items: [null, 'x', { item_id: 1 }] }, [1], []],
   ])('a cart reply with %s', (_name, reply, items, childIds) => {
     const cart = decodeCart(reply as never);
 
-    expect(cart.lines.map((line) => line.item_id)).toEqual(items);
-    expect(cart.childIds).toEqual(childIds);
+    expect(cart?.lines.map((line) => line.item_id)).toEqual(items);
+    expect(cart?.childIds).toEqual(childIds);
+  });
+
+  it.each([
+    ['no items', { status: 'success', child_cart_id: [7, 8] }],
+    ['items that are no list', { status: 'success', items: { 1: { item_id: 1 } } }],
+  ])('a cart reply with %s does not read', (_name, reply) => {
+    expect(decodeCart(reply as never)).toBeUndefined();
   });
 });
 
@@ -168,27 +173,5 @@ describe('checkout and order records', () => {
     ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
-  });
-});
-
-describe('failure messages', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['offline', OFFLINE, undefined],
-    ['a shop refusal', { status: 'failed', message: 'Out of stock' }, 'Out of stock'],
-    ['a shop refusal without a message', { status: 'failed' }, undefined],
-    [
-      "a server's problem title",
-      new NetworkError('Internal Server Error', 500, 500),
-      'Internal Server Error',
-    ],
-    ['a server error without a title', new NetworkError('', 502, 502), 'Something Went Wrong'],
-    [
-      "a parser's words",
-      new NetworkError('Unexpected token < in JSON at position 0', 'SyntaxError', 200),
-      'Something Went Wrong',
-    ],
-    ["the platform's words", new NetworkError('fetch failed', 'TypeError'), 'Something Went Wrong'],
-  ])('%s', (_name, result, expected) => {
-    expect(failureMessage(result as never)).toBe(expected);
   });
 });

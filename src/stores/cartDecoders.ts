@@ -2,7 +2,6 @@
  * Readings of the shop's cart, checkout and order replies. The stores never hand a reply on unread: what a
  * screen gets has the record types of `cartRecords.ts`, and a failure carries a text fit to show.
  */
-import { isNetworkError, type NetworkResult } from './api/NetworkOps';
 import type {
   CartLine,
   ChildCartIds,
@@ -15,13 +14,17 @@ import type {
   OrderStatusEntry,
   PaymentOption,
   ReOrderResult,
+  ValidatedDownline,
 } from './cartRecords';
-import type { WarehouseType } from './catalogueRecords';
-import { LOAD_FAILED_MESSAGE } from './load';
+import type { JsonValue } from './api/NetworkOps';
 import {
   amountAt,
+  figureAt,
+  figureOf,
+  flagAt,
   idAt,
   isRecord,
+  presentIdAt,
   recordsAt,
   textAt,
   textOf,
@@ -29,37 +32,12 @@ import {
   type Id,
   type JsonRecord,
 } from './models/values';
-import { isOffline, messageOf } from './replies';
-
-/** A figure read as a decimal number; what does not read as one is 0. */
-export function decimal(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** A number at the path, from a number or a numeric text; undefined where there is none. */
-function countAt(source: unknown, path: string): number | undefined {
-  const value = idAt(source, path);
-  if (value === undefined || value === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+import { orderListEntryOf, warehouseTypeAt } from './orderDecoders';
+import { messageOf } from './replies';
 
 /** The elements of a list that are records; anything else reads as no elements. */
 export function recordsIn(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/**
- * The shop's records of a kind the app keeps as they come (orders, reviews, filters): only their shape as a
- * record is checked here, their fields are read where they are shown.
- */
-export function keptRecords<T extends object>(value: unknown): T[] {
-  return recordsIn(value) as unknown[] as T[];
-}
-
-export function keptRecord<T extends object>(value: unknown): T | undefined {
-  return isRecord(value) ? (value as unknown as T) : undefined;
 }
 
 /** A list of ids; a single id reads as a list of one. */
@@ -70,17 +48,14 @@ export function idList(value: unknown): Id[] {
 
 /** A DP the shop can sell at: a real number above 1. */
 function isSellingPrice(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  const price = Number(value);
-  return Number.isFinite(price) && price > 1;
+  const price = figureOf(value);
+  return price !== undefined && price > 1;
 }
 
 /** A real DP of 1 or below: the shop's marker of a line it cannot sell, which the app deletes there. */
 export function isUnsellableLine(line: CartLine): boolean {
-  const value = line.special_price;
-  if (value === null || value === undefined || value === '') return false;
-  const price = Number(value);
-  return Number.isFinite(price) && price <= 1;
+  const price = figureOf(line.special_price);
+  return price !== undefined && price <= 1;
 }
 
 export function decodeCartLine(raw: JsonRecord): CartLine {
@@ -92,16 +67,16 @@ export function decodeCartLine(raw: JsonRecord): CartLine {
     sku: textAt(raw, 'sku') ?? '',
     name: textAt(raw, 'name') ?? '',
     image: textAt(raw, 'image') ?? '',
-    qty: countAt(raw, 'qty') ?? 0,
+    qty: figureAt(raw, 'qty') ?? 0,
     price: amountAt(raw, 'price', ''),
     special_price: amountAt(raw, 'special_price', ''),
     original_pv: amountAt(raw, 'original_pv', 0),
-    warehouse_type: (countAt(raw, 'warehouse_type') ?? -1) as WarehouseType,
-    dynamic_kitting: countAt(raw, 'dynamic_kitting') ?? 0,
+    warehouse_type: warehouseTypeAt(raw, 'warehouse_type'),
+    dynamic_kitting: figureAt(raw, 'dynamic_kitting') ?? 0,
     // No stock figure is not "out of stock": the shop sends one for every line it can sell.
-    inventory_qty: countAt(raw, 'inventory_qty') ?? Number.POSITIVE_INFINITY,
-    min_allowed_inventory: countAt(raw, 'min_allowed_inventory') ?? 1,
-    max_allowed_inventory: countAt(raw, 'max_allowed_inventory') ?? Number.POSITIVE_INFINITY,
+    inventory_qty: figureAt(raw, 'inventory_qty') ?? Number.POSITIVE_INFINITY,
+    min_allowed_inventory: figureAt(raw, 'min_allowed_inventory') ?? 1,
+    max_allowed_inventory: figureAt(raw, 'max_allowed_inventory') ?? Number.POSITIVE_INFINITY,
   };
   const type = textAt(raw, 'type');
   if (type !== undefined) line.type = type;
@@ -109,7 +84,7 @@ export function decodeCartLine(raw: JsonRecord): CartLine {
   if (weight !== undefined) line.weight = weight;
   const uom = textAt(raw, 'uom');
   if (uom !== undefined) line.uom = uom;
-  const step = countAt(raw, 'qty_increments');
+  const step = figureAt(raw, 'qty_increments');
   if (step !== undefined) line.qty_increments = step;
   if (isRecord(option)) line.option = { super_attribute: Object.fromEntries(idEntries(option)) };
   const giftName = textAt(raw, 'gift_send_to_name');
@@ -127,16 +102,57 @@ function idEntries(record: JsonRecord): [string, Id][] {
   });
 }
 
-/** The cart reply: every line the shop holds, in reply order, and the child carts of the parent. */
-export function decodeCart(reply: JsonRecord): { lines: CartLine[]; childIds: ChildCartIds } {
+/**
+ * The cart reply: every line the shop holds, in reply order, and the child carts of the parent. A reply
+ * without its `items` list does not read (an empty cart sends an empty list).
+ */
+export function decodeCart(reply: JsonRecord): { lines: CartLine[]; childIds: ChildCartIds } | undefined {
+  if (!Array.isArray(reply.items)) return undefined;
   return {
     lines: recordsIn(reply.items).map(decodeCartLine),
     childIds: Array.isArray(reply.child_cart_id) ? idList(reply.child_cart_id) : [],
   };
 }
 
+/** A command's success that carries nothing more to read. */
+export const accepted = (): true => true;
+
+/** The add reply: the new number of items (when the shop sent one) and the child carts. */
+export function addedToCartOf(reply: JsonRecord): { count: number | undefined; cartId: JsonValue } {
+  return { count: figureAt(reply, 'no_item_added_in_cart'), cartId: reply.child_cart_id ?? null };
+}
+
+/** The downline check's record: readable only with the `downlineId` it found. */
+export function validatedDownlineOf(reply: JsonValue): ValidatedDownline | undefined {
+  if (!isRecord(reply) || presentIdAt(reply, 'downlineId') === undefined) return undefined;
+  return {
+    ...reply,
+    downlineId: textOf(reply.downlineId),
+    firstName: textOf(reply.firstName),
+    lastName: textOf(reply.lastName),
+  };
+}
+
+/** The checkout reply: the child carts to order and the payment options. */
+export function checkoutReplyOf(
+  reply: JsonRecord,
+): { childCartId: ChildCartIds; paymentOptions: PaymentOption[] } | undefined {
+  const childCartId = idList(reply.child_cart_id ?? []);
+  if (childCartId.length === 0) return undefined;
+  return { childCartId, paymentOptions: paymentOptions(reply.paymentMethod) };
+}
+
+/** The order reply: the order id (first of `data`) and the order number(s) of `dataset`. */
+export function placedOrderOf(
+  reply: JsonRecord,
+): { orderId: Id; dataSet: OrderNumberSet; dataset: JsonValue } | undefined {
+  const orderId = idAt(reply, 'data.0');
+  if (orderId === undefined || reply.dataset === undefined) return undefined;
+  return { orderId, dataSet: orderNumbers(reply.dataset), dataset: reply.dataset };
+}
+
 export const sumQty = (lines: readonly CartLine[]) =>
-  lines.reduce((total, line) => total + decimal(line.qty), 0);
+  lines.reduce((total, line) => total + (figureOf(line.qty) ?? 0), 0);
 
 /** Orders the lists never show: fraud first, then unpaid ones. */
 function isListedOrder(order: OrderListEntry): boolean {
@@ -144,17 +160,25 @@ function isListedOrder(order: OrderListEntry): boolean {
   return order.status !== 'pending';
 }
 
+/** An order list page's `data`: readable only with its `orders_data` list. */
+export function orderPageDataOf(data: unknown): JsonRecord | undefined {
+  return isRecord(data) && Array.isArray(data.orders_data) ? data : undefined;
+}
+
 /** The next page record: `previous` followed by the listed orders of the reply's `data`. */
 export function nextOrderPage(previous: OrderPage, data: JsonRecord): OrderPage {
-  const orders = keptRecords<OrderListEntry>(data.orders_data);
+  const orders = recordsIn(data.orders_data).flatMap((raw) => {
+    const order = orderListEntryOf(raw);
+    return order ? [order] : [];
+  });
   return {
     data: [...previous.data, ...orders.filter(isListedOrder)],
     pagingData: {
-      ...(countAt(data, 'paging_data.cur_page') !== undefined && {
-        cur_page: countAt(data, 'paging_data.cur_page'),
+      ...(figureAt(data, 'paging_data.cur_page') !== undefined && {
+        cur_page: figureAt(data, 'paging_data.cur_page'),
       }),
-      ...(countAt(data, 'paging_data.total_pages') !== undefined && {
-        total_pages: countAt(data, 'paging_data.total_pages'),
+      ...(figureAt(data, 'paging_data.total_pages') !== undefined && {
+        total_pages: figureAt(data, 'paging_data.total_pages'),
       }),
     },
     filtersData: data.filters_data ?? null,
@@ -169,8 +193,8 @@ export function orderNumbers(value: unknown): OrderNumberSet {
 export function reOrderResult(value: unknown): ReOrderResult | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    added_item: countAt(value, 'added_item') ?? 0,
-    not_added: countAt(value, 'not_added') ?? 0,
+    added_item: figureAt(value, 'added_item') ?? 0,
+    not_added: figureAt(value, 'not_added') ?? 0,
     not_added_sku: Array.isArray(value.not_added_sku)
       ? value.not_added_sku.filter((sku): sku is string => typeof sku === 'string')
       : [],
@@ -221,15 +245,13 @@ export function orderFilterGroups(value: unknown): OrderFilterGroup[] {
   }));
 }
 
-/**
- * The text a failed request may show the user: the reply's own `message`, or the title of the server's
- * problem reply. A transport failure or an unreadable reply says "Something Went Wrong" rather than the
- * platform's or the parser's words; offline says nothing, since the no-internet banner is already up.
- */
-export function failureMessage(result: NetworkResult): string | undefined {
-  if (isOffline(result)) return undefined;
-  if (isNetworkError(result)) {
-    return typeof result.name === 'number' && result.message ? result.message : LOAD_FAILED_MESSAGE;
-  }
-  return messageOf(result);
+/** The coupon reply: whether the shop applied it, its notice and its data as they came. */
+export function couponReplyOf(reply: JsonRecord): { status: boolean; message?: string; data: JsonValue } {
+  const data = reply.data ?? null;
+  const message = messageOf(reply);
+  return {
+    status: flagAt(data, 'applied_status') ?? false,
+    ...(message !== undefined && { message }),
+    data,
+  };
 }

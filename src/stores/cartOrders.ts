@@ -12,15 +12,16 @@ import { ServiceEnum } from './api/endpoints';
 import { NetworkOps } from './api/NetworkOps';
 import { cancellationBody, cartLinesBody, reOrderEntry, trackingUrl } from './cartBodies';
 import {
-  failureMessage,
-  keptRecord,
+  accepted,
   nextOrderPage,
   orderFilterGroups,
+  orderPageDataOf,
   orderStatusEntries,
   reOrderResult,
 } from './cartDecoders';
 import { emptyOrderPage } from './cartRecords';
 import type {
+  InvoiceReply,
   OrderDetailsRecord,
   OrderItem,
   OrderListRequest,
@@ -28,8 +29,10 @@ import type {
   TrackingReply,
 } from './cartRecords';
 import type { CartStore } from './CartStore';
-import { isRecord, valueAt, type Id, type JsonRecord } from './models/values';
-import { isShopSuccess } from './replies';
+import { valueAt, type Id } from './models/values';
+import { invoiceReplyOf, orderDetailsOf, trackingReplyOf } from './orderDecoders';
+import { messageOf } from './replies';
+import { readShopReply, shopLoad } from './shopLoad';
 
 type ListKind = 'myOrdersData' | 'myOrdersDataForReOrder';
 
@@ -41,9 +44,12 @@ export async function loadOrderPage(
   if (request.page_num === 1) cart[kind] = emptyOrderPage();
   const { showLoader, ...fields } = request;
   const body = { customer_id: cart.store.profile.customerId ?? '', page_size: 10, ...fields };
-  const page = cart.shopRequest(kind, NetworkOps.postToJson(ServiceEnum.MyOrdersList, body), (reply) => {
-    if (isRecord(reply.data)) cart[kind] = nextOrderPage(cart[kind], reply.data);
-  });
+  const page = shopLoad(
+    cart.loads[kind],
+    () => NetworkOps.postToJson(ServiceEnum.MyOrdersList, body),
+    (reply) => orderPageDataOf(reply.data),
+    { apply: (data) => (cart[kind] = nextOrderPage(cart[kind], data)) },
+  );
   await (showLoader ? cart.loads.listLoader.run(() => page) : page);
 }
 
@@ -52,37 +58,44 @@ export async function loadFilter(
   path: string,
   field: 'orderFilter' | 'reOrderFilter',
 ): Promise<void> {
-  await cart.shopRequest(field, NetworkOps.get(path), (reply) => {
-    const filter = valueAt(reply, 'data.filter');
-    if (Array.isArray(filter)) cart[field] = orderFilterGroups(filter);
-  });
+  await shopLoad(
+    cart.loads[field],
+    () => NetworkOps.get(path),
+    (reply) => {
+      const filter = valueAt(reply, 'data.filter');
+      return Array.isArray(filter) ? orderFilterGroups(filter) : undefined;
+    },
+    { apply: (groups) => (cart[field] = groups) },
+  );
 }
 
-export function getOrderDetails(
+export async function getOrderDetails(
   cart: CartStore,
   orderNumber: Id,
-): Promise<Partial<OrderDetailsRecord> | undefined> {
-  return cart.shopRequest('orderDetails', NetworkOps.get(ServiceEnum.OrderDetails(orderNumber)), (reply) => {
-    const details = keptRecord<OrderDetailsRecord>(reply.data);
-    if (details) cart.orderDetails = details;
-    return details;
-  });
+): Promise<OrderDetailsRecord | undefined> {
+  const result = await shopLoad(
+    cart.loads.orderDetails,
+    () => NetworkOps.get(ServiceEnum.OrderDetails(orderNumber)),
+    (reply) => orderDetailsOf(reply.data),
+    { apply: (details) => (cart.orderDetails = details) },
+  );
+  return result.status ? result.data : undefined;
 }
 
 export async function getOrderDetailStatus(cart: CartStore, entityId: Id): Promise<void> {
-  await cart.shopRequest(
-    'orderDetailsStatus',
-    NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
-    (reply) => {
-      if (Array.isArray(reply.data)) cart.orderDetailsStatus = orderStatusEntries(reply.data);
-    },
+  await shopLoad(
+    cart.loads.orderDetailsStatus,
+    () => NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
+    (reply) => (Array.isArray(reply.data) ? orderStatusEntries(reply.data) : undefined),
+    { apply: (entries) => (cart.orderDetailsStatus = entries) },
   );
 }
 
 export async function cancelOrder(cart: CartStore, orderNumber: string, entityId: Id): Promise<void> {
   const cancelled = toJS(cart.orderDetails);
   const reply = await NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber));
-  if (isShopSuccess(reply)) {
+  const read = readShopReply(reply, accepted);
+  if (read.status) {
     // Reported only once the shop has accepted the cancellation.
     AnalyticsTracker.cancelOrder(cancelled);
     void cart.getOrderDetails(orderNumber);
@@ -94,7 +107,8 @@ export async function cancelOrder(cart: CartStore, orderNumber: string, entityId
       search: '',
     });
   }
-  const message = failureMessage(reply);
+  // Both outcomes say the shop's own words; offline the connectivity banner has spoken.
+  const message = read.status ? messageOf(reply) : read.message;
   if (message) AlertClass.showAlert('Alert!', message, 'info');
 }
 
@@ -114,17 +128,15 @@ export async function reOrder(
   const context = { isGiftOrder, fromOrderView, today: todayText(), from: distributorID };
   const products = items.map((item) => reOrderEntry(item, context));
   const body = { ...cartLinesBody(cartId, wcode, products), pincode: userPincode };
-  const result = await cart.shopRequest(
-    'reOrder',
-    NetworkOps.postToJson(ServiceEnum.Reorder, body),
-    (reply): { status: true; data: ReOrderResult | undefined } | { status: false; message?: string } => ({
-      status: true,
-      data: reOrderResult(reply.fault),
-    }),
-    (message) => ({ status: false as const, message }),
+  const result = await shopLoad(
+    cart.loads.reOrder,
+    () => NetworkOps.postToJson(ServiceEnum.Reorder, body),
+    (reply): { fault: ReOrderResult | undefined } => ({ fault: reOrderResult(reply.fault) }),
+    { counts: cart.countsFor('reOrder') },
   );
-  if (result.status) await cart.getUserCart();
-  return result;
+  if (!result.status) return result;
+  await cart.getUserCart();
+  return { status: true, data: result.data.fault };
 }
 
 /** The courier's own service, asked directly: no connectivity check and no credentials. */
@@ -135,7 +147,7 @@ export function getTrackingStatus(cart: CartStore, trackingNumber: string): Prom
         method: 'GET',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       });
-      const tracking = keptRecord<TrackingReply>(JSON.parse(await response.text()));
+      const tracking = trackingReplyOf(JSON.parse(await response.text()));
       if (!response.ok || !tracking) throw new Error(`tracking answered ${response.status}`);
       return tracking;
     } catch (error) {
@@ -146,8 +158,13 @@ export function getTrackingStatus(cart: CartStore, trackingNumber: string): Prom
   });
 }
 
-export function orderInvoice(cart: CartStore, orderNumber: Id): Promise<JsonRecord | undefined> {
-  return cart.shopRequest('invoice', NetworkOps.get(ServiceEnum.orderInvoice(orderNumber)), (reply) => reply);
+export async function orderInvoice(cart: CartStore, orderNumber: Id): Promise<InvoiceReply | undefined> {
+  const result = await shopLoad(
+    cart.loads.invoice,
+    () => NetworkOps.get(ServiceEnum.orderInvoice(orderNumber)),
+    invoiceReplyOf,
+  );
+  return result.status ? result.data : undefined;
 }
 
 /** Today as DD-MM-YYYY, without the date library (the stores load with the first screen). */

@@ -1,6 +1,6 @@
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
-import type { Amount, Id } from './models/values';
+import type { Amount, Id, JsonRecord } from './models/values';
 
 /** Child cart ids of a parent cart, as the shop lists them. */
 export type ChildCartIds = Id[];
@@ -76,7 +76,7 @@ export type CartProductEntry = {
   pv_points: number;
   bv_points: number;
   item_category_id: Id;
-  config_options: Record<string, Id> | null;
+  config_options: Record<string, Id> | JsonRecord | null;
   is_gift_product?: 1;
   gift_distributor_id?: string;
   gift_message?: string;
@@ -105,7 +105,7 @@ export interface ValidatedDownline {
 /** A record keyed by child cart id. */
 export type ByChildCart<T> = Record<string, T>;
 
-export interface ReviewItem {
+export interface ReviewLine {
   item_id: Id;
   /** The empty text for a top-level item; the configurable parent's `item_id` for its child. */
   parent_item_id: Id;
@@ -127,7 +127,7 @@ export interface ReviewItem {
   gift_send_to_distributo_id?: string;
 }
 
-export interface PromotionEntry {
+export interface ReviewPromotion {
   rule_id: Id;
   /** "promo_item" for a freebie choice. */
   promotion_type: string;
@@ -147,7 +147,7 @@ export interface ReviewTotals {
   shipping_price: ByChildCart<Amount>;
   discount: ByChildCart<Amount>;
   customercredit?: ByChildCart<Amount>;
-  promotions: ByChildCart<PromotionEntry[]>;
+  promotions: ByChildCart<ReviewPromotion[]>;
 }
 
 export interface ReviewShippingAddress {
@@ -161,7 +161,7 @@ export interface ReviewShippingAddress {
 
 /** The order review of the sub-cart being checked out. */
 export interface OrderReviewData {
-  items: ByChildCart<ReviewItem[]>;
+  items: ByChildCart<ReviewLine[]>;
   totals: ReviewTotals;
   shipping_address?: Partial<ReviewShippingAddress>;
   total_purchase: number;
@@ -226,13 +226,20 @@ export interface StoreCreditData {
 
 /** The data of the store-credit status check. */
 export interface StoreCreditStatus {
-  is_applied_store_credit: boolean | number;
+  is_applied_store_credit: boolean;
   grand_total?: ByChildCart<Amount>;
 }
 
 /** The gift-card redemption body; the removal sends `pin` empty. */
 export interface GiftRedemptionBody {
   card_info: { card_no: string; pin: string };
+}
+
+/** A successful invoice reply: `data.delivery_no` names the invoice file. */
+export interface InvoiceReply {
+  status: 'success';
+  message?: string;
+  data: { delivery_no: string; order_number?: string };
 }
 
 /** The order number(s) of the last generated order, as the shop's `dataset` gives them. */
@@ -254,6 +261,12 @@ export interface GiftInfo {
 }
 
 export interface OrderItem {
+  item_id?: Id;
+  /** The configurable parent's `item_id` for its variant; empty for a top-level line. */
+  parent_item_id?: Id;
+  product_type?: string;
+  /** The picture address the order list shows. */
+  item_image?: string;
   product_id: Id;
   name: string;
   thumbnail_image: string;
@@ -264,7 +277,8 @@ export interface OrderItem {
   warehouse_type: WarehouseType;
   dynamic_kitting?: number | string;
   category_ids?: Id[];
-  product_config?: { configurable?: { super_attribute?: Record<string, Id> } } & Record<string, JsonValue>;
+  /** Sent back whole as the re-order's `config_options`; `configurable.super_attribute` holds the options. */
+  product_config?: JsonRecord;
   product_pv_points?: Amount;
   pv_points?: Amount;
   product_bv_points?: Amount;
@@ -290,8 +304,8 @@ export interface OrderListEntry {
   state: string;
   created_at: string;
   grand_total: Amount;
-  is_gift_order: boolean | number;
-  is_downline_order?: boolean | number;
+  is_gift_order: boolean;
+  is_downline_order?: boolean;
   items: OrderItem[];
 }
 
@@ -326,11 +340,11 @@ export interface OrderDetailsRecord {
   state: string;
   /** 0 when the shop refuses cancellation. */
   can_cancel: number;
-  is_gift_order: boolean | number;
+  is_gift_order: boolean;
   created_at: string;
   updated_at: string;
-  download_invoice: boolean | number;
-  pv_checked?: boolean | number;
+  download_invoice: boolean;
+  pv_checked?: boolean;
   payment: { title: string };
   base_subtotal_incl_tax: Amount;
   discount_amount: Amount;
@@ -375,11 +389,11 @@ export interface ReOrderResult {
 export interface TrackingEvent {
   client_order_id: string;
   status_name: string;
-  status_array: { status_time: string }[];
-  [key: string]: JsonValue;
+  status_code?: string;
+  status_array: { status_time: string; status_location?: string }[];
 }
 
-/** The courier tracking service's reply, returned whole. */
+/** The courier tracking service's reply. */
 export interface TrackingReply {
   track_arr: TrackingEvent[];
   courier_used?: string;

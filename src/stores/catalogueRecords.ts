@@ -48,7 +48,7 @@ export interface ShopProduct {
   max_allowed_inventory?: number;
   qty_increments?: number;
   configurable_options?: JsonValue;
-  is_gift_product?: boolean | number;
+  is_gift_product?: boolean | number | string;
 }
 
 /** A home product section: heading, look and products; one without products is not shown. */

@@ -7,7 +7,16 @@
 import type { ProductSection, SectionConfig, ShopBanner } from './catalogueRecords';
 import { isForUserType } from './contentAudience';
 import { listingProductsOf } from './listingRecords';
-import { idAt, isRecord, recordsAt, textAt, textOf, valueAt, type JsonRecord } from './models/values';
+import {
+  figureOf,
+  idAt,
+  isRecord,
+  recordsAt,
+  textAt,
+  textOf,
+  valueAt,
+  type JsonRecord,
+} from './models/values';
 import type {
   BranchDetail,
   HomeBrandSection,
@@ -25,10 +34,7 @@ function compact<T extends object>(record: T): T {
 /** A switch the shop sends as a flag, a number or a numeric text (`is_active`, `shopbypvenable`). */
 function switchAt(source: unknown, path: string): boolean | number | undefined {
   const value = valueAt(source, path);
-  if (typeof value === 'boolean' || typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const numeric = Number(value);
-  return Number.isFinite(numeric) ? numeric : undefined;
+  return typeof value === 'boolean' ? value : figureOf(value);
 }
 
 /** A text field the shop may send as a number (`pv_stars`, `brand_id`). */

@@ -1,5 +1,5 @@
 import type { ShopProduct } from './catalogueRecords';
-import { isRecord, textAt, type JsonRecord } from './models/values';
+import { figureOf, isRecord, textAt, type JsonRecord } from './models/values';
 
 /** The paging record of a listing page; the shop numbers pages from 1. */
 export interface ListingPaging {
@@ -42,10 +42,7 @@ export type FilterSelection = Record<string, string[]>;
 /** A listing product (`ListingProduct`): the shop's catalogue product as listings send it. */
 export type ListingProduct = ShopProduct & { discount?: number | string };
 
-const whole = (value: unknown): number => {
-  const numeric = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(numeric) ? Math.trunc(numeric) : 0;
-};
+const whole = (value: unknown): number => Math.trunc(figureOf(value) ?? 0);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

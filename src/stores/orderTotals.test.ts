@@ -1,7 +1,7 @@
-import type { OrderReviewData, ReviewItem } from './cartRecords';
+import type { OrderReviewData, ReviewLine } from './cartRecords';
 import { amountToPay, orderTotalsSummary, reviewCarts, roundMoney } from './orderTotals';
 
-const reviewItem = (overrides: Partial<ReviewItem>): ReviewItem => ({
+const reviewItem = (overrides: Partial<ReviewLine>): ReviewLine => ({
   item_id: 1,
   parent_item_id: '',
   type: 'simple',

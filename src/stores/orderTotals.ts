@@ -2,12 +2,15 @@ import type {
   ByChildCart,
   OrderReviewData,
   OrderTotalsSummary,
-  PromotionEntry,
-  ReviewItem,
+  ReviewPromotion,
+  ReviewLine,
 } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
-import type { Amount } from './models/values';
-import { amountOf, subCartLabel } from './subCarts';
+import { figureOf, type Amount } from './models/values';
+
+/** A figure of the review; one that is missing or does not read counts as nothing. */
+const amountOf = (value: unknown): number => figureOf(value) ?? 0;
+import { subCartLabel } from './subCarts';
 
 /** Money to two decimals, rounded half away from zero on the cent (binary fractions such as 1.005 included). */
 export function roundMoney(value: number): number {
@@ -18,12 +21,12 @@ export function roundMoney(value: number): number {
 const DRAW_ORDER: readonly WarehouseType[] = [1, 0, 2, 3];
 
 /** A review line with its chosen variant (`childData`), whose figures count where it has one. */
-export interface ReviewLineWithVariant extends ReviewItem {
-  childData?: ReviewItem;
+export interface ReviewLineWithVariant extends ReviewLine {
+  childData?: ReviewLine;
 }
 
 /** The lines of a cart to draw: configurable lines with their variant, top-level simple lines. */
-export function cartLines(items: readonly ReviewItem[]): ReviewLineWithVariant[] {
+export function cartLines(items: readonly ReviewLine[]): ReviewLineWithVariant[] {
   return items.flatMap((item): ReviewLineWithVariant[] => {
     if (item.type === 'configurable') {
       const childData = items.find((other) => String(other.parent_item_id) === String(item.item_id));
@@ -49,13 +52,13 @@ export interface ReviewCart {
   voucherDiscount: number;
   promoDiscount: number;
   appliedCoupon: string | undefined;
-  appliedCouponPromotion: PromotionEntry | undefined;
+  appliedCouponPromotion: ReviewPromotion | undefined;
   totalAmount: number;
 }
 
-const figure = (line: ReviewLineWithVariant, pick: (item: ReviewItem) => Amount | undefined) =>
+const figure = (line: ReviewLineWithVariant, pick: (item: ReviewLine) => Amount | undefined) =>
   amountOf(pick(line.childData ?? line));
-const sumOver = (lines: ReviewLineWithVariant[], pick: (item: ReviewItem) => Amount | undefined) =>
+const sumOver = (lines: ReviewLineWithVariant[], pick: (item: ReviewLine) => Amount | undefined) =>
   lines.reduce((total, line) => total + figure(line, pick) * figure(line, (item) => item.qty), 0);
 
 function reviewCart(review: Partial<OrderReviewData>, childCartId: string): ReviewCart {
@@ -97,10 +100,10 @@ function reviewCart(review: Partial<OrderReviewData>, childCartId: string): Revi
  * drawn Essentials, Non Essentials 1, Non Essential 2, Gift Card.
  */
 export function reviewCarts(review: Partial<OrderReviewData>): ReviewCart[] {
-  const ids = Object.keys(review.items ?? {}).sort((a, b) => Number(a) - Number(b));
+  const ids = Object.keys(review.items ?? {}).sort((a, b) => amountOf(a) - amountOf(b));
   if (ids.length === 1) return [reviewCart(review, ids[0])];
   const slots = new Map<number, string>();
-  for (const id of ids) slots.set(Number(review.items?.[id]?.[0]?.warehouse_type), id);
+  for (const id of ids) slots.set(figureOf(review.items?.[id]?.[0]?.warehouse_type) ?? -1, id);
   return DRAW_ORDER.flatMap((type) => {
     const id = slots.get(type);
     return id === undefined ? [] : [reviewCart(review, id)];

@@ -1,7 +1,7 @@
 /** The product detail, related-products and review replies of the shop, and their decoders. */
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
-import { isRecord, type Amount, type Id, type JsonRecord } from './models/values';
+import { figureOf, isRecord, type Amount, type Id, type JsonRecord } from './models/values';
 
 /** One value of an option attribute (a size, a gift-card amount). */
 export interface OptionValue {
@@ -83,10 +83,7 @@ export type RelatedProductEntry = ShopProduct & { thumbnail_image?: string; disc
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const count = (value: unknown): number => {
-  const numeric = typeof value === 'number' ? value : Number(value);
-  return value !== null && value !== '' && Number.isFinite(numeric) ? numeric : 0;
-};
+const count = (value: unknown): number => figureOf(value) ?? 0;
 
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 

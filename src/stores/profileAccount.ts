@@ -35,6 +35,7 @@ import type {
 } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
 import type { ProfileLoadName } from './profileState';
+import { shopLoad } from './shopLoad';
 import { failureText, isOffline, isShopSuccess, messageOf, shopData } from './replies';
 
 export async function addNewAddress(
@@ -121,19 +122,14 @@ export function deleteAddress(profile: ProfileStore, addressId: Id): Promise<Suc
 }
 
 /** A shop load whose `data` the decoder reads; nothing for a failure or a reply overtaken by a newer one. */
-function shopLoad<T>(
+async function profileData<T>(
   profile: ProfileStore,
   name: ProfileLoadName,
   send: () => Promise<NetworkResult>,
-  decode: (data: unknown) => T | undefined,
-) {
-  return profile.loads[name].run(async (run) => {
-    const reply = await send();
-    const value = decode(shopData(reply));
-    if (value === undefined)
-      run.fail(isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : (failureText(reply) ?? ''));
-    return run.isCurrent() ? value : undefined;
-  });
+  decode: (data: JsonValue | undefined) => T | undefined,
+): Promise<T | undefined> {
+  const result = await shopLoad(profile.loads[name], send, (reply) => decode(reply.data));
+  return result.status ? result.data : undefined;
 }
 
 export function fetchGiftCards(
@@ -141,7 +137,7 @@ export function fetchGiftCards(
   filter: GiftCardFilter,
 ): Promise<GiftCardList | undefined> {
   const body = { distributor_id: profile.distributorID, filter_data: filter };
-  return shopLoad(
+  return profileData(
     profile,
     'giftCards',
     () => NetworkOps.postToJson(ServiceEnum.distributorallgift, body),
@@ -167,11 +163,11 @@ export function getGiftTransactionHistory(
   entityId: Id,
 ): Promise<GiftCardTransaction[] | undefined> {
   const send = () => NetworkOps.get(ServiceEnum.getGiftTransactionHistory(entityId));
-  return shopLoad(profile, 'giftHistory', send, decodeGiftTransactions);
+  return profileData(profile, 'giftHistory', send, decodeGiftTransactions);
 }
 
 export function getMyWallet(profile: ProfileStore): Promise<WalletData | undefined> {
-  return shopLoad(
+  return profileData(
     profile,
     'wallet',
     () => NetworkOps.get(ServiceEnum.myWallet(profile.customerId ?? '')),
@@ -182,7 +178,7 @@ export function getMyWallet(profile: ProfileStore): Promise<WalletData | undefin
 export async function fetchConsistency(profile: ProfileStore): Promise<void> {
   const body = { customer_id: profile.customerId };
   const send = () => NetworkOps.postToJson(ServiceEnum.getConsistency, body);
-  const report = await shopLoad(profile, 'consistency', send, decodeConsistencyReport);
+  const report = await profileData(profile, 'consistency', send, decodeConsistencyReport);
   if (report) runInAction(() => (profile.consistencyData = report));
 }
 
@@ -225,7 +221,7 @@ export function validateAlternateNo(
 export function getAppPreference(profile: ProfileStore): Promise<JsonValue | undefined> {
   const level = profile.currentLevelId ? profile.currentLevelId : 'NULL';
   const send = () => NetworkOps.get(ServiceEnum.getAppPreference(profile.distributorID, level));
-  return shopLoad(profile, 'preference', send, (data) => data as JsonValue | undefined);
+  return profileData(profile, 'preference', send, (data) => data);
 }
 
 export function setAppPreference(profile: ProfileStore, preferences: JsonValue): Promise<true | undefined> {

@@ -6,7 +6,7 @@ import {
   isOffline,
   isShopSuccess,
   isSilentFailure,
-  listOf,
+  failureText,
   messageOf,
   shopData,
 } from './replies';
@@ -119,12 +119,24 @@ describe('list replies', () => {
     expect(foundRows(result, numbered)).toEqual(rows);
   });
 
-  it.each<[string, unknown, unknown[]]>([
-    ['a list', [1, 2], [1, 2]],
-    ['an empty list', [], []],
-    ['a record', { 0: 'a' }, []],
-    ['nothing', undefined, []],
-  ])('reads %s as a list', (_case, value, list) => {
-    expect(listOf(value)).toEqual(list);
+  it.each<[string, unknown, string | undefined]>([
+    ['offline', OFFLINE, undefined],
+    ['a shop refusal', { status: 'failed', message: 'Out of stock' }, 'Out of stock'],
+    ['a shop refusal without a message', { status: 'failed' }, 'Something Went Wrong'],
+    ['an empty record', {}, 'Something Went Wrong'],
+    [
+      "a server's problem title",
+      new NetworkError('Internal Server Error', 500, 500),
+      'Internal Server Error',
+    ],
+    ['a server error without a title', new NetworkError('', 502, 502), 'Something Went Wrong'],
+    [
+      "a parser's words",
+      new NetworkError('Unexpected token < in JSON at position 0', 'SyntaxError', 200),
+      'Something Went Wrong',
+    ],
+    ["the platform's words", new NetworkError('fetch failed', 'TypeError'), 'Something Went Wrong'],
+  ])('a failure with %s says %p', (_name, result, expected) => {
+    expect(failureText(result as NetworkResult)).toBe(expected);
   });
 });

@@ -73,12 +73,12 @@ export function foundRows<T>(
   return rows.length === 0 ? undefined : rows;
 }
 
-/** A value that should be a list, or the empty list when it is anything else. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The text a failure shows: none offline (the banner has said it), the reply's own, else the general one. */
+/**
+ * The text a failure shows: none offline (the banner has said it); the reply's own `message` or the title
+ * of the server's problem reply; else "Something Went Wrong", never the platform's or the parser's words.
+ */
 export function failureText(result: NetworkResult): string | undefined {
-  return isOffline(result) ? undefined : (messageOf(result) ?? LOAD_FAILED_MESSAGE);
+  if (isOffline(result)) return undefined;
+  if (isNetworkError(result) && typeof result.name !== 'number') return LOAD_FAILED_MESSAGE;
+  return messageOf(result) ?? LOAD_FAILED_MESSAGE;
 }

@@ -6,7 +6,7 @@
  */
 import type { CartLine, ChildCartIds } from './cartRecords';
 import { SUB_CARTS, type WarehouseType } from './catalogueRecords';
-import type { Amount } from './models/values';
+import { figureOf, type Amount } from './models/values';
 
 export interface SubCart {
   warehouseType: WarehouseType;
@@ -24,13 +24,6 @@ export interface SubCart {
   pvHundredths: number;
   /** False while the sub-cart holds a line the shop cannot price, which the shop would order with the rest. */
   canCheckOut: boolean;
-}
-
-/** A figure as the shop sends it (number or numeric text); what does not read as a number is absent. */
-export function figureOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return undefined;
-  const parsed = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 /** A price or PV as the shop sends it; a missing or non-numeric value counts as nothing. */

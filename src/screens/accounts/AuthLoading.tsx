@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
@@ -11,24 +11,19 @@ import { openRootRoute } from './common/accountNavigation';
 export function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {
   const store = useStores();
 
-  useEffect(() => {
-    let alive = true;
-    store.init().then(
-      () => {
-        if (!alive) return;
-        const signedIn = store.auth.isAuthenticated || Boolean(store.profile.guestUserData);
-        openRootRoute(navigation, signedIn ? 'App' : 'Auth');
-      },
-      (error: unknown) => {
-        // A stored record that no longer reads must not hold the app on a blank view: sign in afresh.
-        console.warn('Restoring the login failed:', error instanceof Error ? error.message : String(error));
-        if (alive) openRootRoute(navigation, 'Auth');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [store, navigation]);
+  useOnOpen(async (opening) => {
+    try {
+      await store.init();
+    } catch (error) {
+      // A stored record that no longer reads must not hold the app on a blank view: sign in afresh.
+      console.warn('Restoring the login failed:', error instanceof Error ? error.message : String(error));
+      if (opening.isOpen()) openRootRoute(navigation, 'Auth');
+      return;
+    }
+    if (!opening.isOpen()) return;
+    const signedIn = store.auth.isAuthenticated || Boolean(store.profile.guestUserData);
+    openRootRoute(navigation, signedIn ? 'App' : 'Auth');
+  });
 
   return (
     <View style={{ flex: 1 }}>

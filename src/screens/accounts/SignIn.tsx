@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -7,6 +7,7 @@ import { settings } from '@/config/settings';
 import { LOGIN_KEY_ENUM } from '@/foundation/constants';
 import { getDeviceModel, getUniqueID } from '@/foundation/Utilities';
 import alertClass from '@/foundation/AlertClass';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
@@ -49,15 +50,10 @@ export const SignIn = observer(function SignIn({ navigation }: ScreenProps<'Sign
   // Without a fix the login goes out with zeros.
   const position = useRef({ latitude: 0, longitude: 0 });
 
-  useEffect(() => {
-    let alive = true;
-    void location.devicePosition().then((fix) => {
-      if (alive && fix) position.current = { latitude: fix.latitude, longitude: fix.longitude };
-    });
-    return () => {
-      alive = false;
-    };
-  }, [location]);
+  useOnOpen(async (opening) => {
+    const fix = await location.devicePosition();
+    if (opening.isOpen() && fix) position.current = { latitude: fix.latitude, longitude: fix.longitude };
+  });
 
   const chooseMode = (mode: LoginMode) => {
     Keyboard.dismiss();

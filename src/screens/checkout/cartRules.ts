@@ -6,8 +6,8 @@ import type { TrackedCheckout } from '@/foundation/AnalyticsTracker';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import type { CartLine, ChildCartIds } from '@/stores/cartRecords';
 import type { WarehouseType } from '@/stores/catalogueRecords';
-import type { Id } from '@/stores/models/values';
-import { canCheckOut, figureOf, hundredths, totalPaise } from '@/stores/subCarts';
+import { figureOf, type Id } from '@/stores/models/values';
+import { canCheckOut, hundredths, totalPaise } from '@/stores/subCarts';
 import type { CustomerAddress } from '@/stores/profileRecords';
 
 export { figureOf };

@@ -7,7 +7,9 @@ import {
   type FlashMessageRecord,
 } from '@/foundation/flashBanner';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
+import { Load } from '@/stores/load';
 import { RootStore } from '@/stores/RootStore';
+import { shopLoad } from '@/stores/shopLoad';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { ServiceEnum, distributorPaths } from './endpoints';
@@ -280,5 +282,53 @@ describe('typed values in paths', () => {
     expect(url.pathname.split('/')).toHaveLength(7);
     expect([...url.searchParams.keys()]).toEqual([]);
     expect(decodeURIComponent(url.pathname.split('/')[6])).toBe(arrives);
+  });
+});
+
+describe('a request that never answers', () => {
+  const path = '/shop/api/rest/AppVersionV3';
+  const limit = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+
+  afterEach(() => {
+    if (limit === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = limit;
+  });
+
+  it('fails at the time limit as a lost connection does, and so does the load over it', async () => {
+    new RootStore();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+    backend.current.script({ path, json: { status: 'success' }, delayMs: 700 });
+    const started = Date.now();
+
+    const reply = await NetworkOps.get(ServiceEnum.appVersion);
+
+    expect(reply).toBeInstanceOf(NetworkError);
+    expect(reply).toMatchObject({ message: 'Something Went Wrong', name: 'Timeout' });
+    expect(Date.now() - started).toBeLessThan(650);
+
+    const load = new Load();
+    await expect(
+      shopLoad(
+        load,
+        () => NetworkOps.get(ServiceEnum.appVersion),
+        (data) => data,
+      ),
+    ).resolves.toEqual({
+      status: false,
+      message: 'Something Went Wrong',
+    });
+    expect(load.status).toBe('failed');
+  });
+
+  it('keeps a reply that comes within the limit', async () => {
+    new RootStore();
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
+    backend.current.script({ path, json: { status: 'success', data: 'late but in time' }, delayMs: 100 });
+
+    expect(await NetworkOps.get(ServiceEnum.appVersion)).toEqual({
+      status: 'success',
+      data: 'late but in time',
+    });
   });
 });

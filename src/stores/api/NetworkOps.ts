@@ -138,6 +138,29 @@ function describe(method: Method, url: string | undefined): string {
   return `${method} ${url.split('?')[0]}`;
 }
 
+/**
+ * The signal that gives a request up once the time limit has passed, reading of the answer included; the
+ * request then fails as a lost connection does. The platform's own timeout signal is used where there is
+ * one (it keeps no timer of the app's running), else an abort on a timer.
+ */
+function timeLimit(): { signal?: AbortSignal; end(): void } {
+  const limit = settings.REQUEST_TIMEOUT_MS;
+  if (typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function') {
+    return { signal: AbortSignal.timeout(limit), end: () => undefined };
+  }
+  if (typeof AbortController === 'undefined') return { end: () => undefined };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  return { signal: controller.signal, end: () => clearTimeout(timer) };
+}
+
+/** A text field of a thrown value; a platform error of another realm (a DOMException) is no `Error` here. */
+function textOfError(error: unknown, key: 'message' | 'name', fallback: string): string {
+  if (typeof error !== 'object' || error === null || !(key in error)) return fallback;
+  const value: unknown = (error as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
 async function send(
   method: Method,
   url: string | undefined,
@@ -155,8 +178,15 @@ async function send(
     const body = makeBody();
     const headers = buildHeaders(toShop, overrides, withCredentials);
     prepareMultipart(headers, body);
-    const response = await fetch(url, { method, headers, body });
-    const text = await response.text();
+    const limit = timeLimit();
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(url, { method, headers, body, signal: limit.signal });
+      text = await response.text();
+    } finally {
+      limit.end();
+    }
     const ok = response.status >= 200 && response.status <= 299;
     if (!ok && response.status === 401 && withCredentials && auth?.authToken) await endLogin();
     const parsed = parseJson(text);
@@ -171,13 +201,12 @@ async function send(
     const failure =
       error instanceof NetworkError
         ? error
-        : new NetworkError(
-            error instanceof Error ? error.message : String(error),
-            error instanceof Error ? error.name : 'Error',
-          );
+        : new NetworkError(textOfError(error, 'message', String(error)), textOfError(error, 'name', 'Error'));
+    // The platforms name a request given up at the time limit differently.
+    const kind = failure.name === 'TimeoutError' || failure.name === 'AbortError' ? 'Timeout' : failure.name;
     // The technical cause ("Failed to fetch") is for the log; the user is told in plain words.
-    console.warn(`NetworkOps: ${describe(method, url)} failed: ${failure.name} ${failure.message}`);
-    return new NetworkError(LOAD_FAILED_MESSAGE, failure.name);
+    console.warn(`NetworkOps: ${describe(method, url)} failed: ${kind} ${failure.message}`);
+    return new NetworkError(LOAD_FAILED_MESSAGE, kind);
   }
 }
 

@@ -43,9 +43,40 @@ export function amountAt(source: unknown, path: string, fallback: Amount): Amoun
   return idAt(source, path) ?? fallback;
 }
 
+/**
+ * A figure as the shop sends it: a number, or its numeric text ("410.50", " 3 "). Anything else, the empty
+ * text and a flag included, is no figure, so a caller decides what a missing figure means.
+ */
+export function figureOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+export function figureAt(source: unknown, path: string): number | undefined {
+  return figureOf(valueAt(source, path));
+}
+
+const FLAG_TEXTS = new Map([
+  ['1', true],
+  ['0', false],
+  ['true', true],
+  ['false', false],
+]);
+
+/**
+ * A flag as the shop sends it: a boolean, 0/1, or "0"/"1" (`is_gift_product: "0"` is no gift). Any other
+ * value is no flag.
+ */
+export function flagOf(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 0 || value === 1) return value === 1;
+  return typeof value === 'string' ? FLAG_TEXTS.get(value.trim()) : undefined;
+}
+
 export function flagAt(source: unknown, path: string): boolean | undefined {
-  const value = valueAt(source, path);
-  return typeof value === 'boolean' ? value : undefined;
+  return flagOf(valueAt(source, path));
 }
 
 /**

@@ -1,0 +1,84 @@
+/**
+ * Readings of the shop's catalogue-side lists that the stores used to take whole: banners, categories,
+ * deals and the store locator's rows. An entry without the key it is shown or opened by is dropped.
+ */
+import type { ShopBanner } from './catalogueRecords';
+import type { LocatorStore } from './MyXelStore';
+import { idAt, isRecord, textOf, type Id, type JsonRecord } from './models/values';
+import type { CategoryEntry, DealEntry } from './ProductStore';
+
+/** The records of a list that `read` accepts; the empty list for anything that is no list. */
+export function entriesOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((raw) => {
+    const entry = read(raw);
+    return entry === undefined ? [] : [entry];
+  });
+}
+
+/** The optional fields of `raw` among `keys` that are there, as texts. */
+function optionalTexts<K extends string>(raw: JsonRecord, keys: readonly K[]): Partial<Record<K, string>> {
+  return Object.fromEntries(
+    keys.flatMap((key) => (idAt(raw, key) === undefined ? [] : [[key, textOf(raw[key])] as const])),
+  ) as Partial<Record<K, string>>;
+}
+
+function optionalIds<K extends string>(raw: JsonRecord, keys: readonly K[]): Partial<Record<K, Id>> {
+  return Object.fromEntries(
+    keys.flatMap((key) => {
+      const id = idAt(raw, key);
+      return id === undefined ? [] : [[key, id] as const];
+    }),
+  ) as Partial<Record<K, Id>>;
+}
+
+/** An offer or announcement banner. */
+export function shopBannerOf(raw: JsonRecord): ShopBanner {
+  return {
+    path: textOf(raw.path),
+    user_type: textOf(raw.user_type),
+    ...optionalTexts(raw, [
+      'url',
+      'title',
+      'description',
+      'category_name',
+      'pv_stars',
+      'brand_id',
+      'product_type',
+    ] as const),
+    ...optionalIds(raw, ['product_id', 'category_id'] as const),
+  };
+}
+
+/** A top-level category; none without its `category_id`. */
+export function categoryEntryOf(raw: JsonRecord): CategoryEntry | undefined {
+  const id = idAt(raw, 'category_id');
+  if (id === undefined || id === '') return undefined;
+  return { ...raw, category_id: id, name: textOf(raw.name), image_url: textOf(raw.image_url) };
+}
+
+/** A deal of the day. */
+export function dealEntryOf(raw: JsonRecord): DealEntry {
+  return {
+    path: textOf(raw.path),
+    title: textOf(raw.title),
+    description: textOf(raw.description),
+    product_type_label: textOf(raw.product_type_label),
+    ...optionalTexts(raw, ['category_name', 'brand_id', 'product_type', 'end_date'] as const),
+    ...optionalIds(raw, ['product_id', 'category_id'] as const),
+  };
+}
+
+/** A pick-up store of the store locator; its timings by day, as texts. */
+export function locatorStoreOf(raw: JsonRecord): LocatorStore {
+  const timings = isRecord(raw.store_timings) ? raw.store_timings : {};
+  return {
+    warehouse_name: textOf(raw.warehouse_name),
+    address_line_1: textOf(raw.address_line_1),
+    address_line_2: textOf(raw.address_line_2),
+    city: textOf(raw.city),
+    state: textOf(raw.state),
+    postal_code: textOf(raw.postal_code),
+    store_timings: Object.fromEntries(Object.keys(timings).map((day) => [day, textOf(timings[day])])),
+  };
+}

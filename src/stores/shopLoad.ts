@@ -1,0 +1,104 @@
+/**
+ * The one way a store asks the shop or the gateway for something: the request runs through a `Load`, and
+ * its reply counts only once it has decoded. A refusal, an error record, an empty or unreadable body and a
+ * reply whose fields do not read all fail the load, so no caller can take a failure for empty data.
+ */
+import { runInAction } from 'mobx';
+
+import { isNetworkError, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { LOAD_FAILED_MESSAGE, type Load } from './load';
+import { isRecord } from './models/values';
+import { failureText, isOffline, isShopSuccess, messageOf, type ShopSuccess } from './replies';
+
+/** What a store operation hands back: the decoded data, or the text the user may be shown. */
+export type LoadResult<T> = { status: true; data: T } | { status: false; message?: string };
+
+export interface ShopLoadOptions<T> {
+  /**
+   * When the reply still counts. By default only while no newer request of the load has started (a reply
+   * to an older request is dropped); a command the shop acts on whenever it is sent counts until the user
+   * signs out instead. A reply that no longer counts gives a failure without a message.
+   */
+  counts?: (isLatest: () => boolean) => boolean;
+  /** Keeps the decoded data in the store, only while the reply counts, before the result is handed back. */
+  apply?: (data: T) => void;
+}
+
+type Decode<R, T> = (reply: R) => T | undefined;
+
+/** One reply read: the data `decode` gives, or the failure with its text (none offline). */
+function readReply<R, T>(
+  result: NetworkResult,
+  accept: (result: NetworkResult) => R | undefined,
+  decode: Decode<R, T>,
+): LoadResult<T> {
+  const accepted = accept(result);
+  if (accepted === undefined) {
+    const message = failureText(result);
+    return message === undefined ? { status: false } : { status: false, message };
+  }
+  const data = decode(accepted);
+  return data === undefined ? { status: false, message: LOAD_FAILED_MESSAGE } : { status: true, data };
+}
+
+/** A shop reply read: it counts only when its `status` is "success" and `decode` reads it. */
+export function readShopReply<T>(result: NetworkResult, decode: Decode<ShopSuccess, T>): LoadResult<T> {
+  return readReply(result, (reply) => (isShopSuccess(reply) ? reply : undefined), decode);
+}
+
+/**
+ * A gateway reply read: the gateway answers with the resource itself, so every JSON reply that is no error
+ * record goes to `decode`; a record carrying a `message` is the gateway's refusal, and its text is shown.
+ */
+export function readGatewayReply<T>(result: NetworkResult, decode: Decode<JsonValue, T>): LoadResult<T> {
+  return readReply(result, acceptedGatewayReply, decode);
+}
+
+async function settle<T>(
+  load: Load,
+  send: () => Promise<NetworkResult>,
+  read: (result: NetworkResult) => LoadResult<T>,
+  options: ShopLoadOptions<T>,
+): Promise<LoadResult<T>> {
+  return load.run(async (run): Promise<LoadResult<T>> => {
+    const result = await send();
+    const counts = options.counts ? options.counts(() => run.isCurrent()) : run.isCurrent();
+    if (!counts) return { status: false };
+    const read_ = read(result);
+    if (!read_.status) {
+      run.fail(read_.message ?? '');
+      return read_;
+    }
+    const { apply } = options;
+    if (apply) runInAction(() => apply(read_.data));
+    return read_;
+  });
+}
+
+/**
+ * A shop request: the reply counts only when its `status` is "success" and `decode` reads it (it gets the
+ * whole reply, since the shop puts some answers beside `data`; undefined means "does not read").
+ */
+export function shopLoad<T>(
+  load: Load,
+  send: () => Promise<NetworkResult>,
+  decode: Decode<ShopSuccess, T>,
+  options: ShopLoadOptions<T> = {},
+): Promise<LoadResult<T>> {
+  return settle(load, send, (result) => readShopReply(result, decode), options);
+}
+
+/** A gateway request, its reply read as `readGatewayReply` says. */
+export function gatewayLoad<T>(
+  load: Load,
+  send: () => Promise<NetworkResult>,
+  decode: Decode<JsonValue, T>,
+  options: ShopLoadOptions<T> = {},
+): Promise<LoadResult<T>> {
+  return settle(load, send, (result) => readGatewayReply(result, decode), options);
+}
+
+function acceptedGatewayReply(result: NetworkResult): JsonValue | undefined {
+  if (isNetworkError(result) || isOffline(result) || result === null) return undefined;
+  return isRecord(result) && messageOf(result) !== undefined ? undefined : result;
+}
