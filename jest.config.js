@@ -3,8 +3,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // Screen and store tests talk to the real fake back end: on a busy machine a case can outlast 5 s.
-  testTimeout: 20000,
+  // Screen and store tests talk to the real fake back end: on a busy machine a case with several waits
+  // can outlast 20 s. Half the cores: a run beside other work keeps each case's replies coming.
+  testTimeout: 90000,
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

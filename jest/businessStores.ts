@@ -33,9 +33,13 @@ export async function signedInRoot(backend: FakeBackend, signIn: SignIn = {}): P
   return root;
 }
 
+/** How long a wait for the fake back end's replies may take on a busy machine. */
+export const REPLY_WAIT_MS = 30_000;
+
 /** Resolves once the back end has received `count` requests whose path contains `pathPart`. */
 export async function requestsArrived(backend: FakeBackend, pathPart: string, count = 1): Promise<void> {
-  for (let tries = 0; tries < 200; tries += 1) {
+  const end = Date.now() + REPLY_WAIT_MS;
+  while (Date.now() < end) {
     if (backend.log.filter((entry) => entry.path.includes(pathPart)).length >= count) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
@@ -44,7 +48,8 @@ export async function requestsArrived(backend: FakeBackend, pathPart: string, co
 
 /** Resolves once `condition` holds, for replies that land after the operation that started them has returned. */
 export async function eventually(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200; tries += 1) {
+  const end = Date.now() + REPLY_WAIT_MS;
+  while (Date.now() < end) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }

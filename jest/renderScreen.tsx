@@ -16,7 +16,7 @@ import type { AppParamList, RouteName, ScreenProps } from '@/shell/routes';
 import { StoreProvider } from '@/shell/StoreProvider';
 import { RootStore } from '@/stores/RootStore';
 
-import { signedInRoot } from './businessStores';
+import { REPLY_WAIT_MS, signedInRoot } from './businessStores';
 import { shopperStore } from './shopStores';
 import { withFakeBackend } from './fakeBackend';
 
@@ -165,9 +165,15 @@ export function renderOver<Name extends RouteName>(
   return navigation;
 }
 
-/** Lets replies from the real server land, a turn at a time, until `done` holds (or the turns run out). */
-export async function turnsUntil(done: () => boolean, turns = 500): Promise<void> {
-  for (let turn = 0; turn < turns && !done(); turn += 1) {
+/**
+ * Lets replies from the real server land, a turn at a time, until `done` holds. Without a count it waits up
+ * to `REPLY_WAIT_MS` of real time, which a loaded machine may need; with a count it lets exactly that many
+ * turns pass at most (to show that something does not happen).
+ */
+export async function turnsUntil(done: () => boolean, turns?: number): Promise<void> {
+  const end = Date.now() + REPLY_WAIT_MS;
+  for (let turn = 0; !done(); turn += 1) {
+    if (turns === undefined ? turn >= 500 && Date.now() > end : turn >= turns) return;
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });

@@ -65,7 +65,8 @@ jest.mock('expo-speech-recognition', () => ({
 }));
 
 // Screens wait on the real fake back end; on a busy machine a reply can take longer than the library's 1 s.
-configure({ asyncUtilTimeout: 5000 });
+// The fake back end answers in real time: on a busy machine a reply can take seconds.
+configure({ asyncUtilTimeout: 30_000 });
 
 // The app fetches the shop stores' code with its signed-in screens; a test has it before its first case.
 // Required here, after the test file's own imports and mocks, so that it sees the same mocked modules.

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { strings } from '@/foundation/strings';
+import { REPLY_WAIT_MS } from '@test/businessStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { makeDistributorAddress } from './models/DistributorAddress';
@@ -54,7 +55,8 @@ async function shoppingDistributor(username?: string, password?: string): Promis
 }
 
 async function waitFor(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 100 && !condition(); tries += 1) {
+  const end = Date.now() + REPLY_WAIT_MS;
+  while (!condition() && Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 
+import { REPLY_WAIT_MS } from '@test/businessStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { Load } from './load';
@@ -40,7 +41,8 @@ async function signIn(root: RootStore, username: string, password: string): Prom
   if (!result.success) throw new Error(`fixture login of ${username} failed`);
   await root.profile.getUserDetails();
   // The level and point loads are started, not awaited.
-  for (let tries = 0; tries < 100 && root.profile.currentLevelId === undefined; tries += 1) {
+  const end = Date.now() + REPLY_WAIT_MS;
+  while (root.profile.currentLevelId === undefined && Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import alertClass from '@/foundation/AlertClass';
 import { systemAlert } from '@/platform/systemAlert';
@@ -97,9 +97,8 @@ it('refuses the one state the shop does not serve in the picker, and loads the c
 
   fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
   fireEvent.press(screen.getByText('Delhi'));
-  await settle(
-    () => backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cityoption/DL`).length > 0,
-  );
+  // The cities are asked for once the state is taken; the list opens with what has arrived by then.
+  await waitFor(() => expect(root.location.cityData.length).toBeGreaterThan(0));
   await settle(() => screen.queryByRole('button', { name: 'Delhi' }) !== null);
   fireEvent.press(screen.getByRole('button', { name: 'Select City' }));
   expect(screen.getByText('New Delhi')).toBeTruthy();

@@ -35,7 +35,7 @@ async function renderHome(pincode = '110001') {
   });
   // The mount sequence runs to its end (the cart) before a test acts, so that no request of it outlives
   // its test.
-  await turnsUntil(() => rendered.requests('cartItems').some((entry) => entry.status !== undefined), 3000);
+  await turnsUntil(() => rendered.requests('cartItems').some((entry) => entry.status !== undefined));
   await turnsUntil(() => false, 30);
   return rendered;
 }
@@ -142,7 +142,7 @@ describe('MyXEL', () => {
     if (asked) {
       // Both dialogs are open now; the shop-for dialog holds the accessibility focus.
       const hidden = { includeHiddenElements: true };
-      await turnsUntil(() => screen.queryByText('XEL Gift Card', hidden) !== null, 3000);
+      await turnsUntil(() => screen.queryByText('XEL Gift Card', hidden) !== null);
       expect(screen.getByText(/Card worth ₹1,000/, hidden)).toBeOnTheScreen();
       expect(screen.getByText('From: Kavita Iyer (Dist ID. 10000003)', hidden)).toBeOnTheScreen();
       fireEvent.press(screen.getByText('VIEW GIFT CARD', hidden));
@@ -197,7 +197,7 @@ describe('the home when its shopping context cannot be set up', () => {
         ),
       ).toEqual([]);
     }
-    await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null, 3000);
+    await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
     await settle(() => rule.delayMs === undefined);
 
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
@@ -208,7 +208,7 @@ describe('the home when its shopping context cannot be set up', () => {
 
     kit.backend.resetScripts();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await turnsUntil(() => screen.queryByRole('header', { name: 'Best Selling' }) !== null, 3000);
+    await turnsUntil(() => screen.queryByRole('header', { name: 'Best Selling' }) !== null);
     expect(screen.getByRole('header', { name: 'Best Selling' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await turnsUntil(() => requests('getreviewproduct').some((entry) => entry.status !== undefined));

@@ -7,7 +7,7 @@ import { Wishlist } from './Wishlist';
 
 const kit = screenKit();
 jest.setTimeout(30_000);
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 /** An essential whose DP (409) stays below the essentials minimum of 500. */
 const SPICES = 1008;

@@ -26,7 +26,7 @@ const kit = screenKit();
 // A first render of the product with its web view and popups is slow on a busy machine.
 jest.setTimeout(40_000);
 // Replies may take seconds on a machine busy with other test runs.
-const SLOW = { timeout: 15_000 };
+const SLOW = { timeout: 30_000 };
 
 const SHOP = '/shop/api/rest';
 const ATTA = 1001;

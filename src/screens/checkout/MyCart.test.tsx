@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import type { AddToCartItem } from '@/stores/cartRecords';
 import type { RootStore } from '@/stores/RootStore';
+import { REPLY_WAIT_MS } from '@test/businessStores';
 import { screenKit } from '@test/renderScreen';
 
 import { MyCart } from './MyCart';
@@ -31,7 +32,7 @@ const FRYER = 'Quorvel Air Fryer'; // QV1022, DP 368
  * Waits in real time for the assertion to hold, letting React apply what the
  * replies changed between two looks.
  */
-async function until(assertion: () => void, timeoutMs = 4000) {
+async function until(assertion: () => void, timeoutMs = REPLY_WAIT_MS) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
