@@ -15,7 +15,7 @@ import type { HomeBrandSection } from '@/stores/MyXelStore';
 
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
-import { attributeList, hasEntries, pictureOf } from './homeRules';
+import { attributeList, hasEntries, pictureOf, sponsoredPriceLine } from './homeRules';
 import { SectionFrame, SectionHeading } from './SectionFrame';
 
 export type OpenRoute = (name: RouteName, params?: object) => void;
@@ -73,44 +73,42 @@ export function SponsoredProductsSection({
     <SectionFrame config={data.config} defaultColour={ColorCodes.White}>
       <SectionHeading title={data.title} />
       <View style={styles.box}>
-        {data.items.map((product, index) => (
-          <Pressable
-            key={String(product.product_id)}
-            onPress={() => onSelect(product)}
-            accessibilityRole="button"
-            accessibilityLabel={product.name}
-            style={[styles.row, index % 2 === 1 ? styles.greyRow : null]}
-          >
-            <Image
-              source={{ uri: pictureOf(product.images) }}
-              style={styles.rowPicture}
-              resizeMode="contain"
-            />
-            <View style={styles.rowText}>
-              <AppText numberOfLines={1} style={styles.brand}>
-                {product.brand_name ?? ''}
-              </AppText>
-              <AppText numberOfLines={2} style={styles.name}>
-                {product.name}
-              </AppText>
-              {String(product.category_ids?.[0] ?? '') !== GROCERY_CATEGORY ? (
-                <AppText style={styles.price}>
-                  {'MRP : '}
-                  <AppText style={isSet(product.save) ? styles.struck : null}>
-                    {priceWithCurrency(product.price ?? 0)}
+        {data.items.map((product, index) => {
+          const priceLine = sponsoredPriceLine(product, isGuest);
+          return (
+            <Pressable
+              key={String(product.product_id)}
+              onPress={() => onSelect(product)}
+              accessibilityRole="button"
+              accessibilityLabel={product.name}
+              style={[styles.row, index % 2 === 1 ? styles.greyRow : null]}
+            >
+              <Image
+                source={{ uri: pictureOf(product.images) }}
+                style={styles.rowPicture}
+                resizeMode="contain"
+              />
+              <View style={styles.rowText}>
+                <AppText numberOfLines={1} style={styles.brand}>
+                  {product.brand_name ?? ''}
+                </AppText>
+                <AppText numberOfLines={2} style={styles.name}>
+                  {product.name}
+                </AppText>
+                {String(product.category_ids?.[0] ?? '') !== GROCERY_CATEGORY ? (
+                  <AppText style={styles.price}>
+                    {'MRP : '}
+                    <AppText style={isSet(product.save) ? styles.struck : null}>
+                      {priceWithCurrency(product.price ?? 0)}
+                    </AppText>
+                    {isSet(product.save) ? ` | Save : ${priceWithCurrency(product.save)}` : ''}
                   </AppText>
-                  {isSet(product.save) ? ` | Save : ${priceWithCurrency(product.save)}` : ''}
-                </AppText>
-              ) : null}
-              {isSet(product.special_price) ? (
-                <AppText style={styles.price}>
-                  {`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(product.special_price)}`}
-                  {isGuest ? '' : ` | PV: ${product.pv ?? ''}`}
-                </AppText>
-              ) : null}
-            </View>
-          </Pressable>
-        ))}
+                ) : null}
+                {priceLine !== undefined ? <AppText style={styles.price}>{priceLine}</AppText> : null}
+              </View>
+            </Pressable>
+          );
+        })}
         <Pressable
           style={styles.seeAll}
           accessibilityRole="button"

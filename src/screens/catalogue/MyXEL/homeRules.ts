@@ -1,6 +1,7 @@
 import { judgeAddress, type AllowedOrigin, appAllowedOrigins } from '@/foundation/addressRule';
+import { priceWithCurrency } from '@/foundation/Utilities';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
-import type { Id } from '@/stores/models/values';
+import type { Amount, Id } from '@/stores/models/values';
 
 /** The home's warning when the shop answered that it does not serve the held pincode. */
 export const NOT_SERVICEABLE =
@@ -111,4 +112,21 @@ export type PvSlabLabel = (typeof PV_SLABS)[number]['label'];
 export function slabRange(label: PvSlabLabel): { pv_from: string; pv_to: string } {
   const slab = PV_SLABS.find((entry) => entry.label === label) ?? PV_SLABS[0];
   return { pv_from: slab.pv_from, pv_to: slab.pv_to };
+}
+
+const isSetPrice = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * A sponsored row's second price line: the DP ("Price" for a guest) when the product has one, and for
+ * everyone but a guest its PV, which a product without a DP still carries.
+ */
+export function sponsoredPriceLine(
+  product: { special_price?: Amount; pv?: Amount },
+  isGuest: boolean,
+): string | undefined {
+  const parts: string[] = [];
+  if (isSetPrice(product.special_price))
+    parts.push(`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(product.special_price)}`);
+  if (!isGuest) parts.push(`PV: ${product.pv ?? ''}`);
+  return parts.length > 0 ? parts.join(' | ') : undefined;
 }
