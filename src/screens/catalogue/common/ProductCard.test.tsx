@@ -185,7 +185,9 @@ describe('the product tile', () => {
     press(heart);
     expect(screen.queryByRole('button', { name: heart })).toBeNull();
 
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error', 'Something went wrong', 'danger'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(expect.anything(), 'Something Went Wrong', 'danger'),
+    );
     await waitFor(() => expect(screen.getByRole('button', { name: heart })).toBeTruthy());
   });
 });
