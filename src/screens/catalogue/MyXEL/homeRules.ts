@@ -1,7 +1,9 @@
-import { judgeAddress, type AllowedOrigin, appAllowedOrigins } from '@/foundation/addressRule';
+import { type AllowedOrigin, appAllowedOrigins } from '@/foundation/addressRule';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
 import type { Amount, Id } from '@/stores/models/values';
+
+import { openBannerLink } from '../common/openBannerLink';
 
 /** The home's warning when the shop answered that it does not serve the held pincode. */
 export const NOT_SERVICEABLE =
@@ -61,13 +63,9 @@ export function bannerTarget(
   allowed: readonly AllowedOrigin[] = appAllowedOrigins(),
 ): HomeTarget {
   if (!isSet(banner.url)) return dealTarget(banner);
-  const verdict = judgeAddress(String(banner.url), allowed);
-  if (verdict.kind === 'inside') {
-    return { kind: 'route', name: 'WebViewComponent', params: { url: verdict.url } };
-  }
-  if (verdict.kind === 'outside' && /^https?:/i.test(verdict.url))
-    return { kind: 'outside', url: verdict.url };
-  return { kind: 'nothing' };
+  const link = openBannerLink(String(banner.url), allowed);
+  if (link?.kind === 'inside') return { kind: 'route', name: 'WebViewComponent', params: { url: link.url } };
+  return link ?? { kind: 'nothing' };
 }
 
 /** A section's background: the configured picture, or its colour (the section's own default when unset). */
