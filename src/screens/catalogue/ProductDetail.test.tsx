@@ -96,6 +96,31 @@ describe('a detail that names no product', () => {
   });
 });
 
+describe('a price that is no figure', () => {
+  it('shows Price not available for the MRP and the DP, never NaN', async () => {
+    kit.backend.script({
+      path: '/shop/api/rest/productdetails',
+      json: {
+        status: 'success',
+        data: {
+          product_id: ATTA,
+          name: 'Veda Atta',
+          type: 'simple',
+          inventory_qty: 5,
+          price: 'abc',
+          special_price: '12,5',
+        },
+      },
+      times: 1,
+    });
+    await render(ATTA, { wcode: 'DWK,DWA' });
+    await waitFor(() => expect(screen.getByText(`PRODUCT ID: ${ATTA}`)).toBeTruthy());
+    expect(screen.getByText(' Price not available')).toBeTruthy();
+    expect(screen.getByText('DP : Price not available')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
 describe('a product with options', () => {
   it('asks for a size first; the chosen size shows its price, PV and picture and is the one added', async () => {
     const { store: root } = await openDetail(KURTA);

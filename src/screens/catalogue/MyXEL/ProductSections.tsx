@@ -7,7 +7,6 @@ import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { priceWithCurrency } from '@/foundation/Utilities';
 import type { RouteName } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ProductSection, ShopProduct } from '@/stores/catalogueRecords';
@@ -17,6 +16,7 @@ import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { attributeList, hasEntries, pictureOf, sponsoredPriceLine } from './homeRules';
 import { SectionFrame, SectionHeading } from './SectionFrame';
+import { priceText } from '../common/priceText';
 
 export type OpenRoute = (name: RouteName, params?: object) => void;
 
@@ -99,9 +99,9 @@ export function SponsoredProductsSection({
                   <AppText style={styles.price}>
                     {'MRP : '}
                     <AppText style={isSet(product.save) ? styles.struck : null}>
-                      {priceWithCurrency(product.price ?? 0)}
+                      {priceText(product.price ?? 0)}
                     </AppText>
-                    {isSet(product.save) ? ` | Save : ${priceWithCurrency(product.save)}` : ''}
+                    {isSet(product.save) ? ` | Save : ${priceText(product.save)}` : ''}
                   </AppText>
                 ) : null}
                 {priceLine !== undefined ? <AppText style={styles.price}>{priceLine}</AppText> : null}
@@ -162,12 +162,12 @@ export const ProductCardsSection = observer(function ProductCardsSection({
               {Number(item.dynamic_kitting) === 1 ? null : (
                 <AppText style={styles.price}>
                   {'MRP: '}
-                  <AppText style={styles.struck}>{priceWithCurrency(item.price ?? 0)}</AppText>
-                  {`  |  Save: ${priceWithCurrency(item.save || 0)}`}
+                  <AppText style={styles.struck}>{priceText(item.price ?? 0)}</AppText>
+                  {`  |  Save: ${priceText(item.save || 0)}`}
                 </AppText>
               )}
               <AppText style={styles.price}>
-                {`${isGuest ? 'Price: ' : 'DP: '}${priceWithCurrency(item.special_price ?? 0)}`}
+                {`${isGuest ? 'Price: ' : 'DP: '}${priceText(item.special_price ?? 0)}`}
               </AppText>
             </Pressable>
             <Pressable

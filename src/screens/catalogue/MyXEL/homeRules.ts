@@ -1,9 +1,9 @@
 import { type AllowedOrigin, appAllowedOrigins } from '@/foundation/addressRule';
-import { priceWithCurrency } from '@/foundation/Utilities';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
 import type { Amount, Id } from '@/stores/models/values';
 
 import { openBannerLink } from '../common/openBannerLink';
+import { priceText } from '../common/priceText';
 
 /** The home's warning when the shop answered that it does not serve the held pincode. */
 export const NOT_SERVICEABLE =
@@ -124,7 +124,7 @@ export function sponsoredPriceLine(
 ): string | undefined {
   const parts: string[] = [];
   if (isSetPrice(product.special_price))
-    parts.push(`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(product.special_price)}`);
+    parts.push(`${isGuest ? 'Price' : 'DP'} : ${priceText(product.special_price)}`);
   if (!isGuest) parts.push(`PV: ${product.pv ?? ''}`);
   return parts.length > 0 ? parts.join(' | ') : undefined;
 }

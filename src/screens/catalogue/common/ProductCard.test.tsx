@@ -190,4 +190,16 @@ describe('the product tile', () => {
     );
     await waitFor(() => expect(screen.getByRole('button', { name: heart })).toBeTruthy());
   });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a figure with a comma', '1,250'],
+  ])('shows Price not available for a price of %s, never NaN', async (_case, price) => {
+    const { root, product } = await shopperWithEssential();
+    renderTile(root, { ...product, dynamic_kitting: 0, price, special_price: price, save: '' });
+
+    expect(screen.getByText('MRP : Price not available')).toBeTruthy();
+    expect(screen.getByText(/^(DP|Price) : Price not available$/)).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
 });
