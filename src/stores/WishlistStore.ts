@@ -49,7 +49,8 @@ export class WishlistStore {
 
   /** The danger banner for a refused change; offline, `NetworkOps` has already warned. */
   private showRefusal(result: NetworkResult): void {
-    AlertClass.danger(failureText(result));
+    const message = failureText(result);
+    if (message) AlertClass.showAlert('Error', message, 'danger');
   }
 
   async getWishList(): Promise<void> {

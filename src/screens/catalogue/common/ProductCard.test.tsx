@@ -185,9 +185,7 @@ describe('the product tile', () => {
     press(heart);
     expect(screen.queryByRole('button', { name: heart })).toBeNull();
 
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith(expect.anything(), 'Something Went Wrong', 'danger'),
-    );
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error', 'Something Went Wrong', 'danger'));
     await waitFor(() => expect(screen.getByRole('button', { name: heart })).toBeTruthy());
   });
 
