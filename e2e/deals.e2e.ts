@@ -27,8 +27,8 @@ test('the running deals show what they offer and the time they have left; an end
     await expect(deal(page, title).getByText(COUNTDOWN)).toBeVisible();
   }
   await expect(deal(page, 'Staples Saver')).toContainText('Up to 20% off on staples');
-  // The fake's deal ends five hours after it is asked for: 4 hrs. and some minutes are left.
-  await expect(deal(page, 'Staples Saver').getByText(/^ 4 hrs\. \d+ Min Remaining$/)).toBeVisible();
+  // The fake's deal ends five hours after it is asked for, and runs to the last second of that hour.
+  await expect(deal(page, 'Staples Saver').getByText(/^ [45] hrs\. \d+ Min Remaining$/)).toBeVisible();
   await expect(page.getByText("Yesterday's Hair Care")).toHaveCount(0);
 });
 

@@ -25,7 +25,7 @@ import {
   type ReviewSummary,
 } from './productDetailRecords';
 import { categoryEntryOf, dealEntryOf, entriesOf } from './catalogueDecoders';
-import { isShopSuccess, messageOf, shopData } from './replies';
+import { failureText, isShopSuccess, messageOf, shopData } from './replies';
 import { shopLoad } from './shopLoad';
 import type { RootStore } from './RootStore';
 
@@ -267,8 +267,10 @@ export class ProductStore {
     return this.loads.review.run(async (run) => {
       const result = await NetworkOps.postToJson(ServiceEnum.addProductReview, body);
       if (isShopSuccess(result)) return { status: true, message: 'Review has been noted successfully' };
-      run.fail(messageOf(result) ?? '');
-      return { status: false, message: messageOf(result) };
+      // The shop's words, else the general text; offline none, the connectivity banner has spoken.
+      const message = failureText(result);
+      run.fail(message ?? '');
+      return { status: false, message };
     });
   }
 

@@ -8,7 +8,7 @@ import { NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
 import { idAt, recordsAt, textOf, type Id } from './models/values';
-import { isOffline, isShopSuccess, messageOf } from './replies';
+import { failureText, isShopSuccess, messageOf } from './replies';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
 
@@ -49,8 +49,8 @@ export class WishlistStore {
 
   /** The danger banner for a refused change; offline, `NetworkOps` has already warned. */
   private showRefusal(result: NetworkResult): void {
-    if (isOffline(result)) return;
-    AlertClass.showAlert('Error', messageOf(result) ?? 'Something went wrong', 'danger');
+    const message = failureText(result);
+    if (message) AlertClass.showAlert('Error', message, 'danger');
   }
 
   async getWishList(): Promise<void> {

@@ -64,6 +64,13 @@ describe('the add-to-cart line', () => {
     expect(Object.keys(addToCartEntry(product({ giftData: GIFT })))).not.toContain('gift_message');
     expect(addToCartEntry(product({ is_gift_product: true }))).not.toHaveProperty('gift_email_to');
   });
+
+  it.each<[string, Partial<AddToCartItem>]>([
+    ['no gift fields', { is_gift_product: '1' }],
+    ['no recipient', { is_gift_product: 1, giftData: { ...GIFT, gift_distributor_id: '' } }],
+  ])('never marks a gift line with %s', (_case, overrides) => {
+    expect(addToCartEntry(product(overrides))).not.toHaveProperty('is_gift_product');
+  });
 });
 
 describe('the re-order line', () => {

@@ -39,7 +39,10 @@ export function cartProductEntry(source: ProductEntrySource): CartProductEntry {
   };
 }
 
-/** The add-to-cart line of a catalogue item; a gift card carries every gift field laid over it. */
+/**
+ * The add-to-cart line of a catalogue item; a gift card carries every gift field laid over it. A line is
+ * marked a gift only with its recipient: the shop would otherwise hold a gift line addressed to no one.
+ */
 export function addToCartEntry(item: AddToCartItem): CartProductEntry {
   const entry = cartProductEntry({
     ...item,
@@ -47,7 +50,10 @@ export function addToCartEntry(item: AddToCartItem): CartProductEntry {
     bv_points: figureOf(item.bv) ?? 0,
     config_options: item.productConfig,
   });
-  return flagOf(item.is_gift_product) === true ? { ...entry, is_gift_product: 1, ...item.giftData } : entry;
+  const gift = item.giftData;
+  return flagOf(item.is_gift_product) === true && gift?.gift_distributor_id
+    ? { ...entry, is_gift_product: 1, ...gift }
+    : entry;
 }
 
 /** A figure of an order item, or its fallback field where the first is zero or not a number. */

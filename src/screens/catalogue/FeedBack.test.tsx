@@ -20,7 +20,9 @@ async function openReview() {
     shopper: true,
   });
   navigation.goBack.mockImplementation(() => order.push('back'));
-  const rating = jest.spyOn(AnalyticsTracker, 'productRating').mockImplementation(() => undefined);
+  const rating = jest
+    .spyOn(AnalyticsTracker, 'productRating')
+    .mockImplementation(() => order.push(`rating after ${reviews().length} requests`));
   return { root, navigation, refreshReviews, order, rating };
 }
 
@@ -41,7 +43,7 @@ describe('the review screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('sends one review for a double press, reports it once taken, then goes back and reloads the reviews', async () => {
+  it('sends one review for a double press, reports it before sending, then goes back and reloads the reviews', async () => {
     const { root, order, rating } = await openReview();
     fireEvent.press(screen.getByRole('radio', { name: 'Okay' }));
     fireEvent.changeText(screen.getByLabelText(LABEL), 'Fresh and fine ');
@@ -49,7 +51,7 @@ describe('the review screen', () => {
 
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await waitFor(() => expect(order).toEqual(['back', 'refresh']));
+    await waitFor(() => expect(order).toEqual(['rating after 0 requests', 'back', 'refresh']));
 
     expect(reviews()).toHaveLength(1);
     expect(reviews()[0].body).toEqual({
@@ -70,18 +72,21 @@ describe('the review screen', () => {
     expect(kit.alerts()).toEqual([['Done', 'Review has been noted successfully', 'success']]);
   });
 
-  it('keeps the face and text of a refused review, reports nothing, and stays', async () => {
-    const { navigation, refreshReviews, rating } = await openReview();
-    kit.backend.script({ path: REVIEW, json: { status: 'failed', message: 'Please try later' }, times: 1 });
+  it.each([
+    ['a refused review', { status: 'failed', message: 'Please try later' }, 'Please try later'],
+    ['a review answered with {}', {}, 'Something Went Wrong'],
+  ])('keeps the face and text of %s, says why, reports the rating, and stays', async (_case, json, text) => {
+    const { navigation, refreshReviews, order } = await openReview();
+    kit.backend.script({ path: REVIEW, json, times: 1 });
     fireEvent.press(screen.getByRole('radio', { name: 'Great' }));
     fireEvent.changeText(screen.getByLabelText(LABEL), 'Good');
     fireEvent.press(submit());
-    await waitFor(() => expect(kit.alerts()).toEqual([['', 'Please try later', 'warning']]));
+    await waitFor(() => expect(kit.alerts()).toEqual([['', text, 'warning']]));
     await act(async () => undefined);
 
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(refreshReviews).not.toHaveBeenCalled();
-    expect(rating).not.toHaveBeenCalled();
+    expect(order).toEqual(['rating after 0 requests']);
     expect(screen.getByRole('radio', { name: 'Great' }).props.accessibilityState).toMatchObject({
       checked: true,
     });

@@ -40,6 +40,13 @@ export const FeedBack = observer(function FeedBack({ navigation, route }: Screen
     const { productData, refreshReviews } = route.params ?? {};
     const reviewed = productOf(productData);
     if (idVisible === undefined || reviewed.product_id === undefined) return;
+    // The rating is reported as given, before the shop answers and whatever it answers.
+    AnalyticsTracker.productRating({
+      sku: reviewed.sku,
+      name: reviewed.name,
+      feedback: productQuality,
+      rating: analyticsRating(idVisible),
+    });
     setSending(true);
     let result: { status: boolean; message?: string };
     try {
@@ -54,13 +61,6 @@ export const FeedBack = observer(function FeedBack({ navigation, route }: Screen
       if (result.message) AlertClass.showAlert('', result.message, 'warning');
       return;
     }
-    // Reported only once the shop has taken the review, so a refused one counts for nothing.
-    AnalyticsTracker.productRating({
-      sku: reviewed.sku,
-      name: reviewed.name,
-      feedback: productQuality,
-      rating: analyticsRating(idVisible),
-    });
     AlertClass.showAlert(strings.commonMessages.done, result.message, 'success');
     navigation.goBack();
     refreshReviews?.();

@@ -8,7 +8,7 @@ import { settings } from '@/config/settings';
 import alertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { NOT_OPENED_MESSAGE } from '@/foundation/addressRule';
+import { NOT_OPENED_MESSAGE, openOutside } from '@/foundation/addressRule';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
@@ -34,6 +34,7 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
     if (target.route === 'WebViewComponent') navigation.navigate('WebViewComponent', target.params);
     else if (target.route === 'ProductDetail') navigation.navigate('ProductDetail', target.params);
     else if (target.route === 'ProductList') navigation.navigate('ProductList', target.params);
+    else if (target.route === 'outside') void openOutside(target.params.url);
     else if (target.route === 'refused') alertClass.showAlert('', NOT_OPENED_MESSAGE, 'warning');
   };
 

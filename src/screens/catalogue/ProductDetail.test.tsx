@@ -96,6 +96,31 @@ describe('a detail that names no product', () => {
   });
 });
 
+describe('a price that is no figure', () => {
+  it('shows Price not available for the MRP and the DP, never NaN', async () => {
+    kit.backend.script({
+      path: '/shop/api/rest/productdetails',
+      json: {
+        status: 'success',
+        data: {
+          product_id: ATTA,
+          name: 'Veda Atta',
+          type: 'simple',
+          inventory_qty: 5,
+          price: 'abc',
+          special_price: '12,5',
+        },
+      },
+      times: 1,
+    });
+    await render(ATTA, { wcode: 'DWK,DWA' });
+    await waitFor(() => expect(screen.getByText(`PRODUCT ID: ${ATTA}`)).toBeTruthy());
+    expect(screen.getByText(' Price not available')).toBeTruthy();
+    expect(screen.getByText('DP : Price not available')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
 describe('a product with options', () => {
   it('asks for a size first; the chosen size shows its price, PV and picture and is the one added', async () => {
     const { store: root } = await openDetail(KURTA);
@@ -161,16 +186,33 @@ describe('a product already in the cart', () => {
     expect(root.cart.userCart[0].qty).toBe(3);
   });
 
-  it('shows the quantity of the cart again when the shop refuses the update', async () => {
-    await withTwoInCart();
-    kit.backend.script({
-      path: UPDATE,
-      json: { status: 'failed', message: 'Only 2 units can be ordered' },
-      times: 1,
-    });
+  it.each([
+    ['refuses', { status: 'failed', message: 'Only 2 units can be ordered' }, 'Only 2 units can be ordered'],
+    ['answers {}', {}, 'Something Went Wrong'],
+    ['answers with wrong types', { status: true, message: ['no'] }, 'Something Went Wrong'],
+  ])(
+    'says why and shows the quantity of the cart again when the shop %s to the update',
+    async (_case, json, text) => {
+      await withTwoInCart();
+      kit.backend.script({ path: UPDATE, json, times: 1 });
+      await addToCart();
+      await waitFor(() => expect(lastAlert()).toEqual(['Alert', text, 'danger']));
+      expect(screen.getByRole('button', { name: 'Quantity: 2' })).toBeTruthy();
+    },
+  );
+});
+
+describe('a failed add', () => {
+  it.each([
+    ['{}', {}],
+    ['wrong types', { status: ['success'], message: { text: 'no' } }],
+  ])('of a new line answered with %s says Something Went Wrong', async (_case, json) => {
+    const { store: root } = await openDetail(ATTA, { wcode: 'DWK,DWA' });
+    kit.backend.script({ path: ADD, json, times: 1 });
     await addToCart();
-    await waitFor(() => expect(lastAlert()).toEqual(['Alert', 'Only 2 units can be ordered', 'danger']));
-    expect(screen.getByRole('button', { name: 'Quantity: 2' })).toBeTruthy();
+    await waitFor(() => expect(lastAlert()).toEqual(['Alert', 'Something Went Wrong', 'danger']));
+    expect(adds()).toHaveLength(1);
+    expect(root.cart.userCart).toHaveLength(0);
   });
 });
 

@@ -25,6 +25,7 @@ import {
   initialFilter,
   isGroceryCategory,
   isListView,
+  listFailureText,
   optionsForUser,
   toggleValue,
 } from './ProductList/productListRules';
@@ -109,10 +110,7 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
         applyFilter={applyFilter}
       />
       {list.status === 'failed' ? (
-        <FailedRow
-          message={`${list.message}. The list shows your earlier choice.`}
-          onRetry={() => void list.reload()}
-        />
+        <FailedRow message={listFailureText(list.message, list.page)} onRetry={() => void list.reload()} />
       ) : null}
     </View>
   );

@@ -68,8 +68,12 @@ describe('the wishlist', () => {
     expect(String(navigation.push.mock.calls[0][1].productId)).toBe(String(SHAMPOO));
 
     fireEvent.press(within(row(/Atta/)).getByRole('button', { name: 'Remove from wishlist' }));
-    await waitFor(() => expect(kit.alerts()).toEqual([['Done', 'Product deleted from Wishlist', 'success']]));
-    await waitFor(() => expect(screen.queryByRole('listitem', { name: /Atta/ })).toBeNull());
+    await waitFor(
+      () => expect(kit.alerts()).toEqual([['Done', 'Product deleted from Wishlist', 'success']]),
+      SLOW,
+    );
+    // The row goes with the list read again after the removal: a second request.
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: /Atta/ })).toBeNull(), SLOW);
     expect(row(/Shampoo/)).toBeTruthy();
   });
 });

@@ -61,10 +61,10 @@ describe('an offer tap', () => {
       undefined,
     ],
     [
-      'nothing for a page of another host',
+      'a page of another host in the system browser',
       { url: 'https://x.example/a', product_id: '9' },
-      'refused',
-      undefined,
+      'outside',
+      { url: 'https://x.example/a' },
     ],
     [
       'the brands alone when a product type is given too',

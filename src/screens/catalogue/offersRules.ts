@@ -8,6 +8,8 @@ export type OfferTarget =
   /** A web address the app does not open: the screen says so and stays. */
   | { route: 'refused' }
   | { route: 'WebViewComponent'; params: { url: string } }
+  /** A page of another host: the system browser opens it. */
+  | { route: 'outside'; params: { url: string } }
   | { route: 'ProductDetail'; params: { productId: Id } }
   | {
       route: 'ProductList';
@@ -19,7 +21,8 @@ const split = (text: string) => text.split(',');
 export function offerTarget(banner: ShopBanner): OfferTarget {
   if (banner.url) {
     const link = openBannerLink(banner.url);
-    return link ? { route: 'WebViewComponent', params: link } : { route: 'refused' };
+    if (link?.kind === 'inside') return { route: 'WebViewComponent', params: { url: link.url } };
+    return link ? { route: 'outside', params: { url: link.url } } : { route: 'refused' };
   }
   if (banner.product_id !== undefined && banner.product_id !== '') {
     return { route: 'ProductDetail', params: { productId: banner.product_id } };

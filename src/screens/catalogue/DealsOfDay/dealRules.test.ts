@@ -50,15 +50,21 @@ describe('opening a deal', () => {
 });
 
 describe('the deals on offer', () => {
-  it('leaves out the deals whose end has come and keeps those without an end', () => {
+  it('leaves out the deals whose end has passed and keeps those without a readable end', () => {
     const now = new Date(2026, 11, 26, 12, 0, 0).getTime();
     const deals = [
       deal({ title: 'ended', end_date: '2026-12-26 11:59:59' }),
-      deal({ title: 'ends now', end_date: '2026-12-26 12:00:00' }),
-      deal({ title: 'running', end_date: '2026-12-26 12:00:01' }),
+      deal({ title: 'ends within this hour', end_date: '2026-12-26 12:00:00' }),
+      deal({ title: 'running', end_date: '2026-12-26 13:00:00' }),
       deal({ title: 'open-ended' }),
+      deal({ title: 'unreadable end', end_date: 'soon' }),
     ];
 
-    expect(runningDeals(deals, now).map((entry) => entry.title)).toEqual(['running', 'open-ended']);
+    expect(runningDeals(deals, now).map((entry) => entry.title)).toEqual([
+      'ends within this hour',
+      'running',
+      'open-ended',
+      'unreadable end',
+    ]);
   });
 });

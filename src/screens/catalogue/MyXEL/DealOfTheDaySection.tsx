@@ -6,11 +6,12 @@ import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { HomeDeal } from '@/stores/MyXelStore';
 
+import { isDealOver } from '../common/countdown';
 import { dealTimeLeft, isDealOffered } from './dealCountdown';
 
 const TICK_MS = 1000;
 
-/** The time left of a deal, redrawn each second; it stops at the deal's end. */
+/** The time left of a deal, redrawn each second; it stops at the deal's end, and shows nothing for an unreadable end. */
 export function DealCountdown({
   data,
   isGrey = false,
@@ -23,9 +24,9 @@ export function DealCountdown({
   const [time, setTime] = useState(() => dealTimeLeft(data.end_date, Date.now())?.text);
   useEffect(() => {
     const tick = () => {
-      const left = dealTimeLeft(data.end_date, Date.now());
-      setTime(left?.text);
-      if (!left) onEnded?.();
+      const now = Date.now();
+      setTime(dealTimeLeft(data.end_date, now)?.text);
+      if (isDealOver(data.end_date, now)) onEnded?.();
     };
     tick();
     const timer = setInterval(tick, TICK_MS);

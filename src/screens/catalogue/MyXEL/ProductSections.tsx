@@ -7,7 +7,6 @@ import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { priceWithCurrency } from '@/foundation/Utilities';
 import type { RouteName } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { ProductSection, ShopProduct } from '@/stores/catalogueRecords';
@@ -15,8 +14,9 @@ import type { HomeBrandSection } from '@/stores/MyXelStore';
 
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
-import { attributeList, hasEntries, pictureOf } from './homeRules';
+import { attributeList, hasEntries, pictureOf, sponsoredPriceLine } from './homeRules';
 import { SectionFrame, SectionHeading } from './SectionFrame';
+import { priceText } from '../common/priceText';
 
 export type OpenRoute = (name: RouteName, params?: object) => void;
 
@@ -73,44 +73,42 @@ export function SponsoredProductsSection({
     <SectionFrame config={data.config} defaultColour={ColorCodes.White}>
       <SectionHeading title={data.title} />
       <View style={styles.box}>
-        {data.items.map((product, index) => (
-          <Pressable
-            key={String(product.product_id)}
-            onPress={() => onSelect(product)}
-            accessibilityRole="button"
-            accessibilityLabel={product.name}
-            style={[styles.row, index % 2 === 1 ? styles.greyRow : null]}
-          >
-            <Image
-              source={{ uri: pictureOf(product.images) }}
-              style={styles.rowPicture}
-              resizeMode="contain"
-            />
-            <View style={styles.rowText}>
-              <AppText numberOfLines={1} style={styles.brand}>
-                {product.brand_name ?? ''}
-              </AppText>
-              <AppText numberOfLines={2} style={styles.name}>
-                {product.name}
-              </AppText>
-              {String(product.category_ids?.[0] ?? '') !== GROCERY_CATEGORY ? (
-                <AppText style={styles.price}>
-                  {'MRP : '}
-                  <AppText style={isSet(product.save) ? styles.struck : null}>
-                    {priceWithCurrency(product.price ?? 0)}
+        {data.items.map((product, index) => {
+          const priceLine = sponsoredPriceLine(product, isGuest);
+          return (
+            <Pressable
+              key={String(product.product_id)}
+              onPress={() => onSelect(product)}
+              accessibilityRole="button"
+              accessibilityLabel={product.name}
+              style={[styles.row, index % 2 === 1 ? styles.greyRow : null]}
+            >
+              <Image
+                source={{ uri: pictureOf(product.images) }}
+                style={styles.rowPicture}
+                resizeMode="contain"
+              />
+              <View style={styles.rowText}>
+                <AppText numberOfLines={1} style={styles.brand}>
+                  {product.brand_name ?? ''}
+                </AppText>
+                <AppText numberOfLines={2} style={styles.name}>
+                  {product.name}
+                </AppText>
+                {String(product.category_ids?.[0] ?? '') !== GROCERY_CATEGORY ? (
+                  <AppText style={styles.price}>
+                    {'MRP : '}
+                    <AppText style={isSet(product.save) ? styles.struck : null}>
+                      {priceText(product.price ?? 0)}
+                    </AppText>
+                    {isSet(product.save) ? ` | Save : ${priceText(product.save)}` : ''}
                   </AppText>
-                  {isSet(product.save) ? ` | Save : ${priceWithCurrency(product.save)}` : ''}
-                </AppText>
-              ) : null}
-              {isSet(product.special_price) ? (
-                <AppText style={styles.price}>
-                  {`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(product.special_price)}`}
-                  {isGuest ? '' : ` | PV: ${product.pv ?? ''}`}
-                </AppText>
-              ) : null}
-            </View>
-          </Pressable>
-        ))}
+                ) : null}
+                {priceLine !== undefined ? <AppText style={styles.price}>{priceLine}</AppText> : null}
+              </View>
+            </Pressable>
+          );
+        })}
         <Pressable
           style={styles.seeAll}
           accessibilityRole="button"
@@ -164,12 +162,12 @@ export const ProductCardsSection = observer(function ProductCardsSection({
               {Number(item.dynamic_kitting) === 1 ? null : (
                 <AppText style={styles.price}>
                   {'MRP: '}
-                  <AppText style={styles.struck}>{priceWithCurrency(item.price ?? 0)}</AppText>
-                  {`  |  Save: ${priceWithCurrency(item.save || 0)}`}
+                  <AppText style={styles.struck}>{priceText(item.price ?? 0)}</AppText>
+                  {`  |  Save: ${priceText(item.save || 0)}`}
                 </AppText>
               )}
               <AppText style={styles.price}>
-                {`${isGuest ? 'Price: ' : 'DP: '}${priceWithCurrency(item.special_price ?? 0)}`}
+                {`${isGuest ? 'Price: ' : 'DP: '}${priceText(item.special_price ?? 0)}`}
               </AppText>
             </Pressable>
             <Pressable

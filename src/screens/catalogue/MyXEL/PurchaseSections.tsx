@@ -6,13 +6,13 @@ import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { priceWithCurrency } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
 import type { BestSellingReply } from '@/stores/MyXelStore';
 
 import { hasEntries, pictureOf, type RowCategory } from './homeRules';
 import type { OpenRoute } from './ProductSections';
 import { SectionFrame, SectionHeading } from './SectionFrame';
+import { priceText } from '../common/priceText';
 
 /** The best-selling categories, two a row; a category opens its product list. */
 export function BestSellingSection({
@@ -66,7 +66,7 @@ export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }:
         <View style={styles.reviewText}>
           <AppText style={styles.name}>{item.name}</AppText>
           <AppText style={styles.description}>{item.short_description ?? ''}</AppText>
-          <AppText style={styles.name}>{priceWithCurrency(item.special_price ?? 0)}</AppText>
+          <AppText style={styles.name}>{priceText(item.special_price ?? 0)}</AppText>
           <View style={styles.stars} accessibilityLabel={`${Math.min(rating, 5)} of 5 stars`}>
             {[0, 1, 2, 3, 4].map((index) => (
               <Image

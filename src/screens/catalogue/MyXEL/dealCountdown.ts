@@ -1,4 +1,4 @@
-import { dealEndOf, timeLeft, type TimeLeft as Left } from '../common/countdown';
+import { dealEndOf, isDealOver, timeLeft, type TimeLeft as Left } from '../common/countdown';
 
 export interface TimeLeft extends Left {
   /** "5 hrs. 23 Min". */
@@ -16,11 +16,14 @@ export function dealTimeLeft(endDate: unknown, now: number): TimeLeft | undefine
   return { hours, minutes, text: `${hours} hrs. ${minutes} Min` };
 }
 
-/** A deal is offered while it is active and has time left. */
+/**
+ * A deal is offered while it is active and its end has not passed; one whose end cannot be read stays
+ * offered (without a countdown), since nothing says it is over.
+ */
 export function isDealOffered(
   deal: { is_active?: unknown; end_date?: unknown } | undefined,
   now: number,
 ): boolean {
   if (!deal || !deal.is_active) return false;
-  return dealTimeLeft(deal.end_date, now) !== undefined;
+  return !isDealOver(deal.end_date, now);
 }

@@ -1,6 +1,13 @@
 import { readAllowedOrigin, type AllowedOrigin } from '@/foundation/addressRule';
 
-import { bannerTarget, categoryTiles, dealTarget, sectionLook, slabRange } from './homeRules';
+import {
+  bannerTarget,
+  categoryTiles,
+  dealTarget,
+  sectionLook,
+  slabRange,
+  sponsoredPriceLine,
+} from './homeRules';
 
 const ALLOWED = ['www.quorvel.example'].map(readAllowedOrigin) as AllowedOrigin[];
 
@@ -94,5 +101,16 @@ describe('slabRange', () => {
     ['<10', '', '10'],
   ] as const)('%s runs from "%s" to "%s"', (label, pv_from, pv_to) => {
     expect(slabRange(label)).toEqual({ pv_from, pv_to });
+  });
+});
+
+describe('sponsoredPriceLine', () => {
+  it.each([
+    ['a distributor', { special_price: 180, pv: '4.5' }, false, 'DP : ₹180 | PV: 4.5'],
+    ['a distributor, a product without DP', { pv: '4.5' }, false, 'PV: 4.5'],
+    ['a guest', { special_price: 180, pv: '4.5' }, true, 'Price : ₹180'],
+    ['a guest, a product without DP', { special_price: '', pv: '4.5' }, true, undefined],
+  ])('for %s reads %j', (_case, product, isGuest, line) => {
+    expect(sponsoredPriceLine(product, isGuest)).toBe(line);
   });
 });

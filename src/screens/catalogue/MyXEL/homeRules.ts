@@ -1,6 +1,9 @@
-import { judgeAddress, type AllowedOrigin, appAllowedOrigins } from '@/foundation/addressRule';
+import { type AllowedOrigin, appAllowedOrigins } from '@/foundation/addressRule';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
-import type { Id } from '@/stores/models/values';
+import type { Amount, Id } from '@/stores/models/values';
+
+import { openBannerLink } from '../common/openBannerLink';
+import { priceText } from '../common/priceText';
 
 /** The home's warning when the shop answered that it does not serve the held pincode. */
 export const NOT_SERVICEABLE =
@@ -60,13 +63,9 @@ export function bannerTarget(
   allowed: readonly AllowedOrigin[] = appAllowedOrigins(),
 ): HomeTarget {
   if (!isSet(banner.url)) return dealTarget(banner);
-  const verdict = judgeAddress(String(banner.url), allowed);
-  if (verdict.kind === 'inside') {
-    return { kind: 'route', name: 'WebViewComponent', params: { url: verdict.url } };
-  }
-  if (verdict.kind === 'outside' && /^https?:/i.test(verdict.url))
-    return { kind: 'outside', url: verdict.url };
-  return { kind: 'nothing' };
+  const link = openBannerLink(String(banner.url), allowed);
+  if (link?.kind === 'inside') return { kind: 'route', name: 'WebViewComponent', params: { url: link.url } };
+  return link ?? { kind: 'nothing' };
 }
 
 /** A section's background: the configured picture, or its colour (the section's own default when unset). */
@@ -111,4 +110,21 @@ export type PvSlabLabel = (typeof PV_SLABS)[number]['label'];
 export function slabRange(label: PvSlabLabel): { pv_from: string; pv_to: string } {
   const slab = PV_SLABS.find((entry) => entry.label === label) ?? PV_SLABS[0];
   return { pv_from: slab.pv_from, pv_to: slab.pv_to };
+}
+
+const isSetPrice = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * A sponsored row's second price line: the DP ("Price" for a guest) when the product has one, and for
+ * everyone but a guest its PV, which a product without a DP still carries.
+ */
+export function sponsoredPriceLine(
+  product: { special_price?: Amount; pv?: Amount },
+  isGuest: boolean,
+): string | undefined {
+  const parts: string[] = [];
+  if (isSetPrice(product.special_price))
+    parts.push(`${isGuest ? 'Price' : 'DP'} : ${priceText(product.special_price)}`);
+  if (!isGuest) parts.push(`PV: ${product.pv ?? ''}`);
+  return parts.length > 0 ? parts.join(' | ') : undefined;
 }

@@ -6,7 +6,7 @@ import { MyXELImage } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
+import { formatToDecimal } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
 import type { GiftData } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
@@ -35,6 +35,7 @@ import {
   type ProductConfig,
 } from './productDetailRules';
 import { ProductPictures, type ProductPicturesHandle } from './ProductPictures';
+import { priceText } from '../common/priceText';
 
 export interface ProductInfoProps {
   productDetail: ProductDetailRecord;
@@ -50,8 +51,6 @@ export interface ProductInfoProps {
   updateGiftData: (gift: GiftData) => void;
   getGiftCardData: (productId: Id) => void;
 }
-
-const indianNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
 
 /** The product itself: names, rating, pictures with heart and share, and the options and prices or the gift form. */
 export const ProductInfo = observer(function ProductInfo(props: ProductInfoProps) {
@@ -100,17 +99,13 @@ export const ProductInfo = observer(function ProductInfo(props: ProductInfoProps
       {!isEssential(record) ? (
         <View style={styles.inline}>
           <AppText style={styles.label}>MRP :</AppText>
-          <AppText style={[styles.value, hasSave && styles.struck]}>
-            {` ${priceWithCurrency(record.price)}`}
-          </AppText>
-          {hasSave ? (
-            <AppText style={styles.save}>{`  |  Save : ${priceWithCurrency(record.save)}`}</AppText>
-          ) : null}
+          <AppText style={[styles.value, hasSave && styles.struck]}>{` ${priceText(record.price)}`}</AppText>
+          {hasSave ? <AppText style={styles.save}>{`  |  Save : ${priceText(record.save)}`}</AppText> : null}
         </View>
       ) : null}
       {isSetFlag(record.special_price) ? (
         <AppText style={styles.dp}>
-          {`${isGuest ? 'Price' : 'DP'} : ₹${indianNumber.format(Number(record.special_price))}`}
+          {`${isGuest ? 'Price' : 'DP'} : ${priceText(record.special_price)}`}
         </AppText>
       ) : null}
       {!isGuest ? (

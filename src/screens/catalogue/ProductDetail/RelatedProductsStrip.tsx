@@ -7,7 +7,6 @@ import { StockImage } from '@/components/StockImage';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { priceWithCurrency } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
 import type { Id } from '@/stores/models/values';
 import type { RelatedProductEntry } from '@/stores/productDetailRecords';
@@ -17,6 +16,7 @@ import { startingAmount } from '../common/productCardRules';
 import { productShareText, websiteOf } from '../common/shareRules';
 
 import { giftShareText, isEssential, isSetFlag } from './productDetailRules';
+import { priceText } from '../common/priceText';
 
 export interface RelatedProductsStripProps {
   relatedProducts: RelatedProductEntry[];
@@ -84,18 +84,18 @@ export const RelatedProductsStrip = observer(function RelatedProductsStrip({
                   {entry.name}
                 </AppText>
                 {gift ? (
-                  <AppText style={styles.dp}>{`From : ${priceWithCurrency(startingAmount(entry))} `}</AppText>
+                  <AppText style={styles.dp}>{`From : ${priceText(startingAmount(entry))} `}</AppText>
                 ) : (
                   <>
                     {!isGuest ? <AppText style={styles.small}>{`PV: ${entry.pv ?? ''}`}</AppText> : null}
                     {!isEssential(entry) ? (
                       <AppText style={[styles.small, isSetFlag(entry.save) && styles.struck]}>
-                        {`MRP: ${priceWithCurrency(entry.price)}`}
+                        {`MRP: ${priceText(entry.price)}`}
                       </AppText>
                     ) : null}
                     {isSetFlag(entry.special_price) ? (
                       <AppText style={styles.dp}>
-                        {`${isGuest ? 'Price' : 'DP'}: ${priceWithCurrency(entry.special_price)}`}
+                        {`${isGuest ? 'Price' : 'DP'}: ${priceText(entry.special_price)}`}
                       </AppText>
                     ) : null}
                   </>

@@ -183,6 +183,7 @@ describe('the add-to-cart steps', () => {
     ${'the quantity the cart already holds'}  | ${{ quantity: 2, lines: [line({ product_id: 1001 })] }}                                                     | ${SAME_QUANTITY}
     ${'a gift card for no one'}               | ${{ record: giftCard, productConfig: { [SIZE]: '1' } }}                                                     | ${'Please enter valid distributor Id'}
     ${'a gift card to a short mobile number'} | ${{ record: giftCard, productConfig: { [SIZE]: '1' }, giftData: { ...validGift, mobile_to: '987654321' } }} | ${'Please enter a valid mobile number'}
+    ${'a gift card without options'}          | ${{ record: { ...simple, is_gift_product: '1' } }}                                                          | ${'Please enter valid distributor Id'}
   `('stops at $case', ({ given, message }) => {
     const step = addToCartStep(facts(given));
     expect(step).toMatchObject({ kind: 'warn', message });

@@ -205,7 +205,9 @@ export function addToCartStep({
     qty: quantity,
   } as AddToCartItem;
   let item = base;
-  if (configurable && isGiftCard(record)) {
+  if (isGiftCard(record)) {
+    // A card is bought for its recipient: one without the form (not configurable) names none, and the
+    // shop would take it as a gift line for no one.
     const problem = giftValidation(giftData);
     if (problem) return { kind: 'warn', message: problem };
     item = { ...base, ...configData, qty: quantity, productConfig, giftData: giftData as GiftData };

@@ -4,6 +4,7 @@ import {
   groceryTotals,
   initialFilter,
   isGroceryCategory,
+  listFailureText,
   optionsForUser,
   toggleValue,
 } from './productListRules';
@@ -100,4 +101,11 @@ describe('listing choices', () => {
     expect(toggleValue(selection, code, value)).toEqual(expected);
     expect(selection).not.toBe(expected);
   });
+});
+
+it.each([
+  ['the first page', 0, 'Something Went Wrong'],
+  ['a new sort over a shown list', 1, 'Something Went Wrong. The list shows your earlier choice.'],
+])('a failure of %s reads %j', (_case, pagesShown, text) => {
+  expect(listFailureText('Something Went Wrong', pagesShown)).toBe(text);
 });

@@ -91,3 +91,11 @@ export function groceryTotals(lines: readonly CartLine[]): GroceryTotal[] {
     return [{ label, price: twoDecimals(price), pv: twoDecimals(pv) }];
   });
 }
+
+/**
+ * The text of a failed list load. A failed sort or filter keeps the earlier list, and says so; a first page
+ * that failed has no earlier list to point at.
+ */
+export function listFailureText(message: string, pagesShown: number): string {
+  return pagesShown > 0 ? `${message}. The list shows your earlier choice.` : message;
+}

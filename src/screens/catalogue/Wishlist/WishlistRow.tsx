@@ -6,7 +6,6 @@ import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { StockImage } from '@/components/StockImage';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { priceWithCurrency } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
@@ -28,6 +27,7 @@ import { cartLineOf } from '../common/quantityRules';
 import { useCartChange } from '@/hooks/useCartChange';
 
 import { isGiftRow, pictureOf } from './wishlistRules';
+import { priceText } from '../common/priceText';
 
 export interface WishlistRowProps {
   entry: WishlistLine;
@@ -97,7 +97,7 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
           {gift ? (
             <AppText style={styles.small}>
               {'Starting From : '}
-              <AppText style={styles.bold}>{priceWithCurrency(startingAmount(entry))}</AppText>
+              <AppText style={styles.bold}>{priceText(startingAmount(entry))}</AppText>
             </AppText>
           ) : (
             <>
@@ -114,10 +114,10 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
               {!outOfStock && !essential ? (
                 <View style={styles.inline}>
                   <AppText style={[styles.small, hasSaving(entry) && styles.struck]}>
-                    {`MRP:${priceWithCurrency(entry.price)}`}
+                    {`MRP:${priceText(entry.price)}`}
                   </AppText>
                   {hasSaving(entry) ? (
-                    <AppText style={styles.save}>{`  |  Save : ${priceWithCurrency(entry.save)}`}</AppText>
+                    <AppText style={styles.save}>{`  |  Save : ${priceText(entry.save)}`}</AppText>
                   ) : null}
                 </View>
               ) : null}
@@ -128,7 +128,7 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
       <View style={styles.bottom}>
         {!gift && hasDp(entry) && !outOfStock ? (
           <AppText style={styles.dp}>
-            {`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(entry.special_price)}`}
+            {`${isGuest ? 'Price' : 'DP'} : ${priceText(entry.special_price)}`}
           </AppText>
         ) : (
           <View />

@@ -55,10 +55,15 @@ async function lastPiece(root: RootStore): Promise<ListingProduct> {
   return product;
 }
 
-function renderTile(root: RootStore, product: ListingProduct) {
+function renderTile(root: RootStore, product: ListingProduct, isInWishlist = false) {
   render(
     <StoreProvider store={root}>
-      <ProductCard data={{ item: product }} isListView onOpenProduct={jest.fn()} />
+      <ProductCard
+        data={{ item: product }}
+        isListView
+        isInWishlist={isInWishlist}
+        onOpenProduct={jest.fn()}
+      />
     </StoreProvider>,
   );
 }
@@ -166,5 +171,33 @@ describe('the product tile', () => {
     expect(screen.getByText('2 in cart')).toBeTruthy();
     expect(backend.current.log.last('cartUpdates')).toBeUndefined();
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no add', false, 'POST', '/shop/api/rest/addinwishlist', 'Add to wishlist'],
+    ['no removal', true, 'DELETE', '/shop/api/rest/addinwishlist/*', 'Remove from wishlist'],
+  ])('puts the heart back when the shop takes %s', async (_case, onList, method, path, heart) => {
+    const { root, product } = await shopperWithEssential();
+    const alerts = jest.spyOn(alertClass, 'showAlert').mockImplementation(() => undefined);
+    backend.current.script({ method, path, json: {}, times: 1 });
+    renderTile(root, product, onList);
+
+    press(heart);
+    expect(screen.queryByRole('button', { name: heart })).toBeNull();
+
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error', 'Something Went Wrong', 'danger'));
+    await waitFor(() => expect(screen.getByRole('button', { name: heart })).toBeTruthy());
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a figure with a comma', '1,250'],
+  ])('shows Price not available for a price of %s, never NaN', async (_case, price) => {
+    const { root, product } = await shopperWithEssential();
+    renderTile(root, { ...product, dynamic_kitting: 0, price, special_price: price, save: '' });
+
+    expect(screen.getByText('MRP : Price not available')).toBeTruthy();
+    expect(screen.getByText(/^(DP|Price) : Price not available$/)).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });

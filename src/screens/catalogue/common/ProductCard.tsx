@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { StockImage } from '@/components/StockImage';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
+import { formatToDecimal } from '@/foundation/Utilities';
 import { useStores } from '@/shell/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { ListingProduct } from '@/stores/listingRecords';
@@ -26,6 +26,7 @@ import { QuantitySelector } from './QuantitySelector';
 import { HeartButton, useWishlistHeart } from './WishlistHeart';
 import { cartLineOf } from './quantityRules';
 import { useCartChange } from '@/hooks/useCartChange';
+import { priceText } from './priceText';
 
 export interface ProductCardProps {
   /** The listing entry; its `item` is the product. */
@@ -158,18 +159,18 @@ const Tile = observer(function Tile({
   const showMrp = !outOfStock && !isEssential(product);
   const mrp = showMrp ? (
     <AppText style={[styles.small, hasSaving(product) && styles.struck]}>
-      {`MRP : ${priceWithCurrency(product.price)}`}
+      {`MRP : ${priceText(product.price)}`}
     </AppText>
   ) : null;
   const save =
     showMrp && hasSaving(product) ? (
-      <AppText style={styles.save}>{`Save : ${priceWithCurrency(product.save)}`}</AppText>
+      <AppText style={styles.save}>{`Save : ${priceText(product.save)}`}</AppText>
     ) : null;
   const dp =
     !outOfStock && hasDp(product) ? (
       <AppText
         style={styles.dp}
-      >{`${isGuest ? 'Price' : 'DP'} : ${priceWithCurrency(product.special_price)}`}</AppText>
+      >{`${isGuest ? 'Price' : 'DP'} : ${priceText(product.special_price)}`}</AppText>
     ) : null;
 
   const open = () => onOpenProduct(product.product_id);
@@ -226,9 +227,7 @@ const Tile = observer(function Tile({
             </View>
             {layout === 'gift' ? (
               <>
-                <AppText
-                  style={styles.dp}
-                >{`Starting From : ${priceWithCurrency(startingAmount(product))}`}</AppText>
+                <AppText style={styles.dp}>{`Starting From : ${priceText(startingAmount(product))}`}</AppText>
                 <View style={styles.viewDetail}>
                   <AppText style={styles.viewDetailText}>View Detail</AppText>
                 </View>

@@ -7,8 +7,9 @@ import { useStores } from '@/shell/StoreProvider';
 import type { Id } from '@/stores/models/values';
 
 /**
- * A product's wishlist heart: a press fills or empties it at once and tells the wishlist meanwhile; a
- * new membership handed down (the wishlist read again) replaces what the press showed.
+ * A product's wishlist heart: a press fills or empties it at once and tells the wishlist meanwhile, and a
+ * change the wishlist did not take puts it back; a new membership handed down (the wishlist read again)
+ * replaces what the press showed.
  */
 export function useWishlistHeart(productId: Id | undefined, isInWishlist: unknown) {
   const { wishlist } = useStores();
@@ -18,9 +19,13 @@ export function useWishlistHeart(productId: Id | undefined, isInWishlist: unknow
 
   const toggle = () => {
     if (productId === undefined) return;
-    if (heart.filled) void wishlist.deleteWishListItem(productId);
-    else void wishlist.addToWishlist(productId);
-    setHeart({ filled: !heart.filled, handedDown: onList });
+    const was = heart.filled;
+    setHeart({ filled: !was, handedDown: onList });
+    const saved = was ? wishlist.deleteWishListItem(productId) : wishlist.addToWishlist(productId);
+    void saved.then((done) => {
+      // Nothing was saved: the heart goes back, unless a newer press or list has moved it since.
+      if (!done) setHeart((shown) => (shown.filled === !was ? { ...shown, filled: was } : shown));
+    });
   };
   return { filled: heart.filled, toggle };
 }

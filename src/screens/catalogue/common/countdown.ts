@@ -7,8 +7,8 @@ export interface TimeLeft {
 // The shop writes end times as "YYYY-MM-DD HH:mm:ss" without a zone: they are the device's local time.
 const LOCAL_STAMP = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
-/** The instant a deal ends (milliseconds), or undefined for a missing or unreadable end. */
-export function dealEndOf(endDate: unknown): number | undefined {
+/** The instant an end stamp names (milliseconds), or undefined for a missing or unreadable one. */
+function stampOf(endDate: unknown): number | undefined {
   if (typeof endDate !== 'string' || endDate.trim() === '') return undefined;
   const text = endDate.trim();
   const local = LOCAL_STAMP.exec(text);
@@ -20,6 +20,18 @@ export function dealEndOf(endDate: unknown): number | undefined {
   }
   const zoned = Date.parse(text);
   return Number.isNaN(zoned) ? undefined : zoned;
+}
+
+/**
+ * The instant a deal ends (milliseconds), or undefined for a missing or unreadable end. The shop's end names
+ * the hour the deal ends in: a deal "ending" at 18:00:00 runs to 18:59:59 of that day.
+ */
+export function dealEndOf(endDate: unknown): number | undefined {
+  const stamp = stampOf(endDate);
+  if (stamp === undefined) return undefined;
+  const end = new Date(stamp);
+  end.setMinutes(59, 59, 0);
+  return end.getTime();
 }
 
 /** What is left from `now` to `end`, cut toward zero; nothing is left once the end has passed. */

@@ -20,6 +20,7 @@ describe('the quantities offered', () => {
     ],
     ['a step past the stock', { maxAllowed: 10, inventoryQty: 3, qtyIncrement: 2 }, [2]],
     ['no stock figure', { maxAllowed: 3, qtyIncrement: 1 }, [1, 2, 3]],
+    ['no maximum', { inventoryQty: 4, qtyIncrement: 1 }, []],
     ['no stock', { maxAllowed: 10, inventoryQty: 0, qtyIncrement: 1 }, []],
     ['a step of 0', { maxAllowed: 10, inventoryQty: 5, qtyIncrement: 0 }, []],
     ['no step', { maxAllowed: 10, inventoryQty: 5 }, []],

@@ -19,9 +19,10 @@ const positive = (value: unknown): number | undefined => {
 };
 
 /**
- * The quantities offered: whole steps of the increment up to the smaller of stock and order maximum. The
- * last step never lies past that limit (a limit of 7 in steps of 2 offers 2, 4, 6), since the shop would
- * refuse a quantity above its stock or its maximum.
+ * The quantities offered: whole steps of the increment up to the order maximum, or up to the stock where the
+ * maximum lies above it. Without a maximum there is no limit, and nothing is offered: the stock alone is not
+ * what the shop allows in one order. The last step never lies past the limit (a limit of 7 in steps of 2
+ * offers 2, 4, 6), since the shop would refuse a quantity above its stock or its maximum.
  */
 export function quantitySteps({
   maxAllowed,
@@ -31,7 +32,7 @@ export function quantitySteps({
 }: QuantityLimits): number[] {
   const max = positive(maxAllowed);
   const stock = positive(inventoryQty);
-  const limit = max === undefined ? stock : stock === undefined ? max : Math.min(max, stock);
+  const limit = max !== undefined && stock !== undefined && max > stock ? stock : max;
   const step = positive(qtyIncrement);
   if (limit === undefined || limit <= 0 || step === undefined || step <= 0) return [];
   const count = Math.floor(limit / step);

@@ -11,10 +11,10 @@ describe('the live countdown', () => {
 
   it('follows the clock once a second and stops its timer when it goes', () => {
     const { result, unmount } = renderHook(() => useCountdown('2026-12-26 20:00:00'));
-    expect(result.current).toBe('2 hrs. 30 Min');
+    expect(result.current).toBe('3 hrs. 30 Min');
 
     act(() => jest.advanceTimersByTime(60_000));
-    expect(result.current).toBe('2 hrs. 29 Min');
+    expect(result.current).toBe('3 hrs. 29 Min');
 
     unmount();
     expect(jest.getTimerCount()).toBe(0);
