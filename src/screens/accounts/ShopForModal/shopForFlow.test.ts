@@ -145,14 +145,30 @@ describe('checking a choice takes nothing yet', () => {
     expect(await contextOf(root)).toEqual(untouched);
   });
 
-  it('ends quietly offline', async () => {
+  it.each([
+    ['for the own account', typed('560001')],
+    ['for a downline, saying nothing of the ID', forDownline('10000004', '560001')],
+  ])('ends quietly offline %s', async (_case, entered) => {
     const root = await shopperStore(backend.current);
     await LocalStorage.set(StorageKeys.isConnected, 'false');
     try {
-      await expect(checkShopFor(root, typed('560001'))).resolves.toEqual({ kind: 'noAnswer' });
+      await expect(checkShopFor(root, entered)).resolves.toEqual({ kind: 'noAnswer' });
     } finally {
       await LocalStorage.set(StorageKeys.isConnected, 'true');
     }
+    expect(await contextOf(root)).toEqual(untouched);
+  });
+
+  it.each([
+    ['answers no JSON', { text: '<html>' }],
+    ['fails with an error status', { status: 500, json: { Status: false, Message: 'Down' } }],
+  ])('judges no downline ID when the older service %s', async (_case, reply) => {
+    const root = await shopperStore(backend.current);
+    backend.current.script({ path: '/legacy/service.php', ...reply });
+
+    await expect(checkShopFor(root, forDownline('10000004', '560001'))).resolves.toEqual({
+      kind: 'noAnswer',
+    });
     expect(await contextOf(root)).toEqual(untouched);
   });
 

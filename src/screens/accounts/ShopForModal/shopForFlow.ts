@@ -52,9 +52,16 @@ export async function checkShopFor(stores: ShopForStores, input: ShopForInput): 
 
   let downline: DownlineData | undefined;
   if (shopsForDownline(input)) {
-    downline = await profile.findDownline(input.distributorId);
-    if (!downline)
+    const found = await profile.findDownline(input.distributorId);
+    if (found.status === 'notDownline')
       return { kind: 'problem', problem: { message: SHOP_FOR_TEXT.notDownline, type: 'warning' } };
+    if (found.status === 'unchecked') {
+      // Offline the connectivity banner has spoken; a shop that failed says so in its own words.
+      return found.message === undefined
+        ? { kind: 'noAnswer' }
+        : { kind: 'problem', problem: { message: found.message, type: 'danger' } };
+    }
+    downline = found.downline;
   }
   const changes = changesShopping({
     downlineId: profile.downlineData?.distributorID,
