@@ -15,7 +15,7 @@ import type { CartLine } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
 
 import { figureOf } from '../cartRules';
-import { lineTexts, requestQuantity } from './cartLineRules';
+import { lineTexts, PRICE_NOT_AVAILABLE, requestQuantity } from './cartLineRules';
 
 /** Runs a change of one line so that the screen knows it is in flight until it settles. */
 export type TrackLineChange = <T>(itemId: Id, change: () => Promise<T>) => Promise<T>;
@@ -127,7 +127,9 @@ export const CartLineRow = observer(function CartLineRow({
           ) : null}
           {texts.dp ? <AppText style={styles.dp}>{texts.dp}</AppText> : null}
           {texts.recipient ? <AppText style={styles.detail}>{texts.recipient}</AppText> : null}
-          {item.unpriced === true ? <AppText style={styles.notAvailable}>Price not available</AppText> : null}
+          {item.unpriced === true ? (
+            <AppText style={styles.notAvailable}>{PRICE_NOT_AVAILABLE}</AppText>
+          ) : null}
         </View>
       </Pressable>
       <View style={styles.controls}>
