@@ -44,7 +44,7 @@ export const CartLineRow = observer(function CartLineRow({
   trackChange,
   onOpenProduct,
 }: CartLineRowProps) {
-  const { profile, wishlist } = useStores();
+  const { cart, profile } = useStores();
   const cartChange = useCartChange('cart');
   const [shown, setShown] = useState(() => heldQuantity(item));
   // The shown count follows the cart's quantity whenever a reload changes it.
@@ -89,8 +89,8 @@ export const CartLineRow = observer(function CartLineRow({
 
   const saveForLater = () =>
     trackChange(item.item_id, async () => {
-      // The wishlist announces its own answer; a refused product stays in the cart.
-      const saved = await wishlist.addToWishlist(item.product_id);
+      // The wishlist announces its own answer; a product it does not hold stays in the cart.
+      const saved = await cart.saveToWishlist(item.product_id);
       if (saved) {
         await cartChange.send({ line, quantity: 0 }, undefined, { successText: 'Product saved for later' });
       }
