@@ -41,11 +41,11 @@ export const Location = observer(function Location({ navigation, route }: Screen
     if (!isOpen()) return;
     const place = failure === undefined ? placeOfLookup(location.countryStateCityData) : undefined;
     if (place) {
-      dispatch({ type: 'lookupFound', place });
+      dispatch({ type: 'lookupFound', pincode, place });
       return;
     }
     alertClass.danger(failure ?? LOCATION_TEXT.lookupEmpty);
-    dispatch({ type: 'lookupFailed' });
+    dispatch({ type: 'lookupFailed', pincode, keepsPincode: failure === undefined });
   };
 
   // Filled once, when the form opens.
@@ -151,7 +151,10 @@ export const Location = observer(function Location({ navigation, route }: Screen
           </View>
           <AddressRows
             state={state}
-            onText={(key, text) => dispatch({ type: 'typeText', key, text })}
+            onText={(key, text) => {
+              dispatch({ type: 'typeText', key, text });
+              if (key === 'pincode' && text !== state.pincode) void lookUp(text);
+            }}
             onOpenPicker={openPicker}
             onClosePicker={() => dispatch({ type: 'closePicker' })}
             onChoose={(picker, name) => void choose(picker, name)}
