@@ -97,6 +97,17 @@ describe('a pincode lookup that gives no place', () => {
   );
 });
 
+it('waits for its option lists over the form alone, under the header', async () => {
+  const root = await shopperStore(backend.current);
+  backend.current.script({ path: `${SHOP}/countryoption`, delayMs: 800, times: 1 });
+  renderForm(root);
+
+  await settle(() => screen.queryByRole('progressbar', { name: 'Loading' }) !== null);
+  expect(screen.getByRole('progressbar', { name: 'Loading' }).props.accessibilityViewIsModal).toBe(false);
+  await settle(() => root.location.countryName.length > 0);
+  expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+});
+
 it('refuses the one state the shop does not serve in the picker, and loads the cities of another', async () => {
   const root = await shopperStore(backend.current);
   root.profile.setPincode(true, '', '');
