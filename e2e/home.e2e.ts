@@ -115,6 +115,16 @@ test('a category link opens its product list', async ({ page, request, baseURL }
   await expect(heading(page, 'skin-care').last()).toBeVisible();
 });
 
+test('a product link of the shop’s own host opens the product, though the gateway serves product/…', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openLink(page, request, `${baseURL}/product/1012`);
+  await expect(page.getByRole('heading', { name: 'Prakriti Toothpaste', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+});
+
 test('a link that is not the shop’s plain own opens nothing', async ({ page, request, baseURL }) => {
   const foreign = (baseURL ?? '').replace('127.0.0.1', 'localhost');
   for (const address of [

@@ -1,3 +1,4 @@
+import { answersWithAppPage } from './server';
 import { basic, call, login, backendPerFile } from './testSupport';
 import type { ScriptRule } from './types';
 
@@ -250,5 +251,41 @@ describe('unknown paths', () => {
     const answer = await call(backend.current, method, path, method === 'POST' ? { body: {} } : {});
     expect(answer.status).toBe(404);
     expect(answer.body).toEqual(body);
+  });
+});
+
+describe('the app page of the web build', () => {
+  const page = { accept: 'text/html,application/xhtml+xml', 'sec-fetch-dest': 'document' };
+  const script = { accept: 'application/json', 'sec-fetch-dest': 'empty' };
+  it.each<[string, string, string, Record<string, string>, boolean]>([
+    ['a product link, though the gateway serves product/…', 'GET', '/product/1234', page, true],
+    ['a category link', 'GET', '/category/skin-care/25', page, true],
+    [
+      'a page asked for by a client that names no destination',
+      'GET',
+      '/product/1234',
+      { accept: 'text/html' },
+      true,
+    ],
+    ["the app's request to a gateway path", 'GET', '/product/api/v1/products', script, false],
+    [
+      'a script that accepts HTML',
+      'GET',
+      '/product/1234',
+      { accept: 'text/html', 'sec-fetch-dest': 'empty' },
+      false,
+    ],
+    [
+      'a payment page in the web view',
+      'GET',
+      '/pg/payu/_payment',
+      { ...page, 'sec-fetch-dest': 'iframe' },
+      false,
+    ],
+    ["a shop's page", 'GET', '/shop/checkout/onepage/success', page, false],
+    ['a hosted page', 'GET', '/hosted/support/home', page, false],
+    ['a form sent from a page', 'POST', '/category/skin-care/25', page, false],
+  ])('%s: %p %p', (_case, method, pathname, headers, expected) => {
+    expect(answersWithAppPage({ method, headers }, pathname)).toBe(expected);
   });
 });

@@ -39,7 +39,7 @@ import { registerWeb, wantsAppPage } from './web';
 export type { FakeBackend, LogEntry, LoggedFile, RequestLog, ScriptRule, StartOptions } from './types';
 export type { FakeState } from './state';
 
-/** Paths that belong to a back end: never answered with the web app's page. */
+/** Paths of the back ends that serve pages and files of their own: never answered with the web app's page. */
 const BACKEND_PREFIXES = [
   '/shop/',
   '/legacy/',
@@ -51,8 +51,14 @@ const BACKEND_PREFIXES = [
   CONTROL_PREFIX,
 ];
 
-function isBackendPath(pathname: string): boolean {
-  return isGatewayPath(pathname) || BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+/**
+ * Whether a request gets the app's page rather than a back end's answer: a page the browser asks for, on
+ * any path but those of the back ends that serve pages or files of their own. The gateway's services share
+ * their first segment with the app's own routes (`/product/1234`), and a browser never opens a gateway
+ * address as a page.
+ */
+export function answersWithAppPage(request: Pick<FastifyRequest, 'method' | 'headers'>, pathname: string) {
+  return wantsAppPage(request) && !BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix));
 }
 
 function pathnameOf(request: FastifyRequest): string {
@@ -97,6 +103,16 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     exposedHeaders: ['content-disposition'],
     maxAge: 600,
+  });
+
+  let servesWeb = false;
+  // Before routing: a gateway route of the same path would answer first. Other paths reach the app's
+  // files, and the not-found handler's page.
+  app.addHook('onRequest', async (request, reply) => {
+    const pathname = pathnameOf(request);
+    if (servesWeb && isGatewayPath(pathname) && answersWithAppPage(request, pathname)) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -148,7 +164,7 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
   registerInvoice(app, ctx);
   registerMaps(app, ctx);
   registerHosted(app);
-  const servesWeb = options.webRoot ? await registerWeb(app, options.webRoot) : false;
+  servesWeb = options.webRoot ? await registerWeb(app, options.webRoot) : false;
   if (options.webRoot && !servesWeb) {
     console.warn(
       `No exported web app in ${options.webRoot} (index.html missing): serving the back ends only.`,
@@ -157,11 +173,11 @@ export async function startFakeBackend(options: StartOptions = {}): Promise<Fake
 
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = pathnameOf(request);
-    if (isGatewayPath(pathname)) return gatewayNotFound(reply);
-    if (isShopApiPath(pathname)) return shopNotFound(reply);
-    if (servesWeb && !isBackendPath(pathname) && wantsAppPage(request)) {
+    if (servesWeb && answersWithAppPage(request, pathname)) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }
+    if (isGatewayPath(pathname)) return gatewayNotFound(reply);
+    if (isShopApiPath(pathname)) return shopNotFound(reply);
     return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
   });
 

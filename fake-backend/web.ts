@@ -35,8 +35,14 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
   return true;
 }
 
-/** A browser navigating to one of the app's own routes (a reload of "/orders", say). */
-export function wantsAppPage(request: FastifyRequest): boolean {
+/**
+ * A browser asking for a page (a link opened, a reload of "/orders", say), not a script asking for data.
+ * A browser names what it fetches for (`sec-fetch-dest`: a page is a "document"); a client that names
+ * nothing counts as asking for a page when it accepts HTML.
+ */
+export function wantsAppPage(request: Pick<FastifyRequest, 'method' | 'headers'>): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const destination = request.headers['sec-fetch-dest'];
+  if (destination !== undefined) return destination === 'document';
   return (request.headers.accept ?? '').includes('text/html');
 }

@@ -209,6 +209,20 @@ export class CartStore {
     return { status: true, cartId: read.data.cartId };
   }
 
+  /**
+   * Puts a line's product on the wishlist before the line leaves the cart (Save for Later): true once the
+   * wishlist holds it, also when it already did, for the shop refuses a product a second time. Only then
+   * may the line go.
+   */
+  async saveToWishlist(productId: Id): Promise<boolean> {
+    const { wishlist } = this.store;
+    const listed = () => wishlist.wishlistData.some((line) => String(line.product_id) === String(productId));
+    if (listed() || (await wishlist.addToWishlist(productId))) return true;
+    // The list held here may be older than the shop's: read it again before calling the refusal final.
+    await wishlist.getWishList();
+    return wishlist.loads.list.status === 'loaded' && listed();
+  }
+
   async updateDeleteFromCart(
     body: CartLineUpdate,
     reload = true,

@@ -43,6 +43,7 @@ import * as profileCustomer from './profileCustomer';
 import * as profileDistributor from './profileDistributor';
 import * as shoppingContext from './shoppingContext';
 import type { PincodeAnswer, ShoppingContextOutcome } from './shoppingContext';
+import type { DownlineFinding } from './downlineCheck';
 import { BUSY_LOADS, defaultAddressOf, NOT_THE_USERS, profileLoads } from './profileState';
 import type { RootStore } from './RootStore';
 
@@ -316,17 +317,18 @@ export class ProfileStore {
 
   /** Checks with the older web-shop service that an ID is the user's downline and creates its shop customer. */
   async downlineValidation(downlineId: string): Promise<boolean> {
-    const downline = await this.findDownline(downlineId);
-    if (!downline) return false;
-    await this.setDownlineData(downline);
+    const found = await this.findDownline(downlineId);
+    if (found.status !== 'found') return false;
+    await this.setDownlineData(found.downline);
     return true;
   }
 
   /**
    * The downline's record when the older service places the ID in the user's tree, with its shop
-   * customer created; nothing is kept yet, so a shopper who then cancels still shops as before.
+   * customer created; nothing is kept yet, so a shopper who then cancels still shops as before. Only the
+   * service's answer refuses an ID; offline and failures judge nothing.
    */
-  findDownline(downlineId: string): Promise<DownlineData | undefined> {
+  findDownline(downlineId: string): Promise<DownlineFinding> {
     return profileCustomer.findDownline(this, downlineId);
   }
 

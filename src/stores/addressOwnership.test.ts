@@ -55,7 +55,8 @@ describe("another customer's address", () => {
 
   it("of a downline shopped for is not the user's to change either", async () => {
     const root = await shopperStore(backend.current);
-    const downline = await root.profile.findDownline('10000004');
+    const found = await root.profile.findDownline('10000004');
+    const downline = found.status === 'found' ? found.downline : undefined;
     const addresses = await fetch(
       `${backend.current.url}${SHOP}/customer/address/list/id/${String(downline?.customerId)}`,
       { headers: { Authorization: `Basic ${root.auth.magentoToken ?? ''}` } },

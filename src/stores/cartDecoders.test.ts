@@ -12,20 +12,24 @@ import {
 import type { OrderListEntry } from './cartRecords';
 
 describe('cart lines', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    ['a price above 1 as text', '1.50', false, false],
-    ['a price above 1 as number', 250, false, false],
-    ['a price of 1', '1', true, true],
-    ['a price of 0.00', '0.00', true, true],
-    ['no price', undefined, true, false],
-    ['an empty price', '', true, false],
-    ['a price that is not a number', 'n/a', true, false],
-  ])('%s: unpriced %p, deleted on the shop %p', (_name, special_price, unpriced, deleted) => {
+  it.each<[string, unknown, unknown, boolean, boolean]>([
+    ['a DP above 1 as text', '1.50', undefined, false, false],
+    ['a DP above 1 as number', 250, undefined, false, false],
+    ['a DP of 1', '1', '120.00', true, true],
+    ['a DP of 0.00', '0.00', '120.00', true, true],
+    ['no DP and no MRP', undefined, undefined, true, false],
+    ['an empty DP and an empty MRP', '', '', true, false],
+    ['a DP that is not a number and no MRP', 'n/a', undefined, true, false],
+    ['an empty DP, sold at its MRP', '', '120.00', false, false],
+    ['no DP, sold at its MRP', undefined, 95, false, false],
+    ['an empty DP and an MRP of 1', '', '1', true, false],
+  ])('%s: unpriced %p, deleted on the shop %p', (_name, special_price, price, unpriced, deleted) => {
     const line = decodeCartLine({
       item_id: 1,
       quote_id: 7,
       qty: 1,
       ...(special_price !== undefined && { special_price: special_price as string }),
+      ...(price !== undefined && { price: price as string }),
     });
 
     expect(line.unpriced === true).toBe(unpriced);

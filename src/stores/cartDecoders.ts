@@ -46,9 +46,14 @@ export function idList(value: unknown): Id[] {
   return values.filter((id): id is Id => typeof id === 'string' || typeof id === 'number');
 }
 
-/** A DP the shop can sell at: a real number above 1. */
-function isSellingPrice(value: unknown): boolean {
-  const price = figureOf(value);
+/**
+ * Whether a line has a price to sell at: a DP above 1, or, without any DP (the shop leaves it empty on a
+ * line sold at MRP), an MRP above 1, which the totals count instead. A DP of 1 or below is the shop's
+ * marker of a line it cannot sell, whatever its MRP.
+ */
+function hasSellingPrice(line: CartLine): boolean {
+  const dp = figureOf(line.special_price);
+  const price = dp ?? figureOf(line.price);
   return price !== undefined && price > 1;
 }
 
@@ -91,7 +96,7 @@ export function decodeCartLine(raw: JsonRecord): CartLine {
   if (giftName !== undefined) line.gift_send_to_name = giftName;
   const giftTo = textAt(raw, 'gift_send_to');
   if (giftTo !== undefined) line.gift_send_to = giftTo;
-  if (!isSellingPrice(line.special_price)) line.unpriced = true;
+  if (!hasSellingPrice(line)) line.unpriced = true;
   return line;
 }
 

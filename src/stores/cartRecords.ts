@@ -34,8 +34,8 @@ export interface CartLine {
   gift_send_to_name?: string;
   gift_send_to?: string;
   /**
-   * Set by the app, never by the shop: the line has no usable DP (missing, not a number, or 1 or below and
-   * still held by the shop after its deletion was asked). It stays shown and counted, because the shop would
+   * Set by the app, never by the shop: the line has no usable price (no DP and no MRP above 1, or a DP of 1
+   * or below still held by the shop after its deletion was asked). It stays shown and counted, because the shop would
    * order it with its sub-cart, and that sub-cart cannot be checked out until the line is removed or priced.
    */
   unpriced?: true;

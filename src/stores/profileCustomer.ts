@@ -7,11 +7,11 @@ import { device } from '@/platform/device';
 
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps } from './api/NetworkOps';
-import { checkDownline } from './downlineCheck';
+import { checkDownline, type DownlineFinding } from './downlineCheck';
 import { LOAD_FAILED_MESSAGE } from './load';
 import { distributorCustomerBody, downlineCreateBody, withoutCode } from './profileBuilders';
 import { decodeCustomerCreation, decodeDownlineCreation } from './profileDecoders';
-import type { CustomerCreateBody, DownlineData, StatusResult } from './profileRecords';
+import type { CustomerCreateBody, StatusResult } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
 import { failureText, isShopSuccess } from './replies';
 
@@ -84,21 +84,26 @@ export async function createCustomer(
   });
 }
 
-/** Checks with the older web-shop service that an ID is the user's downline and creates its shop customer. */
 /**
  * The downline's record when the older service places the ID in the user's tree, with its shop customer
- * created; nothing is kept, so a shopper who then cancels still shops as before. Nothing for a refusal, a
- * failure, or a check overtaken by a newer one.
+ * created; nothing is kept, so a shopper who then cancels still shops as before. Only the service's own
+ * answer refuses an ID: no answer, a failed customer creation or a check overtaken by a newer one judges
+ * nothing.
  */
-export function findDownline(profile: ProfileStore, downlineId: string): Promise<DownlineData | undefined> {
-  return profile.loads.downline.run(async (run) => {
-    const record = await checkDownline(profile.distributorID, downlineId);
-    if (!record) return undefined;
+export function findDownline(profile: ProfileStore, downlineId: string): Promise<DownlineFinding> {
+  return profile.loads.downline.run(async (run): Promise<DownlineFinding> => {
+    const check = await checkDownline(profile.distributorID, downlineId);
+    if (!run.isCurrent()) return { status: 'unchecked' };
+    if (check.verdict !== 'inTree')
+      return { status: check.verdict === 'notInTree' ? 'notDownline' : 'unchecked' };
     const reply = await NetworkOps.postToJson(ServiceEnum.createCustomer, {
-      ...downlineCreateBody(record),
+      ...downlineCreateBody(check.record),
       otp: settings.CUSTOMER_CREATE_CODE,
     });
-    const downline = decodeDownlineCreation(reply, record, downlineId);
-    return downline && run.isCurrent() ? downline : undefined;
+    if (!run.isCurrent()) return { status: 'unchecked' };
+    const downline = decodeDownlineCreation(reply, check.record, downlineId);
+    if (downline) return { status: 'found', downline };
+    const message = isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : failureText(reply);
+    return message === undefined ? { status: 'unchecked' } : { status: 'unchecked', message };
   });
 }

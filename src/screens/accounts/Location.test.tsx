@@ -29,20 +29,47 @@ function renderForm(root: RootStore, params: AppParamList['Location'] = {}) {
 }
 
 describe('a pincode lookup that gives no place', () => {
+  const addresses = () =>
+    backend.current.log.filter((entry) => entry.pathname === `${SHOP}/customer/address`);
+  // A picker opens once the list before it has chosen; its options come from the shop meanwhile.
+  const pressOption = async (prompt: string, option: string, ready: () => boolean) => {
+    await settle(ready);
+    fireEvent.press(screen.getByRole('button', { name: prompt }));
+    await settle(() => screen.queryByText(option) !== null);
+    fireEvent.press(screen.getByText(option));
+  };
+
   it.each([
-    ['refuses the pincode', { status: 'failed', message: 'Invalid pincode' }, 'Invalid pincode'],
     [
-      'answers without a city',
+      'refuses the pincode: it is emptied, and typed again it is looked up again',
+      { status: 'failed', message: 'Invalid pincode' },
+      'Invalid pincode',
+      '',
+      async (_root: RootStore) => {
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+        expect(alerts).toHaveBeenLastCalledWith('Alert!', 'Please enter valid pincode', 'danger');
+        fireEvent.changeText(screen.getByLabelText('Pincode'), '110001');
+        await settle(() => screen.queryByRole('button', { name: 'New Delhi' }) !== null);
+      },
+    ],
+    [
+      'answers without a city: the pincode stays, and the user picks the place',
       { status: 'success', data: { country: 'India', country_id: 'IN' } },
       LOCATION_TEXT.lookupEmpty,
+      '110001',
+      async ({ location }: RootStore) => {
+        await pressOption('Select Country', 'India', () => location.countryData.length > 0);
+        await pressOption('Select State', 'Delhi', () => location.stateData.length > 0);
+        await pressOption('Select City', 'New Delhi', () => location.cityData.length > 0);
+      },
     ],
   ])(
-    '%s: the form says so, borrows no earlier place and keeps the pickers open',
-    async (_case, reply, told) => {
+    '%s; the form borrows no earlier place and can be saved',
+    async (_case, reply, told, pincodeLeft, goOn) => {
       const root = await shopperStore(backend.current);
       // An earlier lookup's place is still held by the location store.
       await root.location.countryStateCity('560001');
-      backend.current.script({ path: `${SHOP}/pincodelookup/110001`, json: reply });
+      backend.current.script({ path: `${SHOP}/pincodelookup/110001`, json: reply, times: 1 });
       renderForm(root);
       await settle(
         () =>
@@ -51,7 +78,7 @@ describe('a pincode lookup that gives no place', () => {
 
       expect(alerts).toHaveBeenCalledWith('Alert!', told, 'danger');
       expect(screen.queryByText('Bengaluru')).toBeNull();
-      expect(screen.getByLabelText('Pincode').props.value).toBe('');
+      expect(screen.getByLabelText('Pincode').props).toMatchObject({ value: pincodeLeft, editable: true });
       for (const prompt of ['Select Country', 'Select State', 'Select City']) {
         expect(screen.getByRole('button', { name: prompt }).props.accessibilityState).toMatchObject({
           disabled: false,
@@ -61,13 +88,24 @@ describe('a pincode lookup that gives no place', () => {
         screen.getByLabelText('Address (House No., Street Name, Locality)'),
         '9 Park Street',
       );
+      await goOn(root);
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      expect(alerts).toHaveBeenLastCalledWith('Alert!', 'Please enter valid pincode', 'danger');
-      expect(
-        backend.current.log.filter((entry) => entry.pathname === `${SHOP}/customer/address`),
-      ).toHaveLength(0);
+      await settle(() => addresses().length > 0);
+
+      expect(addresses()[0].body).toMatchObject({ postcode: '110001', street: '9 Park Street' });
     },
   );
+});
+
+it('waits for its option lists over the form alone, under the header', async () => {
+  const root = await shopperStore(backend.current);
+  backend.current.script({ path: `${SHOP}/countryoption`, delayMs: 800, times: 1 });
+  renderForm(root);
+
+  await settle(() => screen.queryByRole('progressbar', { name: 'Loading' }) !== null);
+  expect(screen.getByRole('progressbar', { name: 'Loading' }).props.accessibilityViewIsModal).toBe(false);
+  await settle(() => root.location.countryName.length > 0);
+  expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 });
 
 it('refuses the one state the shop does not serve in the picker, and loads the cities of another', async () => {

@@ -41,11 +41,11 @@ export const Location = observer(function Location({ navigation, route }: Screen
     if (!isOpen()) return;
     const place = failure === undefined ? placeOfLookup(location.countryStateCityData) : undefined;
     if (place) {
-      dispatch({ type: 'lookupFound', place });
+      dispatch({ type: 'lookupFound', pincode, place });
       return;
     }
     alertClass.danger(failure ?? LOCATION_TEXT.lookupEmpty);
-    dispatch({ type: 'lookupFailed' });
+    dispatch({ type: 'lookupFailed', pincode, keepsPincode: failure === undefined });
   };
 
   // Filled once, when the form opens.
@@ -136,35 +136,42 @@ export const Location = observer(function Location({ navigation, route }: Screen
   return (
     <View style={styles.screen}>
       <GradientHeaderStrip title={strings.locationScreen.title} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {isNoTabs ? null : <DeliveryTypeChoice onComingSoon={() => profile.setCommingSoon(true)} />}
-          <View style={styles.sectionHead}>
-            <AppText style={styles.caption}>{strings.locationScreen.addressDetail}</AppText>
-            <TouchableOpacity
-              // The home screen is the stack's first: going back to it closes this form and the address book.
-              onPress={() => navigation.navigate('MyXEL', { showDistributerPopup: true }, { pop: true })}
-              accessibilityRole="link"
-            >
-              <AppText style={styles.link}>{LOCATION_TEXT.changePincode}</AppText>
-            </TouchableOpacity>
-          </View>
-          <AddressRows
-            state={state}
-            onText={(key, text) => dispatch({ type: 'typeText', key, text })}
-            onOpenPicker={openPicker}
-            onClosePicker={() => dispatch({ type: 'closePicker' })}
-            onChoose={(picker, name) => void choose(picker, name)}
-          />
-        </Pressable>
-      </ScrollView>
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            {isNoTabs ? null : <DeliveryTypeChoice onComingSoon={() => profile.setCommingSoon(true)} />}
+            <View style={styles.sectionHead}>
+              <AppText style={styles.caption}>{strings.locationScreen.addressDetail}</AppText>
+              <TouchableOpacity
+                // The home screen is the stack's first: going back to it closes this form and the address book.
+                onPress={() => navigation.navigate('MyXEL', { showDistributerPopup: true }, { pop: true })}
+                accessibilityRole="link"
+              >
+                <AppText style={styles.link}>{LOCATION_TEXT.changePincode}</AppText>
+              </TouchableOpacity>
+            </View>
+            <AddressRows
+              state={state}
+              onText={(key, text) => {
+                dispatch({ type: 'typeText', key, text });
+                if (key === 'pincode' && text !== state.pincode) void lookUp(text);
+              }}
+              onOpenPicker={openPicker}
+              onClosePicker={() => dispatch({ type: 'closePicker' })}
+              onChoose={(picker, name) => void choose(picker, name)}
+            />
+          </Pressable>
+        </ScrollView>
+        {/* The option lists wait over the form alone; the save holds the window. */}
+        <LoaderOverlay inline isLoading={location.isLoading} />
+      </View>
       <FooterButtons
         secondary={LOCATION_TEXT.cancel}
         onSecondary={() => navigation.goBack()}
         primary={strings.locationScreen.locationScreenButtonTitle}
         onPrimary={() => void save()}
       />
-      <LoaderOverlay isLoading={location.isLoading || profile.isLoading} />
+      <LoaderOverlay isLoading={profile.loads.addressChange.isLoading} />
     </View>
   );
 });
@@ -175,6 +182,7 @@ function showSuccess(message: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
+  fill: { flex: 1 },
   body: { padding: 16, paddingBottom: 32 },
   caption: { ...Specs.fontBold, fontSize: 12, color: ColorCodes.dusk, marginVertical: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

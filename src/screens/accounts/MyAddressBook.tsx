@@ -55,7 +55,7 @@ export const MyAddressBook = observer(function MyAddressBook({
 
   // Until the shopping context stands there is no shop customer whose addresses could be read.
   const context = profile.loads.context;
-  const addressLoad = context.status === 'failed' ? context : profile.loads.addresses;
+  const addressLoad = context.status === 'failed' || context.isLoading ? context : profile.loads.addresses;
 
   const edit = (address: CustomerAddress) =>
     navigation.navigate('Location', {
@@ -143,7 +143,8 @@ export const MyAddressBook = observer(function MyAddressBook({
         primary={ADDRESS_BOOK_TEXT.submit}
         onPrimary={() => void submit()}
       />
-      <LoaderOverlay isLoading={profile.isLoading} />
+      {/* Only a change of an address holds the window; the loads wait in `ScreenState`, over the list. */}
+      <LoaderOverlay isLoading={profile.loads.addressChange.isLoading} />
       {popUpConfig.modalVisible ? <CustomAlertPopup {...popUpConfig} /> : null}
     </View>
   );

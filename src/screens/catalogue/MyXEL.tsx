@@ -147,10 +147,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
           isSetDistributorModal={isSetDistributorModal}
           openCloseModal={(openDialog) => void openCloseModal(openDialog)}
         />
-      ) : (
-        // The context's own wait is drawn over the body alone, under the header.
-        <LoaderOverlay isLoading={profile.isLoading && !profile.loads.context.isLoading} />
-      )}
+      ) : null}
       <CustomAlertPopup
         modalVisible={!profile.isValidCartId}
         type="danger"
@@ -231,6 +228,11 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
           />
           <HomeCartStrip open={open} />
         </ScrollView>
+        {/* The profile's loads (the context's own is the state's) wait over the body, under the header. */}
+        <LoaderOverlay
+          inline
+          isLoading={!isSetDistributorModal && profile.isLoading && !profile.loads.context.isLoading}
+        />
       </ScreenState>
       {showGiftModal.showPopup ? (
         <GiftCardReceivedPopup

@@ -37,7 +37,7 @@ export const ProductDetail = observer(function ProductDetail({
   route,
 }: ScreenProps<'ProductDetail'>) {
   const root = useStores();
-  const { cart, product, profile, wishlist } = root;
+  const { cart, profile, wishlist } = root;
   // The parameter is read once, when the screen opens.
   const [productId] = useState(() => route.params?.productId);
   const [view] = useState(() => createProductView(root));
@@ -162,7 +162,8 @@ export const ProductDetail = observer(function ProductDetail({
           </View>
         </ScreenState>
       )}
-      <LoaderOverlay isLoading={product.isLoading || cart.isLoading || busy} />
+      {/* The add's wait holds the window; the product's loads wait in `ScreenState`, under the header. */}
+      <LoaderOverlay isLoading={cart.isLoading || busy} />
       {state.isSetDistributorModal ? (
         <ShopForModal
           isSetDistributorModal={state.isSetDistributorModal}

@@ -119,7 +119,6 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
 
   return (
     <View style={styles.screen}>
-      <LoaderOverlay isLoading={isLoading || list.isLoading} />
       <FlashList
         key={columns}
         ref={listRef}
@@ -142,6 +141,8 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
         onEndReachedThreshold={0.5}
       />
       {isGroceryCategory(params.categoryId) ? <GroceryFooter /> : null}
+      {/* A load waits over the body alone: the header with Back stays usable. */}
+      <LoaderOverlay inline isLoading={isLoading || list.isLoading} />
     </View>
   );
 });

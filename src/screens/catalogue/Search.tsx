@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
@@ -140,40 +140,43 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
         onPressMic={() => void onPressMic()}
         micColor={state.micColour}
       />
-      <LoaderOverlay isLoading={product.isLoading} />
-      {list.status === 'failed' ? (
-        <FailedRow message={list.message} onRetry={() => searchNow(list.query)} />
-      ) : showRecent ? (
-        <RecentSearches recent={searchStore.recentSearchResults} onSearch={searchAgain} />
-      ) : empty ? (
-        product.isLoading ? null : (
-          <EmptyScreen name="product" />
-        )
-      ) : (
-        <FlashList
-          ref={listRef}
-          data={list.items}
-          keyExtractor={(item) => String(item.product_id)}
-          renderItem={({ item }) => (
-            <ProductCard
-              data={{ item }}
-              isListView
-              hideWishlist
-              onOpenProduct={(productId: Id) => navigation.navigate('ProductDetail', { productId })}
-            />
-          )}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={() => void list.loadMore()}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={
-            <NextPageFooter
-              loading={list.isLoadingMore}
-              failed={list.moreFailed}
-              onRetry={() => void list.loadMore()}
-            />
-          }
-        />
-      )}
+      {/* A search waits over the body alone: the header with Back stays usable. */}
+      <View style={styles.body}>
+        {list.status === 'failed' ? (
+          <FailedRow message={list.message} onRetry={() => searchNow(list.query)} />
+        ) : showRecent ? (
+          <RecentSearches recent={searchStore.recentSearchResults} onSearch={searchAgain} />
+        ) : empty ? (
+          product.isLoading ? null : (
+            <EmptyScreen name="product" />
+          )
+        ) : (
+          <FlashList
+            ref={listRef}
+            data={list.items}
+            keyExtractor={(item) => String(item.product_id)}
+            renderItem={({ item }) => (
+              <ProductCard
+                data={{ item }}
+                isListView
+                hideWishlist
+                onOpenProduct={(productId: Id) => navigation.navigate('ProductDetail', { productId })}
+              />
+            )}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={() => void list.loadMore()}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              <NextPageFooter
+                loading={list.isLoadingMore}
+                failed={list.moreFailed}
+                onRetry={() => void list.loadMore()}
+              />
+            }
+          />
+        )}
+        <LoaderOverlay inline isLoading={product.isLoading} />
+      </View>
       <VoicePopup
         visible={state.modal}
         error={state.error}
@@ -186,6 +189,7 @@ export const Search = observer(function Search({ navigation, route }: ScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White, cursor: 'auto' },
+  body: { flex: 1 },
 });
 
 export default Search;

@@ -169,28 +169,49 @@ describe('quantity changes', () => {
 });
 
 describe('Save for Later', () => {
-  it.each([
-    ['accepts the product: the line leaves the cart', false, true],
-    ['refuses the product: the line stays and nothing is sent to the cart', true, false],
-  ])('when the wishlist %s', async (_case, alreadyListed, removed) => {
-    const { root } = await renderCart([product('QV1012', 0)], async (store) => {
-      if (alreadyListed) expect(await store.wishlist.addToWishlist(1012)).toBe(true);
-    });
-    const before = banners().length;
+  it.each<[string, (store: RootStore) => Promise<void> | void, boolean, string]>([
+    ['takes the product: the line leaves the cart', () => undefined, true, 'Product saved for later'],
+    [
+      'already holds the product: the line leaves the cart all the same',
+      async (store) => {
+        expect(await store.wishlist.addToWishlist(1012)).toBe(true);
+      },
+      true,
+      'Product saved for later',
+    ],
+    [
+      'already holds the product, though the list held here does not show it yet',
+      async (store) => {
+        expect(await store.wishlist.addToWishlist(1012)).toBe(true);
+        store.wishlist.clearWishlist();
+      },
+      true,
+      'Product saved for later',
+    ],
+    [
+      'refuses the product: the line stays and nothing is sent to the cart',
+      () =>
+        kit.backend.script({
+          path: `${SHOP}/addinwishlist`,
+          json: { status: 'failed', message: 'Wishlist is full' },
+        }),
+      false,
+      'Wishlist is full',
+    ],
+  ])('when the wishlist %s', async (_case, prepare, removed, told) => {
+    const { root } = await renderCart([product('QV1012', 0)], prepare);
 
     fireEvent.press(screen.getByRole('button', { name: `Save ${TOOTHPASTE} for later` }));
 
     if (removed) {
-      await until(() => expect(banners()).toContainEqual(['', 'Product saved for later', 'success']));
+      await until(() => expect(banners()).toContainEqual(['', told, 'success']));
       expect(root.cart.userCart).toEqual([]);
       expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
     } else {
-      await until(() =>
-        expect(banners()).toContainEqual(['Error', 'Product is already in your wishlist', 'danger']),
-      );
+      await until(() => expect(banners()).toContainEqual(['Error', told, 'danger']));
+      await until(() => expect(root.wishlist.loads.list.isLoading).toBe(false));
       expect(cartUpdates()).toEqual([]);
       expect(screen.getByText(TOOTHPASTE)).toBeOnTheScreen();
-      expect(banners()).toHaveLength(before + 1);
     }
   });
 });

@@ -125,7 +125,9 @@ export const MyCart = observer(function MyCart({ navigation }: ScreenProps<'MyCa
           secondaryColor={checkoutDisabled ? ColorCodes.silver : ColorCodes.niceBlue}
         />
       ) : null}
-      <LoaderOverlay isLoading={cart.isLoading} />
+      {/* Only the screen's own command holds the window; the cart's load waits in `ScreenState`, and the
+          loads of the screens above it are theirs to show. */}
+      <LoaderOverlay isLoading={cart.loadState('checkout').isLoading} />
       {isSetDistributorModal ? (
         <ShopForModal isSetDistributorModal={isSetDistributorModal} openCloseModal={setDistributorModal} />
       ) : null}

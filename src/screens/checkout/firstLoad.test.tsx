@@ -106,7 +106,8 @@ describe.each(SCREENS)('the first load of $name', (entry) => {
 
     if (rule.delayMs) {
       // The wait is drawn over nothing: the screen shows neither the content nor its empty state yet.
-      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+      // It covers the body alone, never the window: the header with Back stays usable.
+      expect(screen.getByRole('progressbar', { name: 'Loading' }).props.accessibilityViewIsModal).toBe(false);
       expect(screen.queryByText(entry.emptyText)).toBeNull();
     }
     await until(() => screen.queryByRole('button', { name: 'Retry' }) !== null);

@@ -27,7 +27,8 @@ interface TextRow {
   required: boolean;
 }
 
-// The pincode is the delivery pincode and the GSTIN comes with a saved address: neither is typed here.
+// The pincode is the delivery pincode (typed only when its lookup named no place) and the GSTIN comes
+// with a saved address.
 const TEXT_ROWS: readonly TextRow[] = [
   {
     key: 'pincode',
@@ -86,7 +87,7 @@ export function AddressRows({ state, onText, onOpenPicker, onClosePicker, onChoo
     value: state[row.key],
     maxLength: row.maxLength,
     keyboardType: row.numeric ? 'numeric' : 'default',
-    isEditable: row.editable,
+    isEditable: row.key === 'pincode' ? state.isPincodeEditable : row.editable,
     showRequiredIcon: row.required,
     handleFunction: (key, text) => onText(key as TextKey, text ?? ''),
   }));

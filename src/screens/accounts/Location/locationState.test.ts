@@ -32,14 +32,42 @@ it.each<[string, LocationState, LocationAction, Partial<LocationState>]>([
   [
     'a found pincode fills and locks the pickers',
     start({ pincode: '110001' }),
-    { type: 'lookupFound', place: found },
+    { type: 'lookupFound', pincode: '110001', place: found },
     { ...found, isPickerDisabled: true },
   ],
   [
-    'a failed lookup keeps nothing of an earlier place',
-    start({ ...found, pincode: '110001', isPickerDisabled: true }),
-    { type: 'lookupFailed' },
-    { ...NO_PLACE, pincode: '', isPickerDisabled: false },
+    'a refused lookup keeps nothing of an earlier place, and the pincode can be typed again',
+    start({ ...found, pincode: '110001', isPickerDisabled: true, isPincodeEditable: false }),
+    { type: 'lookupFailed', pincode: '110001', keepsPincode: false },
+    { ...NO_PLACE, pincode: '', isPickerDisabled: false, isPincodeEditable: true },
+  ],
+  [
+    'a lookup that names no whole place keeps the pincode for the place the user picks',
+    start({ pincode: '110001', isPincodeEditable: false }),
+    { type: 'lookupFailed', pincode: '110001', keepsPincode: true },
+    { ...NO_PLACE, pincode: '110001', isPickerDisabled: false, isPincodeEditable: true },
+  ],
+  [
+    'the answer for a pincode typed over since changes nothing',
+    start({ pincode: '560001', isPincodeEditable: true }),
+    { type: 'lookupFound', pincode: '110001', place: found },
+    { ...NO_PLACE, pincode: '560001', isPickerDisabled: false },
+  ],
+  [
+    'another pincode typed drops the place of the last one',
+    start({ ...found, pincode: '110001', isPickerDisabled: true, isPincodeEditable: true }),
+    { type: 'typeText', key: 'pincode', text: '56000' },
+    { ...NO_PLACE, pincode: '56000', isPickerDisabled: false },
+  ],
+  [
+    'a saved address keeps its pincode',
+    start(),
+    {
+      type: 'fill',
+      fields: { ...found, pincode: '110001', address: '9', altMobileNumber: '', gstIn: '' },
+      disablePickers: true,
+    },
+    { pincode: '110001', isPincodeEditable: false },
   ],
   [
     'typing without a pincode puts the pickers back',

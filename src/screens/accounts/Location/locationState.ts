@@ -15,13 +15,20 @@ export interface LocationState extends AddressFields {
   /** The option list that is open, if any. */
   openPicker: PickerName | undefined;
   isPickerDisabled: boolean;
+  /**
+   * The pincode may be typed: once the delivery pincode's lookup named no place, and on a new address
+   * without a delivery pincode, so that the form can still be saved. A saved address and a found
+   * delivery pincode keep theirs.
+   */
+  isPincodeEditable: boolean;
 }
 
 export type LocationAction =
   | { type: 'fill'; fields: AddressFields; disablePickers: boolean }
   | { type: 'startLookup'; pincode: string; altMobileNumber: string }
-  | { type: 'lookupFound'; place: PlaceFields }
-  | { type: 'lookupFailed' }
+  | { type: 'lookupFound'; pincode: string; place: PlaceFields }
+  /** `keepsPincode`: the shop knows the pincode but named no whole place, which the user picks. */
+  | { type: 'lookupFailed'; pincode: string; keepsPincode: boolean }
   | { type: 'typeText'; key: TextKey; text: string }
   | { type: 'options'; picker: PickerName; names: string[] }
   | { type: 'openPicker'; picker: PickerName }
@@ -45,6 +52,7 @@ export function initialLocationState(tab: string | undefined): LocationState {
     cityData: [],
     openPicker: undefined,
     isPickerDisabled: false,
+    isPincodeEditable: true,
   };
 }
 
@@ -57,17 +65,38 @@ const DATA_OF: Record<PickerName, 'countryData' | 'stateData' | 'cityData'> = {
 export function locationReducer(state: LocationState, action: LocationAction): LocationState {
   switch (action.type) {
     case 'fill':
-      return { ...state, ...action.fields, isPickerDisabled: action.disablePickers };
+      return {
+        ...state,
+        ...action.fields,
+        isPickerDisabled: action.disablePickers,
+        isPincodeEditable: false,
+      };
     case 'startLookup':
-      return { ...state, pincode: action.pincode, altMobileNumber: action.altMobileNumber };
+      return {
+        ...state,
+        pincode: action.pincode,
+        altMobileNumber: action.altMobileNumber,
+        isPincodeEditable: false,
+      };
     case 'lookupFound':
+      // The answer to a pincode typed over since is not this pincode's place.
+      if (action.pincode !== state.pincode) return state;
       return { ...state, ...action.place, isPickerDisabled: true };
     case 'lookupFailed':
-      // Nothing of an earlier place stays: the pickers are open for the user's own choice.
-      return { ...state, pincode: '', ...NO_PLACE, isPickerDisabled: false };
+      if (action.pincode !== state.pincode) return state;
+      // Nothing of an earlier place stays: the pincode can be typed again, or the place picked.
+      return {
+        ...state,
+        pincode: action.keepsPincode ? state.pincode : '',
+        ...NO_PLACE,
+        isPickerDisabled: false,
+        isPincodeEditable: true,
+      };
     case 'typeText': {
       const next = { ...state, [action.key]: action.text };
-      return next.pincode === '' ? { ...next, ...NO_PLACE, isPickerDisabled: false } : next;
+      // A place belongs to its pincode: another pincode waits for its own lookup, or the user's choice.
+      const placeGoes = next.pincode === '' || (action.key === 'pincode' && action.text !== state.pincode);
+      return placeGoes ? { ...next, ...NO_PLACE, isPickerDisabled: false } : next;
     }
     case 'options':
       return { ...state, [DATA_OF[action.picker]]: action.names };

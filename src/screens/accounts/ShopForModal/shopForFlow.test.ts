@@ -145,14 +145,30 @@ describe('checking a choice takes nothing yet', () => {
     expect(await contextOf(root)).toEqual(untouched);
   });
 
-  it('ends quietly offline', async () => {
+  it.each([
+    ['for the own account', typed('560001')],
+    ['for a downline, saying nothing of the ID', forDownline('10000004', '560001')],
+  ])('ends quietly offline %s', async (_case, entered) => {
     const root = await shopperStore(backend.current);
     await LocalStorage.set(StorageKeys.isConnected, 'false');
     try {
-      await expect(checkShopFor(root, typed('560001'))).resolves.toEqual({ kind: 'noAnswer' });
+      await expect(checkShopFor(root, entered)).resolves.toEqual({ kind: 'noAnswer' });
     } finally {
       await LocalStorage.set(StorageKeys.isConnected, 'true');
     }
+    expect(await contextOf(root)).toEqual(untouched);
+  });
+
+  it.each([
+    ['answers no JSON', { text: '<html>' }],
+    ['fails with an error status', { status: 500, json: { Status: false, Message: 'Down' } }],
+  ])('judges no downline ID when the older service %s', async (_case, reply) => {
+    const root = await shopperStore(backend.current);
+    backend.current.script({ path: '/legacy/service.php', ...reply });
+
+    await expect(checkShopFor(root, forDownline('10000004', '560001'))).resolves.toEqual({
+      kind: 'noAnswer',
+    });
     expect(await contextOf(root)).toEqual(untouched);
   });
 
@@ -191,22 +207,55 @@ describe('confirming a choice', () => {
     });
   });
 
-  it('goes back to the own account, and keeps an unserved pincode without a city on the default codes', async () => {
+  it.each([
+    ['goes back to the own account where the shop delivers', '560001', 'S71,DWK', true, undefined],
+    [
+      'keeps the downline while "Self" explores a pincode not served',
+      '999999',
+      DEFAULT_WCODE,
+      false,
+      '10000004',
+    ],
+  ])('%s', async (_case, pincode, wcode, serviceable, downline) => {
     const root = await shopperStore(backend.current);
     await root.profile.downlineValidation('10000004');
+    const verdict = await checkShopFor(root, typed(pincode));
+    if (verdict.kind !== 'checked') throw new Error('checked expected');
+    // Only the pincode changes for an explored one: the cart question follows that.
+    expect(verdict.choice.changes).toBe(true);
+
+    commitShopFor(root, verdict.choice);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(await contextOf(root)).toEqual({
+      downline,
+      stored: downline ? expect.stringContaining(`"distributorID":"${downline}"`) : null,
+      pincode,
+      wcode,
+      serviceable,
+    });
+  });
+
+  it('keeps an unserved pincode without a city on the default codes', async () => {
+    const root = await shopperStore(backend.current);
     const verdict = await checkShopFor(root, typed('999999'));
     if (verdict.kind !== 'checked') throw new Error('checked expected');
 
     commitShopFor(root, verdict.choice);
     await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(await contextOf(root)).toEqual({
-      downline: undefined,
-      stored: null,
-      pincode: '999999',
-      wcode: DEFAULT_WCODE,
-      serviceable: false,
+    expect(root.profile).toMatchObject({ userPincode: '999999', wcode: DEFAULT_WCODE, userCity: '' });
+  });
+
+  it('asks nothing of the cart when "Self" explores the held pincode while a downline is shopped for', async () => {
+    const root = await shopperStore(backend.current);
+    await root.profile.downlineValidation('10000004');
+    await root.profile.setPincode(false, '999999');
+    const verdict = await checkShopFor(root, typed('999999'));
+
+    expect(verdict).toMatchObject({
+      kind: 'checked',
+      choice: { pincode: { verdict: 'notServed' }, changes: false, downline: { distributorID: '10000004' } },
     });
-    expect(root.profile.userCity).toBe('');
   });
 });

@@ -24,7 +24,10 @@ export type JudgedPincode = Exclude<PincodeAnswer, { verdict: 'unchecked' }>;
 export interface ShopForChoice {
   /** The chosen pincode with the shop's verdict, taken as it stands on confirmation. */
   pincode: JudgedPincode;
-  /** The downline to shop for; none for the shopper's own account. */
+  /**
+   * The downline to shop for once confirmed: the one chosen, the one held on "Self" over a pincode that
+   * is not served, none for the shopper's own account.
+   */
   downline: DownlineData | undefined;
   /** Another shopper or another pincode than now: confirming empties the cart. */
   changes: boolean;
@@ -52,19 +55,29 @@ export async function checkShopFor(stores: ShopForStores, input: ShopForInput): 
 
   let downline: DownlineData | undefined;
   if (shopsForDownline(input)) {
-    downline = await profile.findDownline(input.distributorId);
-    if (!downline)
+    const found = await profile.findDownline(input.distributorId);
+    if (found.status === 'notDownline')
       return { kind: 'problem', problem: { message: SHOP_FOR_TEXT.notDownline, type: 'warning' } };
+    if (found.status === 'unchecked') {
+      // Offline the connectivity banner has spoken; a shop that failed says so in its own words.
+      return found.message === undefined
+        ? { kind: 'noAnswer' }
+        : { kind: 'problem', problem: { message: found.message, type: 'danger' } };
+    }
+    downline = found.downline;
   }
+  // Asked again even for the pincode held: its verdict may have changed since it was taken.
+  const answer = await profile.checkPincode(pincode);
+  if (answer.verdict === 'unchecked') return { kind: 'noAnswer' };
+  // "Self" over a pincode that is not served only explores it: a downline shopped for stays. A downline
+  // is taken up only by choosing one, and left only by "Self" where the shop delivers.
+  if (!shopsForDownline(input) && answer.verdict === 'notServed') downline = profile.downlineData;
   const changes = changesShopping({
     downlineId: profile.downlineData?.distributorID,
     pincode: profile.userPincode,
     chosenDownlineId: downline?.distributorID,
     chosenPincode: pincode,
   });
-  // Asked again even for the pincode held: its verdict may have changed since it was taken.
-  const answer = await profile.checkPincode(pincode);
-  if (answer.verdict === 'unchecked') return { kind: 'noAnswer' };
   const rejudged = !changes && (answer.verdict === 'served') !== profile.isPincodeServiceable;
   return { kind: 'checked', choice: { pincode: answer, downline, changes, rejudged } };
 }
@@ -72,7 +85,8 @@ export async function checkShopFor(stores: ShopForStores, input: ShopForInput): 
 /** Takes a confirmed choice: the shopper, then the pincode through the store's one step. */
 export function commitShopFor({ auth, profile }: ShopForStores, choice: ShopForChoice): void {
   auth.setFromLogin(false);
-  if (choice.downline) void profile.setDownlineData(choice.downline);
-  else if (profile.downlineData) void profile.removeDownlineData();
+  if (!choice.downline) {
+    if (profile.downlineData) void profile.removeDownlineData();
+  } else if (choice.downline !== profile.downlineData) void profile.setDownlineData(choice.downline);
   void profile.takePincode(choice.pincode);
 }

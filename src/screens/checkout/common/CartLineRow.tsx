@@ -15,7 +15,7 @@ import type { CartLine } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
 
 import { figureOf } from '../cartRules';
-import { lineTexts, requestQuantity } from './cartLineRules';
+import { lineTexts, PRICE_NOT_AVAILABLE, requestQuantity } from './cartLineRules';
 
 /** Runs a change of one line so that the screen knows it is in flight until it settles. */
 export type TrackLineChange = <T>(itemId: Id, change: () => Promise<T>) => Promise<T>;
@@ -44,7 +44,7 @@ export const CartLineRow = observer(function CartLineRow({
   trackChange,
   onOpenProduct,
 }: CartLineRowProps) {
-  const { profile, wishlist } = useStores();
+  const { cart, profile } = useStores();
   const cartChange = useCartChange('cart');
   const [shown, setShown] = useState(() => heldQuantity(item));
   // The shown count follows the cart's quantity whenever a reload changes it.
@@ -89,8 +89,8 @@ export const CartLineRow = observer(function CartLineRow({
 
   const saveForLater = () =>
     trackChange(item.item_id, async () => {
-      // The wishlist announces its own answer; a refused product stays in the cart.
-      const saved = await wishlist.addToWishlist(item.product_id);
+      // The wishlist announces its own answer; a product it does not hold stays in the cart.
+      const saved = await cart.saveToWishlist(item.product_id);
       if (saved) {
         await cartChange.send({ line, quantity: 0 }, undefined, { successText: 'Product saved for later' });
       }
@@ -127,7 +127,9 @@ export const CartLineRow = observer(function CartLineRow({
           ) : null}
           {texts.dp ? <AppText style={styles.dp}>{texts.dp}</AppText> : null}
           {texts.recipient ? <AppText style={styles.detail}>{texts.recipient}</AppText> : null}
-          {item.unpriced === true ? <AppText style={styles.notAvailable}>Price not available</AppText> : null}
+          {item.unpriced === true ? (
+            <AppText style={styles.notAvailable}>{PRICE_NOT_AVAILABLE}</AppText>
+          ) : null}
         </View>
       </Pressable>
       <View style={styles.controls}>

@@ -141,6 +141,13 @@ describe('line texts', () => {
       false,
       { outOfStock: true, dp: undefined, mrp: { text: 'MRP: ₹200', struck: false } },
     ],
+    [
+      'prices and PV that are not numbers: never NaN, no saving',
+      { price: 'abc', special_price: '164.00', original_pv: 'x' },
+      'Non Essentials 1',
+      false,
+      { pv: 'PV: 0', mrp: { text: 'MRP: Price not available', struck: false }, dp: 'DP:  ₹164' },
+    ],
   ])('%s', (_case, overrides, cartType, isGuest, texts) => {
     const shown: Record<string, unknown> = { ...lineTexts(line(overrides), cartType, isGuest) };
     expect(Object.fromEntries(Object.keys(texts).map((key) => [key, shown[key]]))).toEqual(texts);

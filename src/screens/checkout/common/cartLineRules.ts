@@ -54,6 +54,9 @@ export function requestQuantity(
   return { kind: 'update', qty: wanted };
 }
 
+/** Said of a price the shop sent that does not read as a number (or did not send). */
+export const PRICE_NOT_AVAILABLE = 'Price not available';
+
 export interface LineTexts {
   outOfStock: boolean;
   /** Weight and unit of an essentials product. */
@@ -70,17 +73,19 @@ export interface LineTexts {
 /** What the row writes about its line, by the sub-cart it stands in and who shops. */
 export function lineTexts(line: CartLine, cartType: string, isGuest: boolean): LineTexts {
   const isGift = cartType === 'Gift Card';
-  const mrp = figureOf(line.price) ?? 0;
+  const mrp = figureOf(line.price);
   const dp = figureOf(line.special_price);
-  const savedPaise = dp === undefined ? 0 : Math.round(mrp * 100) - Math.round(dp * 100);
+  // A saving is told only between two prices that read.
+  const savedPaise =
+    dp === undefined || mrp === undefined ? undefined : Math.round(mrp * 100) - Math.round(dp * 100);
   const texts: LineTexts = { outOfStock: figureOf(line.inventory_qty) === 0, canSaveForLater: !isGuest };
   if (figureOf(line.dynamic_kitting)) texts.weight = `${line.weight ?? ''} ${line.uom ?? ''}`;
-  if (!isGuest && !isGift) texts.pv = `PV: ${formatToDecimal(line.original_pv)}`;
+  if (!isGuest && !isGift) texts.pv = `PV: ${formatToDecimal(figureOf(line.original_pv))}`;
   if (cartType !== 'Essentials' && !isGift) {
     texts.mrp = {
-      text: `MRP: ${priceWithCurrency(line.price)}`,
-      struck: savedPaise !== 0,
-      ...(dp !== undefined ? { saved: `${priceWithCurrency(savedPaise / 100)} Saved` } : {}),
+      text: `MRP: ${mrp === undefined ? PRICE_NOT_AVAILABLE : priceWithCurrency(mrp)}`,
+      struck: savedPaise !== undefined && savedPaise !== 0,
+      ...(savedPaise !== undefined ? { saved: `${priceWithCurrency(savedPaise / 100)} Saved` } : {}),
     };
   }
   if (dp !== undefined) texts.dp = `${isGuest ? 'Price' : 'DP'}:  ${priceWithCurrency(dp)}`;
