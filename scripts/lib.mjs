@@ -1,6 +1,6 @@
 // Shared by the npm scripts: running commands, the web export and the fake back end's settings.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
@@ -48,8 +48,14 @@ export function run(command, args, options = {}) {
 
 /** Exports the app for a platform into `outDir`, built against the fake back end at `origin`. */
 export function exportApp(platform, outDir, origin) {
+  // Metro keeps its transform cache under the system's temporary folder, and the settings are inlined into the
+  // cached code: an export running at the same time in another checkout (another port) would lend this one
+  // its back end's address. Each checkout keeps its own cache.
+  const cacheRoot = join(root, '.expo', 'export-tmp');
+  mkdirSync(cacheRoot, { recursive: true });
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     env: {
+      TMPDIR: cacheRoot,
       EXPO_OFFLINE: '1',
       CI: '1',
       ...fakeBackendEnv(origin),
