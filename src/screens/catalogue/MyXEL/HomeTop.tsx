@@ -99,7 +99,8 @@ export function PvStrip({
         disabled={!levelKnown}
         aria-disabled={!levelKnown}
         accessibilityRole="button"
-        accessibilityLabel="MY PV"
+        // The name holds the figure it shows, so a speech user can say what they see.
+        accessibilityLabel={`MY PV ${commaSeparatedAmount(selfPointValue)}`}
         onPress={onOpen}
       >
         <View>
