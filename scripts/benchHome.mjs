@@ -1,6 +1,7 @@
 // The home screen's figures for `npm run bench`, timed to the home as the user sees it: no dialog open, no
 // spinner, and its first screenful drawn (the categories and banners in, every picture in view decoded).
-// From the sign-in press (passing the shop-for dialog as a user does, with NEXT), and from opening the app
+// From the sign-in press (with the pincode of an earlier visit kept; a shop-for dialog, should one open, passed
+// with NEXT), and from opening the app
 // with a stored login and pincode; what that open fetches; and Lighthouse mobile on it.
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -110,8 +111,15 @@ async function fromSignIn(browser, origin) {
     pressed = true;
     const startedAt = performance.now();
     await page.getByRole('button', { name: 'Login Button Press' }).click();
-    // Right after a sign-in the home asks whom the order is for; the user goes on with NEXT.
-    await page.getByRole('button', { name: 'NEXT', exact: true }).click({ timeout: TIMEOUT_MS });
+    // Should the home ask whom the order is for (no pincode kept), the user goes on with NEXT.
+    const asked = await (
+      await page.waitForFunction(
+        () => (window.__homeAt ? 'home' : document.body?.innerText.includes('SHOP FOR') && 'dialog'),
+        undefined,
+        { timeout: TIMEOUT_MS, polling: 'raf' },
+      )
+    ).jsonValue();
+    if (asked === 'dialog') await page.getByRole('button', { name: 'NEXT', exact: true }).click();
     const at = await (
       await page.waitForFunction(() => window.__homeAt, undefined, { timeout: TIMEOUT_MS })
     ).jsonValue();
@@ -245,7 +253,7 @@ export async function benchHome(executablePath, origin, distDir, signInStartMs) 
   const rows = [
     '| home screen figure | value |',
     '|---|---|',
-    `| sign-in press to the home drawn (shop-for dialog passed with NEXT), median of ${RUNS} | ${signIn.toFixed(0)} ms |`,
+    `| sign-in press to the home drawn, median of ${RUNS} | ${signIn.toFixed(0)} ms |`,
     `| request waves until then (independent requests share a wave) | ${signInRun.waves} |`,
     `| requests until then | ${signInRun.requests} |`,
     `| open with a stored login and pincode to the home drawn, median of ${RUNS} | ${open.toFixed(0)} ms |`,

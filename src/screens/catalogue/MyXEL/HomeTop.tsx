@@ -14,6 +14,7 @@ import {
 
 import { AuthIcons, DashboardImg, ExtraImages, MyXELImage } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { capitalizeFirstCharacter, commaSeparatedAmount } from '@/foundation/Utilities';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
@@ -249,7 +250,7 @@ export function StaticBanner({ path }: { path: string | undefined }) {
 export function VideoChannelBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel="XEL Media" style={styles.video}>
-      <Image source={ExtraImages.youtubeBanner} style={styles.videoPicture} resizeMode="cover" />
+      <LazyPicture source={ExtraImages.youtubeBanner} style={styles.videoPicture} resizeMode="cover" />
     </Pressable>
   );
 }
@@ -273,7 +274,7 @@ export function CelebrationBanner({
         accessibilityRole="button"
         accessibilityLabel={data.category_name || 'Celebration'}
       >
-        <Image source={{ uri: data.path }} style={styles.celebrationPicture} resizeMode="cover" />
+        <LazyPicture source={{ uri: data.path }} style={styles.celebrationPicture} resizeMode="cover" />
       </Pressable>
       <ShareButton
         disabled={shareBtnPressed}
