@@ -89,9 +89,13 @@ function scrollDistance({ step, distance, budget }) {
   const start = scroller.scrollTop;
   return new Promise((resolve, reject) => {
     let last = performance.now();
+    let stuckSince;
     const tick = (now) => {
-      // A list grows as it lays out more rows: only its end, reached short of the distance, is a fault.
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 && frames.length > 10) {
+      // A list grows as it lays out more rows, and an unthrottled scroll can reach its current end before
+      // it does: that waits (the frames count); only an end that stays put for a second is a fault.
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      stuckSince = atEnd ? (stuckSince ?? now) : undefined;
+      if (stuckSince !== undefined && now - stuckSince > 1000) {
         reject(new Error(`the list ended after ${scroller.scrollTop - start} px, short of ${distance} px`));
         return;
       }
