@@ -1,6 +1,6 @@
 // `npm run bench`: the app's bundle size, cold start and request overhead, each beside a baseline
 // built or run by the same toolchain in the same run, as one table.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -25,6 +25,7 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const SERVER_START_TIMEOUT_MS = 30_000;
 
 const appDist = join(root, 'dist-bench');
+const appAndroidDist = join(root, 'dist-bench-android');
 const blankDir = join(root, 'bench/blank');
 const blankDist = join(blankDir, 'dist');
 const formDir = join(root, 'bench/blank-form');
@@ -185,12 +186,10 @@ async function heapAt(browser, url, reach) {
 async function heaps(executablePath, origins) {
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
-    const app = await heapAt(browser, `${origins.app}/`, async (page) => {
-      await page.getByLabel('Enter Distributor ID').fill('10000001');
-      await page.getByLabel('Enter Password').fill('Sellora@123');
-      await page.getByRole('button', { name: 'Login Button Press' }).click();
-      await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
-    });
+    // Like states: each at its first usable screen, no dialog open (the app's is the sign-in).
+    const app = await heapAt(browser, `${origins.app}/`, (page) =>
+      page.getByText('SIGN IN WITH', { exact: true }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS }),
+    );
     const blank = await heapAt(browser, `${origins.blank}/`, (page) =>
       page.getByText('Blank', { exact: true }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS }),
     );
@@ -247,6 +246,14 @@ async function lighthouseRuns(executablePath, urls) {
   return results;
 }
 
+/** The Hermes bytecode bundle of an Android export. */
+function hermesBundle(distDir) {
+  const dir = join(distDir, '_expo/static/js/android');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  if (files.length !== 1) throw new Error(`Expected one Hermes bundle in ${dir}, found ${files.length}.`);
+  return statSync(join(dir, files[0])).size;
+}
+
 const bytes = (n) => `${n.toLocaleString('en-US')} B`;
 const ms = (n, digits = 1) => `${n.toFixed(digits)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
@@ -267,7 +274,17 @@ function table(rows) {
 async function main() {
   const started = Date.now();
   const executablePath = ensureChromium();
-  for (const stale of [appDist, blankDist, formDist, networkOpsResult])
+  const blankAndroidDist = join(blankDir, 'dist-android');
+  const formAndroidDist = join(formDir, 'dist-android');
+  for (const stale of [
+    appDist,
+    appAndroidDist,
+    blankDist,
+    formDist,
+    blankAndroidDist,
+    formAndroidDist,
+    networkOpsResult,
+  ])
     rmSync(stale, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
 
@@ -278,8 +295,18 @@ async function main() {
       env: { EXPO_OFFLINE: '1', CI: '1' },
     });
     precompress(join(dir, 'dist'));
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], {
+      cwd: dir,
+      env: { EXPO_OFFLINE: '1', CI: '1' },
+    });
   }
   exportApp('web', 'dist-bench', `http://127.0.0.1:${APP_PORT}`);
+  exportApp('android', 'dist-bench-android', `http://127.0.0.1:${APP_PORT}`);
+  const android = {
+    app: hermesBundle(appAndroidDist),
+    blank: hermesBundle(blankAndroidDist),
+    form: hermesBundle(formAndroidDist),
+  };
   const appSize = webScriptSizes(appDist);
   const blankSize = webScriptSizes(blankDist);
   const formSize = webScriptSizes(formDist);
@@ -301,7 +328,7 @@ async function main() {
     starts = await coldStarts(executablePath, origins);
     heap = await heaps(executablePath, origins);
     audits = await lighthouseRuns(executablePath, { app: `${app}/`, blank: `${blank}/` });
-    await (await import('./benchHome.mjs')).benchHome(executablePath, app);
+    await (await import('./benchHome.mjs')).benchHome(executablePath, app, appDist, median(starts.app));
   } finally {
     await Promise.all(servers.map(stop));
   }
@@ -362,13 +389,25 @@ async function main() {
   }
   rows.push(
     [
-      '5. JS heap in use after sign-in (blank: at its first screen), after GC',
+      '5. JS heap in use at the first usable screen (app: the sign-in), after GC',
       bytes(heap.app),
       bytes(heap.blank),
       ratio(heap.app, heap.blank),
     ],
     [
-      `6. one GET ${requests.path}, median of ${requests.calls} calls`,
+      '6. Android Hermes bundle (dist-*/_expo/static/js/android/*.hbc)',
+      bytes(android.app),
+      bytes(android.blank),
+      ratio(android.app, android.blank),
+    ],
+    [
+      '   beside the blank form app',
+      bytes(android.app),
+      bytes(android.form),
+      ratio(android.app, android.form),
+    ],
+    [
+      `7. one GET ${requests.path}, median of ${requests.calls} calls`,
       ms(requests.networkOpsMedianMs, 3),
       ms(requests.fetchMedianMs, 3),
       ratio(requests.networkOpsMedianMs, requests.fetchMedianMs),
@@ -388,14 +427,15 @@ async function main() {
     '',
     'Baselines: a blank Expo app (bench/blank) and a blank app with a stack navigator and a two-field form',
     '(bench/blank-form), both exported with the toolkit defaults in this run; the app is exported as npm test',
-    'exports it (tree shaking on). Row 6: a bare fetch + text() + JSON.parse of the same address.',
+    'exports it (tree shaking on). Row 7: a bare fetch + text() + JSON.parse of the same address.',
     `1-2: index.html's <script> files against the other _expo/static/js/web/*.js; gzip is zlib level 9 per file.`,
     `3: Chromium, a fresh context per start with the cache disabled, 390x844; the first animation frame`,
     `   showing the sign-in screen's "SIGN IN WITH" (app), "Blank" or "Blank form", timed from navigation start.`,
     `   app: ${list(starts.app)} ms; blank: ${list(starts.blank)} ms; blank form: ${list(starts.form)} ms.`,
     ...lighthouseNote,
-    `5: Runtime.getHeapUsage after HeapProfiler.collectGarbage, a second after the signed-in home screen showed.`,
-    `6: Jest over the fake back end on 127.0.0.1, ${requests.warmup} warm-up calls each, then the two alternated.`,
+    `5: Runtime.getHeapUsage after HeapProfiler.collectGarbage, a second after the first usable screen showed.`,
+    `6: each app's Android export in this run (the app as npm test exports it), Hermes bytecode.`,
+    `7: Jest over the fake back end on 127.0.0.1, ${requests.warmup} warm-up calls each, then the two alternated.`,
     `Bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
   ].join('\n');
   writeFileSync(join(outDir, 'bench.md'), `${report}\n`);

@@ -1,6 +1,10 @@
-// The home screen's figures for `npm run bench`: the time from the sign-in press to the last home section,
-// and how many waves of requests it takes (requests that wait for no other reply form one wave).
-import { mkdirSync, writeFileSync } from 'node:fs';
+// The home screen's figures for `npm run bench`, timed to the home as the user sees it: no dialog open, no
+// spinner, and its first screenful drawn (the categories and banners in, every picture in view decoded).
+// From the sign-in press (with the pincode of an earlier visit kept; a shop-for dialog, should one open, passed
+// with NEXT), and from opening the app
+// with a stored login and pincode; what that open fetches; and Lighthouse mobile on it.
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -9,15 +13,10 @@ import CHROMIUM_FLAGS from './chromiumFlags.cjs';
 import { root } from './lib.mjs';
 
 const RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_PORT = 9294;
 const TIMEOUT_MS = 30_000;
-// The fake back end's home content: the headings of the first and of the last sections of the page.
-const SECTION_TEXTS = [
-  'View All',
-  'POPULAR PRODUCTS',
-  'Best Selling',
-  'Deal of the Day',
-  'Recommended For You',
-];
+const VIEWPORT = { width: 390, height: 844 };
 
 /** Each request's wave: one more than the latest wave among the requests that had answered before it left. */
 export function requestWaves(requests) {
@@ -35,19 +34,71 @@ export function requestWaves(requests) {
   return waves.length ? Math.max(...waves) : 0;
 }
 
-async function oneRun(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * Runs in the page before its scripts: on every animation frame, until it holds, checks that the home is
+ * drawn as the user sees it, and records `performance.now()` (time since navigation start) of that frame.
+ */
+function watchHome() {
+  const seen = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth &&
+      element.checkVisibility({ opacityProperty: false, visibilityProperty: true })
+    );
+  };
+  const drawn = () => {
+    if (!document.body) return false;
+    // The shop-for dialog (its heading) and any spinner still in view: not yet the home.
+    if ([...document.querySelectorAll('[role="progressbar"]')].some(seen)) return false;
+    const text = document.body.innerText;
+    if (text.includes('SHOP FOR') || text.includes('CHOOSE DELIVERY LOCATION')) return false;
+    if (!document.querySelector('[aria-label="View All categories"]')) return false;
+    if (!document.querySelector('[aria-label="Share banner"]')) return false;
+    const pictures = [...document.images].filter(seen);
+    return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+  };
+  const frame = () => {
+    if (drawn()) window.__homeAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function storedLogin(origin) {
+  const session = await fetch(`${origin}/__fake/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ distributorId: '10000001' }),
+  });
+  const { access_token: token } = await session.json();
+  return { auth_token: token, distributor_id: '10000001', user_pincode: '110001', user_city: 'New Delhi' };
+}
+
+function remember(values) {
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(`KESTRON:${key}`, value);
+}
+
+async function fromSignIn(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await fetch(`${origin}/__fake/reset`, { method: 'POST' });
+    await context.addInitScript(watchHome);
     const page = await context.newPage();
     await page.goto(`${origin}/`);
+    await page.evaluate(remember, { user_pincode: '110001' });
+    await page.reload();
     await page.getByLabel('Enter Distributor ID').fill('10000001');
     await page.getByLabel('Enter Password').fill('Sellora@123');
     const requests = new Map();
-    let pressedAt = 0;
+    let pressed = false;
     page.on('request', (request) => {
-      if (pressedAt && ['fetch', 'xhr'].includes(request.resourceType())) {
-        requests.set(request, { url: request.url(), start: performance.now(), end: Infinity });
+      if (pressed && ['fetch', 'xhr'].includes(request.resourceType())) {
+        requests.set(request, { start: performance.now(), end: Infinity });
       }
     });
     const finish = (request) => {
@@ -56,46 +107,182 @@ async function oneRun(browser, origin) {
     };
     page.on('requestfinished', finish);
     page.on('requestfailed', finish);
-    pressedAt = performance.now();
+    const pressedAt = await page.evaluate(() => performance.now());
+    pressed = true;
+    const startedAt = performance.now();
     await page.getByRole('button', { name: 'Login Button Press' }).click();
-    await page.waitForFunction(
-      (texts) => texts.every((text) => document.body.innerText.includes(text)),
-      SECTION_TEXTS,
-      { timeout: TIMEOUT_MS, polling: 'raf' },
-    );
-    const shownAt = performance.now();
+    // Should the home ask whom the order is for (no pincode kept), the user goes on with NEXT.
+    const asked = await (
+      await page.waitForFunction(
+        () => (window.__homeAt ? 'home' : document.body?.innerText.includes('SHOP FOR') && 'dialog'),
+        undefined,
+        { timeout: TIMEOUT_MS, polling: 'raf' },
+      )
+    ).jsonValue();
+    if (asked === 'dialog') await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+    const at = await (
+      await page.waitForFunction(() => window.__homeAt, undefined, { timeout: TIMEOUT_MS })
+    ).jsonValue();
+    const shownAt = startedAt + (at - pressedAt);
     const during = [...requests.values()].filter((entry) => entry.start <= shownAt);
-    return { ms: shownAt - pressedAt, waves: requestWaves(during), requests: during.length };
+    return { ms: at - pressedAt, waves: requestWaves(during), requests: during.length };
   } finally {
     await context.close();
   }
 }
 
-/** Measures the home screen against the bench's fake back end at `origin`; prints and keeps its table. */
-export async function benchHome(executablePath, origin) {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+async function fromStoredLogin(browser, origin, initial) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await fetch(`${origin}/__fake/reset`, { method: 'POST' });
+    const stored = await storedLogin(origin);
+    await context.addInitScript(remember, stored);
+    await context.addInitScript(watchHome);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const fetched = [];
+    page.on('requestfinished', (request) => {
+      if (['script', 'font'].includes(request.resourceType())) fetched.push(request);
+    });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const at = await (
+      await page.waitForFunction(() => window.__homeAt, undefined, { timeout: TIMEOUT_MS })
+    ).jsonValue();
+    const served = async (type, filter) => {
+      let sum = 0;
+      for (const request of fetched) {
+        if (request.resourceType() === type && filter(new URL(request.url()).pathname))
+          sum += (await request.sizes()).responseBodySize;
+      }
+      return sum;
+    };
+    return {
+      ms: at,
+      laterScripts: await served('script', (path) => !initial.has(path.replace(/^\//, ''))),
+      fonts: await served('font', () => true),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Lighthouse mobile on the home opened with a stored login and pincode; the HTTP cache emptied each run. */
+async function lighthouseHome(executablePath, origin) {
+  let lighthouse;
+  try {
+    ({ default: lighthouse } = await import('lighthouse'));
+  } catch (error) {
+    console.warn(`Lighthouse is not installed (${error.message}): the home's Lighthouse row is left out.`);
+    return undefined;
+  }
+  const profile = mkdtempSync(join(tmpdir(), 'bench-home-'));
+  // Lighthouse runs in the browser's own profile, where the stored login lies: it must not reset storage.
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    viewport: VIEWPORT,
+    args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${LIGHTHOUSE_PORT}`],
+  });
   const runs = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, origin));
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      await fetch(`${origin}/__fake/reset`, { method: 'POST' });
+      await page.goto(`${origin}/__fake/log`);
+      await page.evaluate(remember, await storedLogin(origin));
+      await cdp.send('Network.clearBrowserCache');
+      const { lhr } = await lighthouse(
+        `${origin}/`,
+        {
+          port: LIGHTHOUSE_PORT,
+          onlyCategories: ['performance'],
+          output: 'json',
+          logLevel: 'error',
+          disableStorageReset: true,
+        },
+        undefined,
+      );
+      if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+      runs.push({
+        score: Math.round(lhr.categories.performance.score * 100),
+        lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        cls: lhr.audits['cumulative-layout-shift'].numericValue,
+        tbt: lhr.audits['total-blocking-time'].numericValue,
+      });
+    }
+  } catch (error) {
+    console.warn(`Lighthouse could not run on the home (${error.message}): its row is left out.`);
+    return undefined;
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return runs;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Measures the home screen against the bench's fake back end at `origin` serving `distDir`; `signInStartMs`
+ * is the sign-in screen's median cold start of the same run. Prints and keeps its table.
+ */
+export async function benchHome(executablePath, origin, distDir, signInStartMs) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const signIns = [];
+  const opens = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      signIns.push(await fromSignIn(browser, origin));
+      opens.push(await fromStoredLogin(browser, origin, initial));
+    }
   } finally {
     await browser.close();
   }
-  const sorted = [...runs].sort((a, b) => a.ms - b.ms);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const report = [
+  const audits = await lighthouseHome(executablePath, origin);
+
+  const signIn = median(signIns.map((run) => run.ms));
+  const open = median(opens.map((run) => run.ms));
+  const signInRun = signIns.find((run) => run.ms === signIn);
+  const openRun = opens.find((run) => run.ms === open);
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const rows = [
     '| home screen figure | value |',
     '|---|---|',
-    `| sign-in press to the last home section, median of ${RUNS} | ${median.ms.toFixed(0)} ms |`,
-    `| request waves until then (independent requests share a wave) | ${median.waves} |`,
-    `| requests until then | ${median.requests} |`,
+    `| sign-in press to the home drawn, median of ${RUNS} | ${signIn.toFixed(0)} ms |`,
+    `| request waves until then (independent requests share a wave) | ${signInRun.waves} |`,
+    `| requests until then | ${signInRun.requests} |`,
+    `| open with a stored login and pincode to the home drawn, median of ${RUNS} | ${open.toFixed(0)} ms |`,
+    `|    beside the sign-in screen's cold start (${signInStartMs.toFixed(0)} ms) | ${(open / signInStartMs).toFixed(2)}× |`,
+    `| that open: scripts fetched after the first screen's, as served (compressed) | ${kb(openRun.laterScripts)} |`,
+    `| that open: fonts, as served | ${kb(openRun.fonts)} |`,
+  ];
+  if (audits) {
+    rows.push(
+      `| Lighthouse mobile performance on that home, median of ${LIGHTHOUSE_RUNS} | ${median(audits.map((r) => r.score))} |`,
+      `|    largest contentful paint (simulated slow 4G) | ${median(audits.map((r) => r.lcp)).toFixed(0)} ms |`,
+      `|    cumulative layout shift | ${median(audits.map((r) => r.cls)).toFixed(3)} |`,
+    );
+  }
+  const report = [
+    ...rows,
     '',
-    `Runs: ${runs.map((run) => `${run.ms.toFixed(0)} ms / ${run.waves} waves`).join(', ')}. Chromium, 390x844, a fresh`,
-    'context per run, the fake back end reset before each; a wave is one more than the latest wave of the',
-    'requests that had answered before a request left (fetch/XHR only).',
+    `Sign-in runs: ${signIns.map((run) => `${run.ms.toFixed(0)} ms / ${run.waves} waves`).join(', ')}; stored-login opens:`,
+    `${opens.map((run) => `${run.ms.toFixed(0)} ms`).join(', ')} (from navigation start, cache disabled). Chromium, 390x844, a fresh`,
+    'context per run, the fake back end reset before each. "Drawn": the first animation frame with no dialog or',
+    'spinner in view, the categories and banners in and every picture in view decoded. A wave is one more than',
+    'the latest wave of the requests that had answered before a request left (fetch/XHR only).',
+    audits
+      ? `Lighthouse: ${audits.map((r) => `${r.score} / LCP ${r.lcp.toFixed(0)} ms / CLS ${r.cls.toFixed(3)}`).join('; ')}.`
+      : 'Lighthouse could not be run on the home here.',
   ].join('\n');
   const outDir = join(root, 'bench/out');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'home.md'), `${report}\n`);
   console.log(`\n${report}`);
-  return median;
+  return { signIn, open, audits };
 }

@@ -15,7 +15,10 @@ const PAGE_DIST = join(PAGE_DIR, 'dist');
 const OUT_DIR = join(root, 'bench/out');
 const RUNS = 3;
 const SCROLL_STEP_PX = 160;
-const SCROLL_FRAMES_MAX = 2000;
+// The same distance for both lists, shorter than either: the lists' own lengths differ with their layout.
+const SCROLL_DISTANCE_PX = 20_000;
+// A frame longer than this one of 60 Hz counts as dropped.
+const FRAME_BUDGET_MS = 1000 / 60;
 const FIRST_TILES_TIMEOUT_MS = 30_000;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -23,6 +26,10 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--disable-quic',
   '--no-first-run',
+  // Frames as fast as the page can draw them, not held to the display's 60 Hz: a list that draws slowly
+  // then shows as long frames, where a held rate would give both lists the same 16.7 ms.
+  '--disable-frame-rate-limit',
+  '--disable-gpu-vsync',
 ];
 
 const TYPES = {
@@ -64,8 +71,11 @@ function watchFirstTiles() {
   requestAnimationFrame(frame);
 }
 
-/** In the page: scrolls the list to its end one step a frame; counts frame times and blank samples. */
-function scrollToEnd({ step, maxFrames }) {
+/**
+ * In the page: scrolls the list `distance` px, one step a frame; per frame, its time and the share of
+ * sampled points that show no tile.
+ */
+function scrollDistance({ step, distance, budget }) {
   const scroller = [...document.querySelectorAll('div')].find((element) => {
     const style = getComputedStyle(element);
     return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
@@ -75,29 +85,41 @@ function scrollToEnd({ step, maxFrames }) {
   const xs = [0.25, 0.75].map((share) => box.left + box.width * share);
   const ys = [0.1, 0.3, 0.5, 0.7, 0.9].map((share) => box.top + box.height * share);
   const frames = [];
-  let blank = 0;
-  let samples = 0;
-  return new Promise((resolve) => {
+  const blankShares = [];
+  const start = scroller.scrollTop;
+  return new Promise((resolve, reject) => {
     let last = performance.now();
+    let stuckSince;
     const tick = (now) => {
+      // A list grows as it lays out more rows, and an unthrottled scroll can reach its current end before
+      // it does: that waits (the frames count); only an end that stays put for a second is a fault.
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      stuckSince = atEnd ? (stuckSince ?? now) : undefined;
+      if (stuckSince !== undefined && now - stuckSince > 1000) {
+        reject(new Error(`the list ended after ${scroller.scrollTop - start} px, short of ${distance} px`));
+        return;
+      }
       frames.push(now - last);
       last = now;
+      let blank = 0;
       for (const x of xs) {
         for (const y of ys) {
-          samples += 1;
           if (!document.elementFromPoint(x, y)?.closest('[data-testid="tile"]')) blank += 1;
         }
       }
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (atEnd || frames.length >= maxFrames) {
-        const sorted = frames.slice(1).sort((a, b) => a - b);
+      blankShares.push(blank / (xs.length * ys.length));
+      if (scroller.scrollTop - start >= distance) {
+        // The first frame is the wait for the first tick, not a drawn scroll step.
+        const times = frames.slice(1);
+        const sorted = [...times].sort((a, b) => a - b);
         const mean = sorted.reduce((sum, value) => sum + value, 0) / Math.max(1, sorted.length);
+        const shares = blankShares.slice(1);
         resolve({
           frames: frames.length,
           meanFrameMs: mean,
           p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? mean,
-          blank,
-          samples,
+          dropped: times.filter((time) => time > budget).length,
+          blankPercent: (100 * shares.reduce((sum, share) => sum + share, 0)) / Math.max(1, shares.length),
         });
         return;
       }
@@ -118,7 +140,11 @@ async function measure(browser, url) {
       timeout: FIRST_TILES_TIMEOUT_MS,
     });
     const firstTilesMs = await first.jsonValue();
-    const scroll = await page.evaluate(scrollToEnd, { step: SCROLL_STEP_PX, maxFrames: SCROLL_FRAMES_MAX });
+    const scroll = await page.evaluate(scrollDistance, {
+      step: SCROLL_STEP_PX,
+      distance: SCROLL_DISTANCE_PX,
+      budget: FRAME_BUDGET_MS,
+    });
     return { firstTilesMs, ...scroll };
   } finally {
     await context.close();
@@ -168,22 +194,21 @@ export async function runListBench(executablePath = ensureChromium()) {
   const figure = (kind, key) => median(results[kind].map((result) => result[key]));
   const rows = [
     ['first tiles shown, ms from navigation start', 'firstTilesMs', 1],
-    ['blank samples while scrolling to the end', 'blank', 0],
-    ['mean frame time while scrolling, ms', 'meanFrameMs', 2],
+    ['blank share of the view per frame while scrolling, mean %', 'blankPercent', 1],
+    ['mean frame time while scrolling, ms (unthrottled)', 'meanFrameMs', 2],
     ['95th percentile frame time, ms', 'p95FrameMs', 2],
-    ['frames to reach the end', 'frames', 0],
+    [`dropped frames (over ${FRAME_BUDGET_MS.toFixed(1)} ms)`, 'dropped', 0],
   ].map(([label, key, digits]) => {
     const flash = figure('flash', key);
     const flat = figure('flat', key);
     return [label, flash.toFixed(digits), flat.toFixed(digits), ratio(flash, flat)];
   });
-  const samples = results.flash[0]?.samples ?? 0;
   const report = [
     table(rows),
     '',
     `Long lists: 300 product tiles, two a row, in a 390x844 Chromium page (bench/lists), median of ${RUNS} runs each.`,
-    `The list is scrolled ${SCROLL_STEP_PX} px a frame to its end; each frame samples 10 points of the viewport,`,
-    `and a point on no tile counts as blank (FlashList run 1: ${samples} samples).`,
+    `Each list is scrolled ${SCROLL_DISTANCE_PX} px, ${SCROLL_STEP_PX} px a frame, with the frame rate unlimited (no vsync);`,
+    'each frame samples 10 points of the view, a point on no tile counting as blank.',
   ].join('\n');
   mkdirSync(OUT_DIR, { recursive: true });
   writeFileSync(join(OUT_DIR, 'lists.md'), `${report}\n`);

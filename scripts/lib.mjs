@@ -166,3 +166,61 @@ export function webScriptSizes(distDir) {
 
 /** What the first screen may cost in scripts, gzip: `npm test` fails above it. */
 export const INITIAL_SCRIPTS_BUDGET_GZIP = 300 * 1024;
+
+/** What the home may cost in scripts fetched after the first screen's, gzip: `npm test` fails above it. */
+export const HOME_SCRIPTS_BUDGET_GZIP = 125 * 1024;
+
+const HOME_TIMEOUT_MS = 30_000;
+
+/**
+ * The scripts and fonts a browser fetches from pressing SIGN IN to the home drawn (its categories in, and
+ * the network quiet), by a run in Chromium against the exported app at `origin`: which chunks the home
+ * needs is read from what it asks for, not guessed from their names. `served` is the bytes on the wire.
+ */
+export async function homeFetches(executablePath, origin) {
+  const { chromium } = await import('@playwright/test');
+  const { default: flags } = await import('./chromiumFlags.cjs');
+  const browser = await chromium.launch({ executablePath, args: flags });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await fetch(`${origin}/__fake/reset`, { method: 'POST' });
+    await page.goto(`${origin}/`);
+    // A delivery pincode of an earlier visit, as the home keeps it.
+    await page.evaluate(() => localStorage.setItem('KESTRON:user_pincode', '110001'));
+    await page.reload();
+    await page.getByLabel('Enter Distributor ID').fill('10000001');
+    await page.getByLabel('Enter Password').fill('Sellora@123');
+    const fetched = [];
+    page.on('requestfinished', (request) => {
+      const type = request.resourceType();
+      if (type === 'script' || type === 'font') fetched.push({ request, type });
+    });
+    await page.getByRole('button', { name: 'Login Button Press' }).click();
+    await page
+      .getByRole('button', { name: 'View All categories' })
+      .waitFor({ state: 'attached', timeout: HOME_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    const entries = await Promise.all(
+      fetched.map(async ({ request, type }) => ({
+        type,
+        path: new URL(request.url()).pathname.replace(/^\//, ''),
+        served: (await request.sizes()).responseBodySize,
+      })),
+    );
+    return {
+      scripts: entries.filter((entry) => entry.type === 'script'),
+      fonts: entries.filter((entry) => entry.type === 'font'),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Gzip level 9 of the export's files, summed: the measure of the first screen's budget. */
+export function gzipOf(distDir, paths) {
+  return paths.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length,
+    0,
+  );
+}

@@ -26,7 +26,9 @@ const CHARACTERS = `${range(0x20, 0x7e)}${range(0xa0, 0xff)}‘’‚“”„�
 
 for (const [face, file] of Object.entries(FACES)) {
   const source = readFileSync(join(root, 'node_modules/@expo-google-fonts/montserrat', file));
-  const woff2 = await subsetFont(source, CHARACTERS, { targetFormat: 'woff2' });
+  // Without the layout closure the cut keeps no glyph that only a substitution (alternates, ligatures)
+  // reaches: the text draws from its own characters, at little over half the size.
+  const woff2 = await subsetFont(source, CHARACTERS, { targetFormat: 'woff2', noLayoutClosure: true });
   const target = join(root, 'public/fonts', `${face}.woff2`);
   writeFileSync(target, woff2);
   console.log(`${face}: ${source.length} B TTF -> ${woff2.length} B WOFF2 (${target})`);

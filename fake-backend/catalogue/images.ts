@@ -27,15 +27,15 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export function solidPng(red: number, green: number, blue: number, size = SIZE): Buffer {
+export function solidPng(red: number, green: number, blue: number, width = SIZE, height = width): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // true colour
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x += 1) row.set([red, green, blue], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set([red, green, blue], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -46,13 +46,26 @@ export function solidPng(red: number, green: number, blue: number, size = SIZE):
 
 const cache = new Map<string, Buffer>();
 
-/** The picture for a name such as "1001" or "banner-3": the same name always gives the same colour. */
+// Banners are drawn screen-wide at 16:9, as the app lays them out before they arrive.
+const BANNER = { width: 640, height: 360 };
+
+/**
+ * The picture for a name such as "product/1001" or "banner/deal-1": the same name always gives the same
+ * colour; banners come at their 16:9 size, the rest square.
+ */
 export function pictureFor(name: string): Buffer {
   let picture = cache.get(name);
   if (!picture) {
     let hash = 0;
     for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-    picture = solidPng(64 + (hash % 160), 64 + ((hash >>> 8) % 160), 64 + ((hash >>> 16) % 160));
+    const [width, height] = name.startsWith('banner/') ? [BANNER.width, BANNER.height] : [SIZE, SIZE];
+    picture = solidPng(
+      64 + (hash % 160),
+      64 + ((hash >>> 8) % 160),
+      64 + ((hash >>> 16) % 160),
+      width,
+      height,
+    );
     cache.set(name, picture);
   }
   return picture;

@@ -395,10 +395,13 @@ export function registerShopCatalogue(app: FastifyInstance, ctx: BackendContext)
     async (request: FastifyRequest<{ Params: { kind: string; file: string } }>, reply) => {
       const match = /^([A-Za-z0-9-]{1,64})\.png$/.exec(request.params.file);
       if (!match || !/^[a-z]{1,16}$/.test(request.params.kind)) return reply.code(404).send('Not Found');
-      return reply
-        .type('image/png')
-        .header('cache-control', 'public, max-age=86400')
-        .send(pictureFor(`${request.params.kind}/${match[1]}`));
+      return (
+        reply
+          .type('image/png')
+          // A name always draws the same picture: a browser may keep it for good.
+          .header('cache-control', 'public, max-age=31536000, immutable')
+          .send(pictureFor(`${request.params.kind}/${match[1]}`))
+      );
     },
   );
 }

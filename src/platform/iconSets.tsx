@@ -1,6 +1,11 @@
-import { AntDesign, Ionicons } from './iconSetCode';
-import type { LoadIconSets } from './iconSets.types';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { LoadIconFonts } from './iconSets.types';
 
 export { AntDesign, Ionicons };
 
-export const loadIconSets = (() => Promise.resolve({ AntDesign, Ionicons })) satisfies LoadIconSets;
+export const loadIconFonts = (async () => {
+  const results = await Promise.allSettled([Ionicons.loadFont(), AntDesign.loadFont()]);
+  return results.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
+}) satisfies LoadIconFonts;

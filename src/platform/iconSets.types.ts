@@ -1,10 +1,6 @@
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
-/** Shared by `iconSets.tsx` (the sets themselves) and `iconSets.web.tsx` (the sets fetched on demand). */
-export interface IconSetCode {
-  AntDesign: typeof AntDesign;
-  Ionicons: typeof Ionicons;
-}
-
-export type LoadIconSets = () => Promise<IconSetCode>;
+/**
+ * Shared by `iconSets.tsx` (the phone's full icon sets) and `iconSets.web.tsx` (the browser's cut of them):
+ * registers the sets' fonts. Each font settles on its own: the reasons of those that failed, and a
+ * rejection only when the sets themselves cannot be had.
+ */
+export type LoadIconFonts = () => Promise<unknown[]>;

@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef, stackRouter, topRouter } from './navigation';
 import { rootStore } from './rootStore';
 import { AUTH_ROUTES, GATEWAY_ROUTES, focusedRouteName, type AppParamList } from './routes';
+import { screenAreas } from './screenAreas';
 import { FIRST_SCREENS, screens } from './screenTable';
 
 /*
@@ -26,6 +27,9 @@ const AuthStack = createNativeStackNavigator<AppParamList>();
  * read, both in before the first draw.
  */
 const SignedInApp = lazyScreen(async () => {
+  // The branch opens on the home: its area's chunk is fetched beside the branch, not after it. A failure
+  // here is the home's own load to report (and retry) when it asks.
+  screenAreas.catalogue().catch(() => undefined);
   const [branch] = await Promise.all([import('./SignedInApp'), iconFontsReady(), rootStore.loadShopStores()]);
   return branch.SignedInApp;
 });

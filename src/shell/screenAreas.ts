@@ -6,7 +6,7 @@
  * that the first screen loads. So the areas that share most — the catalogue, the cart and checkout and
  * the hosted pages, which all draw the shopping-context dialog, the header icons or the web view — are one
  * chunk (screens/shop.ts); keep what the other chunks share with it small, and draw icon sets only through
- * @/platform/iconSets, whose code is a chunk of its own (iconFonts.ts).
+ * @/platform/iconSets, whose fonts the branch fetches before it draws (iconFonts.ts).
  */
 const shop = () => import('@/screens/shop');
 

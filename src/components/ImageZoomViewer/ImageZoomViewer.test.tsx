@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ImageZoomViewer } from './ImageZoomViewer';
+import { ImageZoomViewer as OnDemandViewer } from './LazyImageZoomViewer';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -37,6 +38,20 @@ describe('ImageZoomViewer', () => {
     act(() => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ImageZoomViewer fetched on demand', () => {
+  it('draws nothing while closed and the pictures once opened', async () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<OnDemandViewer shown={false} imageUrls={urls} onClose={onClose} />);
+    expect(screen.queryByLabelText('Picture 1 of 3')).toBeNull();
+    expect(screen.queryByLabelText('Opening pictures')).toBeNull();
+
+    rerender(<OnDemandViewer shown imageUrls={urls} index={1} onClose={onClose} />);
+    expect((await screen.findByLabelText('Picture 2 of 3')).props.source).toEqual({ uri: urls[1] });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

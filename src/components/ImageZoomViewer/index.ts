@@ -1,1 +1,2 @@
-export { ImageZoomViewer, type ImageZoomViewerProps } from './ImageZoomViewer';
+export { ImageZoomViewer } from './LazyImageZoomViewer';
+export type { ImageZoomViewerProps } from './ImageZoomViewer';

@@ -62,7 +62,7 @@ describe('MyXEL', () => {
       ),
     ).toEqual(['customercreate', 'pincodelookup', 'rest/wcode', 'homepagebannerv2', 'getreviewproduct']);
     expect(screen.getByRole('button', { name: 'View All categories' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'MY PV' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^MY PV / })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'XEL Media' })).toBeOnTheScreen();
     for (const heading of [
       'Best Selling',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
@@ -31,6 +31,7 @@ import {
   type RowCategory,
 } from './MyXEL/homeRules';
 import {
+  bannerBlockHeight,
   CategoriesRow,
   CelebrationBanner,
   HomeBannerCarousel,
@@ -48,6 +49,9 @@ import { BestSellingSection, ReviewPurchaseCard } from './MyXEL/PurchaseSections
 import { PvWidget } from './MyXEL/PvWidget';
 import { SectionLoad } from './MyXEL/SectionFrame';
 
+// What the popular products take while their reply is on the way: a heading and two rows of cards.
+const POPULAR_RESERVE = 330;
+
 interface GiftPopup {
   popupData?: Partial<GiftCardRecord>;
   showPopup?: boolean;
@@ -61,6 +65,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   );
   const [showGiftModal, setShowGiftModal] = useState<GiftPopup>({});
   const { sharing: shareBtnPressed, share } = useImageShare();
+  const { width } = useWindowDimensions();
 
   const open = useCallback(
     (name: RouteName, params?: object) => {
@@ -169,7 +174,11 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
               onOpen={() => open('Dashboard')}
             />
           )}
-          <SectionLoad load={myXel.loads.banner} onRetry={() => void myXel.getBanner()}>
+          <SectionLoad
+            load={myXel.loads.banner}
+            onRetry={() => void myXel.getBanner()}
+            reserve={bannerBlockHeight(width, true)}
+          >
             <HomeBannerCarousel
               banners={banner.homepage ?? []}
               config={banner.config}
@@ -177,9 +186,13 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
               shareOnPress={shareOnPress}
               navigateTo={navigateTo}
             />
+            <StaticBanner path={banner.static?.path} />
           </SectionLoad>
-          <StaticBanner path={banner.static?.path} />
-          <SectionLoad load={myXel.loads.sponsored} onRetry={() => void myXel.fetchSponsoredProductList()}>
+          <SectionLoad
+            load={myXel.loads.sponsored}
+            onRetry={() => void myXel.fetchSponsoredProductList()}
+            reserve={POPULAR_RESERVE}
+          >
             <PopularProductsSection data={myXel.popularProducts} open={open} />
           </SectionLoad>
           <SectionLoad load={myXel.loads.bestSelling} onRetry={() => void myXel.fetchBestSelling()}>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages, MyXELImage } from '@/assets/images';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { HomeDeal } from '@/stores/MyXelStore';
@@ -35,7 +36,7 @@ export function DealCountdown({
   if (time === undefined) return null;
   return (
     <View style={styles.countdown}>
-      <Image source={isGrey ? ExtraImages.clockGrey : ExtraImages.clock} style={styles.clock} />
+      <LazyPicture source={isGrey ? ExtraImages.clockGrey : ExtraImages.clock} style={styles.clock} />
       <AppText style={[styles.time, { color: isGrey ? '#6b6b6b' : ColorCodes.White }]}>
         {` ${time} Remaining`}
       </AppText>
@@ -71,7 +72,7 @@ export function DealOfTheDaySection({
           <AppText style={styles.title}>{data.title ?? ''}</AppText>
           <DealCountdown data={data} isGrey onEnded={() => setNow(Date.now())} />
         </View>
-        <Image source={{ uri: data.path }} style={styles.banner} resizeMode="cover" />
+        <LazyPicture source={{ uri: data.path }} style={styles.banner} resizeMode="cover" />
       </Pressable>
       <Pressable
         style={styles.share}
@@ -81,7 +82,7 @@ export function DealOfTheDaySection({
         accessibilityLabel="Share deal"
         onPress={() => shareOnPress(data.path)}
       >
-        <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+        <LazyPicture source={MyXELImage.shareIcon} style={styles.shareIcon} />
       </Pressable>
     </View>
   );

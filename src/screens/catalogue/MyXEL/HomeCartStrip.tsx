@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages, MyXELImage } from '@/assets/images';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
 import { settings } from '@/config/settings';
@@ -82,14 +83,14 @@ const CartStripCard = observer(function CartStripCard({ line, open }: { line: Ca
       accessibilityLabel={line.name}
     >
       <LinearGradient colors={[ColorCodes.White, ColorCodes.whiteThree]} style={styles.pictureBox}>
-        <Image source={{ uri: line.image }} style={styles.picture} resizeMode="contain" />
+        <LazyPicture source={{ uri: line.image }} style={styles.picture} resizeMode="contain" />
         <Pressable
           style={styles.share}
           onPress={shareLine}
           accessibilityRole="button"
           accessibilityLabel="Share cart product"
         >
-          <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+          <LazyPicture source={MyXELImage.shareIcon} style={styles.shareIcon} />
         </Pressable>
       </LinearGradient>
       <AppText numberOfLines={2} style={styles.name}>

@@ -14,6 +14,7 @@ import {
 
 import { AuthIcons, DashboardImg, ExtraImages, MyXELImage } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { capitalizeFirstCharacter, commaSeparatedAmount } from '@/foundation/Utilities';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
@@ -99,7 +100,8 @@ export function PvStrip({
         disabled={!levelKnown}
         aria-disabled={!levelKnown}
         accessibilityRole="button"
-        accessibilityLabel="MY PV"
+        // The name holds the figure it shows, so a speech user can say what they see.
+        accessibilityLabel={`MY PV ${commaSeparatedAmount(selfPointValue)}`}
         onPress={onOpen}
       >
         <View>
@@ -136,20 +138,19 @@ function ShareButton({
   );
 }
 
-/** A picture as wide as the screen, as high as its proportions make it. */
+/**
+ * A banner as wide as the screen at the banners' 16:9: its height is known before the picture arrives,
+ * so nothing under it moves when it does.
+ */
 function FullWidthPicture({ uri, width }: { uri: string; width: number }) {
-  const [ratio, setRatio] = useState(BANNER_RATIO);
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width, height: width * ratio }}
-      resizeMode="contain"
-      onLoad={(event) => {
-        const size = event.nativeEvent?.source;
-        if (size && size.width > 0 && size.height > 0) setRatio(size.height / size.width);
-      }}
-    />
-  );
+  return <Image source={{ uri }} style={{ width, height: width * BANNER_RATIO }} resizeMode="contain" />;
+}
+
+/** The height the carousel and the static banner under it take at this width, held while they load. */
+export function bannerBlockHeight(width: number, withStatic: boolean): number {
+  // The dots lie over the pictures' foot, taking no height of their own.
+  const carousel = styles.carousel.marginTop + width * BANNER_RATIO;
+  return carousel + (withStatic ? width * BANNER_RATIO : 0);
 }
 
 /** The home banners: autoplaying, looping, a dot per banner, each with its share button. */
@@ -249,7 +250,7 @@ export function StaticBanner({ path }: { path: string | undefined }) {
 export function VideoChannelBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel="XEL Media" style={styles.video}>
-      <Image source={ExtraImages.youtubeBanner} style={styles.videoPicture} resizeMode="cover" />
+      <LazyPicture source={ExtraImages.youtubeBanner} style={styles.videoPicture} resizeMode="cover" />
     </Pressable>
   );
 }
@@ -273,7 +274,7 @@ export function CelebrationBanner({
         accessibilityRole="button"
         accessibilityLabel={data.category_name || 'Celebration'}
       >
-        <Image source={{ uri: data.path }} style={styles.celebrationPicture} resizeMode="cover" />
+        <LazyPicture source={{ uri: data.path }} style={styles.celebrationPicture} resizeMode="cover" />
       </Pressable>
       <ShareButton
         disabled={shareBtnPressed}
@@ -287,21 +288,24 @@ export function CelebrationBanner({
 const styles = StyleSheet.create({
   categories: {
     flexDirection: 'row',
+    // The row's height while its categories are on the way: padding, picture and one line of name.
+    minHeight: 90,
     paddingVertical: 10,
     paddingHorizontal: 4,
     backgroundColor: ColorCodes.White,
   },
   categoryTile: { flex: 1, maxWidth: '20%', alignItems: 'center', paddingHorizontal: 4 },
   categoryPicture: { width: 52, height: 52, borderRadius: 26 },
-  categoryName: { ...Specs.fontMedium, fontSize: 11, marginTop: 4, color: ColorCodes.black },
-  pvStrip: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  categoryName: { ...Specs.fontMedium, fontSize: 11, lineHeight: 14, marginTop: 4, color: ColorCodes.black },
+  // Its height before the distributor's level and PV are in: padding and two lines each side.
+  pvStrip: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 62 },
   userIcon: { width: 34, height: 34, marginRight: 10 },
   pvWho: { flex: 1 },
-  pvName: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.White },
-  pvLevel: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.White },
+  pvName: { ...Specs.fontSemibold, fontSize: 14, lineHeight: 19, color: ColorCodes.White },
+  pvLevel: { ...Specs.fontRegular, fontSize: 12, lineHeight: 16, minHeight: 16, color: ColorCodes.White },
   myPv: { flexDirection: 'row', alignItems: 'center' },
-  myPvLabel: { ...Specs.fontMedium, fontSize: 11, color: ColorCodes.White },
-  myPvValue: { ...Specs.fontBold, fontSize: 15, color: ColorCodes.White },
+  myPvLabel: { ...Specs.fontMedium, fontSize: 11, lineHeight: 15, color: ColorCodes.White },
+  myPvValue: { ...Specs.fontBold, fontSize: 15, lineHeight: 20, color: ColorCodes.White },
   carousel: { marginTop: 8 },
   share: {
     position: 'absolute',

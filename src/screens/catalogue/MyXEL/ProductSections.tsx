@@ -1,8 +1,9 @@
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyXELImage } from '@/assets/images';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
@@ -46,7 +47,7 @@ export function BrandsSection({
             accessibilityLabel={item.brand_name}
             onPress={() => open('ProductList', attributeList('brand', item.brand, item.brand_name))}
           >
-            <Image source={{ uri: item.path }} style={styles.brandLogo} resizeMode="contain" />
+            <LazyPicture source={{ uri: item.path }} style={styles.brandLogo} resizeMode="contain" />
           </Pressable>
         ))}
       </View>
@@ -83,7 +84,7 @@ export function SponsoredProductsSection({
               accessibilityLabel={product.name}
               style={[styles.row, index % 2 === 1 ? styles.greyRow : null]}
             >
-              <Image
+              <LazyPicture
                 source={{ uri: pictureOf(product.images) }}
                 style={styles.rowPicture}
                 resizeMode="contain"
@@ -150,7 +151,7 @@ export const ProductCardsSection = observer(function ProductCardsSection({
               accessibilityRole="button"
               accessibilityLabel={item.name}
             >
-              <Image
+              <LazyPicture
                 source={{ uri: pictureOf(item.images) }}
                 style={styles.cardPicture}
                 resizeMode="contain"
@@ -178,7 +179,7 @@ export const ProductCardsSection = observer(function ProductCardsSection({
                 void share(pictureOf(item.images), productShareText(item, websiteOf(settings.SHOP_HOST)))
               }
             >
-              <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+              <LazyPicture source={MyXELImage.shareIcon} style={styles.shareIcon} />
             </Pressable>
           </View>
         )}
@@ -219,7 +220,7 @@ export function PopularProductsSection({
             accessibilityLabel={product.name}
             onPress={() => open('ProductDetail', { productId: product.product_id })}
           >
-            <Image
+            <LazyPicture
               source={{ uri: pictureOf(product.images) }}
               style={styles.popularPicture}
               resizeMode="contain"

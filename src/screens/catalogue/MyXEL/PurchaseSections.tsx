@@ -1,8 +1,9 @@
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -35,7 +36,7 @@ export function BestSellingSection({
             accessibilityLabel={category.name}
             onPress={() => onSelect({ category_id: category.id, name: category.name })}
           >
-            <Image source={{ uri: category.image_url }} style={styles.picture} resizeMode="cover" />
+            <LazyPicture source={{ uri: category.image_url }} style={styles.picture} resizeMode="cover" />
             <AppText style={styles.centred}>{category.name}</AppText>
           </Pressable>
         ))}
@@ -62,14 +63,18 @@ export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }:
         accessibilityLabel={`Rate ${item.name}`}
         onPress={() => open('FeedBack', { productData: item, refreshReviews: () => undefined })}
       >
-        <Image source={{ uri: pictureOf(item.images) }} style={styles.reviewPicture} resizeMode="contain" />
+        <LazyPicture
+          source={{ uri: pictureOf(item.images) }}
+          style={styles.reviewPicture}
+          resizeMode="contain"
+        />
         <View style={styles.reviewText}>
           <AppText style={styles.name}>{item.name}</AppText>
           <AppText style={styles.description}>{item.short_description ?? ''}</AppText>
           <AppText style={styles.name}>{priceText(item.special_price ?? 0)}</AppText>
           <View style={styles.stars} accessibilityLabel={`${Math.min(rating, 5)} of 5 stars`}>
             {[0, 1, 2, 3, 4].map((index) => (
-              <Image
+              <LazyPicture
                 key={index}
                 source={index < rating ? ExtraImages.newStar : ExtraImages.borderedStar}
                 style={styles.star}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyXELImage } from '@/assets/images';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -113,7 +114,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
                 accessibilityLabel={product.name}
                 onPress={() => open('ProductDetail', { productId: product.product_id })}
               >
-                <Image
+                <LazyPicture
                   source={{ uri: pictureOf(product.images) }}
                   style={styles.picture}
                   resizeMode="contain"
@@ -137,7 +138,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
                   )
                 }
               >
-                <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+                <LazyPicture source={MyXELImage.shareIcon} style={styles.shareIcon} />
               </Pressable>
             </View>
           ))}

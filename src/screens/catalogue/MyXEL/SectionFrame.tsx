@@ -12,19 +12,24 @@ import { sectionLook } from './homeRules';
 
 /**
  * A home section that loads on its own: once its load failed, its failure with Retry stands in its
- * place, so a section that could not load never reads as one with nothing to show.
+ * place, so a section that could not load never reads as one with nothing to show. Until its first
+ * reply it holds `reserve` points of height, so the sections under it do not jump when it arrives.
  */
 export const SectionLoad = observer(function SectionLoad({
   load,
   onRetry,
+  reserve,
   children,
 }: {
   load: LoadState;
   onRetry: () => void;
+  reserve?: number;
   children: ReactNode;
 }) {
   if (load.status === 'failed') return <FailedRow message={load.message} onRetry={onRetry} />;
-  return <>{children}</>;
+  const waiting = load.status === 'idle' || load.status === 'loading';
+  if (reserve === undefined || !waiting) return <>{children}</>;
+  return <View style={{ minHeight: reserve }}>{children}</View>;
 });
 
 /** A home section on its configured look: the picture stretched behind it, or its colour. */
