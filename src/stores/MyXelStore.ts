@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
 
-import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
 import {
@@ -19,7 +19,7 @@ import { Load } from './load';
 import { entriesOf, locatorStoreOf } from './catalogueDecoders';
 import { errorTitle, isOffline, isShopSuccess, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
-import { shopLoad } from './shopLoad';
+import { loadShopData } from './shopLoad';
 
 const asRecord = (data: JsonValue | undefined): JsonRecord | undefined => (isRecord(data) ? data : undefined);
 
@@ -172,7 +172,7 @@ export class MyXelStore {
 
   /** The home page content, with the banners and the deal that are not meant for the user's type left out. */
   async getBanner(): Promise<void> {
-    const data = await this.latestData(
+    const data = await loadShopData(
       this.loads.banner,
       () => NetworkOps.get(ServiceEnum.MyXelBanner),
       asRecord,
@@ -207,7 +207,7 @@ export class MyXelStore {
 
   async fetchSponsoredProductList(): Promise<void> {
     const send = () => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode));
-    const data = await this.latestData(this.loads.sponsored, send, asRecord);
+    const data = await loadShopData(this.loads.sponsored, send, asRecord);
     if (!data) return;
     const section = (key: string) => productSectionOf(valueAt(data, `products.${key}`));
     runInAction(() => {
@@ -220,7 +220,7 @@ export class MyXelStore {
 
   /** A reply to an earlier request of the section is dropped: the latest one is shown. */
   async justArrived(): Promise<void> {
-    const data = await this.latestData(
+    const data = await loadShopData(
       this.loads.justArrived,
       () => NetworkOps.get(ServiceEnum.JustArrivedCategories),
       asRecord,
@@ -235,7 +235,7 @@ export class MyXelStore {
     const customerId = this.store.profile.customerId;
     // Before the shop customer stands the shop would answer 401, which signs the user out.
     if (!customerId) return;
-    const data = await this.latestData(
+    const data = await loadShopData(
       this.loads.review,
       () => NetworkOps.get(ServiceEnum.getReviewProduct(customerId)),
       asRecord,
@@ -268,7 +268,7 @@ export class MyXelStore {
   }
 
   async fetchBulkPrceList(): Promise<JsonValue | undefined> {
-    return this.latestData(
+    return loadShopData(
       this.loads.bulkPrices,
       () => NetworkOps.get(ServiceEnum.BulkPrceList),
       (data) => data,
@@ -276,7 +276,7 @@ export class MyXelStore {
   }
 
   async fetchOffersTraining(): Promise<JsonValue | undefined> {
-    return this.latestData(
+    return loadShopData(
       this.loads.training,
       () => NetworkOps.get(ServiceEnum.OffersTraining),
       (data) => data,
@@ -285,7 +285,7 @@ export class MyXelStore {
 
   /** The names of the states that have pick-up stores; an empty list on any failure. */
   async getStoresStates(): Promise<string[]> {
-    const states = await this.latestData(
+    const states = await loadShopData(
       this.loads.storeStates,
       () => NetworkOps.get(ServiceEnum.StoreStates),
       (data) => (Array.isArray(data) ? data.filter((state) => typeof state === 'string') : undefined),
@@ -295,7 +295,7 @@ export class MyXelStore {
 
   /** The pick-up stores of a state, or of every state for the empty name; an empty list on any failure. */
   async getStores(state: string): Promise<LocatorStore[]> {
-    const stores = await this.latestData(
+    const stores = await loadShopData(
       this.loads.stores,
       () => NetworkOps.postToJson(ServiceEnum.Stores, { state }),
       (data) => (Array.isArray(data) ? entriesOf(data, locatorStoreOf) : undefined),
@@ -334,17 +334,6 @@ export class MyXelStore {
         ? strings.commonMessages.noInternet
         : strings.commonMessages.somethingWentWrong.trim());
     return { success: false, message };
-  }
-
-  /** The `data` of a successful shop reply to the latest request of the load; nothing otherwise. */
-  /** The `data` of the latest request of a load as `read` takes it; nothing for a failure or an overtaken reply. */
-  private async latestData<T>(
-    load: Load,
-    send: () => Promise<NetworkResult>,
-    read: (data: JsonValue | undefined) => T | undefined,
-  ): Promise<T | undefined> {
-    const result = await shopLoad(load, send, (reply) => read(reply.data));
-    return result.status ? result.data : undefined;
   }
 
   setBranchAddress(address: string | undefined): void {

@@ -26,7 +26,7 @@ import {
 } from './productDetailRecords';
 import { categoryEntryOf, dealEntryOf, entriesOf } from './catalogueDecoders';
 import { failureText, isShopSuccess, messageOf, shopData } from './replies';
-import { shopLoad } from './shopLoad';
+import { loadShopData } from './shopLoad';
 import type { RootStore } from './RootStore';
 
 /** A top-level category; the shop may add keys the app does not read. */
@@ -223,24 +223,14 @@ export class ProductStore {
     return this.page(this.loads.search, ServiceEnum.productSearch, body, 'products', false);
   }
 
-  /** A POST or GET whose `data` the reader takes; nothing for a failure or an overtaken reply. */
-  private async data<T>(
-    load: Load,
-    send: () => Promise<NetworkResult>,
-    read: (data: JsonValue | undefined) => T | undefined,
-  ): Promise<T | undefined> {
-    const result = await shopLoad(load, send, (reply) => read(reply.data));
-    return result.status ? result.data : undefined;
-  }
-
   getSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
     const send = () => NetworkOps.postToJson(ServiceEnum.SortFilterData, body);
-    return this.data(this.loads.sortFilter, send, sortFilterOptionsOf);
+    return loadShopData(this.loads.sortFilter, send, sortFilterOptionsOf);
   }
 
   getShopByPvSortFilterData(body: JsonValue): Promise<SortFilterOptions | undefined> {
     const send = () => NetworkOps.postToJson(ServiceEnum.ShopByPvSortFilter, body);
-    return this.data(this.loads.pvSortFilter, send, sortFilterOptionsOf);
+    return loadShopData(this.loads.pvSortFilter, send, sortFilterOptionsOf);
   }
 
   /**
@@ -249,18 +239,18 @@ export class ProductStore {
    */
   getProductDetail(body: JsonValue, load = this.loads.detail): Promise<ProductDetailRecord | undefined> {
     const send = () => NetworkOps.postToJson(ServiceEnum.ProductDetailing, body);
-    return this.data(load, send, productDetailOf);
+    return loadShopData(load, send, productDetailOf);
   }
 
   getRelatedProducts(productId: Id, load = this.loads.related): Promise<ShopProduct[] | undefined> {
     const wcode = this.store.profile.wcode || DEFAULT_WCODE;
     const send = () => NetworkOps.get(ServiceEnum.relatedProducts(productId, wcode));
-    return this.data(load, send, (data) => (Array.isArray(data) ? listingProductsOf(data) : undefined));
+    return loadShopData(load, send, (data) => (Array.isArray(data) ? listingProductsOf(data) : undefined));
   }
 
   getProductReviewRating(productId: Id, load = this.loads.reviews): Promise<ReviewSummary | undefined> {
     const send = () => NetworkOps.get(ServiceEnum.productReviewRating(productId));
-    return this.data(load, send, reviewSummaryOf);
+    return loadShopData(load, send, reviewSummaryOf);
   }
 
   async addProductReview(body: ProductReviewBody): Promise<ProductReviewResult> {
@@ -277,7 +267,7 @@ export class ProductStore {
   async fetchDealsOftheDay(): Promise<void> {
     const body = { customerId: this.store.profile.customerId };
     const send = () => NetworkOps.postToJson(ServiceEnum.dealsOfDay, body);
-    const deals = await this.data(this.loads.deals, send, (data) =>
+    const deals = await loadShopData(this.loads.deals, send, (data) =>
       Array.isArray(data) ? entriesOf(data, dealEntryOf) : undefined,
     );
     if (deals) runInAction(() => (this.dealsOfDay = deals));

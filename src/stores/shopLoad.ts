@@ -88,6 +88,19 @@ export function shopLoad<T>(
   return settle(load, send, (result) => readShopReply(result, decode), options);
 }
 
+/**
+ * The `data` of a shop request as `read` takes it, for loads whose failure the screen reads from the load
+ * itself: nothing for a failure or an overtaken reply.
+ */
+export async function loadShopData<T>(
+  load: Load,
+  send: () => Promise<NetworkResult>,
+  read: (data: JsonValue | undefined) => T | undefined,
+): Promise<T | undefined> {
+  const result = await shopLoad(load, send, (reply) => read(reply.data));
+  return result.status ? result.data : undefined;
+}
+
 /** A gateway request, its reply read as `readGatewayReply` says. */
 export function gatewayLoad<T>(
   load: Load,
