@@ -122,7 +122,9 @@ export const test = base.extend<{ axeEveryScreen: void }>({
       await use();
       running = false;
       await watcher;
-      if (!page.isClosed() && testInfo.status === testInfo.expectedStatus) {
+      // A test skipped from inside (a `test.fixme` of a case) ends on an empty page: nothing to judge.
+      const ran = testInfo.status === testInfo.expectedStatus && testInfo.status !== 'skipped';
+      if (!page.isClosed() && ran) {
         await scan(page, findings, seen).catch(() => undefined);
       }
       if (findings.length) {

@@ -51,7 +51,7 @@ async function inApp(page: Page, work: string, argument?: unknown): Promise<void
   );
 }
 
-/** Opens `route` of the Home stack, as the home screen's handlers do. */
-export async function openRoute(page: Page, route: string): Promise<void> {
-  await inApp(page, 'navigation.navigate(arg);', route);
+/** Opens `route` of the Home stack with its `params`, as the home screen's handlers do. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await inApp(page, 'navigation.navigate(arg.route, arg.params);', { route, params });
 }

@@ -60,10 +60,19 @@ export function exportApp(platform, outDir, origin) {
       CI: '1',
       ...fakeBackendEnv(origin),
       ...(platform === 'web' ? WEB_OPTIMIZE : {}),
+      ...(outDir === E2E_DIR ? E2E_ONLY : {}),
     },
   });
   if (platform === 'web') precompress(join(root, outDir));
 }
+
+const E2E_DIR = 'dist-e2e';
+
+/**
+ * The browser tests' export gives a request up sooner than the app's 30 s, so the cases of a reply that never
+ * comes end in a few seconds; every reply the fake gives unscripted comes well within it.
+ */
+const E2E_ONLY = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000' };
 
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map)$/;
 

@@ -47,4 +47,21 @@ describe('offers by user type', () => {
     expect(root.offer.offerList).toHaveLength(3);
     expect(root.offer.announcementList).toHaveLength(2);
   });
+
+  it.each([
+    ['lists of the wrong type', { offer: 'abc', promotion: 7 }],
+    ['no lists at all', {}],
+  ])('fails the load for a success with %s, keeping the lists', async (_case, data) => {
+    const root = rootFor('3');
+    await root.offer.fetchOffers();
+    backend.current.script({
+      path: '/shop/api/rest/getAllActivePromotionBannersv2',
+      json: { status: 'success', data },
+    });
+
+    await root.offer.fetchOffers();
+
+    expect(root.offer.load.status).toBe('failed');
+    expect(root.offer.offerList).toHaveLength(3);
+  });
 });

@@ -39,7 +39,14 @@ export class OfferStore {
     await this.load.run(async (run) => {
       const result = await NetworkOps.get(ServiceEnum.getOffers);
       const data = shopData(result);
-      if (!isShopSuccess(result) || !isRecord(data)) return run.fail(messageOf(result) ?? '');
+      const isList = (value: unknown) => value === undefined || Array.isArray(value);
+      // Lists that are not lists do not read: the screen must not draw them as no offers.
+      const reads =
+        isRecord(data) &&
+        (data.offer !== undefined || data.promotion !== undefined) &&
+        isList(data.offer) &&
+        isList(data.promotion);
+      if (!isShopSuccess(result) || !isRecord(data) || !reads) return run.fail(messageOf(result) ?? '');
       if (!run.isCurrent()) return;
       const userType = this.store.profile.userType;
       const forUser = (list: unknown) =>

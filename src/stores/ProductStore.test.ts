@@ -100,6 +100,7 @@ describe('categories for a delivery pincode', () => {
     ['the shop refuses', { json: { status: 'failed', message: 'Please provide a valid warehouse code' } }],
     ['the shop fails', { status: 500, json: { status: 'failed', message: 'Internal Server Error' } }],
     ['the reply is not JSON', { text: '<html>' }],
+    ['the categories are not a list', { json: { status: 'success', data: { children: 'abc' } } }],
   ])('keeps the earlier categories and settings when %s', async (_case, answer) => {
     const root = new RootStore();
     await root.product.categories(categoriesBody('DWK,DWA'));
@@ -109,6 +110,7 @@ describe('categories for a delivery pincode', () => {
 
     await root.product.categories(categoriesBody('S71'));
 
+    expect(root.product.loads.categories.status).toBe('failed');
     expect(names(root)).toEqual(before);
     expect(calls).toEqual([]);
     expect(root.cart.essentialMinAmt).toBe(500);
@@ -194,6 +196,37 @@ describe('product listing', () => {
     await expect(root.product.pvProductsListing({ pv_from: '', pv_to: '50' })).resolves.toEqual({
       productList: [],
     });
+  });
+});
+
+describe('a search page that does not read', () => {
+  it.each([
+    ['data of the wrong type', 'abc'],
+    ['products of the wrong type', { products: 'abc' }],
+  ])('fails the search for a success with %s', async (_case, data) => {
+    const root = new RootStore();
+    backend.current.script({
+      method: 'POST',
+      path: '/shop/api/rest/searchFilterPagerWarehouse',
+      json: { status: 'success', data },
+    });
+
+    await expect(root.product.productSearch({ search_text: 'soap', page_num: 1 })).resolves.toBeUndefined();
+    expect(root.product.loads.search.status).toBe('failed');
+  });
+
+  it('reads the empty list the shop writes for no data as no products', async () => {
+    const root = new RootStore();
+    backend.current.script({
+      method: 'POST',
+      path: '/shop/api/rest/searchFilterPagerWarehouse',
+      json: { status: 'success', data: [] },
+    });
+
+    await expect(root.product.productSearch({ search_text: 'zzz', page_num: 1 })).resolves.toEqual({
+      productList: [],
+    });
+    expect(root.product.loads.search.status).toBe('loaded');
   });
 });
 

@@ -108,7 +108,13 @@ function listingPage(
 ): ListingPage | undefined {
   if (!isShopSuccess(result)) return undefined;
   const data = result.data;
-  if (!isRecord(data)) return { productList: [] };
+  // No data, or the empty list the shop writes for it, is an empty page; any other shape does not read.
+  if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
+    return { productList: [] };
+  }
+  if (!isRecord(data)) return undefined;
+  const list = data[listKey];
+  if (list !== undefined && list !== null && !Array.isArray(list)) return undefined;
   const page: ListingPage = {
     productList: listingProductsOf(data[listKey]),
     productListPaging: listingPagingOf(data.paging_data),
@@ -171,7 +177,9 @@ export class ProductStore {
     await this.loads.categories.run(async (run) => {
       const result = await NetworkOps.postToJson(ServiceEnum.Categories, body);
       const data = shopData(result);
-      if (!latest(run, result, isRecord(data) ? data : undefined) || !isRecord(data)) return;
+      // Categories that are not a list do not read: the home must not draw them as none.
+      const read = isRecord(data) && Array.isArray(data.children) ? data : undefined;
+      if (!latest(run, result, read) || !isRecord(data)) return;
       const { cart, profile } = this.store;
       const essentialMin = data.grocery_minium_price;
       cart.setEssentialMin(
