@@ -123,8 +123,6 @@ const SCREENS: Screen[] = [
   {
     name: 'the product list',
     path: `${SHOP}/dynamickittingproductlistwithfiltersortwarehouse`,
-    fixme:
-      'a failed first page still reads "0 Items" and "The list shows your earlier choice" (being mended)',
     reach: async (page) => {
       await page.getByRole('tab', { name: 'Categories', exact: true }).click();
       await page.getByRole('button', { name: 'Value Packs', exact: true }).click();

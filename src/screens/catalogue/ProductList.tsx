@@ -16,6 +16,7 @@ import { createProductListing, listingSourceOf, loadListingOptions } from '@/sto
 
 import { BannerCarousel } from './common/BannerCarousel';
 import { FailedRow } from '@/components/FailedRow';
+import { ScreenState } from '@/components/ScreenState';
 import { NextPageFooter } from '@/components/NextPageFooter';
 import { ProductCard } from './common/ProductCard';
 import { SortFilterBar } from './common/SortFilterBar';
@@ -116,6 +117,17 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
   );
 
   const empty = list.status === 'loaded' && list.items.length === 0 && !product.isLoading;
+
+  // A first page that failed leaves nothing to sort or count: the failure takes the list's place.
+  if (list.status === 'failed' && list.page === 0) {
+    return (
+      <View style={styles.screen}>
+        <ScreenState load={list} onRetry={() => void list.reload()}>
+          {null}
+        </ScreenState>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
