@@ -219,8 +219,9 @@ describe('Save for Later', () => {
 describe('checkout while lines change', () => {
   it('holds every Checkout until the last of two changes in flight has ended', async () => {
     await renderCart([product('QV1012', 0), product('QV1022', 2)]);
-    // The newest rule answers first: the first update to arrive waits 100 ms, the second 2 s.
-    kit.backend.script({ path: `${SHOP}/cartUpdates`, delayMs: 2000, times: 1 });
+    // The newest rule answers first: the first update to arrive waits 100 ms, the second 10 s — long enough
+    // that a loaded machine still sees the first end while the second is on its way.
+    kit.backend.script({ path: `${SHOP}/cartUpdates`, delayMs: 10_000, times: 1 });
     kit.backend.script({ path: `${SHOP}/cartUpdates`, delayMs: 100, times: 1 });
 
     fireEvent.press(screen.getByRole('button', { name: `Increase quantity of ${TOOTHPASTE}` }));
@@ -233,10 +234,10 @@ describe('checkout while lines change', () => {
     expect(isDisabled('Non Essentials 1')).toBe(true);
     expect(isDisabled('Non Essential 2')).toBe(true);
 
-    await until(() => expect(screen.queryByLabelText('Updating quantity')).toBeNull(), 8000);
+    await until(() => expect(screen.queryByLabelText('Updating quantity')).toBeNull());
     expect(isDisabled('Non Essentials 1')).toBe(false);
     expect(isDisabled('Non Essential 2')).toBe(false);
-  }, 15_000);
+  });
 
   it('sends the essentials checkout event with the sub-cart total and opens the advice, then the address book', async () => {
     const { root, navigation } = await renderCart([product('QV1008', 1, 2)], (store) => {
