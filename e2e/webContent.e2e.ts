@@ -6,7 +6,7 @@ import { openFromMenu, signIn } from './session';
 test.beforeEach(async ({ request, context }) => {
   await request.post('/__fake/reset');
   // Pages outside the app open in the browser's own windows; they are answered here instead of by the web.
-  for (const host of ['blog.elsewhere.example', 'www.quorvel.example']) {
+  for (const host of ['blog.elsewhere.example', 'www.quorvel.example', 'evil.example']) {
     await context.route(`https://${host}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><h1>Outside the app</h1>' }),
     );
@@ -107,7 +107,7 @@ test('the home screen opens the video channel', async ({ page }) => {
   await expect(screenTitle(page, 'XEL Media')).toHaveCount(0);
 });
 
-test('a banner opens its page only when it is an https page of an allowed host', async ({
+test('a banner opens an allowed https page inside, hands a page of another host to the browser, and opens nothing else', async ({
   page,
   request,
   baseURL,
@@ -135,7 +135,16 @@ test('a banner opens its page only when it is an https page of an allowed host',
   await page.getByRole('tab', { name: 'Schemes', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'OFFERS' })).toBeVisible();
 
-  for (const title of ['Script Offer', 'File Offer', 'Foreign Offer', 'Disguised Offer']) {
+  // A page of another host goes to the browser; the offers stay where they were.
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Foreign Offer', exact: true }).click();
+  const foreign = await popup;
+  await foreign.waitForLoadState();
+  expect(foreign.url()).toBe('https://evil.example/offer');
+  await expect(page.getByRole('heading', { name: 'OFFERS' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  for (const title of ['Script Offer', 'File Offer', 'Disguised Offer']) {
     await page.getByRole('button', { name: title, exact: true }).click();
     // The app's notice banner, which names its kind before the text.
     await expect(page.getByRole('alert')).toHaveText(`Warning: ${NOT_OPENED}`);
