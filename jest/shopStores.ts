@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import type { FakeBackend } from '../fake-backend/server';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
-import type { AddToCartItem } from '@/stores/cartRecords';
+import type { AddToCartItem, CartLine } from '@/stores/cartRecords';
 import type { WarehouseType } from '@/stores/catalogueRecords';
 import type { CustomerAddress, CustomerAddressBody } from '@/stores/profileRecords';
 import { RootStore } from '@/stores/RootStore';
@@ -134,4 +134,30 @@ export async function shopperStore(backend: FakeBackend): Promise<RootStore> {
     });
   });
   return root;
+}
+
+let nextLineId = 1;
+
+/** A cart line as the shop's cart reply reads: one atta at DP 164 and MRP 200, unless overridden. */
+export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
+  nextLineId += 1;
+  return {
+    item_id: nextLineId,
+    quote_id: 60001,
+    product_id: 1001,
+    sku: 'QV1001',
+    name: 'Veda Atta',
+    image: '/shop/media/product/1001.png',
+    qty: 1,
+    price: '200.00',
+    special_price: '164.00',
+    original_pv: 49.2,
+    warehouse_type: 0,
+    dynamic_kitting: 0,
+    inventory_qty: 10,
+    min_allowed_inventory: 1,
+    max_allowed_inventory: 10,
+    qty_increments: 1,
+    ...overrides,
+  };
 }

@@ -1,29 +1,8 @@
 import type { CartLine } from './cartRecords';
 import { pvHundredthsOf, splitSubCarts, totalPaise } from './subCarts';
+import { cartLine } from '@test/shopStores';
 
-let nextItem = 1;
-function line(overrides: Partial<CartLine> = {}): CartLine {
-  nextItem += 1;
-  return {
-    item_id: nextItem,
-    quote_id: 60001,
-    product_id: 1001,
-    sku: 'QV1001',
-    name: 'Veda Atta',
-    image: '/shop/media/product/1001.png',
-    qty: 1,
-    price: '200.00',
-    special_price: '164.00',
-    original_pv: 49.2,
-    warehouse_type: 0,
-    dynamic_kitting: 0,
-    inventory_qty: 10,
-    min_allowed_inventory: 1,
-    max_allowed_inventory: 10,
-    qty_increments: 1,
-    ...overrides,
-  };
-}
+const line = cartLine;
 
 describe('sub-cart figures', () => {
   it.each<[string, Partial<CartLine>[], 'price' | 'special_price', number]>([
