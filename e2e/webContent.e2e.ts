@@ -98,6 +98,10 @@ test('a store application form is filled in and sent inside the view', async ({ 
 
 test('the home screen opens the video channel', async ({ page }) => {
   await signIn(page);
+  // The channel's banner sits below sections that grow as their replies come: a tap is aimed once they are in.
+  for (const section of ['POPULAR PRODUCTS', 'Best Selling', 'Our Brands', 'Sponsored']) {
+    await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
+  }
   await page.getByRole('link', { name: 'XEL Media', exact: true }).click();
   await expect(screenTitle(page, 'XEL Media')).toBeVisible();
   await expect(webPage(page).getByRole('heading', { name: 'XEL Media Channel' })).toBeVisible();
