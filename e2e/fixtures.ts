@@ -55,17 +55,24 @@ function axe(page: Page): AxeBuilder {
   return new AxeBuilder({ page }).withTags(TAGS).exclude(SCRIPTLESS_FRAME);
 }
 
+/** How many times a contrast failure is judged again, a fade apart, before it counts. */
+const SETTLE_ROUNDS = 3;
+
 /**
  * Contrast is judged on a screen at rest. A node caught mid-fade fails for the moment only; it counts when it
- * still fails a second later.
+ * still fails at every look over the next few seconds (a flash banner can be caught fading in, then out).
  */
 async function settledContrast(page: Page, nodes: { target: unknown[] }[]): Promise<Set<string>> {
-  if (nodes.length === 0) return new Set();
-  await page.waitForTimeout(SETTLE_MS);
-  const again = await axe(page).withRules(['color-contrast']).analyze();
-  return new Set(
-    again.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' '))),
-  );
+  let still = new Set(nodes.map((node) => node.target.join(' ')));
+  for (let round = 0; round < SETTLE_ROUNDS && still.size > 0; round += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    const again = await axe(page).withRules(['color-contrast']).analyze();
+    const failing = new Set(
+      again.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' '))),
+    );
+    still = new Set([...still].filter((target) => failing.has(target)));
+  }
+  return still;
 }
 
 async function scan(page: Page, findings: Finding[], seen: Set<string>): Promise<void> {
