@@ -115,10 +115,14 @@ export async function fetchUserPointHistory(profile: ProfileStore): Promise<void
   });
 }
 
+/** A reply without the count fails the load: the counter keeps what it showed rather than turn empty. */
 export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
   await profile.loads.downlineCount.run(async (run) => {
     const reply = await gatewayLoad(run, distributorPaths.downlineCount(loginId(profile)));
-    if (reply) runInAction(() => (profile.noOfDownline = idAt(reply, 'noOfDownline')));
+    if (!reply) return;
+    const count = idAt(reply, 'noOfDownline');
+    if (count === undefined) run.fail(LOAD_FAILED_MESSAGE);
+    else runInAction(() => (profile.noOfDownline = count));
   });
 }
 
