@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthIcons, ExtraImages } from '@/assets/images';
@@ -25,6 +26,7 @@ const needsAsking = (load: LoadState) => load.status === 'idle' || load.status =
 
 export const Dashboard = observer(function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   const { profile } = useStores();
+  const [pictureFailed, setPictureFailed] = useState(false);
   const { level, points, downlineCount } = profile.loads;
   const reloads = {
     level: () => void profile.fetchHierarchyLevel(),
@@ -58,7 +60,11 @@ export const Dashboard = observer(function Dashboard({ navigation }: ScreenProps
     <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
       <View style={styles.profile}>
         <Image
-          source={profile.profileImage ? { uri: profile.profileImage } : AuthIcons.userPlaceholder}
+          source={
+            profile.profileImage && !pictureFailed ? { uri: profile.profileImage } : AuthIcons.userPlaceholder
+          }
+          // A picture address that does not load shows the placeholder, as no address does.
+          onError={() => setPictureFailed(true)}
           style={styles.picture}
         />
         <AppText style={styles.name} accessibilityRole="header">

@@ -9,10 +9,12 @@ import { TICK_COUNT, type PvChart as Chart } from '../myGroupPvRules';
 const AMBER = '#f8bb56';
 const AXIS_LABEL_WIDTH = 44;
 const EDGE_SPACING = 16;
+// The library places the points a little right of where their spacing says: room kept for it at the end.
+const DRIFT = 20;
 
 /**
  * The line of one PV kind over the months: the vertical ticks and labels of the chart rule, the months
- * below, the area under the line filled. A month without a figure breaks the line there.
+ * below, the area under the line filled.
  */
 export function PvChart({
   chart,
@@ -25,8 +27,8 @@ export function PvChart({
 }) {
   const plotWidth = Math.max(width - AXIS_LABEL_WIDTH, 0);
   const points = chart?.points ?? [];
-  const spacing =
-    points.length > 1 ? (plotWidth - 2 * EDGE_SPACING) / (points.length - 1) : plotWidth - 2 * EDGE_SPACING;
+  const room = plotWidth - 2 * EDGE_SPACING - DRIFT;
+  const spacing = points.length > 1 ? room / (points.length - 1) : room;
   return (
     <View style={styles.frame} accessibilityLabel={chart ? `PV from ${chart.range}` : undefined}>
       <LineChart
@@ -53,7 +55,9 @@ export function PvChart({
         startOpacity={0.6}
         endOpacity={0.1}
         thickness={2}
-        interpolateMissingValues={false}
+        // A month without a figure gets no point; the line and its area run on between its neighbours.
+        showDataPointsForMissingValues={false}
+        extrapolateMissingValues={false}
         xAxisThickness={0}
         yAxisThickness={0}
         rulesColor={ColorCodes.greyBorderColor}
