@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { ImageIndex } from '@/assets/images';
@@ -227,6 +227,7 @@ export const AlternateNumberModal = observer(function AlternateNumberModal({
         onChangeText={onChangeCode}
         cellCount={CODE_LENGTH}
         rootStyle={styles.cells}
+        textInputStyle={styles.codeInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoFocus
@@ -318,6 +319,9 @@ const styles = StyleSheet.create({
   buttonOff: { backgroundColor: ColorCodes.whiteFive },
   buttonText: { ...Specs.fontBold, fontSize: 14, color: ColorCodes.White },
   cells: { width: 240, marginVertical: 24 },
+  // The field lies over the cells nearly transparent, to take the taps; in the browser it is drawn not at
+  // all, where its faint digits would be read as text too pale to see.
+  codeInput: Platform.select({ web: { opacity: 0 }, default: {} }),
   cell: {
     width: 48,
     height: 48,
