@@ -699,7 +699,7 @@ describe('account services', () => {
 
     expect(asked).toEqual({ is_applied: false, otp_sent: true });
     expect(JSON.stringify(backend.current.log.entries)).not.toContain('"otp":"4321"}}');
-    expect(wrong).toEqual({ is_applied: false });
+    expect(wrong).toEqual({ is_applied: false, message: 'Invalid OTP' });
     expect(right).toEqual({ is_applied: true });
     expect(backend.current.log.last('/otps')?.body).toMatchObject({
       customer_id: '1001',
