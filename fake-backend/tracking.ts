@@ -12,7 +12,9 @@ export function registerTracking(app: FastifyInstance, ctx: BackendContext): voi
     }
     const number = trackingNumber.trim();
     // An unknown number is not an error for the courier: it has simply no scans yet.
-    return courierScans(ctx.state, number) ?? { track_arr: [], courier_used: '', courier_tracking_id: number };
+    return (
+      courierScans(ctx.state, number) ?? { track_arr: [], courier_used: '', courier_tracking_id: number }
+    );
   };
 
   app.get('/tracking/track', async (request: TrackingQuery, reply) => answer(request.query.awb, reply));
