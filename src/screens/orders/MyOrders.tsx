@@ -1,7 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FailedRow } from '@/components/FailedRow';
 import { NextPageFooter } from '@/components/NextPageFooter';
@@ -21,11 +20,13 @@ import { OrderRow } from './MyOrders/OrderRow';
 
 const LOADED: LoadState = { status: 'loaded', message: '', isLoading: false };
 
+// A plain list: the shop's list library would be shared with the shop's chunk, and the scripts both share
+// are loaded with the first screen.
 /** The user's orders, page by page, narrowed by a search and by order types and a time window. */
 export const MyOrders = observer(function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
   const { cart, profile } = useStores();
   const list = cart.myOrdersData;
-  const listRef = useRef<FlashListRef<OrderListEntry>>(null);
+  const listRef = useRef<FlatList<OrderListEntry>>(null);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   const search = useOrderSearch(list, toTop);
 
@@ -66,7 +67,7 @@ export const MyOrders = observer(function MyOrders({ navigation }: ScreenProps<'
         empty={{ name: 'orders' }}
         onRetry={search.retry}
       >
-        <FlashList
+        <FlatList
           ref={listRef}
           data={list.items}
           keyExtractor={(_order, index) => String(index)}

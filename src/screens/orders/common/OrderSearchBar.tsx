@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 16, height: 16 },
   input: { ...Specs.fontRegular, flex: 1, fontSize: 13, color: ColorCodes.black, marginLeft: 8, padding: 0 },
-  clear: { padding: 4 },
+  clear: { padding: 6 },
   cross: { width: 12, height: 12 },
 });

@@ -9,7 +9,15 @@ import { ORDER_STATUS_LEGEND } from './orderStatus';
 /** What the status icons of the order cards mean; the chips are not touchable. */
 export function StatusLegend() {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    // A strip that scrolls must be reachable from the keyboard, as a region of its own.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      focusable
+      role="region"
+      aria-label="Order status legend"
+    >
       {ORDER_STATUS_LEGEND.map(({ icon, title }) => (
         <View key={icon} style={styles.chip}>
           <Image source={ExtraImages[icon]} style={styles.icon} />

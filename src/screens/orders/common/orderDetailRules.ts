@@ -1,8 +1,8 @@
 /** What the order detail view shows of an order's record. */
-import { parseDate, DATE_FORMAT } from '@/foundation/dates';
 import type { GiftInfo, OrderDetailsRecord, OrderItem } from '@/stores/cartRecords';
 import { figureOf } from '@/stores/models/values';
 
+import { isDayMonthYear } from './orderDates';
 import { isCancelledStatus } from './orderStatus';
 
 /** A payment review or a cancel (either spelling): the gift cards of the order were never sent. */
@@ -31,7 +31,7 @@ export function giftInfoOf(item: OrderItem): GiftInfo {
 export function giftStatusText(info: GiftInfo): string {
   if (info.is_sent) return 'Sent';
   const date = info.delivery_date ?? '';
-  return parseDate(date, DATE_FORMAT.dayMonthYear) ? `Scheduled for ${date}` : 'Scheduled';
+  return isDayMonthYear(date) ? `Scheduled for ${date}` : 'Scheduled';
 }
 
 /** The shipping address on at most two lines: its parts that are there, joined by ", ". */
