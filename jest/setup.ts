@@ -53,6 +53,20 @@ jest.mock('expo-secure-store', () => ({
 }));
 beforeEach(() => mockSecureMemory.clear());
 
+// The clipboard's native module does not exist under Jest: one in memory stands in for it, emptied before each test.
+const mockClipboard = { text: '' };
+jest.mock('expo-clipboard', () => ({
+  __esModule: true,
+  setStringAsync: async (text: string) => {
+    mockClipboard.text = text;
+    return true;
+  },
+  getStringAsync: async () => mockClipboard.text,
+}));
+beforeEach(() => {
+  mockClipboard.text = '';
+});
+
 // Its native module does not exist under Jest: the recogniser reports itself unavailable.
 jest.mock('expo-speech-recognition', () => ({
   ExpoSpeechRecognitionModule: {
