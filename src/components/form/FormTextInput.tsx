@@ -91,6 +91,15 @@ function VerifyLink({ inputData }: { inputData: FormRowDescriptor }) {
 const styles = StyleSheet.create({
   field: { marginBottom: 20, marginLeft: 10, marginRight: 10 },
   caption: { ...Specs.fontRegular, textAlign: 'center', fontSize: 12, color: '#474b60', marginVertical: 10 },
-  verify: { position: 'absolute', right: 32, top: 10, alignItems: 'flex-end' },
+  // At least 24 by 24, the smallest target a finger (and the contrast and target checks) can rely on.
+  verify: {
+    position: 'absolute',
+    right: 32,
+    top: 6,
+    minHeight: 24,
+    minWidth: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   verifyText: { color: '#2b61a5', textAlign: 'right' },
 });
