@@ -73,3 +73,11 @@ configure({ asyncUtilTimeout: 30_000 });
 beforeAll(() => {
   require('@/stores/shopStores');
 });
+
+// The system's photo picker is native: a test says what the user picks (`mockResolvedValueOnce` on the
+// launch calls); left alone, the user cancels. The camera may be used.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
