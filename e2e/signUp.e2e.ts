@@ -8,6 +8,11 @@ test.beforeEach(async ({ request }) => {
   await request.delete('/__fake/log');
 });
 
+// The files after this one read the log from its start: the logins made here are not theirs.
+test.afterEach(async ({ request }) => {
+  await request.delete('/__fake/log');
+});
+
 const REGISTER = '/profile/api/v1/distributors';
 const CODE = '4321';
 

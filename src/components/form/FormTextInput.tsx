@@ -46,6 +46,8 @@ export function FormTextInput({ inputData }: { inputData: FormRowDescriptor }) {
             showLeftIcon
             leftIcon={inputData.icon}
             showRequiredIcon={inputData.showRequiredIcon}
+            // The field ends where the link begins: one target never lies over the other.
+            inputStyle={inputData.showVerifyIcon ? styles.besideVerify : undefined}
           />
           {inputData.showVerifyIcon ? <VerifyLink inputData={inputData} /> : null}
         </View>
@@ -101,5 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
+  besideVerify: { marginRight: 80 },
   verifyText: { color: '#2b61a5', textAlign: 'right' },
 });

@@ -35,7 +35,8 @@ export function OtpPanel({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={stayOpen}>
+    // It slides in; it goes at once, so that it never lies over the form coming back beneath it.
+    <Modal visible={visible} animationType={visible ? 'slide' : 'none'} onRequestClose={stayOpen}>
       <View style={styles.panel}>
         <Pressable
           style={styles.close}
