@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickerOption, SetPickerValue } from '@/components/form';
 import { GradientHeaderStrip } from '@/components/GradientHeaderStrip';
@@ -8,8 +8,6 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes } from '@/foundation/theme';
-import { isDistributorIdValidator } from '@/foundation/Validators';
-import { useCodeRequest } from '@/hooks/codeRequest';
 import { useNoticeTimers } from '@/hooks/noticeTimers';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
@@ -20,50 +18,22 @@ import { PrimaryAccountButton } from './common/AccountControls';
 import { BirthDatePicker } from './SignUp/BirthDatePicker';
 import { useKeystrokeChecks } from './SignUp/keystrokeChecks';
 import { OtpPanel } from './SignUp/OtpPanel';
+import { placeRows } from './SignUp/placeRows';
 import { createSignUpForm, type SignUpHandlers } from './SignUp/signUpForm';
 import { SignUpSections } from './SignUp/SignUpSections';
 import {
   INITIAL_SIGN_UP,
   TEXT_FIELDS,
-  cityLoadFor,
-  countryLoadFor,
-  listNeeds,
   signUpReducer,
+  type CheckedField,
   type TextRowKey,
 } from './SignUp/signUpState';
-import {
-  checkReferralId,
-  checkUplineId,
-  type SponsorPorts,
-  type SponsorVerdict,
-} from './SignUp/sponsorCheck';
-import {
-  LIST_HEADING,
-  SIGN_UP_CODE_PLAN,
-  SIGN_UP_TEXT,
-  birthDateChoice,
-  pincodeStep,
-  placeOfLookup,
-  referralCodeOf,
-  referralIsComplete,
-  referralUpline,
-  registrationBody,
-  saveProblem,
-  type ListKey,
-} from './signUpRules';
+import { sponsorRows } from './SignUp/sponsorRows';
+import { useMobileVerification } from './SignUp/useMobileVerification';
+import { SIGN_UP_TEXT, birthDateChoice, registrationBody, saveProblem } from './signUpRules';
 
 const messages = strings.errorMessage.signUp;
-const notDigits = strings.errorMessage.location.inputType;
 
-type CheckedField = 'upline' | 'referral' | 'pincode' | 'mobileNumber';
-
-/**
- * Closes the keyboard once the keystroke's text is drawn: in the browser the field blurs at once, and a blur
- * seen before the new text would take the field for empty and drop its label over the text.
- */
-const dismissKeyboard = () => setTimeout(() => Keyboard.dismiss(), 0);
-
-const isListKey = (key: string): key is ListKey => Object.prototype.hasOwnProperty.call(LIST_HEADING, key);
 const isTextRow = (key: string): key is TextRowKey => Object.prototype.hasOwnProperty.call(TEXT_FIELDS, key);
 
 /** A title or gender option, as the lists hand them back. */
@@ -73,21 +43,16 @@ function choiceOf(option: PickerOption): { title: string; titleId: number } | un
   return typeof title === 'string' && typeof titleId === 'number' ? { title, titleId } : undefined;
 }
 
-function notify({ kind, text }: SponsorVerdict['notice']): void {
-  if (kind === 'success') alertClass.showAlert(strings.commonMessages.done, text, 'success');
-  else alertClass.danger(text);
-}
-
 export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const stores = useStores();
   const { auth, profile, location } = stores;
   const [state, dispatch] = useReducer(signUpReducer, INITIAL_SIGN_UP);
   const checks = useKeystrokeChecks<CheckedField>();
-  const { notice, flow } = useCodeRequest(SIGN_UP_CODE_PLAN);
   const timers = useNoticeTimers<'leave'>();
   // This opening of the screen: a reply that comes after the user left it takes no further step.
   const opening = useRef<Opening | undefined>(undefined);
-  const isOpen = () => opening.current?.isOpen() === true;
+  const control = { state, dispatch, checks, isOpen: () => opening.current?.isOpen() === true };
+  const { isOpen } = control;
 
   useOnOpen(async (given) => {
     opening.current = given;
@@ -97,7 +62,7 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
     dispatch({ type: 'opened', countryData: location.getCountryName, distributorListData: ids ?? [] });
   });
 
-  const sponsorPorts = (): SponsorPorts => ({
+  const { editUpline, editReferral } = sponsorRows(control, () => ({
     signedIn: auth.isAuthenticated,
     keepsGuest: profile.guestUserData !== undefined,
     ownId: auth.distributorID,
@@ -113,152 +78,16 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
         ? { firstName: found.firstName ?? '', lastName: found.lastName ?? '' }
         : undefined;
     },
-  });
-
-  const editUpline = async (text: string) => {
-    checks.typed('upline', text);
-    if (text.length < 8) {
-      dispatch({ type: 'editUpline', text, distributorId: '' });
-      return;
-    }
-    dismissKeyboard();
-    if (!isDistributorIdValidator(text)) {
-      dispatch({ type: 'editUpline', text, distributorId: state.distributorId });
-      alertClass.danger(notDigits);
-      return;
-    }
-    dispatch({ type: 'editUpline', text, distributorId: text });
-    const verdict = await checks.run('upline', text, () => checkUplineId(text, sponsorPorts()));
-    if (!verdict) return;
-    dispatch({ type: 'uplineChecked', valid: verdict.valid });
-    notify(verdict.notice);
-  };
-
-  const editReferral = async (text: string) => {
-    checks.typed('referral', text);
-    const referralCode = referralCodeOf(text);
-    if (!referralIsComplete(text)) {
-      dispatch({ type: 'editReferral', text, referralCode, referral: '' });
-      return;
-    }
-    dismissKeyboard();
-    const referral = referralUpline(text);
-    dispatch({ type: 'editReferral', text, referralCode, referral });
-    if (!isDistributorIdValidator(referral)) {
-      if (text.length === 10) alertClass.danger(messages.enterReferral);
-      return;
-    }
-    const verdict = await checks.run('referral', text, () => checkReferralId(referral, sponsorPorts()));
-    if (!verdict) return;
-    dispatch({ type: 'referralChecked', valid: verdict.valid });
-    notify(verdict.notice);
-  };
-
-  const lookUp = async (pincode: string) => {
-    const result = await checks.run('pincode', pincode, () => location.lookUpPincode(pincode));
-    if (!result) return;
-    if (result.status) {
-      dispatch({ type: 'lookupAnswered', place: placeOfLookup(result.data) });
-    } else if (result.message) {
-      alertClass.danger(result.message);
-      dispatch({ type: 'lookupFailed' });
-    } else {
-      // Offline: the client has said so; the rows are free again and nothing is filled.
-      dispatch({ type: 'lookupAnswered', place: { kind: 'none' } });
-    }
-  };
-
-  const editPincode = (text: string) => {
-    checks.typed('pincode', text);
-    const step = pincodeStep(text);
-    if (step === 'notDigits') {
-      dispatch({ type: 'editPincode', text, clears: false, looksUp: false });
-      alertClass.danger(notDigits);
-      return;
-    }
-    dispatch({ type: 'editPincode', text, clears: true, looksUp: step === 'lookUp' });
-    if (step === 'lookUp') void lookUp(text);
-  };
-
-  // A new number: no code sent for the old one counts, and its answers are dropped.
-  const editMobile = (text: string) => {
-    checks.typed('mobileNumber', text);
-    flow.restart('');
-    dispatch({ type: 'editMobile', text });
-  };
+  }));
+  const { editPincode, openPicker, chooseCountry, chooseState } = placeRows(control, location);
+  const mobile = useMobileVerification(control, auth);
 
   const handleTextInput = (key: string, text: string) => {
     if (key === 'distributorId') void editUpline(text);
     else if (key === 'referalCode') void editReferral(text);
     else if (key === 'pincode') editPincode(text);
-    else if (key === 'mobileNumber') editMobile(text);
+    else if (key === 'mobileNumber') mobile.editMobile(text);
     else if (isTextRow(key)) dispatch({ type: 'editText', key, text });
-  };
-
-  /** Asks for a code; "Verify" opens the panel once one was sent, a resend only replaces it. */
-  const requestCode = (fromVerify: boolean) => {
-    const mobileNumber = state.mobileNumber;
-    void flow.request(async () => {
-      const outcome = await checks.run('mobileNumber', mobileNumber, () =>
-        auth.sendRegistrationCode(mobileNumber),
-      );
-      if (outcome === undefined || !isOpen()) return false;
-      if (fromVerify && outcome === 'sent') dispatch({ type: 'openPanel' });
-      // Offline the client has said that nothing went out.
-      if (fromVerify && outcome === 'refused') alertClass.danger(SIGN_UP_TEXT.codeNotSent);
-      return outcome === 'sent';
-    });
-  };
-
-  // A code sent for this number within the wait is still the one to type: the panel opens again on it.
-  const sendOtp = () => {
-    if (state.isOtpVerified) return;
-    if (notice.sent && notice.label === '') dispatch({ type: 'openPanel' });
-    else requestCode(true);
-  };
-
-  // The gateway that sent the code judges it; the device keeps no copy and compares nothing.
-  const otpVerifyPress = async (code: string) => {
-    dispatch({ type: 'editOtp', code });
-    if (code.length < 4 || state.checkingCode) return;
-    dispatch({ type: 'checkingCode' });
-    const confirmed = await auth.verifyOtp(state.mobileNumber, code);
-    if (!isOpen()) return;
-    dispatch({ type: 'codeChecked', confirmed });
-    if (confirmed) {
-      flow.stop();
-      alertClass.showAlert(strings.commonMessages.done, SIGN_UP_TEXT.codeConfirmed, 'success');
-    } else {
-      alertClass.danger(SIGN_UP_TEXT.wrongCode);
-    }
-  };
-
-  const openPicker = (visible: boolean, key: string) => {
-    if (!isListKey(key)) return;
-    const needs = listNeeds(state, key);
-    if (needs) {
-      alertClass.danger(needs === 'country' ? messages.stateError : messages.cityError);
-      return;
-    }
-    dispatch(visible ? { type: 'openList', key } : { type: 'closeList' });
-  };
-
-  const chooseCountry = async (name: string) => {
-    const country = countryLoadFor(state, location.countryListData, name);
-    dispatch({ type: 'chooseCountry', name });
-    if (!country) return;
-    const result = await location.stateList(country.countryId);
-    if (!isOpen() || !result.status) return;
-    dispatch({ type: 'statesLoaded', countryName: name, countryID: country.countryId, states: result.data });
-  };
-
-  const chooseState = async (name: string) => {
-    const stateId = cityLoadFor(state, name);
-    dispatch({ type: 'chooseState', name });
-    if (stateId === undefined) return;
-    const result = await location.cityList(stateId);
-    if (!isOpen() || !result.status) return;
-    dispatch({ type: 'citiesLoaded', stateName: name, stateID: stateId, cities: result.data });
   };
 
   // The first row of a list hands back 0: the list then closes itself and the choice stays.
@@ -299,7 +128,7 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
         return;
       }
       dispatch({ type: 'registered' });
-      flow.stop();
+      mobile.stop();
       timers.start('leave', 1_000, () => {
         alertClass.showAlert(strings.commonMessages.done, messages.successfullRegistration2, 'success');
         navigateOtherScreen();
@@ -315,7 +144,7 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
       if (key === 'dob' || key === 'coDistributorDob') dispatch({ type: 'openDatePicker', key });
     },
     clearNomineeDob: () => dispatch({ type: 'clearNomineeDob' }),
-    sendOtp,
+    sendOtp: mobile.sendOtp,
     openPicker,
     setPickerValue,
   };
@@ -351,9 +180,9 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
         mobileNumber={state.mobileNumber}
         code={state.otp}
         checking={state.checkingCode}
-        canResend={notice.label !== ''}
-        onCode={(code) => void otpVerifyPress(code)}
-        onResend={() => requestCode(false)}
+        canResend={mobile.canResend}
+        onCode={(code) => void mobile.otpVerifyPress(code)}
+        onResend={mobile.resend}
         onClose={() => dispatch({ type: 'closePanel' })}
       />
     </View>

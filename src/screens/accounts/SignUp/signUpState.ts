@@ -1,5 +1,8 @@
+import type { Dispatch } from 'react';
+
 import type { GatewayCity, GatewayState } from '@/stores/LocationStore';
 
+import type { KeystrokeChecks } from './keystrokeChecks';
 import {
   CHOOSE,
   PROMPT,
@@ -31,6 +34,9 @@ export const TEXT_FIELDS = {
 export type TextRowKey = keyof typeof TEXT_FIELDS;
 
 export type DateKey = 'dob' | 'coDistributorDob';
+
+/** The fields whose keystrokes start a check of the back end. */
+export type CheckedField = 'upline' | 'referral' | 'pincode' | 'mobileNumber';
 
 export interface SignUpState extends SignUpForm {
   /** What the upline and referral rows hold; each takes input only while the other is empty. */
@@ -340,4 +346,13 @@ export function signUpReducer(state: SignUpState, action: SignUpAction): SignUpS
     case 'registered':
       return { ...state, registered: true };
   }
+}
+
+/** What the row handlers of the screen work with: the form as drawn, its changes, its checks, its life. */
+export interface FormControl {
+  state: SignUpState;
+  dispatch: Dispatch<SignUpAction>;
+  checks: KeystrokeChecks<CheckedField>;
+  /** False once the screen has closed. */
+  isOpen(): boolean;
 }
