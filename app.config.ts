@@ -204,6 +204,15 @@ const config: ExpoConfig = {
     // The app's own backup rules (withNoBackup) already leave the secure store out.
     ['expo-secure-store', { configureAndroidBackup: false }],
     '@react-native-community/datetimepicker',
+    // KYC document photos, taken or chosen; the microphone text is voice search's, which asks for it.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take photos of your KYC documents.',
+        photosPermission: 'Allow $(PRODUCT_NAME) to choose photos of your KYC documents.',
+        microphonePermission: 'Allow $(PRODUCT_NAME) to hear your voice search.',
+      },
+    ],
   ],
   experiments: {
     tsconfigPaths: true,

@@ -33,6 +33,7 @@ const PERMISSIONS = {
   'android.permission.ACCESS_FINE_LOCATION': 'the position (sign-in, shop-for dialog, address form)',
   'android.permission.READ_CONTACTS': "the permissions module's contacts kind",
   'android.permission.RECORD_AUDIO': 'voice search',
+  'android.permission.CAMERA': 'the KYC document photos',
   'android.permission.MODIFY_AUDIO_SETTINGS': 'the audio package that asks for the microphone',
   'android.permission.POST_NOTIFICATIONS': 'push messages (Android 13 and later)',
   'android.permission.RECEIVE_BOOT_COMPLETED': "the notifications package's restart receiver",

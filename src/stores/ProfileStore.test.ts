@@ -719,18 +719,37 @@ describe('account services', () => {
     form.append('docNumber', '123412341234');
     form.append('file1', new Blob(['front'], { type: 'image/jpeg' }), 'front.jpg');
 
-    await root.profile.uploadKyc(form);
+    const result = await root.profile.uploadKyc(form);
 
     const upload = backend.current.log.last('/kyc-upload');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload?.headers.authorization).toBe(`bearer ${root.auth.authToken}`);
+    expect(result).toEqual({ status: true, message: strings.kycScreen.uploaded });
     expect(root.profile).toMatchObject({
       isEkycDone: true,
       kycMessage: strings.kycScreen.uploaded,
       isLoading: false,
     });
-    await root.profile.uploadKyc(form);
-    expect(root.profile.kycMessage).toBe(strings.kycScreen.alreadyUploaded);
+    await expect(root.profile.uploadKyc(form)).resolves.toEqual({
+      status: true,
+      message: strings.kycScreen.alreadyUploaded,
+    });
+  });
+
+  it('reports a refused KYC upload as refused, even for a profile whose KYC is done', async () => {
+    const root = await shoppingDistributor('10000003', 'Both@123');
+    runInAction(() => (root.profile.isEkycDone = true));
+    const form = new FormData();
+    form.append('distributorId', '10000003');
+    form.append('docId', '4');
+    form.append('docNumber', '123412341234');
+    form.append('file1', new Blob(['%PDF'], { type: 'application/pdf' }), 'scan.pdf');
+
+    await expect(root.profile.uploadKyc(form)).resolves.toEqual({
+      status: false,
+      message: 'Please upload the document as a photo',
+    });
+    expect(root.profile.kycMessage).toBe('Please upload the document as a photo');
   });
 
   it('reads gift cards, the wallet and the consistency report of the shop customer', async () => {

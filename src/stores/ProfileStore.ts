@@ -381,8 +381,8 @@ export class ProfileStore {
     return profileDistributor.fetchDownlineCount(this);
   }
 
-  /** Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`. */
-  uploadKyc(form: FormData): Promise<void> {
+  /** Sends the KYC form as it is; uploaded only when the gateway says so (also kept in `kycMessage`). */
+  uploadKyc(form: FormData): Promise<StatusResult> {
     return profileDistributor.uploadKyc(this, form);
   }
 
