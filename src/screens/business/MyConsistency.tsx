@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { FailedRow } from '@/components/FailedRow';
+import { HtmlViewer } from '@/components/HtmlViewer';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
@@ -11,7 +12,6 @@ import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { LoadState } from '@/stores/load';
 
-import { LazyHtmlViewer } from './common/LazyHtmlViewer';
 import { CONSISTENCY_TEXT, consistencyCells } from './consistencyRules';
 
 const MONTH_BLUE = '#135bbd';
@@ -72,7 +72,7 @@ export const MyConsistency = observer(function MyConsistency({ navigation }: Scr
         </AppText>
         <View style={styles.termsRule} />
         {terms?.content ? (
-          <LazyHtmlViewer html={terms.content} scaleToFit accessibilityLabel={terms.title || 'Terms'} />
+          <HtmlViewer html={terms.content} scaleToFit accessibilityLabel={terms.title || 'Terms'} />
         ) : null}
       </ScrollView>
     </ScreenState>
