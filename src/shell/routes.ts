@@ -8,6 +8,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FundListName } from '@/stores/MyFundsStore';
 import type { NetworkMember } from '@/stores/NetworkStore';
 import type {
   ChildCartIds,
@@ -99,7 +100,8 @@ export type AppParamList = {
   MyGroupPv: { type?: 'selfPv' | 'groupPv' | 'totalPv' } | undefined;
   MyBonus: undefined;
   MyFunds: undefined;
-  MyFundsDetails: { title?: string; data?: Opaque } | undefined;
+  /** `fund` names the funds store's list the details show. */
+  MyFundsDetails: { title?: string; fund?: FundListName } | undefined;
   MyVouchers: undefined;
   MyConsistency: undefined;
   ConsistencyDetail: { item?: Opaque; header?: string } | undefined;

@@ -20,6 +20,12 @@ import { entriesOf, locatorStoreOf } from './catalogueDecoders';
 import { errorTitle, isOffline, isShopSuccess, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
 import { loadShopData } from './shopLoad';
+import {
+  decodeBulkPriceData,
+  decodeTrainingMaterial,
+  type BulkPriceData,
+  type TrainingMaterialData,
+} from './materialDecoders';
 
 const asRecord = (data: JsonValue | undefined): JsonRecord | undefined => (isRecord(data) ? data : undefined);
 
@@ -267,19 +273,21 @@ export class MyXelStore {
     });
   }
 
-  async fetchBulkPrceList(): Promise<JsonValue | undefined> {
+  /** The bulk price list; nothing when the load failed or its data does not read. */
+  async fetchBulkPrceList(): Promise<BulkPriceData | undefined> {
     return loadShopData(
       this.loads.bulkPrices,
       () => NetworkOps.get(ServiceEnum.BulkPrceList),
-      (data) => data,
+      decodeBulkPriceData,
     );
   }
 
-  async fetchOffersTraining(): Promise<JsonValue | undefined> {
+  /** The offers and training material; nothing when the load failed or its data does not read. */
+  async fetchOffersTraining(): Promise<TrainingMaterialData | undefined> {
     return loadShopData(
       this.loads.training,
       () => NetworkOps.get(ServiceEnum.OffersTraining),
-      (data) => data,
+      decodeTrainingMaterial,
     );
   }
 

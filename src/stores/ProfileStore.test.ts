@@ -778,7 +778,7 @@ describe('account services', () => {
       },
     ]);
     expect([unused, strange]).toEqual([[], undefined]);
-    expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500']);
+    expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500', '5000']);
   });
 
   it.each([
