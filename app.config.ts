@@ -204,6 +204,9 @@ const config: ExpoConfig = {
     // The app's own backup rules (withNoBackup) already leave the secure store out.
     ['expo-secure-store', { configureAndroidBackup: false }],
     '@react-native-community/datetimepicker',
+    // The store details' map: Google's map on Android takes the map provider's key from the manifest; a
+    // build without the key gets none, and the app then shows a link to the map provider instead.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('EXPO_PUBLIC_MAPS_API_KEY') || undefined }],
   ],
   experiments: {
     tsconfigPaths: true,

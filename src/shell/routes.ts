@@ -8,6 +8,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { LocatorStore } from '@/stores/MyXelStore';
 import type { NetworkMember } from '@/stores/NetworkStore';
 import type { ChildCartIds, OrderTotalsSummary } from '@/stores/cartRecords';
 
@@ -102,7 +103,7 @@ export type AppParamList = {
   TrainingOffers: undefined;
   // help, information and store locator
   StoreLocator: undefined;
-  StoreDetails: { data?: Opaque } | undefined;
+  StoreDetails: { data?: LocatorStore } | undefined;
   HelpSection: undefined;
   ContactUs: undefined;
   PoliciesList: undefined;
