@@ -29,7 +29,7 @@ const STORE: LocatorStore = {
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   process.env.EXPO_PUBLIC_MAPS_API_KEY = 'test-maps-key';
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 // Every screen of the area: the app loads it with the other shop areas as one chunk (screens/shop.ts).
+import { lazyScreen } from '@/shell/lazyScreen';
+
 export { B2BForm } from './B2BForm';
-export { BranchDetail } from './BranchDetail';
-export { BranchList } from './BranchList';
 export { ContactUs } from './ContactUs';
 export { GoldPlatinumStore } from './GoldPlatinumStore';
 export { HelpSection } from './HelpSection';
@@ -10,7 +10,13 @@ export { Policies } from './Policies';
 export { PoliciesList } from './PoliciesList';
 export { RateApp } from './RateApp';
 export { StarStore } from './StarStore';
-export { StoreDetails } from './StoreDetails';
-export { StoreLocator } from './StoreLocator';
 export { WebViewComponent } from './WebViewComponent';
 export { YouTubeChannel } from './YouTubeChannel';
+
+// The stores and branches are fetched apart, the first time one of them opens: the home after sign-in, which
+// loads the shop chunk, does not wait for them.
+const onDemand = () => import('./onDemand');
+export const BranchDetail = lazyScreen(async () => (await onDemand()).BranchDetail);
+export const BranchList = lazyScreen(async () => (await onDemand()).BranchList);
+export const StoreDetails = lazyScreen(async () => (await onDemand()).StoreDetails);
+export const StoreLocator = lazyScreen(async () => (await onDemand()).StoreLocator);

@@ -1,0 +1,5 @@
+// The information screens the home never draws: fetched in a chunk of their own the first time one opens.
+export { BranchDetail } from './BranchDetail';
+export { BranchList } from './BranchList';
+export { StoreDetails } from './StoreDetails';
+export { StoreLocator } from './StoreLocator';
