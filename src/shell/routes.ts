@@ -117,6 +117,9 @@ export type AppParamList = {
   B2BForm: undefined;
   RateApp: undefined;
   Notification: undefined;
+  /** The enquiry answers; its button opens the enquiry form. */
+  EnquiryList: undefined;
+  WriteEnquiry: undefined;
   // the tabs and the drawer's one route
   drawer: NestedParams | undefined;
   Home: NestedParams | undefined;
@@ -234,6 +237,8 @@ export const HOME_ROUTES = [
   'GoldPlatinumStore',
   'GiftFilter',
   'GiftTransaction',
+  'EnquiryList',
+  'WriteEnquiry',
 ] as const satisfies readonly RouteName[];
 
 /** Each tab's stack, in registration order. */

@@ -3,6 +3,8 @@ import { lazyScreen } from '@/shell/lazyScreen';
 
 export { B2BForm } from './B2BForm';
 export { ContactUs } from './ContactUs';
+export { EnquiryFormScreen } from './EnquiryFormScreen';
+export { EnquiryListScreen } from './EnquiryListScreen';
 export { GoldPlatinumStore } from './GoldPlatinumStore';
 export { HelpSection } from './HelpSection';
 export { Notification } from './Notification';
