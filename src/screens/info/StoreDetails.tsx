@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,10 +12,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { defaultMapPosition, mailLink, mapLink, mapPage, phoneLink } from './common/outsideLinks';
 import { detailPlace, mapCentre, STORE_LOCATOR_TEXT, storeHours, storePosition } from './storeLocatorRules';
 
-export const StoreDetails = observer(function StoreDetails({
-  navigation,
-  route,
-}: ScreenProps<'StoreDetails'>) {
+export function StoreDetails({ navigation, route }: ScreenProps<'StoreDetails'>) {
   const store = route.params?.data;
   if (!store) return <View style={styles.screen} />;
 
@@ -80,7 +76,7 @@ export const StoreDetails = observer(function StoreDetails({
       </ScrollView>
     </View>
   );
-});
+}
 
 /** A contact with its link; a value that is no address or number is shown, but opens nothing. */
 function ContactLine({ label, value, link }: { label: string; value: string; link: string | undefined }) {

@@ -39,7 +39,12 @@ export function ChoiceDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close list" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
+        />
         <View style={styles.box} accessibilityLabel={title} role="radiogroup">
           {failure ? <FailedRow message={failure.message} onRetry={failure.onRetry} /> : null}
           <ScrollView>
