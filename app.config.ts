@@ -213,6 +213,9 @@ const config: ExpoConfig = {
         microphonePermission: 'Allow $(PRODUCT_NAME) to hear your voice search.',
       },
     ],
+    // The store details' map: Google's map on Android takes the map provider's key from the manifest; a
+    // build without the key gets none, and the app then shows a link to the map provider instead.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('EXPO_PUBLIC_MAPS_API_KEY') || undefined }],
   ],
   experiments: {
     tsconfigPaths: true,

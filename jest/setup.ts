@@ -78,6 +78,17 @@ jest.mock('expo-speech-recognition', () => ({
   },
 }));
 
+// The map's native views do not exist under Jest: the map and its marker render as plain host components.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const host = (name: string) => {
+    const Host = (props: Record<string, unknown>) => createElement(name, props, props.children);
+    Host.displayName = name;
+    return Host;
+  };
+  return { __esModule: true, default: host('MapView'), Marker: host('Marker'), PROVIDER_GOOGLE: 'google' };
+});
+
 // Screens wait on the real fake back end; on a busy machine a reply can take longer than the library's 1 s.
 // The fake back end answers in real time: on a busy machine a reply can take seconds.
 configure({ asyncUtilTimeout: 30_000 });

@@ -43,7 +43,7 @@ interface ServicesWorld {
   /** Codes sent to an alternate number, by "<address id>:<mobile>": how many, and when the last went. */
   alternateSends: Map<string, { count: number; at: number }>;
   preferences: Map<string, unknown>;
-  feedback: { customerId: string; rating: number; feedback: string }[];
+  feedback: { customerId: string; source: string; appVersion: string; rating: number; feedback: string }[];
 }
 
 const worlds = new WeakMap<FakeState, ServicesWorld>();
@@ -235,12 +235,19 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
     `${SHOP_API}/appFeedback`,
     withCustomer(ctx, (request, _reply, actor) => {
       const body = bodyRecord(request);
-      const rating = Number(textField(body, 'rating'));
-      if (!Number.isInteger(rating) || rating < 1 || rating > 5) return failed('Please select a rating');
+      // The five faces, "Terrible" to "Great", are sent as "0" to "4".
+      const ratingText = textField(body, 'rating');
+      const rating = Number(ratingText);
+      if (!/^[0-4]$/.test(ratingText)) return failed('Please select a rating');
+      const source = textField(body, 'source');
+      const appVersion = textField(body, 'app_version');
+      if (source === '' || appVersion === '') return failed('Missing app details');
       servicesOf(ctx.state).feedback.push({
         customerId: actor.customer_id,
+        source,
+        appVersion,
         rating,
-        feedback: textField(body, 'feedback'),
+        feedback: typeof body.feedback === 'string' ? body.feedback : '',
       });
       return success([], 'Thank you for your valuable feedback');
     }),

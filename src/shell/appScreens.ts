@@ -41,6 +41,8 @@ import { b2BFormOptions } from '@/screens/info/B2BForm.options';
 import { branchDetailOptions } from '@/screens/info/BranchDetail.options';
 import { branchListOptions } from '@/screens/info/BranchList.options';
 import { contactUsOptions } from '@/screens/info/ContactUs.options';
+import { enquiryListOptions } from '@/screens/info/EnquiryListScreen.options';
+import { writeEnquiryOptions } from '@/screens/info/EnquiryFormScreen.options';
 import { goldPlatinumStoreOptions } from '@/screens/info/GoldPlatinumStore.options';
 import { helpSectionOptions } from '@/screens/info/HelpSection.options';
 import { notificationOptions } from '@/screens/info/Notification.options';
@@ -85,6 +87,7 @@ export const APP_SCREENS: ScreenTable<TabRoute> = {
   ContactUs: { component: fromArea('info', 'ContactUs'), options: contactUsOptions },
   Dashboard: { component: fromArea('business', 'Dashboard'), options: dashboardOptions },
   DealsOfDay: { component: fromArea('catalogue', 'DealsOfDay'), options: dealsOfDayOptions },
+  EnquiryList: { component: fromArea('info', 'EnquiryListScreen'), options: enquiryListOptions },
   DistributorFeedback: {
     component: fromArea('business', 'DistributorFeedback'),
     options: distributorFeedbackOptions,
@@ -138,5 +141,6 @@ export const APP_SCREENS: ScreenTable<TabRoute> = {
   Vouchers: { component: fromArea('checkoutRoad', 'Vouchers'), options: vouchersOptions },
   WebViewComponent: { component: fromArea('info', 'WebViewComponent'), options: webViewComponentOptions },
   Wishlist: { component: fromArea('catalogue', 'Wishlist'), options: wishlistOptions },
+  WriteEnquiry: { component: fromArea('info', 'EnquiryFormScreen'), options: writeEnquiryOptions },
   YouTubeChannel: { component: fromArea('info', 'YouTubeChannel'), options: youTubeChannelOptions },
 };

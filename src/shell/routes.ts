@@ -9,6 +9,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FundListName } from '@/stores/MyFundsStore';
+import type { LocatorStore } from '@/stores/MyXelStore';
 import type { NetworkMember } from '@/stores/NetworkStore';
 import type {
   ChildCartIds,
@@ -110,7 +111,7 @@ export type AppParamList = {
   TrainingOffers: undefined;
   // help, information and store locator
   StoreLocator: undefined;
-  StoreDetails: { data?: Opaque } | undefined;
+  StoreDetails: { data?: LocatorStore } | undefined;
   HelpSection: undefined;
   ContactUs: undefined;
   PoliciesList: undefined;
@@ -124,6 +125,9 @@ export type AppParamList = {
   B2BForm: undefined;
   RateApp: undefined;
   Notification: undefined;
+  /** The enquiry answers; its button opens the enquiry form. */
+  EnquiryList: undefined;
+  WriteEnquiry: undefined;
   // the tabs and the drawer's one route
   drawer: NestedParams | undefined;
   Home: NestedParams | undefined;
@@ -241,6 +245,8 @@ export const HOME_ROUTES = [
   'GoldPlatinumStore',
   'GiftFilter',
   'GiftTransaction',
+  'EnquiryList',
+  'WriteEnquiry',
 ] as const satisfies readonly RouteName[];
 
 /** Each tab's stack, in registration order. */

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { strings } from '@/foundation/strings';
+import { installedVersionName } from '@/foundation/appIdentity';
 import { REPLY_WAIT_MS } from '@test/businessStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
@@ -931,5 +932,35 @@ describe('late replies', () => {
     await earlier;
 
     expect(profile.recentAddress.map((address) => address.customer_address_id)).toEqual(['7001', '7002']);
+  });
+});
+
+describe('the app rating', () => {
+  it('goes out with the shop customer, the platform and the installed version, and answers the notice', async () => {
+    const { profile } = await shoppingDistributor();
+    await expect(profile.ensureShoppingContext()).resolves.toMatchObject({ status: 'ready' });
+
+    await expect(profile.addAppReview({ rating: '0', feedback: '  Slow checkout' })).resolves.toBe(
+      'Thank you for your valuable feedback',
+    );
+
+    expect(backend.current.log.last('appFeedback')?.body).toEqual({
+      customer_id: profile.customerId,
+      source: 'Android',
+      app_version: installedVersionName(),
+      rating: '0',
+      feedback: '  Slow checkout',
+    });
+    expect(installedVersionName()).not.toBe('');
+  });
+
+  it('is not sent before the shop customer stands, which the shop would refuse by ending the login', async () => {
+    const { profile, auth } = await restartedAfterLogin();
+    expect(profile.customerId).toBeFalsy();
+
+    await expect(profile.addAppReview({ rating: '4', feedback: 'Great' })).resolves.toBeUndefined();
+
+    expect(backend.current.log.last('appFeedback')).toBeUndefined();
+    expect(auth.authToken).toBeTruthy();
   });
 });

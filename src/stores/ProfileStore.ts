@@ -20,7 +20,7 @@ import type {
   AlternateNoAnswer,
   AlternateNoCheck,
   AlternateNoFields,
-  AppReviewBody,
+  AppReviewInput,
   ConsistencyReport,
   CustomerAddress,
   CustomerAddressBody,
@@ -464,8 +464,9 @@ export class ProfileStore {
     return profileAccount.setAppPreference(this, preferences);
   }
 
-  addAppReview(body: AppReviewBody): Promise<string | undefined> {
-    return profileAccount.addAppReview(this, body);
+  /** Sends the rating with the shop customer, the platform and the installed version. */
+  addAppReview(input: AppReviewInput): Promise<string | undefined> {
+    return profileAccount.addAppReview(this, input);
   }
 
   /**
