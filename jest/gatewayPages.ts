@@ -1,7 +1,14 @@
 /**
  * The browser's part in a gateway payment, for screen tests: reading the form page a gateway screen built,
- * posting it to the fake back end as a browser would, and pressing "Pay" or "Fail" on the gateway's page.
+ * posting it to the fake back end as a browser would, and pressing "Pay" or "Fail" on the gateway's page;
+ * and the order the payment selection has prepared before a gateway screen opens.
  */
+import { orderTotalsSummary } from '@/stores/orderTotals';
+import type { PaymentGateway } from '@/stores/PaymentStore';
+import type { RootStore } from '@/stores/RootStore';
+
+import { cartItem } from './shopStores';
+
 export interface ReadForm {
   name: string;
   action: string;
@@ -56,4 +63,35 @@ export async function payThrough(
   const gateway = await postForm(readGatewayForm(formPage), base);
   if (gateway.status !== 200) throw new Error(`The gateway refused the form: ${gateway.title}`);
   return postForm(readGatewayForm(gateway.html, button), gateway.url);
+}
+
+/** A generated order of one non-essentials sub-cart, its amount set to be paid; returns that amount. */
+export async function placeOrder(
+  root: RootStore,
+  method: 'banktransfer' | 'paytm' | 'cfcheckout' | 'checkmo',
+): Promise<number> {
+  expect(await root.cart.addToCart(cartItem('QV1009', 0, { qty: 3 }))).toMatchObject({ status: true });
+  await root.cart.getUserCart();
+  await root.cart.checkout(root.cart.cartIds);
+  await root.cart.setShipping(root.cart.childCartId);
+  await root.cart.fetchOrderReview();
+  const summary = orderTotalsSummary(root.cart.getOrderReviews());
+  root.payment.setPayableAmount(summary.totalPayableAmount);
+  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  return summary.totalPayableAmount;
+}
+
+const PREPARATIONS = {
+  ccavenue: ['banktransfer', (root: RootStore) => root.payment.getEncryptRequest()],
+  paytm: ['paytm', (root: RootStore) => root.payment.generatePaytmCheckSum()],
+  cashfree: ['cfcheckout', (root: RootStore) => root.payment.getCashFreeToken()],
+  payu: ['checkmo', (root: RootStore) => root.payment.getPayUHash()],
+} as const satisfies Record<PaymentGateway, readonly [string, (root: RootStore) => Promise<boolean>]>;
+
+/** What the payment selection does before it opens a gateway: the order, its preparation, the decline mark. */
+export async function preparedOrder(root: RootStore, gateway: PaymentGateway): Promise<void> {
+  const [method, prepare] = PREPARATIONS[gateway];
+  await placeOrder(root, method);
+  expect(await prepare(root)).toBe(true);
+  expect(await root.cart.setOrderStatus()).toBe(true);
 }

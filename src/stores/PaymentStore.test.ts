@@ -3,10 +3,9 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { withFakeBackend } from '@test/fakeBackend';
 
-import type { AddToCartItem } from './cartRecords';
-import { orderTotalsSummary } from './orderTotals';
 import { isPlacedStatus } from './PaymentStore';
 import type { RootStore } from './RootStore';
+import { placeOrder as placedOrder, postForm as postPage, readGatewayForm } from '@test/gatewayPages';
 import { SHOPPER, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 
 const backend = withFakeBackend();
@@ -14,53 +13,18 @@ const SHOP = '/shop/api/rest';
 
 beforeAll(() => useFakeMerchantSettings(backend.current));
 
-const shampoo: AddToCartItem = {
-  product_id: 1009,
-  name: 'Shampoo',
-  qty: 3,
-  type: 'simple',
-  sku: 'QV1009',
-  warehouse_type: 0,
-  pv: 42,
-  bv: 70,
-};
-
-/** A generated, payment-marked order of one non-essentials sub-cart; returns the amount to pay. */
-async function placedOrder(
-  root: RootStore,
-  method: 'banktransfer' | 'paytm' | 'cfcheckout' | 'checkmo',
-): Promise<number> {
-  await root.cart.addToCart(shampoo);
-  await root.cart.getUserCart();
-  await root.cart.checkout(root.cart.cartIds);
-  await root.cart.setShipping(root.cart.childCartId);
-  await root.cart.fetchOrderReview();
-  const summary = orderTotalsSummary(root.cart.getOrderReviews());
-  root.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
-  return summary.totalPayableAmount;
-}
-
 const lastBody = (command: string) =>
   backend.current.log.last(`${SHOP}/${command}`)?.body as Record<string, unknown>;
 
+/** The page a post of `fields` to the fake back end's `path` answers with. */
 async function postForm(path: string, fields: Record<string, string>): Promise<string> {
-  const response = await fetch(`${backend.current.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return response.text();
+  return (await postPage({ name: '', action: path, fields: Object.entries(fields) }, backend.current.url))
+    .html;
 }
 
-/** The hidden fields of the form whose button is `button` on a gateway page. */
-function formOf(html: string, button: 'Pay' | 'Fail'): { action: string; fields: Record<string, string> } {
-  const form = html.split('</form>').find((part) => part.includes(`>${button}</button>`)) ?? '';
-  const action = /action="([^"]+)"/.exec(form)?.[1] ?? '';
-  const fields = Object.fromEntries(
-    [...form.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2].replace(/&amp;/g, '&')]),
-  );
-  return { action, fields };
+/** The page the form with the `button` of a gateway page answers with. */
+async function press(html: string, button: 'Pay' | 'Fail'): Promise<string> {
+  return (await postPage(readGatewayForm(html, button), backend.current.url)).html;
 }
 
 describe('gateway preparations', () => {
@@ -98,8 +62,7 @@ describe('gateway preparations', () => {
       encRequest: String(root.payment.encRequest),
       access_code: backend.current.state.settings.CCAVENUE_ACCESS_CODE,
     });
-    const pay = formOf(page, 'Pay');
-    expect(await postForm(pay.action, pay.fields)).toContain('<title>Payment Successful</title>');
+    expect(await press(page, 'Pay')).toContain('<title>Payment Successful</title>');
 
     await root.payment.getOrderStatus();
     expect(root.payment.orderStatus).toMatchObject({ status: 'processing' });
@@ -160,8 +123,7 @@ describe('gateway preparations', () => {
       furl: `${backend.current.url}/shop/payu/failure.php`,
       hash: String(payU.hash),
     });
-    const fail = formOf(page, 'Fail');
-    expect(await postForm(fail.action, fail.fields)).toContain('Payment Failed');
+    expect(await press(page, 'Fail')).toContain('Payment Failed');
 
     const { PAYU_KEY, PAYU_SALT } = backend.current.state.settings;
     const verify = new FormData();
@@ -284,8 +246,7 @@ async function payUPayment(root: RootStore, outcome: 'Pay' | 'Fail') {
     email: String(payU.email),
     hash: String(payU.hash),
   });
-  const form = formOf(page, outcome);
-  await postForm(form.action, form.fields);
+  await press(page, outcome);
 }
 
 describe('what a gateway screen may post', () => {
