@@ -12,7 +12,7 @@ import { useFakeMerchantSettings } from '@test/shopStores';
 
 import { CCAvenuePayment } from './CCAvenuePayment';
 import { CashFreePayment } from './CashFreePayment';
-import { NOTHING_TO_PAY } from './gateway/GatewayScreen';
+import { NOTHING_TO_PAY } from './gateway/NothingToPay';
 import { PaytmPayment } from './PaytmPayment';
 import { PayUPayment } from './PayUPayment';
 

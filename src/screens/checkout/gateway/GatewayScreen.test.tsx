@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import alertClass from '@/foundation/AlertClass';
 
 import { SUBMIT_SCRIPT, type GatewayForm } from './gatewayForm';
-import { BACK_TOAST, GatewayScreen, NOTHING_TO_PAY, type GatewayScreenProps } from './GatewayScreen';
+import { BACK_TOAST, GatewayScreen, type GatewayScreenProps } from './GatewayScreen';
+import { NOTHING_TO_PAY } from './NothingToPay';
 
 const SHOP = 'http://127.0.0.1:8080/shop';
 const RESPONSE = `${SHOP}/ccavenue/ccavResponseHandler.php`;

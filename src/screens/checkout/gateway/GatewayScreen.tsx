@@ -3,7 +3,6 @@ import { BackHandler, Linking, StyleSheet, TouchableOpacity, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { CustomButton } from '@/components/CustomButton';
 import { Glyph } from '@/components/Glyph';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import alertClass from '@/foundation/AlertClass';
@@ -16,6 +15,7 @@ import type { PageReport } from '@/platform/webView.types';
 
 import { gatewayPage, type GatewayForm, type GatewayPage } from './gatewayForm';
 import { endsPayment, judgeGatewayStep, type GatewayKind } from './gatewayRules';
+import { NothingToPay } from './NothingToPay';
 
 /** How a payment left its gateway screen: on the gateway's end page, or by the shopper's close control. */
 export type GatewayEnd = 'page' | 'closed';
@@ -115,18 +115,7 @@ export function GatewayScreen({
         accessibilityLabel="Payment page"
       />
     ) : (
-      <View style={styles.nothing}>
-        <AppText style={styles.nothingText} accessibilityRole="alert">
-          {NOTHING_TO_PAY}
-        </AppText>
-        <CustomButton
-          buttonTitle="GO TO CART"
-          buttonTitleStyle={styles.leaveText}
-          buttonContainer={styles.leave}
-          handleClick={onLeave}
-          accessibilityLabel="GO TO CART"
-        />
-      </View>
+      <NothingToPay onLeave={onLeave} />
     );
 
   const close = (
@@ -173,8 +162,4 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  nothingText: { ...Specs.fontMedium, fontSize: 14, color: ColorCodes.black, textAlign: 'center' },
-  leave: { backgroundColor: ColorCodes.tab, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
-  leaveText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.White },
 });
