@@ -29,10 +29,14 @@ export function page(reply: FastifyReply, title: string, body: string, status = 
     .code(status)
     .type('text/html; charset=utf-8')
     .send(
-      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
         `<title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
     );
 }
+
+/** A form's submit button, large enough to tap. */
+const submit = (label: string) =>
+  `<button type="submit" style="min-width:96px;min-height:44px;margin:8px 0">${escape(label)}</button>`;
 
 function hidden(fields: Record<string, string>): string {
   return Object.entries(fields)
@@ -55,8 +59,8 @@ function payPage(
     `${gateway} - Pay ₹ ${amountText(order)}`,
     `<h1>${escape(gateway)}</h1><p>Order ${escape(order.increment_id)}: ₹ ${escape(amountText(order))}</p>` +
       (payer === undefined ? '' : `<p>${escape(payer)}</p>`) +
-      `<form method="post" action="${escape(action)}">${hidden(pay)}<button type="submit">Pay</button></form>` +
-      `<form method="post" action="${escape(action)}">${hidden(fail)}<button type="submit">Fail</button></form>`,
+      `<form method="post" action="${escape(action)}">${hidden(pay)}${submit('Pay')}</form>` +
+      `<form method="post" action="${escape(action)}">${hidden(fail)}${submit('Fail')}</form>`,
   );
 }
 
@@ -272,8 +276,8 @@ export function registerGatewayPages(app: FastifyInstance, ctx: BackendContext):
       title,
       `<h1>PayU</h1><p>Order ${escape(order.increment_id)}: ₹ ${escape(amountText(order))}</p>` +
         `<p>${escape(how.shown)}</p>` +
-        `<form method="post" action="/shop/payu/success.php">${hidden({ ...fields, status: 'success' })}<button type="submit">Pay</button></form>` +
-        `<form method="post" action="/shop/payu/failure.php">${hidden({ ...fields, status: 'failure' })}<button type="submit">Fail</button></form>`,
+        `<form method="post" action="/shop/payu/success.php">${hidden({ ...fields, status: 'success' })}${submit('Pay')}</form>` +
+        `<form method="post" action="/shop/payu/failure.php">${hidden({ ...fields, status: 'failure' })}${submit('Fail')}</form>`,
     );
   });
 

@@ -73,6 +73,9 @@ describe('the gateway form page', () => {
     ['https://pay.test:8443/x', 'https://pay.test:8443'],
     ['javascript:alert(1)', undefined],
     ['https://user@pay.test/', undefined],
+    ['https://%70ay.test/', undefined],
+    ['https://pay.test:0/', undefined],
+    ['https://pay..test/', undefined],
     ['//pay.test/x', undefined],
     ['', undefined],
   ])('reads the post origin of %p as %p', (action, origin) => {

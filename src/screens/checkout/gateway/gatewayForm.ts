@@ -6,7 +6,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { readAllowedOrigin } from '@/foundation/addressRule';
 import { escapeHtml } from '@/foundation/html';
 
 export interface GatewayForm {
@@ -50,14 +49,23 @@ export function scriptSource(script: string): string {
   return `'sha256-${base64(sha256(utf8ToBytes(script)))}'`;
 }
 
-/** The origin a form may be posted to, as a policy writes it; undefined for an address that names none. */
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
+
+/**
+ * The origin a form may be posted to, as a policy writes it; undefined for an address that names none plainly
+ * (credentials or an encoded host in it). Kept free of the platform, so the browser tests build the same page.
+ */
 export function postOrigin(action: string): string | undefined {
   const match = /^(https?):\/\/([^/?#]*)/i.exec(action.trim());
   if (!match) return undefined;
-  const origin = readAllowedOrigin(`${(match[1] ?? '').toLowerCase()}://${match[2] ?? ''}`);
-  if (!origin) return undefined;
-  const defaultPort = origin.scheme === 'https' ? 443 : 80;
-  return `${origin.scheme}://${origin.host}${origin.port === defaultPort ? '' : `:${origin.port}`}`;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = /^([^:@%]*)(?::(\d{1,5}))?$/.exec(match[2] ?? '');
+  const host = (authority?.[1] ?? '').toLowerCase();
+  if (!authority || !HOST_NAME.test(host)) return undefined;
+  const defaultPort = scheme === 'https' ? 443 : 80;
+  const port = authority[2] === undefined ? defaultPort : Number(authority[2]);
+  if (port < 1 || port > 65535) return undefined;
+  return `${scheme}://${host}${port === defaultPort ? '' : `:${port}`}`;
 }
 
 /** The policy of the form page: its one script runs, its form goes to the gateway, nothing else loads. */
