@@ -17,12 +17,14 @@ import {
   type PayUBank,
   type PayUTransaction,
 } from './paymentDecoders';
-import { postPayUCommand } from './payUService';
 import type { ShopSuccess } from './replies';
 import { shopLoad } from './shopLoad';
 import type { RootStore } from './RootStore';
 
 export type { PayUBank, PayUTransaction } from './paymentDecoders';
+
+// PayU's service and its digest load only when a PayU payment asks: the stores load with the home.
+const payUService = () => import('./payUService');
 
 /** The four payment gateways, by the screen that posts to each. */
 export type PaymentGateway = 'ccavenue' | 'paytm' | 'cashfree' | 'payu';
@@ -389,7 +391,7 @@ export class PaymentStore {
     this.payUTransaction = undefined;
     const txnId = this.payUData.txnId ?? '';
     return this.loads.verification.run(async (run) => {
-      const reply = txnId ? await postPayUCommand('verify_payment', txnId) : undefined;
+      const reply = txnId ? await (await payUService()).postPayUCommand('verify_payment', txnId) : undefined;
       const record = payUTransactionOf(reply, txnId);
       if (!run.isCurrent()) return false;
       if (!record) {
@@ -404,6 +406,7 @@ export class PaymentStore {
   /** The banks PayU offers the merchant for net banking, in PayU's order. */
   async fetchPayUBanks(): Promise<void> {
     await this.loads.banks.run(async (run) => {
+      const { postPayUCommand } = await payUService();
       const banks = payUBanksOf(await postPayUCommand('get_merchant_ibibo_codes', '', { var2: '1' }));
       if (!run.isCurrent()) return;
       if (!banks) return run.fail(LOAD_FAILED_MESSAGE);

@@ -2,7 +2,14 @@ import { createHash } from 'node:crypto';
 
 import { readGatewayForm } from '@test/gatewayPages';
 
-import { gatewayPage, pagePolicy, postOrigin, SUBMIT_SCRIPT, type GatewayForm } from './gatewayForm';
+import {
+  gatewayPage,
+  pagePolicy,
+  postOrigin,
+  SUBMIT_SCRIPT,
+  SUBMIT_SCRIPT_SOURCE,
+  type GatewayForm,
+} from './gatewayForm';
 
 const form = (overrides: Partial<GatewayForm> = {}): GatewayForm => ({
   name: 'redirect',
@@ -64,6 +71,7 @@ describe('the gateway form page', () => {
         'form-action https://secure.gateway.test; base-uri &#39;none&#39;',
     );
     expect(pagePolicy('http://127.0.0.1:8080')).toContain('form-action http://127.0.0.1:8080;');
+    expect(SUBMIT_SCRIPT_SOURCE).toBe(`'sha256-${digest}'`);
   });
 
   it.each([

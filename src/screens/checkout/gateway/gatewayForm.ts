@@ -3,9 +3,6 @@
  * text on the device; in the browser it runs with the app's own origin, so every name and value is escaped
  * and the page's own policy lets nothing run but its one submit script and nothing be posted but its form.
  */
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { escapeHtml } from '@/foundation/html';
 
 export interface GatewayForm {
@@ -29,25 +26,11 @@ export const SUBMIT_SCRIPT =
   "(function(){var f=document.forms[0];if(!f||window.name==='sellora-gateway-posted')return;" +
   "window.name='sellora-gateway-posted';f.submit();})();";
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | (b << 8) | c;
-    out += BASE64[(triple >> 18) & 63];
-    out += BASE64[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[triple & 63] : '=';
-  }
-  return out;
-}
-
-/** The policy's name for the submit script: the digest of its exact text. */
-export function scriptSource(script: string): string {
-  return `'sha256-${base64(sha256(utf8ToBytes(script)))}'`;
-}
+/**
+ * The policy's name for the submit script: the SHA-256 of its exact text, in Base64. Written out rather than
+ * computed, so no digest code loads with the shop's screens; a test holds it to the script's text.
+ */
+export const SUBMIT_SCRIPT_SOURCE = "'sha256-60ddmMQVSlhLbEutzZzN7X66bB0gfMx1NIiwhYI8pSM='";
 
 const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
 
@@ -72,7 +55,7 @@ export function postOrigin(action: string): string | undefined {
 export function pagePolicy(origin: string): string {
   return [
     "default-src 'none'",
-    `script-src ${scriptSource(SUBMIT_SCRIPT)}`,
+    `script-src ${SUBMIT_SCRIPT_SOURCE}`,
     `form-action ${origin}`,
     "base-uri 'none'",
   ].join('; ');
