@@ -44,7 +44,7 @@ test('the address chosen at checkout becomes the default and is the one the shop
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
   await expect(page.getByRole('heading', { name: 'Confirm Delivery Address' }).first()).toBeVisible();
-  await expect(page.getByText(/^cartId: \["?\d+"?\]$/)).toBeVisible();
+  await expect(page.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi - 110001')).toBeVisible();
   const made = (await requestsTo(request, 'customer/address/list/id/7001')).find(
     (entry) => entry.method === 'PUT',
   );

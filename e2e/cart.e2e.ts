@@ -157,8 +157,8 @@ test('the essentials minimum blocks that sub-cart, while another goes to the add
   await page.getByRole('radio', { name: JANPATH }).click();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByRole('heading', { name: 'Confirm Delivery Address' }).last()).toBeVisible();
+  await expect(page.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi - 110001')).toBeVisible();
   // The second child cart the shop made, for the second warehouse type added: the one checked out.
-  await expect(page.getByText('cartId: [60002]')).toBeVisible();
   const [checkout] = await requestsTo(request, 'paymentv4');
   expect(checkout?.body).toMatchObject({ cart_id: [60002], s_postcode: '110001' });
 });
@@ -173,7 +173,7 @@ test('a gift-card sub-cart goes straight to the order review', async ({ page, re
 
   await checkoutOf(page, 'Gift Card').click();
   await expect(page.getByRole('heading', { name: 'Order Review' }).last()).toBeVisible();
-  await expect(page.getByText('is_gift_order: true')).toBeVisible();
+  await expect(page.getByRole('button', { name: '1. Gift Card Order (1 Items)' })).toBeVisible();
   const [buyNow] = await requestsTo(request, 'paymentv4');
   expect(buyNow.body).toMatchObject({ cart_id: [60001], s_postcode: expect.stringMatching(/^\d{6}$/) });
 });

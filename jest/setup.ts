@@ -53,6 +53,20 @@ jest.mock('expo-secure-store', () => ({
 }));
 beforeEach(() => mockSecureMemory.clear());
 
+// The clipboard's native module does not exist under Jest: one in memory stands in for it, emptied before each test.
+const mockClipboard = { text: '' };
+jest.mock('expo-clipboard', () => ({
+  __esModule: true,
+  setStringAsync: async (text: string) => {
+    mockClipboard.text = text;
+    return true;
+  },
+  getStringAsync: async () => mockClipboard.text,
+}));
+beforeEach(() => {
+  mockClipboard.text = '';
+});
+
 // Its native module does not exist under Jest: the recogniser reports itself unavailable.
 jest.mock('expo-speech-recognition', () => ({
   ExpoSpeechRecognitionModule: {
@@ -73,3 +87,59 @@ configure({ asyncUtilTimeout: 30_000 });
 beforeAll(() => {
   require('@/stores/shopStores');
 });
+
+// The device's file system is native: files live in memory, emptied before each test, and a download is a real
+// request (to the fake back end) whose body becomes the file's bytes.
+const mockFiles = new Map<string, Uint8Array>();
+jest.mock('expo-file-system', () => {
+  const join = (parts: unknown[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri)).join('/');
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return [...mockFiles.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+    }
+    create() {}
+  }
+  class File {
+    readonly uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.split('/').pop() ?? '';
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    async bytes() {
+      const bytes = mockFiles.get(this.uri);
+      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      return bytes;
+    }
+    static async downloadFileAsync(
+      url: string,
+      destination: File,
+      options: { headers?: Record<string, string>; idempotent?: boolean } = {},
+    ) {
+      if (mockFiles.has(destination.uri) && !options.idempotent) {
+        throw new Error(`DestinationAlreadyExists: ${destination.uri}`);
+      }
+      const response = await fetch(url, { headers: options.headers });
+      if (!response.ok) throw new Error(`UnableToDownload: the server answered ${response.status}`);
+      mockFiles.set(destination.uri, new Uint8Array(await response.arrayBuffer()));
+      return destination;
+    }
+  }
+  return { __esModule: true, Directory, File, Paths: { document: new Directory('file:///data/document') } };
+});
+beforeEach(() => mockFiles.clear());
+// The share sheet is native: it is there, and reports nothing back.
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn().mockResolvedValue(true),
+  shareAsync: jest.fn().mockResolvedValue(undefined),
+}));

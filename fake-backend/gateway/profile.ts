@@ -1,20 +1,28 @@
 /**
  * Distributor and trainer profiles on the service gateway (`profile/`): the profile itself, the level, the PV
- * figures and history, the downline count (fixtures/distributorFigures.json) and the KYC upload.
+ * figures and history (its months counted back from the current one), the downline count
+ * (fixtures/distributorFigures.json) and the KYC upload.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../http';
 import { FIXTURES_DIR, type FakeState } from '../state';
+import { yearMonthAgo } from './months';
 import { loggedIn, problem } from './session';
 
 type ById = FastifyRequest<{ Params: { id: string } }>;
 
+/** A month of PV history, counted back from the current month; the gateway sends it as `bussinessMonth`. */
+interface HistoryMonth extends Record<string, string | number> {
+  monthsAgo: number;
+}
+
 interface DistributorFigures {
   hierarchyLevel: Record<string, string>;
   pointDetails: Record<string, string>;
-  pointHistory: Record<string, string>[];
+  /** Oldest first, as the gateway sends it. */
+  pointHistory: HistoryMonth[];
   noOfDownline: number;
 }
 
@@ -82,7 +90,12 @@ export function registerGatewayProfile(app: FastifyInstance, ctx: BackendContext
     '/profile/api/v1/distributors/:id/point-history',
     loggedIn(ctx, (request: ById, reply, session) => {
       if (request.params.id !== session.distributorId) return problem(reply, 403, 'Forbidden');
-      const history = worldOf(ctx.state).figures.get(request.params.id)?.pointHistory ?? [];
+      const months = worldOf(ctx.state).figures.get(request.params.id)?.pointHistory ?? [];
+      const history = months.map(({ monthsAgo, ...month }) => ({
+        distributorId: month.distributorId,
+        bussinessMonth: yearMonthAgo(monthsAgo),
+        ...month,
+      }));
       // The gateway reports an empty history as a problem, not as an empty list.
       return history.length > 0 ? history : problem(reply, 404, 'No data found');
     }),

@@ -13,6 +13,7 @@ import {
   round2,
   SLAB,
   slabOffered,
+  stockLeft,
   totalsOf,
   worldOf,
   type CartWorld,
@@ -29,7 +30,7 @@ function ownsParent(customer: ShopCustomer, id: unknown): boolean {
   return textField({ id }, 'id') === customer.cart_id;
 }
 
-function reviewItems(child: ChildCart): Record<string, unknown>[] {
+function reviewItems(world: CartWorld, child: ChildCart): Record<string, unknown>[] {
   const items: Record<string, unknown>[] = child.lines.map((line) => ({
     item_id: line.item_id,
     parent_item_id: '',
@@ -44,7 +45,7 @@ function reviewItems(child: ChildCart): Record<string, unknown>[] {
     original_bv: line.original_bv,
     original_pv: line.original_pv,
     qty: line.qty,
-    inventory_qty: line.inventory_qty,
+    inventory_qty: stockLeft(world, line.sku, line.inventory_qty),
     warehouse_type: line.warehouse_type,
     is_promotion_item: false,
     ...(line.gift
@@ -79,7 +80,7 @@ function reviewItems(child: ChildCart): Record<string, unknown>[] {
       original_bv: 0,
       original_pv: 0,
       qty: 1,
-      inventory_qty: promo.stock,
+      inventory_qty: stockLeft(world, promo.sku),
       warehouse_type: child.warehouseType,
       is_promotion_item: true,
     });
@@ -141,7 +142,7 @@ export function reviewOf(world: CartWorld, children: ChildCart[]): Record<string
     }
   }
   return {
-    items: Object.fromEntries(children.map((child) => [String(child.quoteId), reviewItems(child)])),
+    items: Object.fromEntries(children.map((child) => [String(child.quoteId), reviewItems(world, child)])),
     totals: totalsRecord(children),
     shipping_address: {
       firstname: address.firstname ?? '',
@@ -219,7 +220,7 @@ export function registerShopCart(app: FastifyInstance, ctx: BackendContext): voi
     return {
       status: 'success',
       message: 'Success',
-      items: children.flatMap((child) => child.lines.map(cartLineReply)),
+      items: children.flatMap((child) => child.lines.map((line) => cartLineReply(line, world))),
       child_cart_id: childIds(world, customer.cart_id),
     };
   });
@@ -282,7 +283,11 @@ export function registerShopCart(app: FastifyInstance, ctx: BackendContext): voi
     const shipping = addressBlock(body, 's_');
     if (!shipping.street || !/^\d{6}$/.test(shipping.postcode))
       return failed('Please select a delivery address');
-    if (children.some((child) => child.lines.some((line) => line.inventory_qty <= 0)))
+    if (
+      children.some((child) =>
+        child.lines.some((line) => stockLeft(world, line.sku, line.inventory_qty) < line.qty),
+      )
+    )
       return failed('Some products are not available');
     for (const child of children) child.address = shipping;
     return {

@@ -122,6 +122,8 @@ export interface CartWorld {
   orders: Map<string, OrderRecord>;
   storeCredit: Map<string, number>;
   giftCards: Map<string, GiftCardBalance>;
+  /** Units of a SKU sold by the orders placed since the seed (and not cancelled), which its stock has lost. */
+  sold: Map<string, number>;
   last: { quote: number; item: number; order: number; entity: number; txn: number };
 }
 
@@ -160,6 +162,7 @@ function seed(): CartWorld {
     orders,
     storeCredit: new Map(Object.entries(fixture.storeCredit)),
     giftCards: new Map(Object.entries(fixture.giftCards).map(([no, card]) => [no, { ...card }])),
+    sold: new Map(),
     last: {
       quote: 60000,
       item: 90000,
@@ -243,6 +246,20 @@ export const num = (value: unknown): number => {
 
 export const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/**
+ * What is left of a SKU's stock once the orders placed have taken theirs: a line checked out while the
+ * last piece was there reads as out of stock in the review once another shopper has ordered it.
+ */
+export function stockLeft(world: CartWorld, sku: string, seeded = 0): number {
+  const stock = findProductBySku(sku)?.stock ?? seeded;
+  return Math.max(0, stock - (world.sold.get(sku) ?? 0));
+}
+
+/** Moves units of a SKU out of the stock (an order placed) or back into it (`units` below 0, a cancellation). */
+export function takeStock(world: CartWorld, sku: string, units: number): void {
+  world.sold.set(sku, Math.max(0, (world.sold.get(sku) ?? 0) + units));
+}
+
 /** An entry of `products_data`, put into the parent cart; the reason when it cannot be. */
 export function addEntry(
   world: CartWorld,
@@ -254,7 +271,8 @@ export function addEntry(
   if (!product) return { refused: 'Product not found' };
   const qty = Math.trunc(num(entry.qty));
   if (qty < 1) return { refused: 'Please enter a valid quantity' };
-  if (product.stock <= 0) return { refused: `${product.name} is out of stock` };
+  const stock = stockLeft(world, product.sku);
+  if (stock <= 0) return { refused: `${product.name} is out of stock` };
   const isGift = num(entry.is_gift_product) === 1 || product.warehouseType === 3;
   const child = childFor(world, parentId, product.warehouseType);
   const config =
@@ -270,13 +288,13 @@ export function addEntry(
           JSON.stringify(line.option?.super_attribute) === JSON.stringify(superAttribute),
       );
   if (same) {
-    if (same.qty + qty > Math.min(product.stock, 50))
-      return { refused: `Only ${Math.min(product.stock, 50)} units of ${product.name} can be ordered` };
+    if (same.qty + qty > Math.min(stock, 50))
+      return { refused: `Only ${Math.min(stock, 50)} units of ${product.name} can be ordered` };
     same.qty += qty;
     return { line: same };
   }
-  if (qty > Math.min(product.stock, 50))
-    return { refused: `Only ${Math.min(product.stock, 50)} units of ${product.name} can be ordered` };
+  if (qty > Math.min(stock, 50))
+    return { refused: `Only ${Math.min(stock, 50)} units of ${product.name} can be ordered` };
   const gift = isGift
     ? Object.fromEntries(
         Object.entries(entry)
@@ -301,9 +319,9 @@ export function addEntry(
     dynamic_kitting: product.warehouseType === 1 ? 1 : 0,
     // The shop sends an essentials pack's weight and unit as texts.
     ...(product.warehouseType === 1 ? { weight: product.weight, uom: product.uom } : {}),
-    inventory_qty: product.stock,
+    inventory_qty: stock,
     min_allowed_inventory: 1,
-    max_allowed_inventory: Math.min(product.stock, 50),
+    max_allowed_inventory: Math.min(stock, 50),
     qty_increments: 1,
     category_ids: [String(product.categoryId)],
     ...(superAttribute ? { option: { super_attribute: superAttribute } } : {}),
@@ -319,9 +337,14 @@ export function addEntry(
   return { line };
 }
 
-export function cartLineReply(line: CartLineRecord): Record<string, unknown> {
+export function cartLineReply(line: CartLineRecord, world: CartWorld): Record<string, unknown> {
   const { gift: _gift, category_ids: _categories, original_bv: _bv, ...shown } = line;
-  return { ...shown, price: line.price.toFixed(2), special_price: line.special_price.toFixed(2) };
+  return {
+    ...shown,
+    price: line.price.toFixed(2),
+    special_price: line.special_price.toFixed(2),
+    inventory_qty: stockLeft(world, line.sku, line.inventory_qty),
+  };
 }
 
 /** Free delivery from this DP total; below it a flat charge. */

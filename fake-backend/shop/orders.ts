@@ -9,6 +9,8 @@ import {
   quotesOf,
   round2,
   stamp,
+  stockLeft,
+  takeStock,
   totalsOf,
   worldOf,
   type CartWorld,
@@ -93,6 +95,12 @@ function generate(
   if (target !== customer.customer_id && parent !== customer.customer_id)
     return failed('Parent customer mismatch');
   if (children.some((child) => !child.address)) return failed('Please select a delivery address');
+  if (
+    children.some((child) =>
+      child.lines.some((line) => stockLeft(world, line.sku, line.inventory_qty) < line.qty),
+    )
+  )
+    return failed('Some products are not available');
   const totals = children.map(totalsOf);
   const grand = round2(totals.reduce((sum, t) => sum + t.grandTotal, 0));
   if (method === 'free' && grand > 0) return failed(`₹ ${grand} is still to be paid`);
@@ -200,6 +208,7 @@ function generate(
     source: textField(body, 'source'),
   };
   world.orders.set(incrementId, order);
+  for (const child of children) for (const line of child.lines) takeStock(world, line.sku, line.qty);
   for (const child of children) {
     child.lines = [];
     child.coupon = undefined;
@@ -272,6 +281,7 @@ export function registerShopOrders(app: FastifyInstance, ctx: BackendContext): v
       if (!CANCELLABLE.has(order.status) || order.shipment_details.length > 0)
         return failed('This order cannot be cancelled');
       setOrderStatus(order, 'canceled');
+      for (const item of order.items) takeStock(world, item.sku, -item.actual_qty_ordered);
       return success([], 'Your order has been cancelled successfully');
     };
   post('cancelOrderByCustomer', cancel('16'));

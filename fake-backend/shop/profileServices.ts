@@ -40,6 +40,8 @@ interface ServicesWorld {
   consistency: Map<string, unknown>;
   /** "<address id>:<mobile>" of alternate numbers whose code was confirmed. */
   verifiedAlternates: Set<string>;
+  /** Codes sent to an alternate number, by "<address id>:<mobile>": how many, and when the last went. */
+  alternateSends: Map<string, { count: number; at: number }>;
   preferences: Map<string, unknown>;
   feedback: { customerId: string; rating: number; feedback: string }[];
 }
@@ -58,6 +60,7 @@ export function servicesOf(state: FakeState): ServicesWorld {
       wallets: new Map(Object.entries(fixture.wallets)),
       consistency: new Map(Object.entries(fixture.consistency)),
       verifiedAlternates: new Set(fixture.verifiedAlternates),
+      alternateSends: new Map(),
       preferences: new Map(),
       feedback: [],
     };
@@ -101,6 +104,15 @@ function findAddress(
 
 type ById = FastifyRequest<{ Params: { id: string } }>;
 
+/**
+ * How long the shop waits before it sends another code to the same alternate number, after `sent` codes:
+ * 30 s after the first, 2 minutes after the second and the third, 15 minutes from the fourth on.
+ */
+export function alternateResendWaitMs(sent: number): number {
+  if (sent <= 1) return 30_000;
+  return sent >= 4 ? 900_000 : 120_000;
+}
+
 export function registerShopProfileServices(app: FastifyInstance, ctx: BackendContext): void {
   // The alternate number of a delivery address: a check, a code sent to the number, and its confirmation with
   // the typed code. The code goes to the phone only and never into a reply.
@@ -126,6 +138,13 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
       if (world.verifiedAlternates.has(key)) return success({ is_applied: true }, 'Already verified');
       if (!MOBILE_NUMBER.test(mobile))
         return success({ is_applied: false }, 'Please enter a valid mobile number');
+      const sends = world.alternateSends.get(key);
+      const now = Date.now();
+      if (sends) {
+        const left = alternateResendWaitMs(sends.count) - (now - sends.at);
+        if (left > 0) return failed(`Please retry after ${Math.ceil(left / 1000)} seconds`);
+      }
+      world.alternateSends.set(key, { count: (sends?.count ?? 0) + 1, at: now });
       state.sentCodes.set(`alternate:${key}`, state.oneTimePassword);
       return success({ is_applied: false, otp_sent: true }, 'OTP sent');
     }),

@@ -8,7 +8,6 @@ import { systemAlert } from '@/platform/systemAlert';
 import { StorageKeys } from './LocalStorage';
 import {
   capitalizeFirstCharacter,
-  commaSeparateAmount,
   commaSeparatedAmount,
   connectedToInternet,
   customAlert,
@@ -83,15 +82,6 @@ describe('money and figures', () => {
     [undefined, ''],
   ])('commaSeparatedAmount(%p) is %p', (value, text) => {
     expect(commaSeparatedAmount(value as number)).toBe(text);
-  });
-
-  it.each<[unknown, unknown]>([
-    [0, 0],
-    ['', ''],
-    [undefined, undefined],
-    [1234567, '1,234,567'],
-  ])('commaSeparateAmount(%p) is %p', (value, result) => {
-    expect(commaSeparateAmount(value as number)).toBe(result);
   });
 
   it.each<[number, number | string]>([

@@ -41,14 +41,12 @@ function groupThousands(value: Numeric): string {
   return pieces.join('.');
 }
 
-/** Western grouping of the integer part; the decimals are kept as they are. */
+/**
+ * Western grouping of the integer part; the decimals are kept as they are, and no value gives the empty
+ * text. The one grouping of PV figures (also where they are named `commaSeparateAmount`).
+ */
 export function commaSeparatedAmount(value?: Numeric | null): string {
   return groupThousands(value ?? '');
-}
-
-/** The same grouping; an empty value comes back unchanged. */
-export function commaSeparateAmount<T extends Numeric | null | undefined>(value: T): T | string {
-  return isEmpty(value) ? value : groupThousands(value as Numeric);
 }
 
 /** Chart labels: lakhs with "L" above 99,999, other values unchanged. */
@@ -159,7 +157,6 @@ export const Utilities = {
   priceWithCurrency,
   formatToDecimal,
   commaSeparatedAmount,
-  commaSeparateAmount,
   valueFormatter,
   decimalToHex,
   hexToDecimal,

@@ -1,20 +1,24 @@
-import { Share } from 'react-native';
+import { Share, type ShareContent } from 'react-native';
 
-import type { ImageShareContent, ShareOutcome, ShareSheet } from './share.types';
+import type { ImageShareContent, ShareOutcome, ShareSheet, TextShareContent } from './share.types';
+
+async function openSheet(content: ShareContent, title: string): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share(content, { dialogTitle: title, subject: title });
+    return result.action === Share.dismissedAction
+      ? { ok: false, reason: 'dismissed', message: '' }
+      : { ok: true, via: 'sheet' };
+  } catch (error) {
+    return { ok: false, reason: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}
 
 export const shareSheet = {
-  async shareImage({ title, message, image }: ImageShareContent): Promise<ShareOutcome> {
-    try {
-      // Android's sheet carries the text; the picture travels as the address where the platform takes one.
-      const result = await Share.share(
-        { title, message, url: image },
-        { dialogTitle: title, subject: title },
-      );
-      return result.action === Share.dismissedAction
-        ? { ok: false, reason: 'dismissed', message: '' }
-        : { ok: true, via: 'sheet' };
-    } catch (error) {
-      return { ok: false, reason: 'failed', message: error instanceof Error ? error.message : String(error) };
-    }
+  shareImage({ title, message, image }: ImageShareContent): Promise<ShareOutcome> {
+    // Android's sheet carries the text; the picture travels as the address where the platform takes one.
+    return openSheet({ title, message, url: image }, title);
+  },
+  shareText({ title, message }: TextShareContent): Promise<ShareOutcome> {
+    return openSheet({ title, message }, title);
   },
 } satisfies ShareSheet;

@@ -7,6 +7,13 @@ export interface ImageShareContent {
   image: string;
 }
 
+export interface TextShareContent {
+  /** The sheet's title (and the subject where the target takes one); not part of what is sent. */
+  title: string;
+  /** The text that is sent. */
+  message: string;
+}
+
 /** How a share ended: through the share sheet, as text copied instead, or not at all (a value, not a throw). */
 export type ShareOutcome =
   | { ok: true; via: 'sheet' | 'copied' }
@@ -14,4 +21,5 @@ export type ShareOutcome =
 
 export interface ShareSheet {
   shareImage(content: ImageShareContent): Promise<ShareOutcome>;
+  shareText(content: TextShareContent): Promise<ShareOutcome>;
 }

@@ -67,3 +67,34 @@ describe('sharing in the browser', () => {
     expect(data.files[0].name).toBe('Veda Atta.png');
   });
 });
+
+describe('sharing a text in the browser', () => {
+  const text = { title: 'Referral Code', message: 'REFBC614E' };
+
+  it('hands the sheet the text under its title', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    Object.assign(nav, { share });
+
+    await expect(shareSheet.shareText(text)).resolves.toEqual({ ok: true, via: 'sheet' });
+
+    expect(share).toHaveBeenCalledWith({ title: 'Referral Code', text: 'REFBC614E' });
+  });
+
+  it('copies the text alone where there is no share sheet', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    Object.assign(nav, { clipboard: { writeText } });
+
+    await expect(shareSheet.shareText(text)).resolves.toEqual({ ok: true, via: 'copied' });
+
+    expect(writeText).toHaveBeenCalledWith('REFBC614E');
+  });
+
+  it.each([
+    ['dismissed', abortError(), { ok: false, reason: 'dismissed' }],
+    ['failed', new Error('denied'), { ok: false, reason: 'failed', message: 'denied' }],
+  ])('ends as %s when the sheet rejects', async (_case, error, outcome) => {
+    Object.assign(nav, { share: jest.fn().mockRejectedValue(error) });
+
+    expect(await shareSheet.shareText(text)).toMatchObject(outcome);
+  });
+});

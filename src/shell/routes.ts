@@ -91,7 +91,7 @@ export type AppParamList = {
   Dashboard: undefined;
   MyNetwork: undefined;
   DistributorFeedback: { data?: NetworkMember } | undefined;
-  MyGroupPv: { type?: 'selfPv' | 'groupPv' } | undefined;
+  MyGroupPv: { type?: 'selfPv' | 'groupPv' | 'totalPv' } | undefined;
   MyBonus: undefined;
   MyFunds: undefined;
   MyFundsDetails: { title?: string; data?: Opaque } | undefined;

@@ -250,6 +250,17 @@ describe('peer feedback', () => {
     await expect(NetworkOps.get(ServiceEnum.PostDistributorFeedback, true)).resolves.toEqual([]);
   });
 
+  it("fails the send with the gateway's text, for the screen to tell", async () => {
+    const { network } = await signedInNetwork();
+
+    await network.postUserFeedback(feedback({ feedBackFor: '10000099' }));
+
+    expect([network.loads.feedback.status, network.loads.feedback.message]).toEqual([
+      'failed',
+      'Feedback is possible only for members of your network',
+    ]);
+  });
+
   it('yields false for a success reply that names no writer', async () => {
     const { network } = await signedInNetwork();
     backend.current.script({

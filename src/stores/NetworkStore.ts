@@ -4,7 +4,6 @@ import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
 import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from './models/values';
 import { rowsOf } from './locationDecoders';
-import { gatewayRecord } from './replies';
 import { gatewayLoad } from './shopLoad';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
@@ -168,17 +167,24 @@ export class NetworkStore {
     return true;
   }
 
-  /** True exactly when the gateway took the feedback and answered with the writer's `distributorId`. */
+  /**
+   * True exactly when the gateway took the feedback and answered with the writer's `distributorId`; any
+   * other answer fails `loads.feedback` with the gateway's text.
+   */
   async postUserFeedback(body: PeerFeedbackBody): Promise<boolean> {
-    const reply = await this.loads.feedback.run(() =>
-      NetworkOps.postToJson(
-        ServiceEnum.PostDistributorFeedback,
-        { ...body, feedBack: body.feedBack.trim() },
-        true,
-      ),
+    const result = await gatewayLoad(
+      this.loads.feedback,
+      () =>
+        NetworkOps.postToJson(
+          ServiceEnum.PostDistributorFeedback,
+          { ...body, feedBack: body.feedBack.trim() },
+          true,
+        ),
+      (reply) => presentIdAt(reply, 'distributorId'),
+      // The gateway keeps a feedback whenever it arrives: its answer counts even after a newer send.
+      { counts: () => true },
     );
-    const writer = gatewayRecord(reply)?.distributorId;
-    return (typeof writer === 'string' || typeof writer === 'number') && String(writer) !== '';
+    return result.status;
   }
 
   /** Also makes every list load in flight stale, so a reply for the previous user never shows. */

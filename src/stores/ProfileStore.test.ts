@@ -12,6 +12,7 @@ import type { JsonRecord } from './models/values';
 import type { CustomerAddress, CustomerCreateBody, DownlineData } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
 import { freshOnlineDevice } from '@test/deviceStorage';
+import { yearMonthAgo } from '../../fake-backend/gateway/months';
 import { RootStore } from './RootStore';
 
 const backend = withFakeBackend();
@@ -443,11 +444,10 @@ describe('a distributor after a restart', () => {
     const root = await shoppingDistributor();
 
     await root.profile.fetchUserPointHistory();
-    expect(root.profile.graphPvValue.map((entry) => entry.bussinessMonth)).toEqual([
-      '2025-03',
-      '2025-02',
-      '2025-01',
-    ]);
+    // The fake's months count back from the current one.
+    expect(root.profile.graphPvValue.map((entry) => entry.bussinessMonth)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((monthsAgo) => yearMonthAgo(monthsAgo)),
+    );
 
     backend.current.script({
       path: '/profile/api/v1/distributors/10000001/point-history',
@@ -699,7 +699,7 @@ describe('account services', () => {
 
     expect(asked).toEqual({ is_applied: false, otp_sent: true });
     expect(JSON.stringify(backend.current.log.entries)).not.toContain('"otp":"4321"}}');
-    expect(wrong).toEqual({ is_applied: false });
+    expect(wrong).toEqual({ is_applied: false, message: 'Invalid OTP' });
     expect(right).toEqual({ is_applied: true });
     expect(backend.current.log.last('/otps')?.body).toMatchObject({
       customer_id: '1001',

@@ -17,6 +17,7 @@ import {
   titleCase,
 } from './profileDecoders';
 import type {
+  AlternateNoAnswer,
   AlternateNoCheck,
   AlternateNoFields,
   AppReviewBody,
@@ -449,7 +450,7 @@ export class ProfileStore {
    * (with `is_applied` true and the typed `otp`) has the shop check that code. A confirmation reloads
    * the addresses before it answers.
    */
-  validateAlternateNo(fields: AlternateNoFields): Promise<AlternateNoCheck> {
+  validateAlternateNo(fields: AlternateNoFields): Promise<AlternateNoAnswer> {
     return profileAccount.validateAlternateNo(this, fields);
   }
 

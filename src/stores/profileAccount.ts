@@ -21,7 +21,7 @@ import {
   decodeWalletData,
 } from './profileDecoders';
 import type {
-  AlternateNoCheck,
+  AlternateNoAnswer,
   AlternateNoFields,
   AppReviewBody,
   CustomerAddressBody,
@@ -190,7 +190,7 @@ export async function fetchConsistency(profile: ProfileStore): Promise<void> {
 export function validateAlternateNo(
   profile: ProfileStore,
   fields: AlternateNoFields,
-): Promise<AlternateNoCheck> {
+): Promise<AlternateNoAnswer> {
   const customerId = profile.downlineData ? profile.downlineData.customerId : profile.customerId;
   const addressId = profile.customerAddress.customer_address_id;
   return profile.loads.alternateNo.run(async (run) => {
@@ -199,12 +199,16 @@ export function validateAlternateNo(
       alternateNoBody(customerId, addressId, fields),
     );
     if (!isShopSuccess(reply)) {
-      run.fail(failureText(reply) ?? '');
-      return { is_applied: false };
+      const message = failureText(reply);
+      run.fail(message ?? '');
+      return message === undefined ? { is_applied: false } : { is_applied: false, message };
     }
     const data = decodeAlternateNoCheck(reply.data);
     runInAction(() => (profile.alternateNoObj = data));
     if (!data) return { is_applied: false };
+    const message = messageOf(reply);
+    // The text says why no code went out (a number the shop will not send to, a resend asked too soon).
+    if (!data.is_applied && !data.otp_sent && message !== undefined) return { ...data, message };
     if (fields.is_applied === true) {
       await profile.fetchUserAddresses();
       runInAction(() => {

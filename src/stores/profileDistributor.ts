@@ -7,7 +7,7 @@ import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { strings } from '@/foundation/strings';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { isNetworkError, NetworkOps } from './api/NetworkOps';
+import { isNetworkError, NetworkOps, type NetworkError } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
 import { makeDistributorAddress } from './models/DistributorAddress';
 import { idAt } from './models/values';
@@ -20,7 +20,7 @@ import {
   titleCase,
 } from './profileDecoders';
 import type { ProfileStore } from './ProfileStore';
-import { failureText, gatewayRecord, messageOf } from './replies';
+import { failureText, gatewayRecord, isOffline, messageOf } from './replies';
 
 /** The auth store's ID: paths are the login's, not the profile's. */
 function loginId(profile: ProfileStore): string {
@@ -96,18 +96,37 @@ export async function fetchUserPointDetails(profile: ProfileStore): Promise<void
   });
 }
 
-/** The PV history newest first; every failure and every empty answer becomes the placeholder. */
+/** The gateway's text for a distributor without any history. */
+const NO_HISTORY = 'No data found';
+
+/** A refusal the gateway stands by (4xx with its text), unlike a lost reply or its own trouble (5xx). */
+function isRefusal(reply: NetworkError): boolean {
+  return typeof reply.name === 'number' && reply.name >= 400 && reply.name < 500;
+}
+
+/**
+ * The PV history newest first. No history (an empty list, the gateway's "No data found") and a refusal
+ * with the gateway's text become the placeholder with that text, as an answer; a reply that is lost, the
+ * gateway's own trouble, a reply that is no list, and offline fail the load, and their placeholder offers
+ * to ask again.
+ */
 export async function fetchUserPointHistory(profile: ProfileStore): Promise<void> {
   await profile.loads.history.run(async (run) => {
     const reply = await NetworkOps.get(distributorPaths.pointHistory(loginId(profile)), true);
     if (!run.isCurrent()) return;
-    const noData = strings.commonMessages.noDataFoundText;
-    const message = isNetworkError(reply) ? failureText(reply) : messageOf(reply);
-    const entries = message === undefined ? decodePointHistory(reply) : undefined;
-    if (!entries) {
-      profile.onEmptyGraph(message === undefined || message === 'No data found' ? noData : message, false);
-      return;
-    }
+    const answered = (message: string) =>
+      profile.onEmptyGraph(message === NO_HISTORY ? strings.commonMessages.noDataFoundText : message, false);
+    const failed = (message: string) => {
+      run.fail(message);
+      profile.onEmptyGraph(message || LOAD_FAILED_MESSAGE, true);
+    };
+    if (isOffline(reply)) return failed(strings.commonMessages.noInternet);
+    if (isNetworkError(reply)) return isRefusal(reply) ? answered(reply.message) : failed(reply.message);
+    const message = messageOf(reply);
+    if (message !== undefined) return answered(message);
+    if (!Array.isArray(reply)) return failed(LOAD_FAILED_MESSAGE);
+    const entries = decodePointHistory(reply);
+    if (!entries) return answered(NO_HISTORY);
     runInAction(() => {
       profile.graphPvValue = entries;
       profile.lastMonthLevel = titleCase(entries[0].currentLevel) || '--';
@@ -115,10 +134,14 @@ export async function fetchUserPointHistory(profile: ProfileStore): Promise<void
   });
 }
 
+/** A reply without the count fails the load: the counter keeps what it showed rather than turn empty. */
 export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
   await profile.loads.downlineCount.run(async (run) => {
     const reply = await gatewayLoad(run, distributorPaths.downlineCount(loginId(profile)));
-    if (reply) runInAction(() => (profile.noOfDownline = idAt(reply, 'noOfDownline')));
+    if (!reply) return;
+    const count = idAt(reply, 'noOfDownline');
+    if (count === undefined) run.fail(LOAD_FAILED_MESSAGE);
+    else runInAction(() => (profile.noOfDownline = count));
   });
 }
 

@@ -222,6 +222,15 @@ export interface AlternateNoCheck {
 }
 
 /**
+ * What `validateAlternateNo` answers: the check, and the shop's text when the number is not verified (a
+ * refused code, a number it will not send to, a resend asked too soon). Offline there is no text: the
+ * connectivity banner has spoken.
+ */
+export interface AlternateNoAnswer extends AlternateNoCheck {
+  message?: string;
+}
+
+/**
  * What the callers lay over the alternate-number body: the number, and for a
  * confirmation `is_applied` true with the code the user typed, which the shop
  * checks.

@@ -1,7 +1,131 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export function MyNetwork() {
-  return <ScreenPlaceholder title="My Networks" />;
-}
+import { AppText } from '@/components/AppText';
+import { FailedRow } from '@/components/FailedRow';
+import { ScreenState } from '@/components/ScreenState';
+import alertClass from '@/foundation/AlertClass';
+import { strings } from '@/foundation/strings';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { connectedToInternet } from '@/foundation/Utilities';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { useStores } from '@/shell/StoreProvider';
+import type { ScreenProps } from '@/shell/routes';
+import type { LoadState } from '@/stores/load';
+import type { NetworkMember } from '@/stores/NetworkStore';
+
+import { MemberCard } from './MyNetwork/MemberCard';
+import { SearchHeader } from './MyNetwork/SearchHeader';
+import { nextExpandCell } from './myNetworkRules';
+
+const LINE_GREY = '#c8c8c8';
+const CAPTION_BLUE = '#e3eaf3';
+
+export const MyNetwork = observer(function MyNetwork({ navigation }: ScreenProps<'MyNetwork'>) {
+  const { network, cart } = useStores();
+  const notFound = strings.errorMessage.signUp;
+  // The list load to run again on Retry: the one that failed last.
+  const last = useRef<() => Promise<void>>(async () => undefined);
+
+  /** One list load, offline refused; nothing found is told as such, a failure by the list's own failure view. */
+  const listLoad = (work: () => Promise<boolean>, noneFound: string) => {
+    const run = async () => {
+      if (!(await connectedToInternet())) {
+        alertClass.danger(strings.commonMessages.noInternet);
+        return;
+      }
+      const found = await work();
+      if (!found && network.loads.list.status !== 'failed') alertClass.showAlert('', noneFound, 'warning');
+    };
+    last.current = run;
+    return run();
+  };
+
+  const getMainUplineData = () =>
+    void listLoad(() => network.fetchNetworkData(), notFound.noDownlineForLoggedInDistributor);
+  const getCellDownlineData = (row: NetworkMember) =>
+    void listLoad(() => network.fetchNetworkDownline(row), notFound.noDownlineFound);
+  const getCellUplineData = (row: NetworkMember) =>
+    void listLoad(() => network.fetchUplineData(row), notFound.noUpline);
+  const search = (id: string) => {
+    // The cart store's check tells its own refusals and loads the found downline into the network store.
+    last.current = () => cart.validateDownline(id, 'Go');
+    void last.current();
+  };
+
+  useOnOpen(async () => {
+    if (await connectedToInternet()) getMainUplineData();
+  });
+
+  const rows = network.networkData;
+  const list = network.loads.list;
+  // Rows already shown stay under a failure, which then takes a row of its own above them.
+  const keepsRows = list.status === 'failed' && rows.length > 0;
+  const bodyLoad: LoadState = {
+    status: network.isLoading ? 'loading' : keepsRows ? 'loaded' : list.status,
+    message: list.message,
+    isLoading: network.isLoading,
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchHeader submitButtonText="Go" distributorSearchHeader onSearch={search} />
+      <View style={styles.caption}>
+        <AppText style={styles.captionName} numberOfLines={2}>
+          {network.selectedPersonDistributorName || ' '}
+        </AppText>
+        {network.selectedPersonDistributorID ? (
+          <AppText style={styles.captionId}>
+            {`${strings.dashboard.DistributorID} - ${network.selectedPersonDistributorID}`}
+          </AppText>
+        ) : null}
+      </View>
+      {keepsRows ? <FailedRow message={list.message} onRetry={() => void last.current()} /> : null}
+      <ScreenState load={bodyLoad} onRetry={() => void last.current()}>
+        <View style={styles.body}>
+          <View style={styles.trunk} />
+          <FlatList
+            data={rows}
+            extraData={network.expandCell}
+            keyExtractor={(member) => member.distributorId}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <MemberCard
+                item={item}
+                expanded={network.expandCell === item.distributorId}
+                onToggle={(member) =>
+                  network.setExpandCell(nextExpandCell(network.expandCell, member.distributorId))
+                }
+                onFeedback={(member) => navigation.navigate('DistributorFeedback', { data: member })}
+                fetchDownlineData={getCellDownlineData}
+                fetchMainUplineData={getMainUplineData}
+                fetchCellUplineData={getCellUplineData}
+              />
+            )}
+          />
+        </View>
+      </ScreenState>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
+  caption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: CAPTION_BLUE,
+  },
+  captionName: { ...Specs.fontBold, flex: 1, fontSize: 14, color: ColorCodes.dusk, marginRight: 8 },
+  captionId: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.dusk },
+  body: { flex: 1 },
+  trunk: { position: 'absolute', left: 16, top: 0, bottom: 0, width: 1, backgroundColor: LINE_GREY },
+  list: { paddingLeft: 16, paddingBottom: 24 },
+});
 
 export default MyNetwork;

@@ -1,0 +1,18 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard, CopyOutcome } from './clipboard.types';
+
+export const COPY_REFUSED = 'The browser did not allow copying';
+
+export const clipboard = {
+  // A browser may refuse the clipboard (no permission, a page out of focus): the library's web side then
+  // tries the older copy command and answers false when that fails too.
+  async copyText(text: string): Promise<CopyOutcome> {
+    try {
+      const copied = await ExpoClipboard.setStringAsync(text);
+      return copied ? { ok: true } : { ok: false, message: COPY_REFUSED };
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : COPY_REFUSED };
+    }
+  },
+} satisfies Clipboard;

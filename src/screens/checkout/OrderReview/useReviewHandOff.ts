@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import alertClass from '@/foundation/AlertClass';
+import { useStores } from '@/shell/StoreProvider';
+import type { ScreenProps } from '@/shell/routes';
+import type { OrderTotalsSummary } from '@/stores/cartRecords';
+import type { Id } from '@/stores/models/values';
+import { reviewCartIds, type ReviewCart } from '@/stores/orderTotals';
+
+import { useCouponApply } from '../common/useCouponApply';
+import { REVIEW_TEXT, hasOutOfStockLine, passesSlabRule } from './orderReviewRules';
+
+type Navigation = ScreenProps<'OrderReview'>['navigation'];
+
+/**
+ * The controls of the order review that change it and the step that leaves it: the voucher modal of a
+ * cart, a consistency voucher's confirmation, a voucher's removal, and "CONFIRM & PAY" with the slab
+ * rule and the out-of-stock gate before the payment selection.
+ */
+export function useReviewHandOff(
+  navigation: Navigation,
+  carts: readonly ReviewCart[],
+  totals: OrderTotalsSummary,
+) {
+  const { cart, profile } = useStores();
+  const { askConsistency, popUpConfig, setPopUpConfig } = useCouponApply();
+  const [showModal, setShowModal] = useState(false);
+  const [selectedCart, setSelectedCart] = useState<Id | null>(null);
+
+  const goToVouchers = async (cartId: Id) => {
+    // Guests and staff have no coupons of their own.
+    if (!profile.guestUserData) await cart.getCouponCode();
+    setShowModal(true);
+    setSelectedCart(cartId);
+  };
+
+  const closeModal = () => {
+    setShowModal(false);
+    setSelectedCart(null);
+  };
+
+  const applyConsitencyCoupon = (code: string) => {
+    const target = selectedCart;
+    closeModal();
+    if (target !== null) askConsistency(code, target);
+  };
+
+  const removeVoucher = async (cartId: Id) => {
+    await cart.removeCouponCode(cartId);
+  };
+
+  const navigateToPaymentSelect = () => {
+    if (hasOutOfStockLine(carts)) {
+      const close = () => setPopUpConfig({});
+      setPopUpConfig({
+        modalVisible: true,
+        type: 'warning',
+        text: REVIEW_TEXT.outOfStock,
+        onConfirm: () => {
+          close();
+          navigation.navigate('MyCart');
+        },
+        closePopUp: close,
+      });
+      return;
+    }
+    void cart.getPaymentMethod();
+    navigation.navigate('PaymentSelect', totals);
+  };
+
+  const continuePay = async () => {
+    const review = cart.getOrderReviews();
+    if (passesSlabRule(review, totals.cartType)) return navigateToPaymentSelect();
+    const [first] = reviewCartIds(review);
+    if (first !== undefined) await goToVouchers(first);
+    alertClass.showAlert('', REVIEW_TEXT.selectPromotion, 'info');
+  };
+
+  return {
+    showModal,
+    selectedCart,
+    popUpConfig,
+    goToVouchers,
+    closeModal,
+    applyConsitencyCoupon,
+    removeVoucher,
+    continuePay,
+  };
+}

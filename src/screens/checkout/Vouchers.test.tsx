@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AddToCartItem } from '@/stores/cartRecords';
+import type { Id } from '@/stores/models/values';
+import type { RootStore } from '@/stores/RootStore';
+import { REPLY_WAIT_MS } from '@test/businessStores';
+import { screenKit } from '@test/renderScreen';
+import { cartItem } from '@test/shopStores';
+
+import { Vouchers } from './Vouchers';
+
+const kit = screenKit();
+const SHOP = '/shop/api/rest';
+
+async function until(assertion: () => void) {
+  const end = Date.now() + REPLY_WAIT_MS;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+  }
+}
+
+/** The review of one sub-cart holding `items`, as the delivery confirmation leaves it. */
+async function reviewOf(store: RootStore, items: AddToCartItem[]): Promise<Id> {
+  for (const item of items) expect(await store.cart.addToCart(item)).toMatchObject({ status: true });
+  await store.cart.getUserCart();
+  const ids = store.cart.subCarts[0].childCartIds;
+  expect(await store.cart.checkout(ids)).toEqual({ status: true });
+  expect(await store.cart.setShipping(ids)).toEqual({ status: true });
+  await store.cart.fetchOrderReview();
+  return ids[0];
+}
+
+// A Non Essentials 1 sub-cart of DP 737 and PV 221.1, above the fake's slab of 200 PV.
+const MULTIVITAMIN = cartItem('QV1016', 0, { qty: 1, pv: '221.1' });
+// DP 348 and PV 104.4: below the slab.
+const SHAMPOO = cartItem('QV1009', 0, { qty: 1 });
+
+async function renderVouchers(items: AddToCartItem[], prepare?: (store: RootStore) => Promise<void>) {
+  const params: { cartId?: Id } = {};
+  const rendered = await kit.renderScreen(Vouchers, {
+    route: { name: 'Vouchers', params },
+    shopper: true,
+    prepare: async (store) => {
+      params.cartId = await reviewOf(store, items);
+      await prepare?.(store);
+    },
+  });
+  await until(() => expect(rendered.store.cart.couponCodes.length).toBeGreaterThan(0));
+  return { ...rendered, cartId: params.cartId };
+}
+
+const logged = (command: string) =>
+  kit.backend.log.filter((entry) => entry.pathname === `${SHOP}/${command}`);
+const vouchersTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
+const freebieApply = () => screen.getByRole('button', { name: 'APPLY freebie' });
+
+describe('the vouchers tab', () => {
+  it('applies a listed coupon to the cart, says so and closes', async () => {
+    const { navigation, cartId, store } = await renderVouchers([SHAMPOO]);
+    vouchersTab();
+    expect(screen.getByText('Welcome voucher on your first order through the app.')).toBeOnTheScreen();
+    expect(screen.getByText('Expired on 30 Jun 2027')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY WELCOME250' }));
+
+    await until(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(kit.alerts()).toContainEqual(['', 'Coupon WELCOME250 applied successfully', 'success']);
+    expect(logged('cartCouponAddV2').at(-1)?.body).toMatchObject({
+      quote_id: cartId,
+      coupon_code: 'WELCOME250',
+      customer_id: '1001',
+    });
+    await until(() => expect(store.cart.getOrderReviews().totals?.discount?.[String(cartId)]).toBe(250));
+    expect(screen.getByText('APPLIED')).toBeOnTheScreen();
+  });
+
+  it('shows the shop’s refusal of a typed code and sends it again only after an edit', async () => {
+    await renderVouchers([SHAMPOO]);
+    vouchersTab();
+    const apply = () => screen.getByRole('button', { name: 'APPLY code' });
+    expect(apply().props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Enter Coupon Code'), 'NOSUCH');
+    fireEvent.press(apply());
+
+    await until(() => expect(kit.alerts()).toContainEqual(['', 'The coupon code is not valid', 'info']));
+    expect(apply().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Enter Coupon Code'), 'NOSUCH2');
+    expect(apply().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it.each([
+    ['cancelled', 'CANCEL', 0],
+    ['confirmed', 'CONFIRM', 1],
+  ])('applies a typed consistency code only once it is confirmed: %s', async (_case, choice, sent) => {
+    await renderVouchers([MULTIVITAMIN]);
+    vouchersTab();
+    fireEvent.changeText(screen.getByLabelText('Enter Coupon Code'), 'CONS1200');
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY code' }));
+
+    expect(
+      screen.getByText('PV & Free Products are not applicable against consistency voucher amount.'),
+    ).toBeOnTheScreen();
+    expect(logged('cartCouponAddV2')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: choice }));
+
+    await until(() => expect(logged('cartCouponAddV2')).toHaveLength(sent));
+    expect(
+      screen.queryByText('PV & Free Products are not applicable against consistency voucher amount.'),
+    ).toBeNull();
+  });
+});
+
+describe('the promotions tab', () => {
+  it('sends a newly chosen freebie once and closes', async () => {
+    const { navigation, cartId } = await renderVouchers([MULTIVITAMIN]);
+    expect(screen.getByText('CHOOSE YOUR FREEBIE')).toBeOnTheScreen();
+    expect(freebieApply().props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Aarogya Toothpaste Classic' }));
+    fireEvent.press(freebieApply());
+
+    await until(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(logged('slabpromotion')).toHaveLength(1);
+    expect(logged('slabpromotion')[0].body).toMatchObject({ quote_id: cartId, rule_id: '11' });
+    expect(kit.alerts()).toContainEqual(['', 'Promotions has been applied successfully.', 'success']);
+  });
+
+  it('lets a refused freebie be sent again', async () => {
+    const { navigation } = await renderVouchers([MULTIVITAMIN]);
+    kit.backend.script({
+      path: `${SHOP}/slabpromotion`,
+      json: { status: 'failed', message: 'Busy', data: [] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Aarogya Toothpaste Classic' }));
+    fireEvent.press(freebieApply());
+    await until(() => expect(logged('slabpromotion')).toHaveLength(1));
+    await until(() => expect(freebieApply().props.accessibilityState?.disabled).toBe(false));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(freebieApply());
+
+    await until(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(logged('slabpromotion')).toHaveLength(2);
+  });
+
+  it('keeps the freebies locked while a consistency voucher is applied', async () => {
+    // Two of them: the consistency voucher wants a subtotal above its 1,200.
+    await renderVouchers([cartItem('QV1016', 0, { qty: 2, pv: '221.1' })], async (store) => {
+      const cartId = store.cart.childCartId?.[0] ?? '';
+      expect(await store.cart.addCouponCode('CONS1200', cartId)).toMatchObject({ status: true });
+      await store.cart.fetchOrderReview();
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Aarogya Toothpaste Classic' }));
+    expect(freebieApply().props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('shows nothing to choose without the slab promotion', async () => {
+    await renderVouchers([SHAMPOO]);
+    expect(screen.queryByText('CHOOSE YOUR FREEBIE')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'APPLY freebie' })).toBeNull();
+  });
+});
