@@ -23,8 +23,19 @@ import type { RootStore } from './RootStore';
 
 export type { PayUBank, PayUTransaction } from './paymentDecoders';
 
-// PayU's service and its digest load only when a PayU payment asks: the stores load with the home.
-const payUService = () => import('./payUService');
+/**
+ * PayU's service and its digest load only when a PayU payment asks (the stores load with the home). A chunk
+ * that cannot be fetched (offline) is a request that failed.
+ */
+async function postPayUCommand(
+  ...args: Parameters<typeof import('./payUService').postPayUCommand>
+): Promise<JsonValue | undefined> {
+  try {
+    return await (await import('./payUService')).postPayUCommand(...args);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The four payment gateways, by the screen that posts to each. */
 export type PaymentGateway = 'ccavenue' | 'paytm' | 'cashfree' | 'payu';
@@ -391,7 +402,7 @@ export class PaymentStore {
     this.payUTransaction = undefined;
     const txnId = this.payUData.txnId ?? '';
     return this.loads.verification.run(async (run) => {
-      const reply = txnId ? await (await payUService()).postPayUCommand('verify_payment', txnId) : undefined;
+      const reply = txnId ? await postPayUCommand('verify_payment', txnId) : undefined;
       const record = payUTransactionOf(reply, txnId);
       if (!run.isCurrent()) return false;
       if (!record) {
@@ -406,7 +417,6 @@ export class PaymentStore {
   /** The banks PayU offers the merchant for net banking, in PayU's order. */
   async fetchPayUBanks(): Promise<void> {
     await this.loads.banks.run(async (run) => {
-      const { postPayUCommand } = await payUService();
       const banks = payUBanksOf(await postPayUCommand('get_merchant_ibibo_codes', '', { var2: '1' }));
       if (!run.isCurrent()) return;
       if (!banks) return run.fail(LOAD_FAILED_MESSAGE);

@@ -106,6 +106,21 @@ describe('the gateway web view', () => {
     expect(onEnd.mock.calls).toEqual([['closed']]);
   });
 
+  it('lifts the wait when the end fails, so the shopper can close the payment again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onEnd = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue(undefined);
+    renderGateway({ onEnd });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close payment' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close payment' })));
+    expect(onEnd.mock.calls).toEqual([['closed'], ['closed']]);
+  });
+
   it.each([
     [true, [['', BACK_TOAST]]],
     [false, []],

@@ -71,7 +71,14 @@ export function GatewayScreen({
     if (ended.current) return;
     ended.current = true;
     setEnding(true);
-    await onEnd(how);
+    try {
+      await onEnd(how);
+    } catch (error) {
+      // The shopper must not be left under the wait: the close control can try again.
+      console.warn('The payment could not be ended:', error instanceof Error ? error.message : error);
+      ended.current = false;
+      setEnding(false);
+    }
   };
 
   useOnOpen((opening) => {
