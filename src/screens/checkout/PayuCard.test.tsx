@@ -6,8 +6,7 @@ import { renderOver, screenKit, turnsUntil } from '@test/renderScreen';
 import { useFakeMerchantSettings } from '@test/shopStores';
 
 import { NOTHING_TO_PAY } from './gateway/NothingToPay';
-import { PayUPayment } from './PayUPayment';
-import { PayuCard } from './PayuCard';
+import { PayUPayment, PayuCard } from './paymentScreens';
 
 const kit = screenKit();
 beforeAll(() => useFakeMerchantSettings(kit.backend));

@@ -10,11 +10,8 @@ import { payThrough, postForm, preparedOrder, readGatewayForm, type LoadedPage }
 import { screenKit, turnsUntil } from '@test/renderScreen';
 import { useFakeMerchantSettings } from '@test/shopStores';
 
-import { CCAvenuePayment } from './CCAvenuePayment';
-import { CashFreePayment } from './CashFreePayment';
 import { NOTHING_TO_PAY } from './gateway/NothingToPay';
-import { PaytmPayment } from './PaytmPayment';
-import { PayUPayment } from './PayUPayment';
+import { CCAvenuePayment, CashFreePayment, PayUPayment, PaytmPayment } from './paymentScreens';
 
 const kit = screenKit();
 beforeAll(() => useFakeMerchantSettings(kit.backend));

@@ -6,9 +6,7 @@ import type { AddToCartItem } from '@/stores/cartRecords';
 import type { RootStore } from '@/stores/RootStore';
 import { screenKit, turnsUntil } from '@test/renderScreen';
 import { cartItem, useFakeMerchantSettings } from '@test/shopStores';
-
-import { Checkout } from './Checkout';
-import { Payment } from './Payment';
+import { Checkout, Payment } from './paymentScreens';
 
 const kit = screenKit();
 beforeAll(() => useFakeMerchantSettings(kit.backend));

@@ -1,9 +1,10 @@
-// The payment pages and the older checkout: fetched the first time one of them opens, not with the shop's
-// screens, which load with the home.
-export { CCAvenuePayment } from './CCAvenuePayment';
-export { CashFreePayment } from './CashFreePayment';
-export { Checkout } from './Checkout';
-export { PayUPayment } from './PayUPayment';
-export { Payment } from './Payment';
-export { PaytmPayment } from './PaytmPayment';
-export { PayuCard } from './PayuCard';
+// The payment pages and the older checkout: one chunk, fetched the first time one of them opens, not with the
+// shop's screens, which load with the home. Each route's module (CCAvenuePayment.tsx, …) stands in for its
+// screen until then.
+export { CCAvenuePayment } from './CCAvenuePayment/CCAvenuePaymentScreen';
+export { CashFreePayment } from './CashFreePayment/CashFreePaymentScreen';
+export { Checkout } from './Checkout/CheckoutScreen';
+export { PayUPayment } from './PayUPayment/PayUPaymentScreen';
+export { Payment } from './Payment/PaymentScreen';
+export { PaytmPayment } from './PaytmPayment/PaytmPaymentScreen';
+export { PayuCard } from './PayuCard/PayuCardScreen';
