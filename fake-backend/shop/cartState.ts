@@ -109,6 +109,10 @@ export interface OrderRecord {
   declined: boolean;
   txnid?: string;
   source?: string;
+  /** The child carts the order was placed from, with their lines: a retry of its payment puts them back. */
+  quoteLines?: { quoteId: number; lines: CartLineRecord[] }[];
+  /** The shop customer whose store credit paid (the user's, also for a downline's order). */
+  paidBy?: string;
 }
 
 export interface GiftCardBalance {

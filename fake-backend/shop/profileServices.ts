@@ -12,7 +12,7 @@ import { FIXTURES_DIR, type FakeState, type ShopAddress, type ShopCustomer } fro
 import { mayActFor } from './customers';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
-interface GiftCard {
+export interface GiftCard {
   gift_cart_number: string;
   card_expiry: string;
   amount: string;

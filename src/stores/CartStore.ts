@@ -80,6 +80,8 @@ export class CartStore {
   userStoreCredit!: Amount;
   orderId!: Id | undefined;
   orderDataSet!: OrderNumberSet;
+  /** The child carts of the last order placed, until they are checked out again or the order is cancelled. */
+  placedFor!: string | undefined;
   myOrdersData!: OrderPage;
   myOrdersDataForReOrder!: OrderPage;
   orderFilter!: OrderFilterGroup[];
@@ -370,7 +372,8 @@ export class CartStore {
   }
 
   generateOrder(
-    method: PaymentMethodCode,
+    // The shop's own method codes; one the app does not know is still sent as the shop offered it.
+    method: PaymentMethodCode | string,
     summary: Partial<OrderTotalsSummary>,
     isGiftOrder: boolean,
   ): Promise<{ status: true; data: JsonValue } | { status: false; message?: string }> {
@@ -380,6 +383,11 @@ export class CartStore {
   /** The shop's payment-decline mark, which it expects before a gateway page opens. */
   setOrderStatus(): Promise<boolean> {
     return cartCheckout.setOrderStatus(this);
+  }
+
+  /** The last order is no more (cancelled for a retry): its child carts may be ordered again. */
+  forgetPlacedOrder(): void {
+    this.placedFor = undefined;
   }
 
   // Orders after placing ------------------------------------------------------

@@ -191,6 +191,19 @@ describe('order status', () => {
     expect(isPlacedStatus({ status })).toBe(placed);
   });
 
+  it.each([
+    ['processing', 'placed'],
+    ['Canceled', 'failed'],
+    ['payment_review', 'failed'],
+    ['unknown', 'unknown'],
+    ['', 'unknown'],
+    [undefined, 'unknown'],
+  ])('reads the status %p as an order %s', async (status, outcome) => {
+    const root = await shopperStore(backend.current);
+    root.payment.setOrderStatus(status === undefined ? {} : { status });
+    expect(root.payment.orderOutcome).toBe(outcome);
+  });
+
   it.each<[string, (root: RootStore) => Promise<void> | void, string]>([
     ['a newer read', (root) => root.payment.getOrderStatus(), 'pending'],
     [
@@ -220,7 +233,7 @@ describe('order status', () => {
     const root = await shopperStore(backend.current);
     await placedOrder(root, 'paytm');
 
-    await root.payment.cancelOrder(root.cart.orderDataSet);
+    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
 
     expect(lastBody('cancelOrderByCustomerv2')).toEqual({
       order_inc_id: root.cart.orderId,

@@ -170,10 +170,14 @@ export class PaymentStore {
   /** The card on its way from the card screen to the PayU screen; never observable, taken once. */
   private heldCard: PayUCard | undefined = undefined;
 
-  /** The gateway preparations that ask the shop, the status read after payment and PayU's service. */
+  /**
+   * The gateway preparations that ask the shop, the status read after payment, a retry's cancellation and
+   * PayU's service.
+   */
   private readonly loads = {
     preparation: new Load(),
     status: new Load(),
+    cancel: new Load(),
     verification: new Load(),
     banks: new Load(),
   };
@@ -188,10 +192,10 @@ export class PaymentStore {
 
   /** Busy while a preparation or a status read is under way; the payment selection shows its loader. */
   get isLoading(): boolean {
-    return this.loads.preparation.isLoading || this.loads.status.isLoading;
+    return this.loads.preparation.isLoading || this.loads.status.isLoading || this.loads.cancel.isLoading;
   }
 
-  loadState(kind: 'preparation' | 'status' | 'verification' | 'banks'): LoadState {
+  loadState(kind: 'preparation' | 'status' | 'cancel' | 'verification' | 'banks'): LoadState {
     return this.loads[kind];
   }
 
@@ -212,6 +216,16 @@ export class PaymentStore {
   /** Whether the last status says the order was placed; a failed or missing read says it was not. */
   get isOrderPlaced(): boolean {
     return isPlacedStatus(this.orderStatus);
+  }
+
+  /**
+   * What the last status says of the order: placed, failed, or not known (a read that failed, or a record
+   * without a status), which says neither.
+   */
+  get orderOutcome(): 'placed' | 'failed' | 'unknown' {
+    const status = typeof this.orderStatus.status === 'string' ? this.orderStatus.status.trim() : '';
+    if (status === '' || status === UNKNOWN_STATUS) return 'unknown';
+    return this.isOrderPlaced ? 'placed' : 'failed';
   }
 
   /** Who pays: the downline's names and contact while one is shopped for, else the user's. */
@@ -378,13 +392,20 @@ export class PaymentStore {
     );
   }
 
-  /** The cancellation of an unpaid order before a retry; its outcome is not used. */
-  async cancelOrder(orderNumber: Id | Id[]): Promise<void> {
-    await NetworkOps.postToJson(ServiceEnum.cancelOrder, {
-      order_inc_id: toJS(orderNumber) as JsonValue,
-      subject: 'Retry',
-      comment: 'test',
-    });
+  /**
+   * The cancellation of an unpaid order before its payment is tried again: true only once the shop has
+   * cancelled it, for only then may a new order be placed for its child cart.
+   */
+  async cancelOrder(orderNumber: Id | Id[]): Promise<{ status: boolean; message?: string }> {
+    const body = { order_inc_id: toJS(orderNumber) as JsonValue, subject: 'Retry', comment: 'test' };
+    const result = await shopLoad(
+      this.loads.cancel,
+      () => NetworkOps.postToJson(ServiceEnum.cancelOrder, body),
+      () => true,
+      // The shop acts on a cancellation whenever it was sent: its answer counts until sign-out.
+      { counts: this.store.cart.countsFor('retry'), apply: () => this.store.cart.forgetPlacedOrder() },
+    );
+    return result.status ? { status: true } : result;
   }
 
   /** Takes the status record the PayU screen read from the gateway's verification; a read under way is dropped. */

@@ -477,6 +477,7 @@ export function initialUserFields() {
     userStoreCredit: 0 as Amount,
     orderId: undefined as Id | undefined,
     orderDataSet: [] as OrderNumberSet,
+    placedFor: undefined as string | undefined,
     myOrdersData: emptyOrderPage(),
     myOrdersDataForReOrder: emptyOrderPage(),
     orderFilter: [] as OrderFilterGroup[],

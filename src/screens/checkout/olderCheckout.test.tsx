@@ -23,6 +23,8 @@ const checkedOut = (items: AddToCartItem[]) => async (store: RootStore) => {
 
 const SHAMPOO = cartItem('QV1009', 0, { qty: 3 });
 const ATTA = cartItem('QV1008', 1, { qty: 1 });
+/** DP 122 and the delivery charge: within the shopper's store credit. */
+const COMB = cartItem('QV9101', 0, { qty: 1 });
 
 async function openCheckout(items: AddToCartItem[], prepare?: (store: RootStore) => unknown) {
   const rendered = await kit.renderScreen(Checkout, {
@@ -105,7 +107,7 @@ describe('the older checkout', () => {
   });
 
   it('places a free order when the store credit covers it, and leads to the orders from its popup', async () => {
-    const { navigation } = await openCheckout([cartItem('QV1009', 0, { qty: 1 })]);
+    const { navigation } = await openCheckout([COMB]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Payment' }));
     await turnsUntil(() => screen.queryByRole('button', { name: 'Confirm Order' }) !== null);
@@ -157,9 +159,7 @@ describe('the older checkout', () => {
   });
 
   it('offers no vouchers for a cart the store credit leaves nothing to pay on', async () => {
-    const { store } = await openCheckout([cartItem('QV1009', 0, { qty: 1 })], (root) =>
-      root.cart.applyStoreCredit(),
-    );
+    const { store } = await openCheckout([COMB], (root) => root.cart.applyStoreCredit());
     const [cartId] = Object.keys(store.cart.orderReviews.items ?? {});
     expect(screen.getByText('Total Payable Amount:₹0')).toBeOnTheScreen();
     const add = screen.getByRole('button', { name: `Add Voucher to cart ${cartId}` });
