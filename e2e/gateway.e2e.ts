@@ -1,254 +1,190 @@
 /**
- * The payment gateways' pages in the browser: the form page the gateway screens build on the device, loaded
- * as the web view's browser side loads it (a frame of the app's origin, its text as `srcdoc`), posts itself
- * once to the fake's gateway page, which ends on the shop's response page, where the gateway screens read the
- * end of the payment; the order's status is then the shop's.
+ * From the payment selection through each payment gateway's pages to the payment result: the gateway screen
+ * posts its form once, the fake's gateway page answers, "Pay" or "Fail" ends on the shop's response page,
+ * where the screen sees the end of the payment, and the result shows the order's status as the shop has it.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Frame, Page } from '@playwright/test';
-
-import type { GatewayForm } from '@/screens/checkout/gateway/gatewayForm';
-import { gatewayPage } from '@/screens/checkout/gateway/gatewayForm';
-import { cashfreeForm, ccavenueForm, payUForm, paytmForm } from '@/screens/checkout/gateway/paymentForms';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openCart, signIn } from './session';
 import { priyaAtTheShop } from './shopperSupport';
 
 const SHOP = '/shop/api/rest';
-const PRIYA = {
-  firstName: 'Priya',
-  lastName: 'Sharma',
-  email: 'priya.sharma@example.com',
-  mobile: '9876543210',
-};
-
-// The settings the app is built with against this back end, read by the same form builders.
-test.beforeAll(({ baseURL }) => {
-  const origin = baseURL ?? '';
-  const secrets = JSON.parse(readFileSync(join(__dirname, '../fake-backend/fixtures/settings.json'), 'utf8'));
-  Object.assign(process.env, {
-    EXPO_PUBLIC_SHOP_HOST: `${origin}/shop`,
-    EXPO_PUBLIC_CCAVENUE_HOST: `${origin}/pg/ccavenue`,
-    EXPO_PUBLIC_PAYU_HOST: `${origin}/pg/payu`,
-    EXPO_PUBLIC_CASHFREE_CHECKOUT_URL: `${origin}/pg/cashfree/checkout`,
-    ...Object.fromEntries(Object.entries(secrets).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value])),
-  });
-});
+const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
+const SHAMPOO = 'QV1009'; // DP 348
+const { oneTimePassword: CODE } = JSON.parse(
+  readFileSync(join(__dirname, '..', 'fake-backend', 'fixtures', 'accounts.json'), 'utf8'),
+) as { oneTimePassword: string };
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  await request.delete('/__fake/log');
 });
 
-type Method = 'banktransfer' | 'paytm' | 'cfcheckout' | 'checkmo';
-
-/** An order of Priya's with something to pay, generated and marked for payment as the payment selection does. */
-async function placedOrder(request: APIRequestContext, method: Method) {
+/** Priya's cart of one shampoo, her alternate number already verified, so the road goes straight on. */
+async function priyaWithShampoo(request: APIRequestContext) {
   const { shop, cartId, customerId } = await priyaAtTheShop(request);
-  const post = async (command: string, data: Record<string, unknown>) => {
-    const reply = await (await request.post(`${SHOP}/${command}`, { headers: shop, data })).json();
-    expect(reply, command).toMatchObject({ status: 'success' });
-    return reply;
-  };
-  await post('cartAddWarehouseV7', {
-    cart_id: cartId,
-    products_data: [{ qty: 3, sku: 'QV1009', type_id: 'simple', warehouse_type: 0 }],
-    wcode: 'DWK,DWA',
+  const added = await request.post(`${SHOP}/cartAddWarehouseV7`, {
+    headers: shop,
+    data: {
+      cart_id: cartId,
+      products_data: [{ qty: 1, sku: SHAMPOO, type_id: 'simple', warehouse_type: 0 }],
+    },
   });
-  const lines = (
-    await (await request.post(`${SHOP}/cartItems`, { headers: shop, data: { quote_id: cartId } })).json()
-  ).items as { quote_id: number }[];
-  const quotes = [lines[0].quote_id];
-  await post('paymentv4', {
-    cart_id: quotes,
-    parent_cart_id: cartId,
-    s_firstname: PRIYA.firstName,
-    s_street: '9 Park Street',
-    s_city: 'New Delhi',
-    s_postcode: '110001',
-    s_telephone: PRIYA.mobile,
-  });
-  await post('setshipping', { cart_id: quotes, customer_id: customerId, parent_customer_id: 0 });
-  const review = await post('OrderReviewV7', { cart_id: quotes, wcode: 'DWK,DWA' });
-  const amount = Number(Object.values(review.data.totals.grand_total as Record<string, string>)[0]);
-  const order = await post('cartOrderV4', {
-    cart_id: quotes,
-    payment_method: method,
-    customer_id: customerId,
-    parent_customer_id: '',
-    wcode: 'DWK,DWA',
-    source: 'Android 2.0',
-    is_gift_order: 0,
-  });
-  const orderId = String(order.data[0]);
-  const orderNumber = order.dataset;
-  const mark = () => post('PaymentTransactionDecline', { order_id: orderNumber });
-  const status = async () =>
-    (
-      await (
-        await request.post(`${SHOP}/orderStatusV3`, { headers: shop, data: { order_id: orderNumber } })
-      ).json()
-    ).data.orderStatus as string;
-  return { post, mark, status, orderId, amount };
+  expect((await added.json()).status).toBe('success');
+  for (const fields of [{}, { is_applied: true, otp: CODE }]) {
+    const reply = await request.post(`${SHOP}/otps`, {
+      headers: shop,
+      data: {
+        mobile: '9811100000',
+        customer_id: customerId,
+        address_id: '7001',
+        is_applied: false,
+        ...fields,
+      },
+    });
+    expect((await reply.json()).status).toBe('success');
+  }
 }
 
-type Order = Awaited<ReturnType<typeof placedOrder>>;
+/** Signs in and walks the checkout road from the cart to the payment selection. */
+async function toPaymentSelection(page: Page) {
+  await signIn(page);
+  await openCart(page);
+  await page.getByRole('button', { name: 'Checkout Non Essentials 1', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Address book' }).last()).toBeVisible();
+  await page.getByRole('radio', { name: JANPATH }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'DELIVER TO THIS ADDRESS' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Review' }).first()).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'CONFIRM & PAY' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Payment' }).first()).toBeVisible();
+}
 
-/** Each gateway's form as its screen builds it from what the shop prepared for the order. */
-const GATEWAYS: {
-  name: string;
-  method: Method;
-  form: (order: Order, payer: typeof PRIYA) => Promise<GatewayForm>;
-  /** What the gateway screen reads when the page that ends the payment has loaded. */
-  ends: (origin: string) => { url?: string; title?: string };
-}[] = [
+const paymentPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Payment page"]');
+
+async function requestsTo(request: APIRequestContext, pathname: string) {
+  const { entries } = (await (await request.get('/__fake/log')).json()) as {
+    entries: { pathname: string }[];
+  };
+  return entries.filter((entry) => entry.pathname === pathname);
+}
+
+/** The result screen as the shopper reads it, for a placed or a failed payment. */
+async function resultShows(page: Page, placed: boolean) {
+  await expect(
+    page.getByRole('heading', { name: placed ? 'Order Placed' : 'Transaction Failed' }),
+  ).toBeVisible();
+  await expect(page.getByText(placed ? 'Great!' : 'Oh no!', { exact: true })).toBeVisible();
+  await expect(page.getByText(placed ? 'Processing' : 'Failed', { exact: true })).toBeVisible();
+}
+
+const GATEWAYS = [
   {
-    name: 'CCAvenue',
-    method: 'banktransfer',
-    form: async (order) => {
-      const redirect = `${process.env.EXPO_PUBLIC_SHOP_HOST}/ccavenue/ccavResponseHandler.php`;
-      const reply = await order.post('ccavGetKeyV2', {
-        order_data: {
-          merchant_id: process.env.EXPO_PUBLIC_CCAVENUE_MERCHANT_ID ?? '',
-          order_id: order.orderId,
-          amount: order.amount,
-          currency: 'INR',
-          redirect_url: redirect,
-          cancel_url: redirect,
-        },
-        encryptionKey: process.env.EXPO_PUBLIC_CCAVENUE_WORKING_KEY ?? '',
-      });
-      return ccavenueForm(reply.data);
-    },
-    ends: (origin) => ({ url: `${origin}/shop/ccavenue/ccavResponseHandler.php` }),
+    row: 'Credit / Debit Card, Net Banking (CCAvenue)',
+    posts: '/pg/ccavenue/transaction/transaction.do',
+    strip: true,
   },
-  {
-    name: 'Paytm',
-    method: 'paytm',
-    form: async (order) =>
-      paytmForm({
-        MID: process.env.EXPO_PUBLIC_PAYTM_MID ?? '',
-        ORDER_ID: order.orderId,
-        CUST_ID: '10000001',
-        CHANNEL_ID: 'WEB',
-        TXN_AMOUNT: String(order.amount),
-        WEBSITE: 'APPPROD',
-        INDUSTRY_TYPE_ID: 'Retail92',
-      }),
-    // A real response page reports its own address as its title; the screen compares the title.
-    ends: (origin) => ({ title: `${origin}/shop/PaytmKit/paytmresponsev2.php` }),
-  },
-  {
-    name: 'Cashfree',
-    method: 'cfcheckout',
-    form: async (order, payer) => {
-      const reply = await order.post('cashfreeGetToken', {
-        order_id: order.orderId,
-        order_amount: order.amount,
-      });
-      return cashfreeForm({
-        orderId: order.orderId,
-        orderAmount: order.amount,
-        token: reply.data.cftoken,
-        customerName: `${payer.firstName} ${payer.lastName}`,
-        customerEmail: payer.email,
-        customerPhone: payer.mobile,
-      }).form;
-    },
-    ends: (origin) => ({ url: `${origin}/shop/cashfree/responseHandler.php` }),
-  },
-  {
-    name: 'PayU',
-    method: 'checkmo',
-    form: async (order) => {
-      const reply = await order.post('payuchecksum', {
-        order_id: order.orderId,
-        email: PRIYA.email,
-        phone: Number(PRIYA.mobile),
-      });
-      return payUForm(
-        { ...reply, hash: reply.data, txnId: reply.txnid, amount: Number(reply.amount) },
-        { method: 'UPI' },
-      );
-    },
-    ends: (origin) => ({ url: `${origin}/shop/payu/success.php` }),
-  },
+  { row: 'Paytm Wallet', posts: '/shop/PaytmKit/pgRedirect.php', strip: true },
+  { row: 'Cashfree', posts: '/pg/cashfree/checkout', strip: false },
+  { row: 'UPI (PayU)', posts: '/pg/payu/_payment', strip: false },
 ];
 
-/** The frame the web view's browser side draws for an HTML text: the app's origin, scripts and forms on. */
-async function loadFormPage(page: Page, form: GatewayForm): Promise<Frame> {
-  const built = gatewayPage(form);
-  if (built.kind !== 'page') throw new Error(built.reason);
-  // A page of the app's origin holds the frame, as the app's own page does.
-  await page.goto('/hosted/support/home');
-  await page.evaluate((html) => {
-    document.body.replaceChildren();
-    const frame = document.createElement('iframe');
-    frame.setAttribute(
-      'sandbox',
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
-    );
-    frame.title = 'Payment page';
-    frame.style.cssText = 'width:100%;height:90vh;border:0';
-    frame.srcdoc = html;
-    document.body.appendChild(frame);
-  }, built.html);
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-  if (!frame) throw new Error('No payment frame');
-  return frame;
-}
-
-/** What the web view's browser side reads of the frame's page: its address and title. */
-const report = (frame: Frame) => frame.evaluate(() => ({ url: location.href, title: document.title }));
-
 for (const gateway of GATEWAYS) {
-  for (const [button, status] of [
-    ['Pay', 'processing'],
-    ['Fail', 'failure'],
+  for (const [button, placed] of [
+    ['Pay', true],
+    ['Fail', false],
   ] as const) {
-    test(`${gateway.name}: the form posts itself once, and "${button}" ends on the shop's page with the order ${status}`, async ({
+    test(`${gateway.row}: "${button}" on the gateway's page ends on the result, ${placed ? 'placed' : 'failed'} as the shop says`, async ({
       page,
       request,
-      baseURL,
     }) => {
-      const order = await placedOrder(request, gateway.method);
-      const form = await gateway.form(order, PRIYA);
-      await order.mark();
-      await request.delete('/__fake/log');
+      await priyaWithShampoo(request);
+      await toPaymentSelection(page);
 
-      const frame = await loadFormPage(page, form);
-      await expect(frame.getByRole('button', { name: button, exact: true })).toBeVisible();
-      await frame.getByRole('button', { name: button, exact: true }).click();
-      await expect(frame.getByRole('heading', { name: /^Payment (Successful|Failed)$/ })).toBeVisible();
-
-      const ended = await report(frame);
-      const expected = gateway.ends(baseURL ?? '');
-      const endUrl = expected.url?.replace(
-        '/success.php',
-        button === 'Pay' ? '/success.php' : '/failure.php',
+      await page.getByRole('button', { name: gateway.row, exact: true }).click();
+      await expect(paymentPage(page).getByRole('button', { name: button, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toHaveCount(
+        gateway.strip ? 1 : 0,
       );
-      if (endUrl) expect(ended.url).toBe(endUrl);
-      if (expected.title) expect(ended.title).toBe(expected.title);
-      expect(await order.status()).toBe(status);
+      // The form page posted itself once.
+      expect(await requestsTo(request, gateway.posts)).toHaveLength(1);
 
-      // The form went to the gateway once.
-      const { entries } = (await (await request.get('/__fake/log')).json()) as {
-        entries: { pathname: string }[];
-      };
-      expect(entries.filter((entry) => entry.pathname === new URL(form.action).pathname)).toHaveLength(1);
+      await paymentPage(page).getByRole('button', { name: button, exact: true }).click();
+      await resultShows(page, placed);
+      expect(await requestsTo(request, gateway.posts)).toHaveLength(1);
+      expect(await requestsTo(request, `${SHOP}/orderStatusV3`)).not.toHaveLength(0);
     });
   }
 }
 
-test('a name with markup is posted as text, and no script of it runs', async ({ page, request }) => {
-  const markup = '"><img src=x onerror="window.top.pwned=1"><script>window.top.pwned=2</script>';
-  const order = await placedOrder(request, 'cfcheckout');
-  const form = await GATEWAYS[2].form(order, { ...PRIYA, firstName: markup });
-  await order.mark();
+test('PayU net banking without a bank lets PayU offer its banks, and its result asks PayU and the shop', async ({
+  page,
+  request,
+}) => {
+  await priyaWithShampoo(request);
+  await toPaymentSelection(page);
 
-  const frame = await loadFormPage(page, form);
-  await expect(frame.getByText(`Paying as ${markup} Sharma (${PRIYA.email})`)).toBeVisible();
-  expect(await page.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
-  expect(await frame.evaluate(() => (window as { pwned?: unknown }).pwned)).toBeUndefined();
+  await page.getByRole('button', { name: 'Net Banking (PayU)', exact: true }).click();
+  await expect(paymentPage(page).getByText('Net banking: choose your bank')).toBeVisible();
+  await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await resultShows(page, true);
+  expect(await requestsTo(request, '/pg/payu/merchant/postservice.php')).toHaveLength(1);
+});
+
+test('the close control leaves the gateway for the result, which shows the unpaid order as the shop has it', async ({
+  page,
+  request,
+}) => {
+  await priyaWithShampoo(request);
+  await toPaymentSelection(page);
+
+  await page.getByRole('button', { name: 'Paytm Wallet', exact: true }).click();
+  await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close payment' }).click();
+
+  await resultShows(page, false);
+  await expect(page.getByRole('button', { name: 'RETRY' })).toBeEnabled();
+});
+
+test('a profile name with markup is posted to the gateway as text, and none of it runs', async ({
+  page,
+  request,
+}) => {
+  const markup = '"><img src=x onerror="window.top.pwned=1"><script>window.top.pwned=2</script>';
+  const session = await (
+    await request.post('/__fake/session', { data: { distributorId: '10000001' } })
+  ).json();
+  const profilePath = '/profile/api/v1/distributors/10000001';
+  const profile = await (
+    await request.get(profilePath, {
+      headers: { Authorization: `bearer ${session.access_token}`, distributorId: '10000001' },
+    })
+  ).json();
+  await request.post('/__fake/script', {
+    data: { method: 'GET', path: profilePath, json: { ...profile, firstName: markup } },
+  });
+  await priyaWithShampoo(request);
+  await toPaymentSelection(page);
+
+  await page.getByRole('button', { name: 'Cashfree', exact: true }).click();
+  await expect(
+    paymentPage(page).getByText(`Paying as ${markup} ${profile.lastName}`, { exact: false }),
+  ).toBeVisible();
+  const flags = async () =>
+    page.evaluate(() =>
+      [window, ...Array.from(document.querySelectorAll('iframe')).map((frame) => frame.contentWindow)].map(
+        (view) => (view as (Window & { pwned?: unknown }) | null)?.pwned,
+      ),
+    );
+  expect((await flags()).every((flag) => flag === undefined)).toBe(true);
+
+  await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await resultShows(page, true);
+  expect((await flags()).every((flag) => flag === undefined)).toBe(true);
 });

@@ -106,7 +106,7 @@ export const PAYU_BANKS: Readonly<Record<string, string>> = {
 
 /**
  * How the payer pays on PayU's page, as the posted `pg` and `bankcode` (and, for a card, its fields) say:
- * a card shows its last four digits only; an unknown bank or an incomplete card is refused.
+ * a card shows its last four digits only; an unknown bank code or an incomplete card is refused.
  */
 function payUMethod(form: Record<string, string>): { shown: string; refused?: string } {
   const pg = form.pg ?? '';
@@ -122,7 +122,9 @@ function payUMethod(form: Record<string, string>): { shown: string; refused?: st
     return { shown: `Card ending ${number.slice(-4)}, ${form.ccname}` };
   }
   if (pg === 'NB') {
-    const bank = PAYU_BANKS[form.bankcode ?? ''];
+    // Without a bank code PayU offers its own list of banks.
+    if (!form.bankcode) return { shown: 'Net banking: choose your bank' };
+    const bank = PAYU_BANKS[form.bankcode];
     return bank ? { shown: `Net banking: ${bank}` } : { shown: '', refused: 'Invalid bank' };
   }
   if (pg === 'UPI') return form.bankcode === 'UPI' ? { shown: 'UPI' } : { shown: '', refused: 'Invalid UPI' };
