@@ -133,20 +133,6 @@ export interface ShopCustomer {
   addresses: ShopAddress[];
 }
 
-export interface TrackingReply {
-  track_arr: unknown[];
-  courier_used: string;
-  courier_tracking_id: string;
-}
-
-export interface InvoiceRecord {
-  orderNumber: string;
-  date: string;
-  customer: string;
-  lines: { name: string; quantity: number; amount: string }[];
-  total: string;
-}
-
 /** The app's secret settings, test values. The fake accepts exactly these. */
 export interface FakeSettings {
   CCAVENUE_MERCHANT_ID: string;
@@ -177,8 +163,6 @@ export interface FakeState {
   trainerProfiles: Map<string, ProfileReply>;
   pincodes: Map<string, PincodeRecord>;
   appVersion: AppVersionRecord;
-  tracking: Map<string, TrackingReply>;
-  invoices: Map<string, InvoiceRecord>;
   /** Shop customers by `customer_id`. */
   shopCustomers: Map<string, ShopCustomer>;
   /** Gateway login tokens. */
@@ -222,8 +206,6 @@ export function loadState(dir: string = FIXTURES_DIR): FakeState {
     trainerProfiles: new Map(Object.entries(profiles.trainers)),
     pincodes: new Map(Object.entries(readFixture<Record<string, PincodeRecord>>(dir, 'pincodes.json'))),
     appVersion: readFixture<AppVersionRecord>(dir, 'appVersion.json'),
-    tracking: new Map(Object.entries(readFixture<Record<string, TrackingReply>>(dir, 'tracking.json'))),
-    invoices: new Map(Object.entries(readFixture<Record<string, InvoiceRecord>>(dir, 'invoices.json'))),
     shopCustomers: new Map(customers.map((customer) => [customer.customer_id, customer])),
     sessions: new Map(),
     shopTokens: new Map(),

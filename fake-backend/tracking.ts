@@ -1,6 +1,7 @@
 /** The courier's tracking service: scan events of a shipment by tracking number. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from './http';
+import { courierScans } from './shop/orderHistory';
 
 type TrackingQuery = FastifyRequest<{ Querystring: Record<string, string | string[] | undefined> }>;
 
@@ -11,7 +12,9 @@ export function registerTracking(app: FastifyInstance, ctx: BackendContext): voi
     }
     const number = trackingNumber.trim();
     // An unknown number is not an error for the courier: it has simply no scans yet.
-    return ctx.state.tracking.get(number) ?? { track_arr: [], courier_used: '', courier_tracking_id: number };
+    return (
+      courierScans(ctx.state, number) ?? { track_arr: [], courier_used: '', courier_tracking_id: number }
+    );
   };
 
   app.get('/tracking/track', async (request: TrackingQuery, reply) => answer(request.query.awb, reply));

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findProductBySku, type CatalogueProduct, type WarehouseType } from '../catalogue/products';
 import { FIXTURES_DIR, type FakeState, type ShopCustomer } from '../state';
+import { historyOrders } from './orderHistory';
 
 export interface CartLineRecord {
   item_id: number;
@@ -159,6 +160,7 @@ function seed(): CartWorld {
       history: history.map(({ daysAgo: ago, ...event }) => ({ ...event, min_created_at: daysBefore(ago) })),
     });
   }
+  for (const order of historyOrders()) orders.set(order.increment_id, order);
   const maxOf = (values: number[], floor: number) => values.reduce((a, b) => Math.max(a, b), floor);
   return {
     carts: new Map(),

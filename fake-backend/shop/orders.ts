@@ -14,6 +14,7 @@ import {
   totalsOf,
   worldOf,
   type CartWorld,
+  type OrderItemRecord,
   type OrderRecord,
 } from './cartState';
 import { moveGiftCard, moveStoreCredit } from './balances';
@@ -23,6 +24,8 @@ import { failed, SHOP_API, success, withCustomer } from './replies';
 const METHODS = new Set(['banktransfer', 'paytm', 'cfcheckout', 'checkmo', 'free']);
 /** Statuses a customer may still cancel. */
 const CANCELLABLE = new Set(['pending', 'payment_review', 'failure', 'processing', 'holded', 'onhold']);
+/** Statuses of an order that is cancelled already: a cancel of it again (a retry's) is done at once. */
+const CANCELLED = new Set(['canceled', 'cancelled', 'shipped_canceled', 'closed']);
 const PAGE_SIZE_MAX = 50;
 
 export function setOrderStatus(order: OrderRecord, status: string, state = status): void {
@@ -55,7 +58,18 @@ function listEntry(order: OrderRecord): Record<string, unknown> {
     grand_total: order.grand_total.toFixed(2),
     is_gift_order: order.is_gift_order,
     is_downline_order: order.is_downline_order,
-    items: order.items,
+    items: order.items.map((item, index) => listedItem(order, item, index)),
+  };
+}
+
+/** The shop lists each line with its own id, its product type and picture; a top-level line has no parent. */
+function listedItem(order: OrderRecord, item: OrderItemRecord, index: number): Record<string, unknown> {
+  return {
+    item_id: order.entity_id * 100 + index + 1,
+    parent_item_id: null,
+    product_type: item.type,
+    item_image: item.thumbnail_image,
+    ...item,
   };
 }
 
@@ -285,6 +299,7 @@ export function registerShopOrders(app: FastifyInstance, ctx: BackendContext): v
       const order = ownOrder(world, customer, textField(body, 'order_inc_id'));
       if (!order) return failed('Order not found');
       if (textField(body, 'subject') !== expectedSubject) return failed('Please select a reason');
+      if (CANCELLED.has(order.status)) return success([], 'Your order is cancelled already');
       if (!CANCELLABLE.has(order.status) || order.shipment_details.length > 0)
         return failed('This order cannot be cancelled');
       setOrderStatus(order, 'canceled');
@@ -325,6 +340,7 @@ export function registerShopOrders(app: FastifyInstance, ctx: BackendContext): v
         (order) =>
           search === '' ||
           order.increment_id.includes(search) ||
+          (order.pos_order_id !== '' && order.pos_order_id.toLowerCase().includes(search)) ||
           order.items.some((item) => item.name.toLowerCase().includes(search)),
       )
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.entity_id - a.entity_id);

@@ -9,7 +9,12 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NetworkMember } from '@/stores/NetworkStore';
-import type { ChildCartIds, OrderTotalsSummary } from '@/stores/cartRecords';
+import type {
+  ChildCartIds,
+  OrderFilterChoice,
+  OrderListEntry,
+  OrderTotalsSummary,
+} from '@/stores/cartRecords';
 
 type Id = string | number;
 /** A parameter the opened screen owns the shape of; the navigator only carries it. */
@@ -70,13 +75,14 @@ export type AppParamList = {
   // orders, gift cards and wallet
   ReOrder: undefined;
   MyOrders: undefined;
-  MyOrderView: { orderData?: Opaque } | undefined;
+  /** The list entry of the order pressed. */
+  MyOrderView: { orderData?: OrderListEntry } | undefined;
   MyOrderFilter:
     | {
-        selectedOrderType?: Opaque;
-        selectedTime?: Opaque;
+        selectedOrderType?: readonly OrderFilterChoice[];
+        selectedTime?: OrderFilterChoice;
         isReorder?: boolean;
-        onApplyFilter?: (...args: never[]) => unknown;
+        onApplyFilter?: (result: { orderType: OrderFilterChoice[]; selectedTime: OrderFilterChoice }) => void;
       }
     | undefined;
   OrderDetail: undefined;

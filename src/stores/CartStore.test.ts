@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { systemAlert } from '@/platform/systemAlert';
 import { withFakeBackend } from '@test/fakeBackend';
 
@@ -439,53 +442,78 @@ describe('paying with gift cards and store credit', () => {
 describe('orders after placing', () => {
   const firstPage = { page_num: 1, state: '', filter_duration: { filter: '6month' }, search: '' };
 
-  it('pages the history without fraud or unpaid orders, and starts again on page 1', async () => {
+  it('hands back a page of the history without fraud or unpaid orders, and its paging', async () => {
     const root = await shopperStore(backend.current);
 
-    // Page 1 holds the unpaid and the two fraud orders, which the list leaves out.
-    await root.cart.getMyOrdersList(firstPage);
-    expect(root.cart.myOrdersData.data).toHaveLength(7);
-    expect(root.cart.myOrdersData.pagingData).toMatchObject({ cur_page: 1, total_pages: 2 });
-    await root.cart.getMyOrdersList({ ...firstPage, page_num: 2 });
-    const numbers = root.cart.myOrdersData.data.map((order) => order.increment_id);
-    expect(numbers).toHaveLength(14);
-    expect(new Set(numbers).size).toBe(14);
-    expect(numbers.some((n) => ['3000000190', '3000000191', '3000000192'].includes(n))).toBe(false);
+    // Page 1 holds the unpaid and the two fraud orders, which the lists leave out.
+    const page = await root.cart.getMyOrdersList(firstPage);
+    expect(page?.orders).toHaveLength(7);
+    expect(page).toMatchObject({ totalPages: 3, totalRecords: 26 });
+    expect(page?.orders.map((order) => order.increment_id)).not.toEqual(
+      expect.arrayContaining(['3000000190']),
+    );
+    expect(lastBody('orderListWithSearch')).toEqual({ customer_id: '1001', page_size: 10, ...firstPage });
 
-    await root.cart.getMyOrdersList({ ...firstPage, state: 'canceled,cancelled' });
-    expect(root.cart.myOrdersData.data.map((order) => order.status)).toEqual(['canceled']);
+    const cancelled = await root.cart.getMyOrdersList({ ...firstPage, state: 'canceled,cancelled' });
+    expect(cancelled?.orders.map((order) => order.status).sort()).toEqual(['canceled', 'cancelled']);
   });
 
-  it('drops a late page-1 reply that answers a request older than the filter change', async () => {
-    const root = await shopperStore(backend.current);
-    backend.current.script({ path: `${SHOP}/orderListWithSearch`, delayMs: 300, times: 1 });
-
-    const late = root.cart.getMyOrdersList(firstPage);
-    const filtered = root.cart.getMyOrdersList({ ...firstPage, state: 'processing' });
-    await Promise.all([late, filtered]);
-
-    expect(root.cart.myOrdersData.data.length).toBeGreaterThan(0);
-    expect(root.cart.myOrdersData.data.every((order) => order.status === 'processing')).toBe(true);
-  });
-
-  it('reads the detail and history, tracks the shipment and finds the invoice', async () => {
+  it('reads the detail and history, tracks the shipment and finds the invoice file', async () => {
     const root = await shopperStore(backend.current);
 
     const detail = await root.cart.getOrderDetails('3000000101');
     expect(detail?.shipment_details?.[0].track_number).toBe('SWX1000000001');
-    await root.cart.getOrderDetailStatus(String(detail?.entity_id ?? ''));
-    expect(root.cart.orderDetailsStatus.map((entry) => entry.status)).toEqual(['processing', 'delivered']);
+    expect(root.cart.orderDetails).toEqual(detail);
+    const history = await root.cart.getOrderDetailStatus(String(detail?.entity_id ?? ''));
+    expect(history?.map((entry) => entry.status)).toEqual(['processing', 'delivered']);
 
     const tracking = await root.cart.getTrackingStatus('SWX1000000001');
-    expect(tracking && tracking.track_arr[0].status_name).toBe('Delivered');
+    expect(tracking && tracking.track_arr[0].status_name).toBe('DL');
     const asked = backend.current.log.last('/tracking/api/tracking-json/');
     expect(asked?.path).toBe('/tracking/api/tracking-json/?tracking_id=SWX1000000001');
     expect(asked?.headers.authorization).toBeUndefined();
-    expect(await root.cart.orderInvoice('3000000101')).toMatchObject({ data: { delivery_no: '8000000101' } });
-    expect(await root.cart.orderInvoice('3000000105')).toBeUndefined();
+    expect(await root.cart.orderInvoice('3000000101')).toEqual({
+      kind: 'file',
+      url: `${backend.current.url}/invoice/reports/84/8000000101.pdf`,
+      fileName: 'Invoice 3000000101.pdf',
+    });
     backend.current.script({ path: '/tracking/api/tracking-json/', text: 'not json' });
     expect(await root.cart.getTrackingStatus('SWX1000000001')).toBe(false);
     expect(root.cart.isLoading).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string, unknown]>([
+    ['an order without one', undefined, '3000000105', { kind: 'unavailable' }],
+    [
+      'a delivery number that needs encoding',
+      { json: { status: 'success', data: { delivery_no: 'D/1 ?x' } } },
+      '3000000101',
+      { kind: 'file', fileName: 'Invoice 3000000101.pdf' },
+    ],
+    [
+      'a reply that names no file',
+      { json: { status: 'success', data: {} } },
+      '3000000101',
+      { kind: 'unavailable' },
+    ],
+    ['a server error', { status: 500, json: { error: 'down' } }, '3000000101', { kind: 'failed' }],
+  ])('tells the invoice of %s', async (_case, answer, number, outcome) => {
+    const root = await shopperStore(backend.current);
+    if (answer) backend.current.script({ path: `${SHOP}/orderInvoiceFromEretail/*`, ...answer });
+
+    const invoice = await root.cart.orderInvoice(number);
+
+    expect(invoice).toMatchObject(outcome as object);
+    if (invoice.kind === 'file' && number === '3000000101' && answer) {
+      expect(invoice.url.endsWith('/invoice/reports/84/D%2F1%20%3Fx.pdf')).toBe(true);
+    }
+  });
+
+  it('says nothing of an invoice asked for offline: the banner has spoken', async () => {
+    const root = await shopperStore(backend.current);
+    await LocalStorage.set(StorageKeys.isConnected, 'false');
+
+    expect(await root.cart.orderInvoice('3000000101')).toEqual({ kind: 'failed' });
   });
 
   it('cancels an order, reporting it only after the shop accepted, and re-orders its items into the cart', async () => {
@@ -496,31 +524,61 @@ describe('orders after placing', () => {
     const number = String(root.cart.orderId);
     const cancelled = jest.spyOn(AnalyticsTracker, 'cancelOrder');
     const detail = await root.cart.getOrderDetails(number);
+    if (!detail) throw new Error('no detail');
 
     backend.current.script({
       path: `${SHOP}/cancelOrderByCustomer`,
       json: { status: 'failed', message: 'Not now' },
       times: 1,
     });
-    await root.cart.cancelOrder(number, String(detail?.entity_id));
+    expect(await root.cart.cancelOrder(detail)).toEqual({ status: false, message: 'Not now' });
     expect(cancelled).not.toHaveBeenCalled();
 
-    await root.cart.cancelOrder(number, String(detail?.entity_id));
+    expect(await root.cart.cancelOrder(detail)).toEqual({
+      status: true,
+      message: 'Your order has been cancelled successfully',
+    });
     expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(cancelled.mock.calls[0][0]).toMatchObject({ increment_id: number });
     expect(lastBody('cancelOrderByCustomer')).toEqual({
       order_inc_id: number,
       subject: '16',
       comment: 'test',
     });
-    await root.cart.getOrderDetails(number);
-    expect(root.cart.orderDetails.status).toBe('canceled');
+    expect((await root.cart.getOrderDetails(number))?.status).toBe('canceled');
 
-    await root.cart.retryOrder(number);
+    // The shop takes a cancelled order's cancel again as done: the retry goes on.
+    expect(await root.cart.retryOrder(number)).toEqual({ status: true });
     expect(root.cart.isLoading).toBe(false);
     const before = root.cart.cartItemCount;
     const reordered = await root.cart.reOrder(root.cart.orderDetails.items as OrderItem[], false, true);
     expect(reordered).toEqual({ status: true, data: { added_item: 1, not_added: 0, not_added_sku: [] } });
     expect(root.cart.cartItemCount).toBe(before + 2);
+  });
+
+  it('refuses the retry of an order the shop will not cancel', async () => {
+    const root = await shopperStore(backend.current);
+
+    expect(await root.cart.retryOrder('3000000101')).toEqual({
+      status: false,
+      message: 'This order cannot be cancelled',
+    });
+  });
+
+  it('loads the order lists that were loaded again once an order is cancelled', async () => {
+    const root = await shopperStore(backend.current);
+    const list = root.cart.myOrdersData;
+    await list.reload({ ...list.query, search: '0102' });
+    expect(list.items.map((order) => order.status)).toEqual(['processing']);
+    const detail = await root.cart.getOrderDetails('3000000102');
+    if (!detail) throw new Error('no detail');
+
+    await root.cart.cancelOrder(detail);
+    await waitFor(() => expect(list.items.map((order) => order.status)).toEqual(['canceled']));
+
+    // With the search the user had, and the re-order list, never opened, is left alone.
+    expect(lastBody('orderListWithSearch')).toMatchObject({ search: '0102', page_num: 1 });
+    expect(root.cart.myOrdersDataForReOrder.status).toBe('idle');
   });
 });
 
@@ -710,9 +768,8 @@ describe('sign-out', () => {
     expect(await root.cart.applyStoreCredit()).toBeDefined();
     const detail = await root.cart.getOrderDetails('3000000101');
     await root.cart.getOrderDetailStatus(String(detail?.entity_id));
-    const firstPage = { page_num: 1, state: '', filter_duration: { filter: '6month' }, search: '' };
-    await root.cart.getMyOrdersList(firstPage);
-    await root.cart.getMyOrdersListForReorder(firstPage);
+    await root.cart.myOrdersData.reload();
+    await root.cart.myOrdersDataForReOrder.reload();
     await root.cart.getOrderFilter();
     await root.cart.validateDownline('10000005');
     root.cart.essentialInCart = true;
@@ -726,6 +783,13 @@ describe('sign-out', () => {
     const { store: _store, ...left } = root.cart;
     expect(left).toMatchObject(initialUserFields());
     expect(root.cart.isLoading).toBe(false);
+    for (const list of [root.cart.myOrdersData, root.cart.myOrdersDataForReOrder]) {
+      expect({ items: list.items, status: list.status, page: list.page }).toEqual({
+        items: [],
+        status: 'idle',
+        page: 0,
+      });
+    }
     // The shop's settings are nobody's: they stay.
     expect(root.cart.essentialMinAmt).toBe(499);
   });
@@ -784,7 +848,7 @@ describe('checkout and order replies that do not read', () => {
           filter_duration: { filter: '6month' },
           search: '',
         }),
-      (root) => root.cart.myOrdersData,
+      () => undefined,
     ],
     [
       'the order filter',
@@ -806,13 +870,6 @@ describe('checkout and order replies that do not read', () => {
       'orderDetailsStatus',
       (root) => root.cart.getOrderDetailStatus(101),
       (root) => root.cart.orderDetailsStatus,
-    ],
-    [
-      'the invoice',
-      'orderInvoiceFromEretail/*',
-      'invoice',
-      (root) => root.cart.orderInvoice('3000000101'),
-      () => undefined,
     ],
   ];
 

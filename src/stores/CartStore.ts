@@ -36,13 +36,14 @@ import type {
   ChildCartIds,
   CouponEntry,
   GiftRedemptionBody,
-  InvoiceReply,
+  CommandResult,
+  InvoiceOutcome,
   OrderDetailsRecord,
   OrderFilterGroup,
   OrderItem,
+  OrderListPage,
   OrderListRequest,
   OrderNumberSet,
-  OrderPage,
   OrderReviewData,
   OrderStatusEntry,
   OrderTotalsSummary,
@@ -54,6 +55,7 @@ import type {
   TrackingReply,
 } from './cartRecords';
 import { Load, type LoadState } from './load';
+import { initialOrderQuery, orderListingsOf, type OrderListing } from './orderListing';
 import { figureOf, type Amount, type Id, type JsonRecord } from './models/values';
 import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
@@ -82,8 +84,6 @@ export class CartStore {
   orderDataSet!: OrderNumberSet;
   /** The child carts of the last order placed, until they are checked out again or the order is cancelled. */
   placedFor!: string | undefined;
-  myOrdersData!: OrderPage;
-  myOrdersDataForReOrder!: OrderPage;
   orderFilter!: OrderFilterGroup[];
   reOrderFilter!: OrderFilterGroup[];
   orderDetails!: Partial<OrderDetailsRecord>;
@@ -95,6 +95,10 @@ export class CartStore {
   consistencyData: number[] | undefined = undefined;
   /** The shop's checkout notice, or false when it sends none. */
   isCovidPopup: string | false = false;
+
+  /** The order list and the re-order list, page by page, with the choice each is loaded with. */
+  readonly myOrdersData: OrderListing;
+  readonly myOrdersDataForReOrder: OrderListing;
 
   /** One load per kind of request: its busy state, its order and its outcome. */
   readonly loads = Object.fromEntries(
@@ -111,9 +115,18 @@ export class CartStore {
 
   constructor(readonly store: RootStore) {
     Object.assign(this, initialUserFields());
+    ({ myOrdersData: this.myOrdersData, myOrdersDataForReOrder: this.myOrdersDataForReOrder } =
+      orderListingsOf(this));
     makeAutoObservable<CartStore, 'cartVersion' | 'session'>(
       this,
-      { store: false, loads: false, cartVersion: false, session: false },
+      {
+        store: false,
+        loads: false,
+        cartVersion: false,
+        session: false,
+        myOrdersData: false,
+        myOrdersDataForReOrder: false,
+      },
       { autoBind: true },
     );
   }
@@ -392,12 +405,14 @@ export class CartStore {
 
   // Orders after placing ------------------------------------------------------
 
-  getMyOrdersList(request: OrderListRequest): Promise<void> {
-    return cartOrders.loadOrderPage(this, 'myOrdersData', request);
+  /** One page of the order list, decoded; `myOrdersData` asks for its pages through it. */
+  getMyOrdersList(request: OrderListRequest): Promise<OrderListPage | undefined> {
+    return cartOrders.orderListPage(this, 'myOrdersData', request);
   }
 
-  getMyOrdersListForReorder(request: OrderListRequest): Promise<void> {
-    return cartOrders.loadOrderPage(this, 'myOrdersDataForReOrder', request);
+  /** One page of the re-order list, decoded; `myOrdersDataForReOrder` asks for its pages through it. */
+  getMyOrdersListForReorder(request: OrderListRequest): Promise<OrderListPage | undefined> {
+    return cartOrders.orderListPage(this, 'myOrdersDataForReOrder', request);
   }
 
   getOrderFilter(): Promise<void> {
@@ -408,19 +423,22 @@ export class CartStore {
     return cartOrders.loadFilter(this, ServiceEnum.ReOrderFilter, 'reOrderFilter');
   }
 
-  getOrderDetails(orderNumber: Id): Promise<OrderDetailsRecord | undefined> {
-    return cartOrders.getOrderDetails(this, orderNumber);
+  /** An order's details, kept as the order loaded last; an order view passes its own load. */
+  getOrderDetails(orderNumber: Id, load?: Load): Promise<OrderDetailsRecord | undefined> {
+    return cartOrders.getOrderDetails(this, orderNumber, load);
   }
 
-  getOrderDetailStatus(entityId: Id): Promise<void> {
-    return cartOrders.getOrderDetailStatus(this, entityId);
+  /** An order's status history, kept as the history loaded last; an order view passes its own load. */
+  getOrderDetailStatus(entityId: Id, load?: Load): Promise<OrderStatusEntry[] | undefined> {
+    return cartOrders.getOrderDetailStatus(this, entityId, load);
   }
 
-  cancelOrder(orderNumber: string, entityId: Id): Promise<void> {
-    return cartOrders.cancelOrder(this, orderNumber, entityId);
+  /** Cancels the order of the record, by its own number; the shop's words come back either way. */
+  cancelOrder(order: OrderDetailsRecord): Promise<CommandResult> {
+    return cartOrders.cancelOrder(this, order);
   }
 
-  retryOrder(orderNumber: string): Promise<void> {
+  retryOrder(orderNumber: string): Promise<CommandResult> {
     return cartOrders.retryOrder(this, orderNumber);
   }
 
@@ -437,7 +455,8 @@ export class CartStore {
     return cartOrders.getTrackingStatus(this, trackingNumber);
   }
 
-  orderInvoice(orderNumber: Id): Promise<InvoiceReply | undefined> {
+  /** The invoice file of the order shown with `orderNumber`. */
+  orderInvoice(orderNumber: Id): Promise<InvoiceOutcome> {
     return cartOrders.orderInvoice(this, orderNumber);
   }
 
@@ -478,6 +497,8 @@ export class CartStore {
    */
   reset(): void {
     for (const load of Object.values(this.loads)) load.reset();
+    this.myOrdersData.reset(initialOrderQuery('myorder'));
+    this.myOrdersDataForReOrder.reset(initialOrderQuery('reorder'));
     this.cartVersion += 1;
     this.session += 1;
     Object.assign(this, initialUserFields());

@@ -220,3 +220,9 @@ export function trackingUrl(serviceAddress: string, trackingNumber: string): str
   const base = serviceAddress.endsWith('/') ? serviceAddress : `${serviceAddress}/`;
   return `${base}api/tracking-json/?tracking_id=${encodeURIComponent(trackingNumber)}`;
 }
+
+/** The invoice file of a delivery number under the invoice service's address (with or without its slash). */
+export function invoiceUrl(serviceAddress: string, deliveryNo: string): string {
+  const base = serviceAddress.replace(/\/+$/, '');
+  return `${base}/reports/84/${encodeURIComponent(deliveryNo)}.pdf`;
+}

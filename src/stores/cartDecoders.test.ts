@@ -3,13 +3,12 @@ import {
   decodeCart,
   decodeCartLine,
   isUnsellableLine,
-  nextOrderPage,
+  orderListPageOf,
   orderFilterGroups,
   orderNumbers,
   orderStatusEntries,
   paymentOptions,
 } from './cartDecoders';
-import type { OrderListEntry } from './cartRecords';
 
 describe('cart lines', () => {
   it.each<[string, unknown, unknown, boolean, boolean]>([
@@ -84,9 +83,8 @@ describe('cart lines', () => {
 describe('order lists', () => {
   const order = (increment_id: string, status: string, state = status) => ({ increment_id, status, state });
 
-  it('appends only the listed orders of a page to the earlier ones', () => {
-    const page = nextOrderPage(
-      { data: [order('1', 'complete') as OrderListEntry], pagingData: {} },
+  it('reads only the listed orders of a page, and its paging', () => {
+    const page = orderListPageOf(
       {
         orders_data: [
           order('2', 'processing'),
@@ -94,13 +92,23 @@ describe('order lists', () => {
           order('4', 'Suspected Fraud'),
           order('5', 'processing', 'fraud'),
           order('6', 'canceled'),
+          { status: 'processing' },
         ],
-        paging_data: { cur_page: '2', total_pages: 3 },
+        paging_data: { cur_page: '2', total_pages: '3', total_records: 26 },
       },
+      2,
     );
 
-    expect(page.data.map((entry) => entry.increment_id)).toEqual(['1', '2', '6']);
-    expect(page.pagingData).toEqual({ cur_page: 2, total_pages: 3 });
+    expect(page?.orders.map((entry) => entry.increment_id)).toEqual(['2', '6']);
+    expect(page).toMatchObject({ totalPages: 3, totalRecords: 26 });
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a page without paging, which ends the list at the page asked for', { orders_data: [] }, 4],
+    ['a page whose orders are no list', { orders_data: {} }, undefined],
+    ['no data', null, undefined],
+  ])('reads %s', (_case, data, totalPages) => {
+    expect(orderListPageOf(data, 4)?.totalPages).toBe(totalPages);
   });
 
   it.each([

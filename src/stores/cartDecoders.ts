@@ -10,7 +10,7 @@ import type {
   OrderFilterGroup,
   OrderListEntry,
   OrderNumberSet,
-  OrderPage,
+  OrderListPage,
   OrderStatusEntry,
   PaymentOption,
   ReOrderResult,
@@ -165,28 +165,20 @@ function isListedOrder(order: OrderListEntry): boolean {
   return order.status !== 'pending';
 }
 
-/** An order list page's `data`: readable only with its `orders_data` list. */
-export function orderPageDataOf(data: unknown): JsonRecord | undefined {
-  return isRecord(data) && Array.isArray(data.orders_data) ? data : undefined;
-}
-
-/** The next page record: `previous` followed by the listed orders of the reply's `data`. */
-export function nextOrderPage(previous: OrderPage, data: JsonRecord): OrderPage {
+/**
+ * An order list page's `data`, readable only with its `orders_data` list: the listed orders and the paging.
+ * A reply without a page count ends the list at the page asked for.
+ */
+export function orderListPageOf(data: unknown, pageAsked: number): OrderListPage | undefined {
+  if (!isRecord(data) || !Array.isArray(data.orders_data)) return undefined;
   const orders = recordsIn(data.orders_data).flatMap((raw) => {
     const order = orderListEntryOf(raw);
-    return order ? [order] : [];
+    return order && isListedOrder(order) ? [order] : [];
   });
   return {
-    data: [...previous.data, ...orders.filter(isListedOrder)],
-    pagingData: {
-      ...(figureAt(data, 'paging_data.cur_page') !== undefined && {
-        cur_page: figureAt(data, 'paging_data.cur_page'),
-      }),
-      ...(figureAt(data, 'paging_data.total_pages') !== undefined && {
-        total_pages: figureAt(data, 'paging_data.total_pages'),
-      }),
-    },
-    filtersData: data.filters_data ?? null,
+    orders,
+    totalPages: figureAt(data, 'paging_data.total_pages') ?? pageAsked,
+    totalRecords: figureAt(data, 'paging_data.total_records') ?? orders.length,
   };
 }
 

@@ -5,52 +5,56 @@
 import { toJS } from 'mobx';
 
 import { settings } from '@/config/settings';
-import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 
 import { ServiceEnum } from './api/endpoints';
-import { NetworkOps } from './api/NetworkOps';
-import { cancellationBody, cartLinesBody, reOrderEntry, trackingUrl } from './cartBodies';
+import { isNetworkError, NetworkOps } from './api/NetworkOps';
+import { cancellationBody, cartLinesBody, invoiceUrl, reOrderEntry, trackingUrl } from './cartBodies';
 import {
   accepted,
-  nextOrderPage,
   orderFilterGroups,
-  orderPageDataOf,
+  orderListPageOf,
   orderStatusEntries,
   reOrderResult,
 } from './cartDecoders';
-import { emptyOrderPage } from './cartRecords';
 import type {
-  InvoiceReply,
+  CommandResult,
+  InvoiceOutcome,
   OrderDetailsRecord,
   OrderItem,
+  OrderListPage,
   OrderListRequest,
+  OrderStatusEntry,
   ReOrderResult,
   TrackingReply,
 } from './cartRecords';
 import type { CartStore } from './CartStore';
-import { valueAt, type Id } from './models/values';
+import type { Load } from './load';
+import { isRecord, valueAt, type Id } from './models/values';
 import { invoiceReplyOf, orderDetailsOf, trackingReplyOf } from './orderDecoders';
-import { messageOf } from './replies';
-import { readShopReply, shopLoad } from './shopLoad';
+import { failureText, isShopSuccess, messageOf } from './replies';
+import { shopLoad } from './shopLoad';
 
 type ListKind = 'myOrdersData' | 'myOrdersDataForReOrder';
 
-export async function loadOrderPage(
+/**
+ * One page of an order list, decoded, for the list controller that asked for it (which keeps the pages and
+ * drops a page of an older query); undefined when the page failed.
+ */
+export async function orderListPage(
   cart: CartStore,
   kind: ListKind,
   request: OrderListRequest,
-): Promise<void> {
-  if (request.page_num === 1) cart[kind] = emptyOrderPage();
-  const { showLoader, ...fields } = request;
-  const body = { customer_id: cart.store.profile.customerId ?? '', page_size: 10, ...fields };
-  const page = shopLoad(
+): Promise<OrderListPage | undefined> {
+  const body = { customer_id: cart.store.profile.customerId ?? '', page_size: 10, ...request };
+  const result = await shopLoad(
     cart.loads[kind],
     () => NetworkOps.postToJson(ServiceEnum.MyOrdersList, body),
-    (reply) => orderPageDataOf(reply.data),
-    { apply: (data) => (cart[kind] = nextOrderPage(cart[kind], data)) },
+    (reply) => orderListPageOf(reply.data, request.page_num),
+    // Each list asks one page at a time, and its controller knows which replies are stale.
+    { counts: () => true },
   );
-  await (showLoader ? cart.loads.listLoader.run(() => page) : page);
+  return result.status ? result.data : undefined;
 }
 
 export async function loadFilter(
@@ -72,9 +76,10 @@ export async function loadFilter(
 export async function getOrderDetails(
   cart: CartStore,
   orderNumber: Id,
+  load: Load = cart.loads.orderDetails,
 ): Promise<OrderDetailsRecord | undefined> {
   const result = await shopLoad(
-    cart.loads.orderDetails,
+    load,
     () => NetworkOps.get(ServiceEnum.OrderDetails(orderNumber)),
     (reply) => orderDetailsOf(reply.data),
     { apply: (details) => (cart.orderDetails = details) },
@@ -82,40 +87,52 @@ export async function getOrderDetails(
   return result.status ? result.data : undefined;
 }
 
-export async function getOrderDetailStatus(cart: CartStore, entityId: Id): Promise<void> {
-  await shopLoad(
-    cart.loads.orderDetailsStatus,
+export async function getOrderDetailStatus(
+  cart: CartStore,
+  entityId: Id,
+  load: Load = cart.loads.orderDetailsStatus,
+): Promise<OrderStatusEntry[] | undefined> {
+  const result = await shopLoad(
+    load,
     () => NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
     (reply) => (Array.isArray(reply.data) ? orderStatusEntries(reply.data) : undefined),
     { apply: (entries) => (cart.orderDetailsStatus = entries) },
   );
+  return result.status ? result.data : undefined;
 }
 
-export async function cancelOrder(cart: CartStore, orderNumber: string, entityId: Id): Promise<void> {
-  const cancelled = toJS(cart.orderDetails);
-  const reply = await NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber));
-  const read = readShopReply(reply, accepted);
-  if (read.status) {
-    // Reported only once the shop has accepted the cancellation.
-    AnalyticsTracker.cancelOrder(cancelled);
-    void cart.getOrderDetails(orderNumber);
-    void cart.getOrderDetailStatus(entityId);
-    void cart.getMyOrdersList({
-      page_num: 1,
-      state: '',
-      filter_duration: { filter: '6month' },
-      search: '',
-    });
-  }
-  // Both outcomes say the shop's own words; offline the connectivity banner has spoken.
-  const message = read.status ? messageOf(reply) : read.message;
-  if (message) AlertClass.showAlert('Alert!', message, 'info');
-}
-
-export async function retryOrder(cart: CartStore, orderNumber: string): Promise<void> {
-  await cart.loads.retry.run(() =>
-    NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber)),
+/**
+ * The customer's cancel of the order the record is: its number goes to the shop, its figures to analytics
+ * once the shop has accepted. The lists that were loaded are loaded again with their own choice, so a
+ * cancelled order does not stay listed as it was. Hands back the shop's words either way.
+ */
+export async function cancelOrder(cart: CartStore, order: OrderDetailsRecord): Promise<CommandResult> {
+  const reported = toJS(order);
+  const result = await shopLoad(
+    cart.loads.cancel,
+    () => NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(order.increment_id)),
+    (reply) => ({ message: messageOf(reply) }),
+    { counts: cart.countsFor('cancel') },
   );
+  if (!result.status) return result;
+  AnalyticsTracker.cancelOrder(reported);
+  for (const list of [cart.myOrdersData, cart.myOrdersDataForReOrder]) {
+    if (list.status !== 'idle') void list.reload();
+  }
+  return result.data.message === undefined
+    ? { status: true }
+    : { status: true, message: result.data.message };
+}
+
+/** The cancel a retry starts with; the retry goes on to the re-order only when the shop accepted it. */
+export async function retryOrder(cart: CartStore, orderNumber: string): Promise<CommandResult> {
+  const result = await shopLoad(
+    cart.loads.retry,
+    () => NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber)),
+    accepted,
+    { counts: cart.countsFor('retry') },
+  );
+  return result.status ? { status: true } : result;
 }
 
 export async function reOrder(
@@ -158,13 +175,27 @@ export function getTrackingStatus(cart: CartStore, trackingNumber: string): Prom
   });
 }
 
-export async function orderInvoice(cart: CartStore, orderNumber: Id): Promise<InvoiceReply | undefined> {
-  const result = await shopLoad(
-    cart.loads.invoice,
-    () => NetworkOps.get(ServiceEnum.orderInvoice(orderNumber)),
-    invoiceReplyOf,
-  );
-  return result.status ? result.data : undefined;
+/**
+ * The invoice file of an order, by the number the order is shown with: its address under the invoice
+ * service, or `unavailable` when the shop names no delivery number for it; a request that got no answer from
+ * the shop (offline, a server error) is `failed`, with the text to show (none offline: the banner spoke).
+ */
+export async function orderInvoice(cart: CartStore, orderNumber: Id): Promise<InvoiceOutcome> {
+  return cart.loads.invoice.run(async () => {
+    const reply = await NetworkOps.get(ServiceEnum.orderInvoice(orderNumber));
+    const answered = !isNetworkError(reply) && isRecord(reply) && typeof reply.status === 'string';
+    if (!answered) {
+      const message = failureText(reply);
+      return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
+    }
+    const invoice = isShopSuccess(reply) ? invoiceReplyOf(reply) : undefined;
+    if (!invoice) return { kind: 'unavailable' };
+    return {
+      kind: 'file',
+      url: invoiceUrl(settings.INVOICE_URL, invoice.data.delivery_no),
+      fileName: `Invoice ${String(orderNumber)}.pdf`,
+    };
+  });
 }
 
 /** Today as DD-MM-YYYY, without the date library (the stores load with the first screen). */

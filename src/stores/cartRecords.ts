@@ -235,6 +235,15 @@ export interface GiftRedemptionBody {
   card_info: { card_no: string; pin: string };
 }
 
+/** What a command the shop acts on (a cancel, a retry's cancel) hands back: the shop's words either way. */
+export type CommandResult = { status: true; message?: string } | { status: false; message?: string };
+
+/** An order's invoice: its file, none for the order, or no answer from the shop (with the text to show). */
+export type InvoiceOutcome =
+  | { kind: 'file'; url: string; fileName: string }
+  | { kind: 'unavailable' }
+  | { kind: 'failed'; message?: string };
+
 /** A successful invoice reply: `data.delivery_no` names the invoice file. */
 export interface InvoiceReply {
   status: 'success';
@@ -245,11 +254,6 @@ export interface InvoiceReply {
 /** The order number(s) of the last generated order, as the shop's `dataset` gives them. */
 export type OrderNumberSet = Id | Id[];
 
-export interface PagingData {
-  cur_page: number;
-  total_pages: number;
-}
-
 export interface GiftInfo {
   to_distributor_id?: string;
   gift_message?: string;
@@ -258,6 +262,8 @@ export interface GiftInfo {
   email_id?: string;
   /** "DD-MM-YYYY" */
   delivery_date?: string;
+  /** True once the shop has sent the card to its recipient. */
+  is_sent?: boolean;
 }
 
 export interface OrderItem {
@@ -309,20 +315,22 @@ export interface OrderListEntry {
   items: OrderItem[];
 }
 
-/** Pages of an order list, appended in order; asking for page 1 starts again. */
-export interface OrderPage {
-  data: OrderListEntry[];
-  pagingData: Partial<PagingData>;
-  filtersData?: JsonValue;
+/** One page of an order list as the lists show it: without the fraud and the unpaid orders. */
+export interface OrderListPage {
+  orders: OrderListEntry[];
+  /** The pages the shop has for the request; the page asked for when the reply names none. */
+  totalPages: number;
+  /** The orders the shop counts, those left out included. */
+  totalRecords: number;
 }
 
-/** The body of an order list page request. */
+/** The body of an order list page request (the store adds the customer and the page size). */
 export interface OrderListRequest {
   page_num: number;
   state: string;
   filter_duration: { filter: string };
-  search: string;
-  showLoader?: boolean;
+  /** Left out of the first request of a list that was never searched. */
+  search?: string;
 }
 
 export interface Shipment {
@@ -400,10 +408,6 @@ export interface TrackingReply {
   courier_tracking_id?: string;
 }
 
-export function emptyOrderPage(): OrderPage {
-  return { data: [], pagingData: {} };
-}
-
 /** The kinds of request of the cart store whose busy state is its `isLoading`: the loader overlay follows them. */
 export const BUSY_LOADS = [
   'downline',
@@ -421,10 +425,10 @@ export const BUSY_LOADS = [
   'order',
   'orderDetails',
   'orderDetailsStatus',
+  'cancel',
   'retry',
   'reOrder',
   'tracking',
-  'listLoader',
 ] as const;
 
 /** The cart, the order lists and their filters, and the invoice load without the overlay. */
@@ -449,6 +453,7 @@ export const CART_COMMANDS = [
   'creditChange',
   'giftCard',
   'order',
+  'cancel',
   'reOrder',
   'retry',
 ] as const;
@@ -478,8 +483,6 @@ export function initialUserFields() {
     orderId: undefined as Id | undefined,
     orderDataSet: [] as OrderNumberSet,
     placedFor: undefined as string | undefined,
-    myOrdersData: emptyOrderPage(),
-    myOrdersDataForReOrder: emptyOrderPage(),
     orderFilter: [] as OrderFilterGroup[],
     reOrderFilter: [] as OrderFilterGroup[],
     orderDetails: {} as Partial<OrderDetailsRecord>,

@@ -222,9 +222,12 @@ function giftInfoOf(raw: JsonRecord): GiftInfo {
     'email_id',
     'delivery_date',
   ] as const;
-  return Object.fromEntries(
+  const info: GiftInfo = Object.fromEntries(
     keys.flatMap((key) => (idAt(raw, key) === undefined ? [] : [[key, textAt(raw, key)] as const])),
   );
+  const sent = flagAt(raw, 'is_sent');
+  if (sent !== undefined) info.is_sent = sent;
+  return info;
 }
 
 /** The ids of a record (a configurable's chosen options); entries that are no id are dropped. */

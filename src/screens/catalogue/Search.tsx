@@ -22,7 +22,7 @@ import { mayListen } from './common/microphone';
 import { ProductCard } from './common/ProductCard';
 import { VoicePopup } from './common/VoicePopup';
 import { voiceSearchText } from './common/voiceRules';
-import { useDebounce } from './Search/debounce';
+import { useDebounce } from '@/hooks/debounce';
 import { RecentSearches } from './Search/RecentSearches';
 import { SearchHeaderBar } from './Search/SearchHeaderBar';
 import { fieldChange, INITIAL_SEARCH_STATE, searchReducer } from './Search/searchState';

@@ -1,4 +1,4 @@
-import { Debounce } from './debounce';
+import { Debounce } from '@/hooks/debounce';
 import { fieldChange, INITIAL_SEARCH_STATE, searchReducer, type SearchAction } from './searchState';
 
 describe('a change of the search field', () => {

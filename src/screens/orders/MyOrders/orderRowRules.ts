@@ -1,0 +1,77 @@
+/** What an order card of the order list shows, read from its list entry. */
+import type { OrderItem, OrderListEntry } from '@/stores/cartRecords';
+
+/** An item the card counts: a configurable line with its chosen variant, or a simple line of its own. */
+export interface ShownItem {
+  item: OrderItem;
+  child?: OrderItem;
+}
+
+const hasNoParent = (item: OrderItem) =>
+  item.parent_item_id === undefined || item.parent_item_id === null || item.parent_item_id === '';
+
+/**
+ * The items a card shows, in order: a configurable item with the first item whose parent it is, and a simple
+ * item without a parent; the children of configurable items and other product types are left out.
+ */
+export function shownItems(items: readonly OrderItem[]): ShownItem[] {
+  return items.flatMap((item): ShownItem[] => {
+    if (item.product_type === 'configurable') {
+      const child = items.find(
+        (other) =>
+          other.parent_item_id !== undefined && String(other.parent_item_id) === String(item.item_id),
+      );
+      return [child ? { item, child } : { item }];
+    }
+    return item.product_type === 'simple' && hasNoParent(item) ? [{ item }] : [];
+  });
+}
+
+const MAX_RECIPIENTS = 3;
+/** The ids a record would order first: whole numbers from 0 to 2^32 − 2 written without leading zeros. */
+const INDEX_LIKE = /^(0|[1-9]\d*)$/;
+const isIndexLike = (id: string) => INDEX_LIKE.test(id) && Number(id) <= 2 ** 32 - 2;
+
+/**
+ * "Gift Card For " and up to three recipients, each " <name> (<id>) " on a line of its own, " ..." after the
+ * third when there are more. Each recipient once, named by its first item; numeric ids first, ascending, then
+ * the others as they first appear.
+ */
+export function giftRecipientsText(shown: readonly ShownItem[]): string {
+  const names = new Map<string, string>();
+  for (const { item } of shown) {
+    const id = item.gift_send_to_distributo_id ?? '';
+    if (!names.has(id)) names.set(id, item.gift_send_to_distributo_name ?? '');
+  }
+  const ids = [...names.keys()];
+  const ordered = [
+    ...ids.filter(isIndexLike).sort((a, b) => Number(a) - Number(b)),
+    ...ids.filter((id) => !isIndexLike(id)),
+  ];
+  const listed = ordered
+    .slice(0, MAX_RECIPIENTS)
+    .map((id) => ` ${names.get(id)} (${id}) \n`)
+    .join('');
+  return `Gift Card For ${listed}${ordered.length > MAX_RECIPIENTS ? ' ...' : ''}`;
+}
+
+/** "Deliver Mode - " and "SMS & Email" for more than one kind of delivery among the items, else the one. */
+export function deliveryModeText(shown: readonly ShownItem[]): string {
+  const kinds = new Set(shown.map(({ item }) => item.gift_delivery_type ?? '').filter((kind) => kind !== ''));
+  const mode = kinds.size > 1 ? 'SMS & Email' : ([...kinds][0] ?? '');
+  return `Deliver Mode - ${mode}`;
+}
+
+/** Whom an ordinary order went to, for a distributor: none on a gift-card order and none for a guest. */
+export function deliveryLineOf(order: OrderListEntry, isGuest: boolean): string | undefined {
+  if (order.is_gift_order || isGuest) return undefined;
+  return `Delivery - ( ${order.is_downline_order ? 'For Downline' : 'For Self'} )`;
+}
+
+export const PICTURES_SHOWN = 3;
+
+/** The pictures of the first three shown items, the first one first; with more items the first is dimmed. */
+export function picturesOf(shown: readonly ShownItem[]): { pictures: string[]; moreText?: string } {
+  const pictures = shown.slice(0, PICTURES_SHOWN).map(({ item }) => item.item_image ?? '');
+  return shown.length > PICTURES_SHOWN ? { pictures, moreText: `+ ${shown.length} ` } : { pictures };
+}
