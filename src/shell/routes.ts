@@ -31,7 +31,8 @@ export type AppParamList = {
   CCAvenuePayment: undefined;
   PaytmPayment: undefined;
   CashFreePayment: undefined;
-  PayUPayment: { method?: string; cardDetail?: Opaque; netbanking?: Opaque; NB?: Opaque } | undefined;
+  /** Card data never travels here: the card screen hands it to the payment store. */
+  PayUPayment: { method?: string; netbanking?: string; NB?: boolean } | undefined;
   PayuCard: { method?: string } | undefined;
   // accounts
   SignIn: undefined;
