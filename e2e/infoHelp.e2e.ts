@@ -9,6 +9,8 @@ const APP = { source: 'Web', app_version: '1.0.0' };
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  // The reset keeps the request log; a journey reads only what it sent itself (a retry included).
+  await request.delete('/__fake/log');
 });
 
 const screenTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
