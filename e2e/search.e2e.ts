@@ -12,11 +12,12 @@ interface SentSearch {
 }
 
 /** Every search the page sends. */
-function recordSearches(page: Page): SentSearch[] {
-  const sent: SentSearch[] = [];
+/** The searches sent, each with the time it left (`Date.now()` of the test). */
+function recordSearches(page: Page): (SentSearch & { sentAt: number })[] {
+  const sent: (SentSearch & { sentAt: number })[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname !== SEARCH_PATH) return;
-    sent.push(request.postDataJSON() as SentSearch);
+    sent.push({ ...(request.postDataJSON() as SentSearch), sentAt: Date.now() });
   });
   return sent;
 }
@@ -43,10 +44,11 @@ test('typing searches once, 1 s after the last key, and the next page appends', 
   await openSearch(page);
 
   await field(page).pressSequentially('soap', { delay: 150 });
-  // Nothing per keystroke, and nothing until a second after the last.
-  await page.waitForTimeout(600);
-  expect(sent).toEqual([]);
+  const typedAt = Date.now();
+  // Nothing per keystroke, and nothing until a second after the last (timed by the clock, not by a sleep, so
+  // that a slow machine cannot make it pass or fail by chance).
   await expect(tiles(page, 'Soap').first()).toBeVisible();
+  expect(sent[0]!.sentAt - typedAt).toBeGreaterThanOrEqual(800);
   expect(sent.map(({ search_text, page_num }) => ({ search_text, page_num }))).toEqual([
     { search_text: 'soap', page_num: 1 },
   ]);

@@ -48,7 +48,12 @@ export function OutlinedAccountButton({ title, onPress }: Pick<AccountButtonProp
 export function OtpRequestLink({ label, onPress }: { label: string; onPress: () => void }) {
   if (!label) return null;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={accountStyles.linkTarget}
+    >
       <AppText style={accountStyles.link}>{label}</AppText>
     </TouchableOpacity>
   );

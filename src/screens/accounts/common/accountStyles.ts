@@ -25,4 +25,6 @@ export const accountStyles = StyleSheet.create({
   },
   outlinedTitle: { ...Specs.fontBold, color: ColorCodes.tab, fontSize: 15 },
   link: { ...Specs.fontBold, color: ColorCodes.tab, fontSize: 12 },
+  // A 12-point link alone is smaller than a finger: its touch area is at least 24 points each way.
+  linkTarget: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
 });
