@@ -192,6 +192,8 @@ async function lighthouseHome(executablePath, origin) {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
       await fetch(`${origin}/__fake/reset`, { method: 'POST' });
       await page.goto(`${origin}/__fake/log`);
+      // What an earlier run left (the profile the app keeps after loading it) goes: every run opens alike.
+      await page.evaluate(() => localStorage.clear());
       await page.evaluate(remember, await storedLogin(origin));
       await cdp.send('Network.clearBrowserCache');
       const { lhr } = await lighthouse(

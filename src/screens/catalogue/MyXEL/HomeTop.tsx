@@ -298,7 +298,9 @@ const styles = StyleSheet.create({
   categoryPicture: { width: 52, height: 52, borderRadius: 26 },
   categoryName: { ...Specs.fontMedium, fontSize: 11, lineHeight: 14, marginTop: 4, color: ColorCodes.black },
   // Its height before the distributor's level and PV are in: padding and two lines each side.
-  pvStrip: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 62 },
+  // Clipped: the browser draws a background picture of the app's own at its file's size (540x960), which
+  // would spread under the sections below.
+  pvStrip: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 62, overflow: 'hidden' },
   userIcon: { width: 34, height: 34, marginRight: 10 },
   pvWho: { flex: 1 },
   pvName: { ...Specs.fontSemibold, fontSize: 14, lineHeight: 19, color: ColorCodes.White },
