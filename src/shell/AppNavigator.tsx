@@ -41,10 +41,19 @@ const SignedInBranch = lazyScreen(async () => {
  * arrived and drawn; the home's own ask then waits for the same run.
  */
 function SignedInApp(props: object) {
-  const { profile } = useStores();
+  const store = useStores();
   useEffect(() => {
-    void profile.ensureShoppingContext();
-  }, [profile]);
+    void store.profile.ensureShoppingContext();
+    // The home's banners need neither the shop customer nor the warehouse codes: they are asked for as
+    // soon as their store is in, so the largest picture of the home's first screenful does not wait for
+    // the whole context. The pincode the context takes reloads them with the other sections.
+    store.loadShopStores().then(
+      () => {
+        if (store.myXel.loads.banner.status === 'idle') void store.myXel.getBanner();
+      },
+      () => undefined,
+    );
+  }, [store]);
   return <SignedInBranch {...props} />;
 }
 

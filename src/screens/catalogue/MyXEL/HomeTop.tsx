@@ -2,8 +2,6 @@ import { Ionicons } from '@/platform/iconSets';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -14,7 +12,7 @@ import {
 
 import { AuthIcons, DashboardImg, ExtraImages, MyXELImage } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { LazyPicture } from '@/platform/lazyPicture';
+import { LazyPicture, Picture, PictureBackground } from '@/platform/lazyPicture';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { capitalizeFirstCharacter, commaSeparatedAmount } from '@/foundation/Utilities';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
@@ -47,7 +45,7 @@ export function CategoriesRow({
           accessibilityLabel={category.name}
           onPress={() => onSelect(category)}
         >
-          <Image source={{ uri: category.image_url }} style={styles.categoryPicture} resizeMode="contain" />
+          <Picture source={{ uri: category.image_url }} style={styles.categoryPicture} resizeMode="contain" />
           <AppText numberOfLines={1} style={styles.categoryName}>
             {category.name}
           </AppText>
@@ -60,7 +58,7 @@ export function CategoriesRow({
           accessibilityLabel="View All categories"
           onPress={() => onSelect(undefined)}
         >
-          <Image source={ExtraImages.viewAll} style={styles.categoryPicture} resizeMode="contain" />
+          <Picture source={ExtraImages.viewAll} style={styles.categoryPicture} resizeMode="contain" />
           <AppText numberOfLines={1} style={styles.categoryName}>
             View All
           </AppText>
@@ -89,8 +87,8 @@ export function PvStrip({
     .map((word) => capitalizeFirstCharacter(word))
     .join(' ');
   return (
-    <ImageBackground source={DashboardImg.GradientBackground} style={styles.pvStrip} resizeMode="cover">
-      <Image source={AuthIcons.userWhite} style={styles.userIcon} />
+    <PictureBackground source={DashboardImg.GradientBackground} style={styles.pvStrip} resizeMode="cover">
+      <Picture source={AuthIcons.userWhite} style={styles.userIcon} />
       <View style={styles.pvWho}>
         <AppText style={styles.pvName}>{name}</AppText>
         <AppText style={styles.pvLevel}>{position ?? ''}</AppText>
@@ -110,7 +108,7 @@ export function PvStrip({
         </View>
         <Ionicons name="chevron-forward" size={18} color={ColorCodes.White} />
       </Pressable>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
@@ -133,7 +131,7 @@ function ShareButton({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+      <Picture source={MyXELImage.shareIcon} style={styles.shareIcon} />
     </Pressable>
   );
 }
@@ -142,8 +140,15 @@ function ShareButton({
  * A banner as wide as the screen at the banners' 16:9: its height is known before the picture arrives,
  * so nothing under it moves when it does.
  */
-function FullWidthPicture({ uri, width }: { uri: string; width: number }) {
-  return <Image source={{ uri }} style={{ width, height: width * BANNER_RATIO }} resizeMode="contain" />;
+function FullWidthPicture({ uri, width, first }: { uri: string; width: number; first?: boolean }) {
+  return (
+    <Picture
+      source={{ uri }}
+      style={{ width, height: width * BANNER_RATIO }}
+      resizeMode="contain"
+      priority={first}
+    />
+  );
 }
 
 /** The height the carousel and the static banner under it take at this width, held while they load. */
@@ -218,7 +223,8 @@ export function HomeBannerCarousel({
               accessibilityRole="button"
               accessibilityLabel={item.title || `Banner ${index + 1}`}
             >
-              <FullWidthPicture uri={item.path} width={width} />
+              {/* The first banner is the largest picture of the home's first screenful. */}
+              <FullWidthPicture uri={item.path} width={width} first={index === 0} />
             </Pressable>
             <ShareButton
               disabled={shareBtnPressed}
@@ -232,9 +238,9 @@ export function HomeBannerCarousel({
     </>
   );
   return 'picture' in look ? (
-    <ImageBackground source={{ uri: look.picture }} resizeMode="stretch" style={styles.carousel}>
+    <PictureBackground source={{ uri: look.picture }} resizeMode="stretch" style={styles.carousel}>
       {content}
-    </ImageBackground>
+    </PictureBackground>
   ) : (
     <View style={[styles.carousel, { backgroundColor: look.colour }]}>{content}</View>
   );
@@ -298,9 +304,7 @@ const styles = StyleSheet.create({
   categoryPicture: { width: 52, height: 52, borderRadius: 26 },
   categoryName: { ...Specs.fontMedium, fontSize: 11, lineHeight: 14, marginTop: 4, color: ColorCodes.black },
   // Its height before the distributor's level and PV are in: padding and two lines each side.
-  // Clipped: the browser draws a background picture of the app's own at its file's size (540x960), which
-  // would spread under the sections below.
-  pvStrip: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 62, overflow: 'hidden' },
+  pvStrip: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 62 },
   userIcon: { width: 34, height: 34, marginRight: 10 },
   pvWho: { flex: 1 },
   pvName: { ...Specs.fontSemibold, fontSize: 14, lineHeight: 19, color: ColorCodes.White },
