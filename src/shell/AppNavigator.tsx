@@ -2,6 +2,7 @@ import { NavigationContainer, type LinkingOptions, type NavigationState } from '
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { priceWithCurrency } from '@/foundation/Utilities';
 import { AuthLoading } from '@/screens/accounts/AuthLoading';
 import { authLoadingOptions } from '@/screens/accounts/AuthLoading.options';
 
@@ -53,6 +54,10 @@ function SignedInApp(props: object) {
       },
       () => undefined,
     );
+    // The home's first price builds the rupee format, tens of milliseconds of locale data on a slow
+    // phone: built while the branch's code is on its way rather than inside the home's first draw.
+    const warm = setTimeout(() => priceWithCurrency(0), 0);
+    return () => clearTimeout(warm);
   }, [store]);
   return <SignedInBranch {...props} />;
 }

@@ -1,5 +1,5 @@
 import { Ionicons } from '@/platform/iconSets';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -27,7 +27,7 @@ const AUTOPLAY_INTERVAL_MS = 5000;
 const BANNER_RATIO = 9 / 16;
 
 /** The first categories and "View All"; an empty row while none came. */
-export function CategoriesRow({
+export const CategoriesRow = memo(function CategoriesRow({
   categories,
   onSelect,
 }: {
@@ -66,10 +66,10 @@ export function CategoriesRow({
       ) : null}
     </View>
   );
-}
+});
 
 /** The distributor's name, level and own PV; "MY PV" opens the dashboard once the level is known. */
-export function PvStrip({
+export const PvStrip = memo(function PvStrip({
   username,
   position,
   selfPointValue,
@@ -110,7 +110,7 @@ export function PvStrip({
       </Pressable>
     </PictureBackground>
   );
-}
+});
 
 /** A round share button over a banner's corner. */
 function ShareButton({
@@ -159,7 +159,7 @@ export function bannerBlockHeight(width: number, withStatic: boolean): number {
 }
 
 /** The home banners: autoplaying, looping, a dot per banner, each with its share button. */
-export function HomeBannerCarousel({
+export const HomeBannerCarousel = memo(function HomeBannerCarousel({
   banners,
   config,
   shareBtnPressed,
@@ -244,24 +244,24 @@ export function HomeBannerCarousel({
   ) : (
     <View style={[styles.carousel, { backgroundColor: look.colour }]}>{content}</View>
   );
-}
+});
 
-export function StaticBanner({ path }: { path: string | undefined }) {
+export const StaticBanner = memo(function StaticBanner({ path }: { path: string | undefined }) {
   const { width } = useWindowDimensions();
   if (!path) return null;
   return <FullWidthPicture uri={path} width={width} />;
-}
+});
 
 /** The company's video channel: a picture as wide as the screen. */
-export function VideoChannelBanner({ onPress }: { onPress: () => void }) {
+export const VideoChannelBanner = memo(function VideoChannelBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel="XEL Media" style={styles.video}>
       <LazyPicture source={ExtraImages.youtubeBanner} style={styles.videoPicture} resizeMode="cover" />
     </Pressable>
   );
-}
+});
 
-export function CelebrationBanner({
+export const CelebrationBanner = memo(function CelebrationBanner({
   data,
   shareBtnPressed,
   shareOnPress,
@@ -289,7 +289,7 @@ export function CelebrationBanner({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   categories: {
