@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { rememberPincode, signIn } from './session';
+import { rememberPincode, signIn, storeLogin } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -62,6 +62,45 @@ test('after sign-in the home shows the categories, banners, the PV strip and the
   }
   await expect(page.getByText(/hrs\. \d+ Min Remaining/)).toBeAttached();
   await page.screenshot({ path: testInfo.outputPath('home.png'), fullPage: true });
+});
+
+test('a stored login creates the shop customer while the signed-in screens are still on their way, then draws the home', async ({
+  page,
+  request,
+}) => {
+  await storeLogin(page, request, { user_pincode: '110001', user_city: 'New Delhi' });
+  let customerAsked = () => {};
+  const asked = new Promise<boolean>((resolve) => (customerAsked = () => resolve(true)));
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/shop/api/rest/customercreate') customerAsked();
+  });
+  // The signed-in branch's code is held back until the shop customer is asked for (or long enough to tell).
+  let askedFirst: boolean | undefined;
+  await page.route('**/_expo/static/js/web/SignedInApp-*.js', async (route) => {
+    askedFirst ??= await Promise.race([
+      asked,
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10_000)),
+    ]);
+    await route.continue();
+  });
+  await page.reload();
+  await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
+  expect(askedFirst).toBe(true);
+  await expect(page.getByRole('button', { name: 'View All categories' })).toBeVisible();
+});
+
+test('the side menu fetches its pictures when it first opens, not with the home', async ({ page }) => {
+  const menuPictures: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'image' && sent.url().includes('/newImages/logout.'))
+      menuPictures.push(sent.url());
+  });
+  await signIn(page);
+  await expect(homeScreen(page)).toBeVisible();
+  expect(menuPictures).toEqual([]);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'Sign Out', exact: true })).toBeVisible();
+  await expect.poll(() => menuPictures.length).toBeGreaterThan(0);
 });
 
 test('switching the PV slab reloads the grid, and a late reply of the earlier slab does not replace it', async ({

@@ -1,5 +1,8 @@
 // `npm run bench`: the app's bundle size, cold start and request overhead, each beside a baseline
 // built or run by the same toolchain in the same run, as one table.
+// `npm run bench -- --home`: only the rows the home's figures are judged by (the web exports of the app and
+// the blank app, the cold starts, the sign-in's Lighthouse and the home's table), without the Android
+// exports, the form yardstick, the request, heap and list rows.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,9 +19,11 @@ import {
   webScriptSizes,
 } from './lib.mjs';
 
-const APP_PORT = 8291;
-const BLANK_PORT = 8292;
-const FORM_PORT = 8293;
+const HOME_ONLY = process.argv.includes('--home');
+// BENCH_PORT moves the bench's three servers (and the home's Lighthouse browser) to ports of one's own.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8291);
+const BLANK_PORT = APP_PORT + 1;
+const FORM_PORT = APP_PORT + 2;
 const COLD_STARTS = 9;
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
@@ -158,7 +163,8 @@ async function coldStarts(executablePath, origins) {
     for (let i = 0; i < COLD_STARTS; i += 1) {
       app.push(await coldStart(browser, `${origins.app}/`, { text: 'SIGN IN WITH', asHeading: false }));
       blank.push(await coldStart(browser, `${origins.blank}/`, { text: 'Blank', asHeading: false }));
-      form.push(await coldStart(browser, `${origins.form}/`, { text: 'Blank form', asHeading: false }));
+      if (origins.form)
+        form.push(await coldStart(browser, `${origins.form}/`, { text: 'Blank form', asHeading: false }));
     }
   } finally {
     await browser.close();
@@ -289,31 +295,37 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
 
   // The yardsticks are built as the toolkit builds any new app: its defaults, no optimisation switched on.
-  for (const dir of [blankDir, formDir]) {
+  for (const dir of HOME_ONLY ? [blankDir] : [blankDir, formDir]) {
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: dir,
       env: { EXPO_OFFLINE: '1', CI: '1' },
     });
     precompress(join(dir, 'dist'));
+    if (HOME_ONLY) continue;
     run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], {
       cwd: dir,
       env: { EXPO_OFFLINE: '1', CI: '1' },
     });
   }
   exportApp('web', 'dist-bench', `http://127.0.0.1:${APP_PORT}`);
-  exportApp('android', 'dist-bench-android', `http://127.0.0.1:${APP_PORT}`);
-  const android = {
-    app: hermesBundle(appAndroidDist),
-    blank: hermesBundle(blankAndroidDist),
-    form: hermesBundle(formAndroidDist),
-  };
+  if (!HOME_ONLY) exportApp('android', 'dist-bench-android', `http://127.0.0.1:${APP_PORT}`);
+  const android = HOME_ONLY
+    ? undefined
+    : {
+        app: hermesBundle(appAndroidDist),
+        blank: hermesBundle(blankAndroidDist),
+        form: hermesBundle(formAndroidDist),
+      };
   const appSize = webScriptSizes(appDist);
   const blankSize = webScriptSizes(blankDist);
-  const formSize = webScriptSizes(formDist);
+  const formSize = HOME_ONLY ? undefined : webScriptSizes(formDist);
 
-  run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], { env: { CI: '1' } });
-  if (!existsSync(networkOpsResult)) throw new Error(`The request bench wrote no ${networkOpsResult}.`);
-  const requests = JSON.parse(readFileSync(networkOpsResult, 'utf8'));
+  let requests;
+  if (!HOME_ONLY) {
+    run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], { env: { CI: '1' } });
+    if (!existsSync(networkOpsResult)) throw new Error(`The request bench wrote no ${networkOpsResult}.`);
+    requests = JSON.parse(readFileSync(networkOpsResult, 'utf8'));
+  }
 
   let starts;
   let heap;
@@ -322,11 +334,11 @@ async function main() {
     const [app, blank, form] = await Promise.all([
       serve(APP_PORT, appDist),
       serve(BLANK_PORT, blankDist),
-      serve(FORM_PORT, formDist),
+      HOME_ONLY ? undefined : serve(FORM_PORT, formDist),
     ]);
     const origins = { app, blank, form };
     starts = await coldStarts(executablePath, origins);
-    heap = await heaps(executablePath, origins);
+    if (!HOME_ONLY) heap = await heaps(executablePath, origins);
     audits = await lighthouseRuns(executablePath, { app: `${app}/`, blank: `${blank}/` });
     await (await import('./benchHome.mjs')).benchHome(executablePath, app, appDist, median(starts.app));
   } finally {
@@ -335,7 +347,7 @@ async function main() {
 
   const appStart = median(starts.app);
   const blankStart = median(starts.blank);
-  const formStart = median(starts.form);
+  const formStart = HOME_ONLY ? undefined : median(starts.form);
   const rows = [
     [
       `1. first screen's JS, gzip: the ${appSize.initial.files} scripts index.html loads (blank: ${blankSize.initial.files})`,
@@ -350,12 +362,6 @@ async function main() {
       ratio(appSize.initial.raw, blankSize.initial.raw),
     ],
     [
-      `   beside the blank form app (${formSize.initial.files} scripts)`,
-      bytes(appSize.initial.gzip),
-      bytes(formSize.initial.gzip),
-      ratio(appSize.initial.gzip, formSize.initial.gzip),
-    ],
-    [
       `2. JS loaded on demand, gzip: the other ${appSize.rest.files} chunks (blank: ${blankSize.rest.files})`,
       bytes(appSize.rest.gzip),
       bytes(blankSize.rest.gzip),
@@ -367,8 +373,16 @@ async function main() {
       ms(blankStart),
       ratio(appStart, blankStart),
     ],
-    ['   beside the blank form app', ms(appStart), ms(formStart), ratio(appStart, formStart)],
   ];
+  if (formSize) {
+    rows.splice(2, 0, [
+      `   beside the blank form app (${formSize.initial.files} scripts)`,
+      bytes(appSize.initial.gzip),
+      bytes(formSize.initial.gzip),
+      ratio(appSize.initial.gzip, formSize.initial.gzip),
+    ]);
+    rows.push(['   beside the blank form app', ms(appStart), ms(formStart), ratio(appStart, formStart)]);
+  }
   if (audits) {
     const score = (runs) => median(runs.map((run) => run.score));
     const lcp = (runs) => median(runs.map((run) => run.lcp));
@@ -387,32 +401,33 @@ async function main() {
       ],
     );
   }
-  rows.push(
-    [
-      '5. JS heap in use at the first usable screen (app: the sign-in), after GC',
-      bytes(heap.app),
-      bytes(heap.blank),
-      ratio(heap.app, heap.blank),
-    ],
-    [
-      '6. Android Hermes bundle (dist-*/_expo/static/js/android/*.hbc)',
-      bytes(android.app),
-      bytes(android.blank),
-      ratio(android.app, android.blank),
-    ],
-    [
-      '   beside the blank form app',
-      bytes(android.app),
-      bytes(android.form),
-      ratio(android.app, android.form),
-    ],
-    [
-      `7. one GET ${requests.path}, median of ${requests.calls} calls`,
-      ms(requests.networkOpsMedianMs, 3),
-      ms(requests.fetchMedianMs, 3),
-      ratio(requests.networkOpsMedianMs, requests.fetchMedianMs),
-    ],
-  );
+  if (!HOME_ONLY)
+    rows.push(
+      [
+        '5. JS heap in use at the first usable screen (app: the sign-in), after GC',
+        bytes(heap.app),
+        bytes(heap.blank),
+        ratio(heap.app, heap.blank),
+      ],
+      [
+        '6. Android Hermes bundle (dist-*/_expo/static/js/android/*.hbc)',
+        bytes(android.app),
+        bytes(android.blank),
+        ratio(android.app, android.blank),
+      ],
+      [
+        '   beside the blank form app',
+        bytes(android.app),
+        bytes(android.form),
+        ratio(android.app, android.form),
+      ],
+      [
+        `7. one GET ${requests.path}, median of ${requests.calls} calls`,
+        ms(requests.networkOpsMedianMs, 3),
+        ms(requests.fetchMedianMs, 3),
+        ratio(requests.networkOpsMedianMs, requests.fetchMedianMs),
+      ],
+    );
 
   const list = (values) => values.map((n) => n.toFixed(1)).join(', ');
   const lighthouseNote = audits
@@ -431,16 +446,20 @@ async function main() {
     `1-2: index.html's <script> files against the other _expo/static/js/web/*.js; gzip is zlib level 9 per file.`,
     `3: Chromium, a fresh context per start with the cache disabled, 390x844; the first animation frame`,
     `   showing the sign-in screen's "SIGN IN WITH" (app), "Blank" or "Blank form", timed from navigation start.`,
-    `   app: ${list(starts.app)} ms; blank: ${list(starts.blank)} ms; blank form: ${list(starts.form)} ms.`,
+    `   app: ${list(starts.app)} ms; blank: ${list(starts.blank)} ms${HOME_ONLY ? '' : `; blank form: ${list(starts.form)} ms`}.`,
     ...lighthouseNote,
-    `5: Runtime.getHeapUsage after HeapProfiler.collectGarbage, a second after the first usable screen showed.`,
-    `6: each app's Android export in this run (the app as npm test exports it), Hermes bytecode.`,
-    `7: Jest over the fake back end on 127.0.0.1, ${requests.warmup} warm-up calls each, then the two alternated.`,
+    ...(HOME_ONLY
+      ? ['--home: the form yardstick, the Android exports and rows 5-7 and the lists are left out.']
+      : [
+          `5: Runtime.getHeapUsage after HeapProfiler.collectGarbage, a second after the first usable screen showed.`,
+          `6: each app's Android export in this run (the app as npm test exports it), Hermes bytecode.`,
+          `7: Jest over the fake back end on 127.0.0.1, ${requests.warmup} warm-up calls each, then the two alternated.`,
+        ]),
     `Bench time: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
   ].join('\n');
   writeFileSync(join(outDir, 'bench.md'), `${report}\n`);
   console.log(`\n${report}`);
-  await (await import('./benchLists.mjs')).runListBench(executablePath);
+  if (!HOME_ONLY) await (await import('./benchLists.mjs')).runListBench(executablePath);
 }
 
 main().catch((error) => {

@@ -14,7 +14,7 @@ import { root } from './lib.mjs';
 
 const RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
-const LIGHTHOUSE_PORT = 9294;
+const LIGHTHOUSE_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 3 : 9294;
 const TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -192,6 +192,8 @@ async function lighthouseHome(executablePath, origin) {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
       await fetch(`${origin}/__fake/reset`, { method: 'POST' });
       await page.goto(`${origin}/__fake/log`);
+      // What an earlier run left (the profile the app keeps after loading it) goes: every run opens alike.
+      await page.evaluate(() => localStorage.clear());
       await page.evaluate(remember, await storedLogin(origin));
       await cdp.send('Network.clearBrowserCache');
       const { lhr } = await lighthouse(
@@ -206,6 +208,9 @@ async function lighthouseHome(executablePath, origin) {
         undefined,
       );
       if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+      // Each run's whole report, for reading what its largest paint waited for.
+      mkdirSync(join(root, 'bench/out'), { recursive: true });
+      writeFileSync(join(root, `bench/out/home-lighthouse-${i + 1}.json`), JSON.stringify(lhr));
       runs.push({
         score: Math.round(lhr.categories.performance.score * 100),
         lcp: lhr.audits['largest-contentful-paint'].numericValue,

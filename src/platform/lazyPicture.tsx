@@ -1,6 +1,14 @@
-import { Image, type ImageProps } from 'react-native';
+import { Image, ImageBackground, type ImageBackgroundProps } from 'react-native';
 
-import type { LazyPictureComponent } from './lazyPicture.types';
+import type { PictureBackgroundComponent, PictureComponent, PictureProps } from './lazyPicture.types';
 
 /** The phone's image views fetch as they are laid out in their lists; no waiting is added. */
-export const LazyPicture = ((props: ImageProps) => <Image {...props} />) satisfies LazyPictureComponent;
+export const LazyPicture = (({ priority: _priority, ...props }: PictureProps) => (
+  <Image {...props} />
+)) satisfies PictureComponent;
+
+export const Picture = LazyPicture satisfies PictureComponent;
+
+export const PictureBackground = ((props: ImageBackgroundProps) => (
+  <ImageBackground {...props} />
+)) satisfies PictureBackgroundComponent;

@@ -1,7 +1,8 @@
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { priceWithCurrency } from '@/foundation/Utilities';
 import { AuthLoading } from '@/screens/accounts/AuthLoading';
 import { authLoadingOptions } from '@/screens/accounts/AuthLoading.options';
 
@@ -12,6 +13,7 @@ import { rootStore } from './rootStore';
 import { AUTH_ROUTES, GATEWAY_ROUTES, focusedRouteName, type AppParamList } from './routes';
 import { screenAreas } from './screenAreas';
 import { FIRST_SCREENS, screens } from './screenTable';
+import { useStores } from './StoreProvider';
 
 /*
  * The first chunk holds the start-up gate, the sign-in screen and this navigator. Everything else
@@ -26,13 +28,39 @@ const AuthStack = createNativeStackNavigator<AppParamList>();
  * The side menu, the tabs and their stacks, with the icon fonts they draw in and the shop stores they
  * read, both in before the first draw.
  */
-const SignedInApp = lazyScreen(async () => {
+const SignedInBranch = lazyScreen(async () => {
   // The branch opens on the home: its area's chunk is fetched beside the branch, not after it. A failure
   // here is the home's own load to report (and retry) when it asks.
   screenAreas.catalogue().catch(() => undefined);
   const [branch] = await Promise.all([import('./SignedInApp'), iconFontsReady(), rootStore.loadShopStores()]);
   return branch.SignedInApp;
 });
+
+/**
+ * Entering the signed-in branch starts the shopping context the home stands on (the profile, the shop
+ * customer, the held pincode's check and the home's sections) beside the branch's code, not after it has
+ * arrived and drawn; the home's own ask then waits for the same run.
+ */
+function SignedInApp(props: object) {
+  const store = useStores();
+  useEffect(() => {
+    void store.profile.ensureShoppingContext();
+    // The home's banners need neither the shop customer nor the warehouse codes: they are asked for as
+    // soon as their store is in, so the largest picture of the home's first screenful does not wait for
+    // the whole context. The pincode the context takes reloads them with the other sections.
+    store.loadShopStores().then(
+      () => {
+        if (store.myXel.loads.banner.status === 'idle') void store.myXel.getBanner();
+      },
+      () => undefined,
+    );
+    // The home's first price builds the rupee format, tens of milliseconds of locale data on a slow
+    // phone: built while the branch's code is on its way rather than inside the home's first draw.
+    const warm = setTimeout(() => priceWithCurrency(0), 0);
+    return () => clearTimeout(warm);
+  }, [store]);
+  return <SignedInBranch {...props} />;
+}
 
 function SignInStack() {
   return (

@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Picture } from '@/platform/lazyPicture';
 
 import { AppText } from '@/components/AppText';
 import { TabIcons } from '@/assets/images';
@@ -79,7 +81,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
                 accessibilityLabel={route.name}
                 aria-selected={focused}
               >
-                {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+                {picture ? <Picture source={picture} style={styles.picture} resizeMode="contain" /> : null}
                 <AppText style={[styles.label, { color: highlighted ? HIGHLIGHT_TEXT : GREY }]}>
                   {route.name}
                 </AppText>

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Picture } from '@/platform/lazyPicture';
 
 import { ExtraImages } from '@/assets/images';
 
@@ -16,7 +18,7 @@ export function FloatingHelpButton({ navigation }: { navigation: OpensRoutes }) 
       accessibilityRole="button"
       accessibilityLabel="Open help"
     >
-      <Image source={ExtraImages.help2} style={styles.picture} resizeMode="contain" />
+      <Picture source={ExtraImages.help2} style={styles.picture} resizeMode="contain" />
     </TouchableOpacity>
   );
 }

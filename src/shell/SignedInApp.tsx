@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -76,18 +76,29 @@ function TabNavigator() {
   );
 }
 
+type DrawerContentProps = Parameters<
+  NonNullable<ComponentProps<typeof Drawer.Navigator>['drawerContent']>
+>[0];
+
+/**
+ * The side menu is drawn from its first opening on and stays drawn: closed before that, off screen, it
+ * would fetch its thirty pictures and lay out its rows while the home draws.
+ */
+function MenuContent({ navigation, state }: DrawerContentProps) {
+  const isDrawerOpen = getDrawerStatusFromState(state) === 'open';
+  const [opened, setOpened] = useState(isDrawerOpen);
+  if (isDrawerOpen && !opened) setOpened(true);
+  if (!opened) return null;
+  return <DrawerMenu navigation={navigation} isDrawerOpen={isDrawerOpen} />;
+}
+
 export function SignedInApp() {
   useIncomingLinks(useStores(), navigate);
   // The drawer and the zoom viewers take their gestures through this root view.
   return (
     <GestureRoot style={styles.frame}>
       <Drawer.Navigator
-        drawerContent={(props) => (
-          <DrawerMenu
-            navigation={props.navigation}
-            isDrawerOpen={getDrawerStatusFromState(props.state) === 'open'}
-          />
-        )}
+        drawerContent={(props) => <MenuContent {...props} />}
         screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: '80%' } }}
         UNSTABLE_router={drawerRouter as never}
       >

@@ -57,6 +57,17 @@ interface GiftPopup {
   showPopup?: boolean;
 }
 
+/**
+ * The profile's loads (the context's own is the state's) wait over the body, under the header. Its own
+ * observer: each of those loads starting or ending draws the spinner, not the whole home.
+ */
+const ProfileLoader = observer(function ProfileLoader({ hidden }: { hidden: boolean }) {
+  const { profile } = useStores();
+  return (
+    <LoaderOverlay inline isLoading={!hidden && profile.isLoading && !profile.loads.context.isLoading} />
+  );
+});
+
 /** The home screen: waits for the shopping context, then draws the home content over it. */
 export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<'MyXEL'>) {
   const { auth, profile, myXel, product } = useStores();
@@ -101,38 +112,64 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     if (askedForDialog) setIsSetDistributorModal(true);
   }, [askedForDialog, route.params]);
 
-  const openCloseModal = async (openDialog: boolean) => {
-    if (auth.showGiftModal && profile.showGiftCard && !profile.guestUserData) {
-      const cards = await profile.fetchGiftCards({ is_redeem: 0 });
-      const first = cards?.item?.[0];
-      if (first) setShowGiftModal({ popupData: first, showPopup: true });
-    }
-    setIsSetDistributorModal(openDialog);
-  };
+  // The handlers keep their identity from draw to draw: the sections are drawn again only when what
+  // they show changes, not at every reply that reaches the screen.
+  const openCloseModal = useCallback(
+    (openDialog: boolean) =>
+      void (async () => {
+        if (auth.showGiftModal && profile.showGiftCard && !profile.guestUserData) {
+          const cards = await profile.fetchGiftCards({ is_redeem: 0 });
+          const first = cards?.item?.[0];
+          if (first) setShowGiftModal({ popupData: first, showPopup: true });
+        }
+        setIsSetDistributorModal(openDialog);
+      })(),
+    [auth, profile],
+  );
 
   const closeGiftModal = () => {
     setShowGiftModal({});
     auth.closeGiftModal();
   };
 
-  const goToProductList = (category?: RowCategory) => {
-    if (!category) {
-      open('Categories');
-      return;
-    }
-    AnalyticsTracker.categoryClick(category);
-    open('ProductList', { categoryId: category.category_id, name: category.name });
-  };
-  const reloadCategories = () =>
-    void product.categories({ pincode: '', mode: 'delivery', wcode: profile.wcode, parent_id: '2' });
-  const goToProductDetail = (item: ShopProduct) => open('ProductDetail', { productId: item.product_id });
-  const seeDealDetail = (item: Partial<HomeDeal>) => follow(dealTarget(item));
-  const navigateTo = (banner: ShopBanner) => {
-    AnalyticsTracker.bannerClick(banner);
-    follow(bannerTarget(banner));
-  };
-  const shareOnPress = (path: string | undefined) =>
-    void share(path, bannerShareText(websiteOf(settings.SHOP_HOST)));
+  const goToProductList = useCallback(
+    (category?: RowCategory) => {
+      if (!category) {
+        open('Categories');
+        return;
+      }
+      AnalyticsTracker.categoryClick(category);
+      open('ProductList', { categoryId: category.category_id, name: category.name });
+    },
+    [open],
+  );
+  const reloadCategories = useCallback(
+    () => void product.categories({ pincode: '', mode: 'delivery', wcode: profile.wcode, parent_id: '2' }),
+    [product, profile],
+  );
+  const goToProductDetail = useCallback(
+    (item: ShopProduct) => open('ProductDetail', { productId: item.product_id }),
+    [open],
+  );
+  const seeDealDetail = useCallback((item: Partial<HomeDeal>) => follow(dealTarget(item)), [follow]);
+  const navigateTo = useCallback(
+    (banner: ShopBanner) => {
+      AnalyticsTracker.bannerClick(banner);
+      follow(bannerTarget(banner));
+    },
+    [follow],
+  );
+  const shareOnPress = useCallback(
+    (path: string | undefined) => void share(path, bannerShareText(websiteOf(settings.SHOP_HOST))),
+    [share],
+  );
+  const openDashboard = useCallback(() => open('Dashboard'), [open]);
+  const openVideoChannel = useCallback(() => open('YouTubeChannel'), [open]);
+  const openDeals = useCallback(() => open('DealsOfDay'), [open]);
+  const retryBanner = useCallback(() => void myXel.getBanner(), [myXel]);
+  const retrySponsored = useCallback(() => void myXel.fetchSponsoredProductList(), [myXel]);
+  const retryBestSelling = useCallback(() => void myXel.fetchBestSelling(), [myXel]);
+  const retryReview = useCallback(() => void myXel.getReviewProduct(), [myXel]);
 
   const logout = async () => {
     if (await auth.signOut()) open('Auth');
@@ -144,14 +181,19 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   const banner = myXel.xelBannerData;
   const isGuest = profile.guestUserData !== undefined;
   const celebration = banner.celebration;
+  const openCelebration = useCallback(() => {
+    if (!celebration) return;
+    AnalyticsTracker.categoryClick({
+      category_id: celebration.category_id,
+      name: celebration.category_name,
+    });
+    open('ProductList', { categoryId: celebration.category_id, name: celebration.category_name });
+  }, [celebration, open]);
   return (
     <View style={styles.screen}>
-      <MainHeader showAddress searchBar openCloseModal={(openDialog) => void openCloseModal(openDialog)} />
+      <MainHeader showAddress searchBar openCloseModal={openCloseModal} />
       {isSetDistributorModal ? (
-        <ShopForModal
-          isSetDistributorModal={isSetDistributorModal}
-          openCloseModal={(openDialog) => void openCloseModal(openDialog)}
-        />
+        <ShopForModal isSetDistributorModal={isSetDistributorModal} openCloseModal={openCloseModal} />
       ) : null}
       <CustomAlertPopup
         modalVisible={!profile.isValidCartId}
@@ -171,12 +213,12 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
               position={profile.currentPosition}
               selfPointValue={profile.selfPointValue}
               levelKnown={profile.currentLevelId !== undefined}
-              onOpen={() => open('Dashboard')}
+              onOpen={openDashboard}
             />
           )}
           <SectionLoad
             load={myXel.loads.banner}
-            onRetry={() => void myXel.getBanner()}
+            onRetry={retryBanner}
             reserve={bannerBlockHeight(width, true)}
           >
             <HomeBannerCarousel
@@ -188,14 +230,10 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
             />
             <StaticBanner path={banner.static?.path} />
           </SectionLoad>
-          <SectionLoad
-            load={myXel.loads.sponsored}
-            onRetry={() => void myXel.fetchSponsoredProductList()}
-            reserve={POPULAR_RESERVE}
-          >
+          <SectionLoad load={myXel.loads.sponsored} onRetry={retrySponsored} reserve={POPULAR_RESERVE}>
             <PopularProductsSection data={myXel.popularProducts} open={open} />
           </SectionLoad>
-          <SectionLoad load={myXel.loads.bestSelling} onRetry={() => void myXel.fetchBestSelling()}>
+          <SectionLoad load={myXel.loads.bestSelling} onRetry={retryBestSelling}>
             <BestSellingSection data={myXel.bestSellingList} onSelect={goToProductList} />
           </SectionLoad>
           <BrandsSection data={banner.brand} open={open} />
@@ -207,28 +245,21 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
             open={open}
             isGuest={isGuest}
           />
-          <VideoChannelBanner onPress={() => open('YouTubeChannel')} />
+          <VideoChannelBanner onPress={openVideoChannel} />
           <DealOfTheDaySection
             data={banner.deal}
             seeDetails={seeDealDetail}
             shareOnPress={shareOnPress}
             shareBtnPressed={shareBtnPressed}
-            seeAll={() => open('DealsOfDay')}
+            seeAll={openDeals}
           />
           <CelebrationBanner
             data={celebration}
             shareBtnPressed={shareBtnPressed}
             shareOnPress={shareOnPress}
-            onPress={() => {
-              if (!celebration) return;
-              AnalyticsTracker.categoryClick({
-                category_id: celebration.category_id,
-                name: celebration.category_name,
-              });
-              open('ProductList', { categoryId: celebration.category_id, name: celebration.category_name });
-            }}
+            onPress={openCelebration}
           />
-          <SectionLoad load={myXel.loads.review} onRetry={() => void myXel.getReviewProduct()}>
+          <SectionLoad load={myXel.loads.review} onRetry={retryReview}>
             <ReviewPurchaseCard open={open} />
           </SectionLoad>
           <ProductCardsSection data={myXel.categoryArrivedList} onSelect={goToProductDetail} />
@@ -241,11 +272,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
           />
           <HomeCartStrip open={open} />
         </ScrollView>
-        {/* The profile's loads (the context's own is the state's) wait over the body, under the header. */}
-        <LoaderOverlay
-          inline
-          isLoading={!isSetDistributorModal && profile.isLoading && !profile.loads.context.isLoading}
-        />
+        <ProfileLoader hidden={isSetDistributorModal} />
       </ScreenState>
       {showGiftModal.showPopup ? (
         <GiftCardReceivedPopup

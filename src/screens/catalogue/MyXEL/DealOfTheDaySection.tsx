@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages, MyXELImage } from '@/assets/images';
@@ -45,7 +45,7 @@ export function DealCountdown({
 }
 
 /** The deal of the day: its title, the time left and its banner; hidden once it has ended. */
-export function DealOfTheDaySection({
+export const DealOfTheDaySection = memo(function DealOfTheDaySection({
   data,
   seeDetails,
   shareOnPress,
@@ -86,7 +86,7 @@ export function DealOfTheDaySection({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 8, paddingVertical: 10, backgroundColor: ColorCodes.White },

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages, MyXELImage } from '@/assets/images';
-import { LazyPicture } from '@/platform/lazyPicture';
+import { LazyPicture, Picture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
 import { settings } from '@/config/settings';
@@ -155,7 +155,7 @@ export function GiftCardReceivedPopup({
               <AppText style={styles.giftTitle}>✕</AppText>
             </Pressable>
           </View>
-          <Image source={ExtraImages.giftRound} style={styles.giftPicture} resizeMode="contain" />
+          <Picture source={ExtraImages.giftRound} style={styles.giftPicture} resizeMode="contain" />
           <AppText style={styles.giftText}>
             {`You've received a XEL Gift\n Card worth ${priceWithCurrency(data?.amount ?? 0)}`}
           </AppText>

@@ -1,9 +1,7 @@
 import { Ionicons } from '@/platform/iconSets';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -14,7 +12,7 @@ import {
 
 import { AuthIcons, DashboardImg, ExtraImages, MyXELImage } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { LazyPicture } from '@/platform/lazyPicture';
+import { LazyPicture, Picture, PictureBackground } from '@/platform/lazyPicture';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { capitalizeFirstCharacter, commaSeparatedAmount } from '@/foundation/Utilities';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
@@ -29,7 +27,7 @@ const AUTOPLAY_INTERVAL_MS = 5000;
 const BANNER_RATIO = 9 / 16;
 
 /** The first categories and "View All"; an empty row while none came. */
-export function CategoriesRow({
+export const CategoriesRow = memo(function CategoriesRow({
   categories,
   onSelect,
 }: {
@@ -47,7 +45,7 @@ export function CategoriesRow({
           accessibilityLabel={category.name}
           onPress={() => onSelect(category)}
         >
-          <Image source={{ uri: category.image_url }} style={styles.categoryPicture} resizeMode="contain" />
+          <Picture source={{ uri: category.image_url }} style={styles.categoryPicture} resizeMode="contain" />
           <AppText numberOfLines={1} style={styles.categoryName}>
             {category.name}
           </AppText>
@@ -60,7 +58,7 @@ export function CategoriesRow({
           accessibilityLabel="View All categories"
           onPress={() => onSelect(undefined)}
         >
-          <Image source={ExtraImages.viewAll} style={styles.categoryPicture} resizeMode="contain" />
+          <Picture source={ExtraImages.viewAll} style={styles.categoryPicture} resizeMode="contain" />
           <AppText numberOfLines={1} style={styles.categoryName}>
             View All
           </AppText>
@@ -68,10 +66,10 @@ export function CategoriesRow({
       ) : null}
     </View>
   );
-}
+});
 
 /** The distributor's name, level and own PV; "MY PV" opens the dashboard once the level is known. */
-export function PvStrip({
+export const PvStrip = memo(function PvStrip({
   username,
   position,
   selfPointValue,
@@ -89,8 +87,8 @@ export function PvStrip({
     .map((word) => capitalizeFirstCharacter(word))
     .join(' ');
   return (
-    <ImageBackground source={DashboardImg.GradientBackground} style={styles.pvStrip} resizeMode="cover">
-      <Image source={AuthIcons.userWhite} style={styles.userIcon} />
+    <PictureBackground source={DashboardImg.GradientBackground} style={styles.pvStrip} resizeMode="cover">
+      <Picture source={AuthIcons.userWhite} style={styles.userIcon} />
       <View style={styles.pvWho}>
         <AppText style={styles.pvName}>{name}</AppText>
         <AppText style={styles.pvLevel}>{position ?? ''}</AppText>
@@ -110,9 +108,9 @@ export function PvStrip({
         </View>
         <Ionicons name="chevron-forward" size={18} color={ColorCodes.White} />
       </Pressable>
-    </ImageBackground>
+    </PictureBackground>
   );
-}
+});
 
 /** A round share button over a banner's corner. */
 function ShareButton({
@@ -133,7 +131,7 @@ function ShareButton({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <Image source={MyXELImage.shareIcon} style={styles.shareIcon} />
+      <Picture source={MyXELImage.shareIcon} style={styles.shareIcon} />
     </Pressable>
   );
 }
@@ -142,8 +140,15 @@ function ShareButton({
  * A banner as wide as the screen at the banners' 16:9: its height is known before the picture arrives,
  * so nothing under it moves when it does.
  */
-function FullWidthPicture({ uri, width }: { uri: string; width: number }) {
-  return <Image source={{ uri }} style={{ width, height: width * BANNER_RATIO }} resizeMode="contain" />;
+function FullWidthPicture({ uri, width, first }: { uri: string; width: number; first?: boolean }) {
+  return (
+    <Picture
+      source={{ uri }}
+      style={{ width, height: width * BANNER_RATIO }}
+      resizeMode="contain"
+      priority={first}
+    />
+  );
 }
 
 /** The height the carousel and the static banner under it take at this width, held while they load. */
@@ -154,7 +159,7 @@ export function bannerBlockHeight(width: number, withStatic: boolean): number {
 }
 
 /** The home banners: autoplaying, looping, a dot per banner, each with its share button. */
-export function HomeBannerCarousel({
+export const HomeBannerCarousel = memo(function HomeBannerCarousel({
   banners,
   config,
   shareBtnPressed,
@@ -218,7 +223,8 @@ export function HomeBannerCarousel({
               accessibilityRole="button"
               accessibilityLabel={item.title || `Banner ${index + 1}`}
             >
-              <FullWidthPicture uri={item.path} width={width} />
+              {/* The first banner is the largest picture of the home's first screenful. */}
+              <FullWidthPicture uri={item.path} width={width} first={index === 0} />
             </Pressable>
             <ShareButton
               disabled={shareBtnPressed}
@@ -232,30 +238,30 @@ export function HomeBannerCarousel({
     </>
   );
   return 'picture' in look ? (
-    <ImageBackground source={{ uri: look.picture }} resizeMode="stretch" style={styles.carousel}>
+    <PictureBackground source={{ uri: look.picture }} resizeMode="stretch" style={styles.carousel}>
       {content}
-    </ImageBackground>
+    </PictureBackground>
   ) : (
     <View style={[styles.carousel, { backgroundColor: look.colour }]}>{content}</View>
   );
-}
+});
 
-export function StaticBanner({ path }: { path: string | undefined }) {
+export const StaticBanner = memo(function StaticBanner({ path }: { path: string | undefined }) {
   const { width } = useWindowDimensions();
   if (!path) return null;
   return <FullWidthPicture uri={path} width={width} />;
-}
+});
 
 /** The company's video channel: a picture as wide as the screen. */
-export function VideoChannelBanner({ onPress }: { onPress: () => void }) {
+export const VideoChannelBanner = memo(function VideoChannelBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel="XEL Media" style={styles.video}>
       <LazyPicture source={ExtraImages.youtubeBanner} style={styles.videoPicture} resizeMode="cover" />
     </Pressable>
   );
-}
+});
 
-export function CelebrationBanner({
+export const CelebrationBanner = memo(function CelebrationBanner({
   data,
   shareBtnPressed,
   shareOnPress,
@@ -283,7 +289,7 @@ export function CelebrationBanner({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   categories: {

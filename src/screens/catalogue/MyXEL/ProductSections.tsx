@@ -1,5 +1,6 @@
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyXELImage } from '@/assets/images';
@@ -26,7 +27,7 @@ const GROCERY_CATEGORY = '13';
 const LIGHT_PINK = 'rgb(253, 208, 208)';
 
 /** Up to six brand logos, three a row; a logo opens the brand's products. */
-export function BrandsSection({
+export const BrandsSection = memo(function BrandsSection({
   data,
   open,
 }: {
@@ -53,10 +54,10 @@ export function BrandsSection({
       </View>
     </View>
   );
-}
+});
 
 /** The sponsored products as rows, with prices and PV, and a "SEE ALL" bar. */
-export function SponsoredProductsSection({
+export const SponsoredProductsSection = memo(function SponsoredProductsSection({
   data,
   attributeCode,
   onSelect,
@@ -121,7 +122,7 @@ export function SponsoredProductsSection({
       </View>
     </SectionFrame>
   );
-}
+});
 
 /** A swipeable row of product cards with a share button, prices and PV (the just-arrived products). */
 export const ProductCardsSection = observer(function ProductCardsSection({
@@ -189,7 +190,7 @@ export const ProductCardsSection = observer(function ProductCardsSection({
 });
 
 /** Up to four popular products, two a row, and "View All". */
-export function PopularProductsSection({
+export const PopularProductsSection = memo(function PopularProductsSection({
   data,
   open,
 }: {
@@ -233,7 +234,7 @@ export function PopularProductsSection({
       </View>
     </SectionFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 12, marginTop: 8, backgroundColor: ColorCodes.White },

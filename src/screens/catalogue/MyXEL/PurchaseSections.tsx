@@ -1,5 +1,6 @@
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
@@ -16,7 +17,7 @@ import { SectionFrame, SectionHeading } from './SectionFrame';
 import { priceText } from '../common/priceText';
 
 /** The best-selling categories, two a row; a category opens its product list. */
-export function BestSellingSection({
+export const BestSellingSection = memo(function BestSellingSection({
   data,
   onSelect,
 }: {
@@ -43,7 +44,7 @@ export function BestSellingSection({
       </View>
     </SectionFrame>
   );
-}
+});
 
 /** Asks the user to rate the first product bought earlier; opens its review, or the order history. */
 export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }: { open: OpenRoute }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -8,6 +8,7 @@ import type { SectionConfig } from '@/stores/catalogueRecords';
 import type { LoadState } from '@/stores/load';
 
 import { FailedRow } from '@/components/FailedRow';
+import { PictureBackground } from '@/platform/lazyPicture';
 import { sectionLook } from './homeRules';
 
 /**
@@ -47,9 +48,9 @@ export function SectionFrame({
   const look = sectionLook(config, defaultColour);
   if ('picture' in look) {
     return (
-      <ImageBackground source={{ uri: look.picture }} resizeMode="stretch" style={[styles.frame, style]}>
+      <PictureBackground source={{ uri: look.picture }} resizeMode="stretch" style={[styles.frame, style]}>
         {children}
-      </ImageBackground>
+      </PictureBackground>
     );
   }
   return <View style={[styles.frame, { backgroundColor: look.colour }, style]}>{children}</View>;

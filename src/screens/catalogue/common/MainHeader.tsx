@@ -2,7 +2,9 @@ import { Ionicons } from '@/platform/iconSets';
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/platform/lazyPicture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExtraImages } from '@/assets/images';
@@ -106,7 +108,7 @@ export const MainHeader = observer(function MainHeader({
           <Ionicons name="menu" size={24} color={ColorCodes.White} />
         </Pressable>
         <Pressable onPress={() => navigate('MyXEL')} accessibilityRole="button" accessibilityLabel="Home">
-          <Image source={ExtraImages.headerLogo} style={styles.logo} resizeMode="contain" />
+          <Picture source={ExtraImages.headerLogo} style={styles.logo} resizeMode="contain" />
         </Pressable>
         <View style={styles.spacer} />
         <HeaderIcons isNotification />
@@ -124,7 +126,7 @@ export const MainHeader = observer(function MainHeader({
             hitSlop={6}
             style={styles.micButton}
           >
-            <Image source={micColour ? ExtraImages.micColor : ExtraImages.micBlack} style={styles.mic} />
+            <Picture source={micColour ? ExtraImages.micColor : ExtraImages.micBlack} style={styles.mic} />
           </Pressable>
         </View>
       ) : null}

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { StockImage } from '@/components/StockImage';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { formatToDecimal } from '@/foundation/Utilities';
+import { LazyPicture } from '@/platform/lazyPicture';
 import { useStores } from '@/shell/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { ListingProduct } from '@/stores/listingRecords';
@@ -187,7 +188,7 @@ const Tile = observer(function Tile({
       {layout === 'grid' ? (
         <>
           <View>
-            <Image source={source} style={styles.cellPicture} resizeMode="contain" />
+            <LazyPicture source={source} style={styles.cellPicture} resizeMode="contain" />
             {badge}
             <View style={styles.cellHeart}>{heartButton}</View>
           </View>
@@ -214,7 +215,7 @@ const Tile = observer(function Tile({
                 resizeMode="contain"
               />
             ) : (
-              <Image source={source} style={styles.rowPicture} resizeMode="contain" />
+              <LazyPicture source={source} style={styles.rowPicture} resizeMode="contain" />
             )}
             {badge}
           </View>

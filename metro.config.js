@@ -1,0 +1,15 @@
+// The toolkit's Metro settings, with one change for the web build (see src/platform/navigationColor.ts).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const navigationColor = path.join(__dirname, 'src/platform/navigationColor.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The navigation library's colour package, about 8 KB of the first screen's scripts, for a few calls.
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: navigationColor };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
