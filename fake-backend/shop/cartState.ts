@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findProductBySku, type CatalogueProduct, type WarehouseType } from '../catalogue/products';
 import { FIXTURES_DIR, type FakeState, type ShopCustomer } from '../state';
+import { seededGiftCards } from './giftCardsAndWallet';
 import { historyOrders } from './orderHistory';
 
 export interface CartLineRecord {
@@ -163,7 +164,9 @@ function seed(): CartWorld {
     quotes: new Map(),
     orders,
     storeCredit: new Map(Object.entries(fixture.storeCredit)),
-    giftCards: new Map(Object.entries(fixture.giftCards).map(([no, card]) => [no, { ...card }])),
+    giftCards: new Map(
+      [...Object.entries(fixture.giftCards), ...seededGiftCards()].map(([no, card]) => [no, { ...card }]),
+    ),
     sold: new Map(),
     last: {
       quote: 60000,

@@ -18,6 +18,7 @@ import {
   type OrderRecord,
 } from './cartState';
 import { mayActFor } from './customers';
+import { refundOf } from './giftCardsAndWallet';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
 const METHODS = new Set(['banktransfer', 'paytm', 'cfcheckout', 'checkmo', 'free']);
@@ -297,6 +298,7 @@ export function registerShopOrders(app: FastifyInstance, ctx: BackendContext): v
         return failed('This order cannot be cancelled');
       setOrderStatus(order, 'canceled');
       for (const item of order.items) takeStock(world, item.sku, -item.actual_qty_ordered);
+      refundOf(ctx.state, order);
       return success([], 'Your order has been cancelled successfully');
     };
   post('cancelOrderByCustomer', cancel('16'));

@@ -1,7 +1,7 @@
 /**
  * The shop commands behind the profile's account services (fixtures/profileServices.json): the alternate
- * mobile number of a delivery address, gift cards, the store-credit wallet, purchase consistency, app
- * preferences and app feedback. All of them want the shop customer token.
+ * mobile number of a delivery address, gift cards and the store-credit wallet (giftCardsAndWallet.ts), purchase
+ * consistency, app preferences and app feedback. All of them want the shop customer token.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,33 +10,15 @@ import { spendCode } from '../gateway/auth';
 import { bodyRecord, MOBILE_NUMBER, textField, type BackendContext } from '../http';
 import { FIXTURES_DIR, type FakeState, type ShopAddress, type ShopCustomer } from '../state';
 import { mayActFor } from './customers';
+import { cardOf, giftCardsOf, giftTransactionsOf, walletOf } from './giftCardsAndWallet';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
-interface GiftCard {
-  gift_cart_number: string;
-  card_expiry: string;
-  amount: string;
-  card_balence: string;
-  is_redeem: string;
-  is_card_active: string;
-  imge_url: string;
-  from_distributor_name: string;
-  from_distributor_id: string;
-  entity_id: string;
-}
-
 interface ServicesFixture {
-  giftCards: Record<string, GiftCard[]>;
-  giftTransactions: Record<string, unknown[]>;
-  wallets: Record<string, unknown>;
   consistency: Record<string, unknown>;
   verifiedAlternates: string[];
 }
 
 interface ServicesWorld {
-  giftCards: Map<string, GiftCard[]>;
-  giftTransactions: Map<string, unknown[]>;
-  wallets: Map<string, unknown>;
   consistency: Map<string, unknown>;
   /** "<address id>:<mobile>" of alternate numbers whose code was confirmed. */
   verifiedAlternates: Set<string>;
@@ -55,9 +37,6 @@ export function servicesOf(state: FakeState): ServicesWorld {
       readFileSync(join(FIXTURES_DIR, 'profileServices.json'), 'utf8'),
     ) as ServicesFixture;
     world = {
-      giftCards: new Map(Object.entries(fixture.giftCards)),
-      giftTransactions: new Map(Object.entries(fixture.giftTransactions)),
-      wallets: new Map(Object.entries(fixture.wallets)),
       consistency: new Map(Object.entries(fixture.consistency)),
       verifiedAlternates: new Set(fixture.verifiedAlternates),
       alternateSends: new Map(),
@@ -77,7 +56,10 @@ export const GIFT_FILTERS = [
 ];
 
 /** Cards matching any chosen filter; `all` (or no choice) keeps every card. */
-function filterCards(cards: GiftCard[], filter: Record<string, unknown>): GiftCard[] {
+function filterCards(
+  cards: Record<string, string>[],
+  filter: Record<string, unknown>,
+): Record<string, string>[] {
   const chosen = Object.entries(filter).filter(([, value]) => value === true || value === 0 || value === '0');
   if (chosen.length === 0 || filter.all === true) return cards;
   return cards.filter((card) =>
@@ -157,7 +139,7 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
       if (textField(body, 'distributor_id') !== actor.distributor_id)
         return failed('Not allowed for this customer');
       const filter = body.filter_data;
-      const cards = servicesOf(ctx.state).giftCards.get(actor.distributor_id) ?? [];
+      const cards = giftCardsOf(ctx.state, actor.distributor_id);
       const chosen = typeof filter === 'object' && filter !== null ? (filter as Record<string, unknown>) : {};
       return success({ item: filterCards(cards, chosen), filter: GIFT_FILTERS });
     }),
@@ -166,7 +148,7 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
   app.get(
     `${SHOP_API}/giftcardpinreset/:id`,
     withCustomer(ctx, (request: ById, _reply, actor) => {
-      const cards = servicesOf(ctx.state).giftCards.get(actor.distributor_id) ?? [];
+      const cards = giftCardsOf(ctx.state, actor.distributor_id);
       if (!cards.some((card) => card.gift_cart_number === request.params.id)) {
         return failed('Invalid gift card number');
       }
@@ -180,11 +162,9 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
   app.get(
     `${SHOP_API}/gifttransaction/:id`,
     withCustomer(ctx, (request: ById, _reply, actor) => {
-      const world = servicesOf(ctx.state);
-      const cards = world.giftCards.get(actor.distributor_id) ?? [];
-      if (!cards.some((card) => card.entity_id === request.params.id)) return failed('Gift card not found');
-      // The data is the list of transactions itself.
-      return success(world.giftTransactions.get(request.params.id) ?? []);
+      const card = cardOf(actor.distributor_id, request.params.id);
+      if (!card) return failed('Gift card not found');
+      return success({ currentgifttransaction: giftTransactionsOf(ctx.state, card) });
     }),
   );
 
@@ -192,8 +172,7 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
     `${SHOP_API}/myvallet/:id`,
     withCustomer(ctx, (request: ById, _reply, actor) => {
       if (actor.customer_id !== request.params.id) return failed('Not allowed for this customer');
-      const wallet = servicesOf(ctx.state).wallets.get(request.params.id);
-      return success(wallet ?? { customer_balence: '0.00', currentcustomertransaction: [] });
+      return success(walletOf(ctx.state, request.params.id));
     }),
   );
 

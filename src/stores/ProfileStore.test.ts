@@ -737,26 +737,41 @@ describe('account services', () => {
     const { profile } = await shoppingDistributor();
 
     const cards = await profile.fetchGiftCards({ is_redeem: 0 });
-    const pin = await profile.giftResendPin('6011000000001001');
+    const pin = await profile.giftResendPin('4000999988887777');
     const unknown = await profile.giftResendPin('0000');
     const wallet = await profile.getMyWallet();
-    const used = await profile.getGiftTransactionHistory('302');
-    const unused = await profile.getGiftTransactionHistory('301');
+    const used = await profile.getGiftTransactionHistory('301');
+    const unused = await profile.getGiftTransactionHistory('302');
     const strange = await profile.getGiftTransactionHistory('9999');
     await profile.fetchConsistency();
 
-    expect(cards?.item.map((card) => card.gift_cart_number)).toEqual(['6011000000001001']);
+    expect(cards?.item.map((card) => card.gift_cart_number)).toEqual([
+      '6011000000001004',
+      '4000999988887777',
+      '6011000000001001',
+      '6011000000001003',
+    ]);
     expect(pin.sucess).toBe(true);
     expect(unknown).not.toHaveProperty('sucess');
-    expect(wallet?.customer_balence).toBe('250.00');
-    expect(used).toEqual([
-      {
-        type: 'Debit',
-        order_increment_id: '000000412',
-        transaction_time: '2025-02-14 11:20:00',
-        amount: '380.00',
-        end_balance: '120.00',
-      },
+    // The wallet is the store credit: two credits given, 100 spent on an order.
+    expect(wallet?.customer_balence).toBe('750.00');
+    expect(wallet?.currentcustomertransaction.map(({ type, amount }) => [type, amount])).toEqual([
+      ['Debit', '100.00'],
+      ['Credit', '550.00'],
+      ['Credit', '300.00'],
+    ]);
+    // Newest first: a payment, the refund of a cancelled order, and that order's payment.
+    expect(
+      used?.map(({ type, order_increment_id, amount, end_balance }) => [
+        type,
+        order_increment_id,
+        amount,
+        end_balance,
+      ]),
+    ).toEqual([
+      ['Debit', '3000000116', '700.00', '300.00'],
+      ['Credit', '3000000117', '200.00', '1000.00'],
+      ['Debit', '3000000117', '200.00', '800.00'],
     ]);
     expect([unused, strange]).toEqual([[], undefined]);
     expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500']);
