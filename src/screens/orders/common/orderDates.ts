@@ -56,3 +56,12 @@ export function isDayMonthYear(text: string | undefined): boolean {
   const date = new Date(year, month - 1, day);
   return date.getMonth() === month - 1 && date.getDate() === day;
 }
+
+/** "05 Mar 2024" of a calendar date "YYYY-MM-DD" (a day, not a moment: no zone applies); empty for no date. */
+export function calendarDayText(date: string | undefined): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec((date ?? '').trim());
+  if (!parts) return '';
+  const [year, month, day] = parts.slice(1).map(Number);
+  const local = new Date(year, month - 1, day);
+  return local.getMonth() === month - 1 && local.getDate() === day ? dayText(local) : '';
+}
