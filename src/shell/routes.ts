@@ -9,6 +9,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NetworkMember } from '@/stores/NetworkStore';
+import type { GiftCardFilter, GiftCardFilterOption, GiftCardRecord } from '@/stores/profileRecords';
 import type {
   ChildCartIds,
   OrderFilterChoice,
@@ -90,8 +91,14 @@ export type AppParamList = {
   MyWallet: undefined;
   MyGiftCard: undefined;
   GiftFilter:
-    { filters?: Opaque; selectedFilter?: Opaque; onApplyFilter?: (...args: never[]) => unknown } | undefined;
-  GiftTransaction: { item?: Opaque } | undefined;
+    | {
+        filters?: readonly GiftCardFilterOption[];
+        selectedFilter?: GiftCardFilter;
+        onApplyFilter?: (selection: GiftCardFilter) => void;
+      }
+    | undefined;
+  /** The gift card whose history is shown. */
+  GiftTransaction: { item?: GiftCardRecord } | undefined;
   // distributor business
   Dashboard: undefined;
   MyNetwork: undefined;
