@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
   },
-  filterChosen: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  // Faint enough that the white label keeps its contrast on the band's blue.
+  filterChosen: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   dot: { position: 'absolute', top: 0, left: 0, width: 5, height: 5 },
   filterIcon: { width: 14, height: 14, marginRight: 6 },
   date: {
