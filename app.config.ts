@@ -204,6 +204,18 @@ const config: ExpoConfig = {
     // The app's own backup rules (withNoBackup) already leave the secure store out.
     ['expo-secure-store', { configureAndroidBackup: false }],
     '@react-native-community/datetimepicker',
+    // KYC document photos, taken or chosen; the microphone text is voice search's, which asks for it.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take photos of your KYC documents.',
+        photosPermission: 'Allow $(PRODUCT_NAME) to choose photos of your KYC documents.',
+        microphonePermission: 'Allow $(PRODUCT_NAME) to hear your voice search.',
+      },
+    ],
+    // The store details' map: Google's map on Android takes the map provider's key from the manifest; a
+    // build without the key gets none, and the app then shows a link to the map provider instead.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('EXPO_PUBLIC_MAPS_API_KEY') || undefined }],
   ],
   experiments: {
     tsconfigPaths: true,

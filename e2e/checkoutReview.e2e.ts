@@ -2,23 +2,20 @@
  * From the address book through the delivery confirmation and the alternate-number check to the order
  * review, its vouchers and freebies, and on to the payment selection.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { APIRequestContext } from '@playwright/test';
 
-import type { APIRequestContext, Page } from '@playwright/test';
-
+import {
+  CUSTOMER_CREATE_CODE,
+  CODE,
+  SHOP,
+  banner,
+  confirmAndPay,
+  priyaWith,
+  shown,
+  toConfirmAddress,
+  toReview,
+} from './checkoutSupport';
 import { expect, test } from './fixtures';
-import { openCart, signIn } from './session';
-import { priyaAtTheShop } from './shopperSupport';
-
-const SHOP = '/shop/api/rest';
-const JANPATH = '14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001';
-const { oneTimePassword: CODE } = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fake-backend', 'fixtures', 'accounts.json'), 'utf8'),
-) as { oneTimePassword: string };
-const { CUSTOMER_CREATE_CODE } = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fake-backend', 'fixtures', 'settings.json'), 'utf8'),
-) as { CUSTOMER_CREATE_CODE: string };
 
 /** Products of the fake catalogue (MRP / DP, PV). */
 const SHAMPOO = 'QV1009'; // 424 / 348, 104.4
@@ -30,56 +27,6 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
   await request.delete('/__fake/log');
 });
-
-/** Priya's cart holding one of each SKU, her alternate number verified beforehand when asked. */
-async function priyaWith(request: APIRequestContext, skus: string[], { verified = false } = {}) {
-  const { shop, cartId, customerId } = await priyaAtTheShop(request);
-  for (const sku of skus) {
-    const added = await request.post(`${SHOP}/cartAddWarehouseV7`, {
-      headers: shop,
-      data: { cart_id: cartId, products_data: [{ qty: 1, sku, type_id: 'simple', warehouse_type: 0 }] },
-    });
-    expect((await added.json()).status).toBe('success');
-  }
-  if (verified) {
-    for (const fields of [{}, { is_applied: true, otp: CODE }]) {
-      const reply = await request.post(`${SHOP}/otps`, {
-        headers: shop,
-        data: {
-          mobile: '9811100000',
-          customer_id: customerId,
-          address_id: '7001',
-          is_applied: false,
-          ...fields,
-        },
-      });
-      expect((await reply.json()).status).toBe('success');
-    }
-  }
-}
-
-/** Signs in, checks the Non Essentials 1 sub-cart out to her Janpath address and lands on its confirmation. */
-async function toConfirmAddress(page: Page) {
-  await signIn(page);
-  await openCart(page);
-  await page.getByRole('button', { name: 'Checkout Non Essentials 1', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'My Address book' }).last()).toBeVisible();
-  await page.getByRole('radio', { name: JANPATH }).click();
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByRole('heading', { name: 'Confirm Delivery Address' }).first()).toBeVisible();
-}
-
-const toReview = async (page: Page) => {
-  await page.getByRole('button', { name: 'DELIVER TO THIS ADDRESS' }).click();
-  await expect(page.getByRole('heading', { name: 'Order Review' }).first()).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-};
-const confirmAndPay = (page: Page) => page.getByRole('button', { name: 'CONFIRM & PAY' }).click();
-const shown = (page: Page, text: string) =>
-  // The screens below in the stack stay drawn, hidden: the cart shows some of the same figures.
-  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-/** A flash banner's text, which follows the prefix of its kind ("Error: ", "Info: "). */
-const banner = (page: Page, text: string) => expect(page.getByText(`: ${text}`).first()).toBeVisible();
 
 test('verifies the alternate number with the code the shop sent and reviews the order with its voucher', async ({
   page,
@@ -142,22 +89,26 @@ test('holds CONFIRM & PAY until a freebie is chosen, then opens the payment sele
 
   await confirmAndPay(page);
   await expect(page.getByRole('heading', { name: 'Select Payment' }).first()).toBeVisible();
-  for (const line of [
-    'totalNoItems: 2',
-    'totalMRP: 998',
-    'totalProDiscount: 261',
-    'totalPromoDiscount: 0',
-    'totalVoucherDiscount: 0',
-    'totalShipping: 0',
-    'totalPayableAmount: 737',
-    'totalDiscountPrice: 737',
-    'totalDiscount: 0',
-    'totalPromotionalDP: 81',
-    'is_gift_order: false',
-    'cartType: Non Essentials 1',
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await shown(page, 'Total Order Value');
+  // The totals for all orders the review handed on, as the payment selection's summary shows them.
+  await page.getByRole('link', { name: 'View Payment Summary' }).click();
+  const summary = page.getByRole('dialog');
+  for (const [label, value] of [
+    ['MRP (2 items)', '₹998'],
+    ['Products Discount', '₹261'],
+    ['DP', '₹737'],
+    ['Promotional Products DP', '₹81'],
+    ['Delivery Charges', 'FREE'],
+    ['Promo/Voucher Discount', '₹0'],
+    ['Total Payable Amount', '₹737'],
   ]) {
-    await shown(page, line);
+    await expect(summary.getByText(label, { exact: true })).toBeVisible();
+    await expect(summary.getByText(label, { exact: true }).locator('xpath=..')).toContainText(value);
   }
+  await expect(summary.getByText('You will save ₹261 on Entire order')).toBeVisible();
+  await summary.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('shows a refused review with Retry and loads it again', async ({ page }) => {

@@ -66,7 +66,7 @@ test('offline icon fonts leave the signed-in screens drawing, with no uncaught e
   await expect(page.getByRole('button', { name: 'Voice search', exact: true })).toBeVisible();
   // A stack screen draws the header's back arrow and icons from the icon fonts.
   await page.getByRole('tab', { name: 'Stores', exact: true }).click();
-  await page.getByRole('button', { name: 'Open store' }).click();
+  await page.getByRole('button', { name: 'Quorvel Store MG Road', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Store Detail', exact: true }).last()).toBeVisible();
   await page.waitForTimeout(500);
   expect(failures).toEqual([]);

@@ -10,7 +10,7 @@ const TABS: { tab: string; shows: (page: Page) => Locator }[] = [
   { tab: 'Categories', shows: (page) => page.getByRole('button', { name: 'Value Packs', exact: true }) },
   { tab: 'Schemes', shows: (page) => page.getByRole('heading', { name: 'OFFERS', exact: true }) },
   { tab: 'Re-order', shows: (page) => screenTitle(page, 'Re-order') },
-  { tab: 'Stores', shows: (page) => screenTitle(page, 'XEL Store Locator') },
+  { tab: 'Stores', shows: (page) => storeLocator(page) },
 ];
 
 const GUEST = {
@@ -40,6 +40,8 @@ async function signInAsDistributor(page: Page, request: APIRequestContext) {
 /** The home screen: the only one with the search box's voice search. */
 const homeScreen = (page: Page) => page.getByRole('button', { name: 'Voice search', exact: true });
 
+/** The store locator: the only screen with the state chooser. */
+const storeLocator = (page: Page) => page.getByRole('button', { name: 'Select State', exact: true });
 const tabButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const screenTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 const helpButton = (page: Page) => page.getByRole('button', { name: 'Open help', exact: true });
@@ -70,11 +72,11 @@ test('a stored login opens the home screen, and every tab opens its first screen
 test('pressing the current tab returns its stack to the first screen', async ({ page, request }) => {
   await signInAsDistributor(page, request);
   await tabButton(page, 'Stores').click();
-  await page.getByRole('button', { name: 'Open store' }).click();
+  await page.getByRole('button', { name: 'Quorvel Store MG Road', exact: true }).click();
   await expect(screenTitle(page, 'Store Detail')).toBeVisible();
 
   await tabButton(page, 'Stores').click();
-  await expect(screenTitle(page, 'XEL Store Locator')).toBeVisible();
+  await expect(storeLocator(page)).toBeVisible();
   await expect(page.getByText('Store Detail')).toHaveCount(0);
 });
 

@@ -9,6 +9,19 @@ class NodeFetchEnvironment extends TestEnvironment {
     for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController']) {
       this.global[`__node_${name}`] = globalThis[name];
     }
+    // The test's `process.env` is a copy: the device's time zone is the real process's (jest/timeZone.ts).
+    this.zoneAtStart = process.env.TZ;
+    this.global.__setTimeZone = (zone) => {
+      const before = process.env.TZ;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+      return before;
+    };
+  }
+
+  async teardown() {
+    this.global.__setTimeZone(this.zoneAtStart);
+    await super.teardown();
   }
 }
 

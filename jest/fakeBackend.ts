@@ -23,6 +23,11 @@ export function withFakeBackend(): { readonly current: FakeBackend } {
       EXPO_PUBLIC_PAYTM_HOST: `${backend.url}/pg/paytm`,
       EXPO_PUBLIC_GEOCODING_URL: `${backend.url}/maps/geocode/json`,
     });
+    // The payment services' pages on hosts of their own.
+    Object.assign(process.env, {
+      EXPO_PUBLIC_PAYU_SERVICE_URL: `${backend.url}/pg/payu/merchant/postservice.php?form=2`,
+      EXPO_PUBLIC_CASHFREE_CHECKOUT_URL: `${backend.url}/pg/cashfree/checkout`,
+    });
   });
 
   beforeEach(() => {

@@ -78,6 +78,17 @@ jest.mock('expo-speech-recognition', () => ({
   },
 }));
 
+// The map's native views do not exist under Jest: the map and its marker render as plain host components.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const host = (name: string) => {
+    const Host = (props: Record<string, unknown>) => createElement(name, props, props.children);
+    Host.displayName = name;
+    return Host;
+  };
+  return { __esModule: true, default: host('MapView'), Marker: host('Marker'), PROVIDER_GOOGLE: 'google' };
+});
+
 // Screens wait on the real fake back end; on a busy machine a reply can take longer than the library's 1 s.
 // The fake back end answers in real time: on a busy machine a reply can take seconds.
 configure({ asyncUtilTimeout: 30_000 });
@@ -142,4 +153,11 @@ jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn().mockResolvedValue(true),
   shareAsync: jest.fn().mockResolvedValue(undefined),
+}));
+// The system's photo picker is native: a test says what the user picks (`mockResolvedValueOnce` on the
+// launch calls); left alone, the user cancels. The camera may be used.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));

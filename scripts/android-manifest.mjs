@@ -1,8 +1,8 @@
 // The Android release build's native configuration, checked without an Android SDK: the project is generated
 // with `expo prebuild` into a temporary folder (the repository is left as it was) and its manifest is read.
 // Checked: the app's scheme and the shop's App Links, no backup of the app's storage, the exact permissions
-// of the merged manifest, the plugins' meta-data, the messaging configuration file, and that a release
-// build without its secrets stops.
+// of the merged manifest, the plugins' meta-data (the map key the build was given), the messaging configuration
+// file, and that a release build without its secrets stops.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -33,6 +33,7 @@ const PERMISSIONS = {
   'android.permission.ACCESS_FINE_LOCATION': 'the position (sign-in, shop-for dialog, address form)',
   'android.permission.READ_CONTACTS': "the permissions module's contacts kind",
   'android.permission.RECORD_AUDIO': 'voice search',
+  'android.permission.CAMERA': 'the KYC document photos',
   'android.permission.MODIFY_AUDIO_SETTINGS': 'the audio package that asks for the microphone',
   'android.permission.POST_NOTIFICATIONS': 'push messages (Android 13 and later)',
   'android.permission.RECEIVE_BOOT_COMPLETED': "the notifications package's restart receiver",
@@ -66,6 +67,9 @@ const META_DATA = [
   'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH',
   'expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS',
 ];
+
+/** The map provider's key, which the map library's plugin writes when the build is given one. */
+const MAPS_KEY_META_DATA = 'com.google.android.geo.API_KEY';
 
 const BACKUP_DOMAINS = ['database', 'external', 'file', 'root', 'sharedpref'];
 
@@ -240,7 +244,7 @@ function unroutedLinks(links) {
   return JSON.parse(result.stdout);
 }
 
-async function checkProject(project, label, { appLinks }) {
+async function checkProject(project, label, { appLinks, mapsKey }) {
   const android = join(project, 'android');
   const manifest = await readAndroidManifestAsync(join(android, 'app/src/main/AndroidManifest.xml'));
   const application = manifest.manifest.application[0];
@@ -261,7 +265,16 @@ async function checkProject(project, label, { appLinks }) {
     check(!body.includes('<include'), `${label}: ${section} includes a domain`);
   }
 
-  sameList(`${label}: application meta-data`, names(application['meta-data']).sort(), META_DATA);
+  const metaData = application['meta-data'] ?? [];
+  sameList(
+    `${label}: application meta-data`,
+    names(metaData).sort(),
+    [...META_DATA, ...(mapsKey ? [MAPS_KEY_META_DATA] : [])].sort(),
+  );
+  if (mapsKey) {
+    const key = metaData.find((entry) => entry.$['android:name'] === MAPS_KEY_META_DATA)?.$['android:value'];
+    check(key === mapsKey, `${label}: the map key in the manifest is ${key}, not the build's setting`);
+  }
 
   const filters = viewFilters(mainActivity(manifest));
   const schemeFilters = filters.filter((filter) => dataOf(filter).some((data) => data.scheme === 'sellora'));
@@ -311,7 +324,10 @@ async function main() {
     // The release build, as the release machine makes it.
     const release = projectCopy(parent, 'release');
     prebuild(release, RELEASE_ENV);
-    await checkProject(release, 'release build', { appLinks: true });
+    await checkProject(release, 'release build', {
+      appLinks: true,
+      mapsKey: RELEASE_ENV.EXPO_PUBLIC_MAPS_API_KEY,
+    });
     check(
       existsSync(join(release, 'android/app/google-services.json')),
       'release build: the messaging configuration file was not copied into the project',
@@ -324,8 +340,12 @@ async function main() {
 
     // A local build against the fake back end: no https host to verify, no device settings.
     const local = projectCopy(parent, 'local');
-    const output = prebuild(local, fakeBackendEnv());
-    await checkProject(local, 'local build', { appLinks: false });
+    const localEnv = fakeBackendEnv();
+    const output = prebuild(local, localEnv);
+    await checkProject(local, 'local build', {
+      appLinks: false,
+      mapsKey: localEnv.EXPO_PUBLIC_MAPS_API_KEY,
+    });
     const notes = output.split('\n').filter((line) => line.startsWith('Local build without')).length;
     check(notes === 1, `local build: the missing device settings were noted ${notes} times instead of once`);
 
@@ -369,7 +389,8 @@ async function main() {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
     `Android manifest check passed (${seconds} s): ${Object.keys(PERMISSIONS).length} permissions, ` +
-      `${BLOCKED.length} blocked, no backup, ${SHOP_LINK_DATA.length} App Link paths, release settings enforced.`,
+      `${BLOCKED.length} blocked, no backup, ${SHOP_LINK_DATA.length} App Link paths, the map key, ` +
+      'release settings enforced.',
   );
 }
 

@@ -25,6 +25,9 @@ export function fakeBackendEnv(origin = 'http://127.0.0.1:8080') {
     EXPO_PUBLIC_STAR_STORE_FORM_URL: `${origin}/hosted/forms/star-store`,
     EXPO_PUBLIC_GOLD_PLATINUM_STORE_FORM_URL: `${origin}/hosted/forms/gold-platinum-store`,
     EXPO_PUBLIC_VIDEO_CHANNEL_URL: `${origin}/hosted/media/channel`,
+    // The payment services' pages on hosts of their own.
+    EXPO_PUBLIC_PAYU_SERVICE_URL: `${origin}/pg/payu/merchant/postservice.php?form=2`,
+    EXPO_PUBLIC_CASHFREE_CHECKOUT_URL: `${origin}/pg/cashfree/checkout`,
   };
   for (const [name, value] of Object.entries(secrets)) {
     if (typeof value === 'string') env[`EXPO_PUBLIC_${name}`] = value;

@@ -15,6 +15,8 @@ for (const zone of ['America/Los_Angeles', 'Asia/Kolkata']) {
       '--ci',
       'src/foundation/Validators.test.ts',
       'src/foundation/Utilities.test.ts',
+      'src/foundation/dates.test.ts',
+      'src/screens/checkout/PaymentSuccess/paymentResultRules.test.ts',
       '--selectProjects',
       'app',
     ],

@@ -33,8 +33,6 @@ export interface HomeFixture {
   deals: (Record<string, string | number> & { endsInHours: number })[];
   offers: Record<string, string>[];
   announcements: Record<string, string>[];
-  bulkPriceList: { page_data: Record<string, string>; collection: { title: string; file: string }[] };
-  training: Record<string, { title: string; file?: string; url?: string }[]>;
 }
 
 export interface PickupStoreFixture {

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../http';
+import type { LoggedFile } from '../types';
 import { FIXTURES_DIR, type FakeState } from '../state';
 import { yearMonthAgo } from './months';
 import { loggedIn, problem } from './session';
@@ -26,11 +27,23 @@ interface DistributorFigures {
   noOfDownline: number;
 }
 
+/** A KYC document as it arrived: the kind and number the form named, and its pictures. */
+export interface KycDocument {
+  docId: string;
+  docType: string;
+  docNumber: string;
+  files: LoggedFile[];
+}
+
 interface ProfileWorld {
   figures: Map<string, DistributorFigures>;
   /** Distributors whose KYC documents arrived in this run. */
   kycUploaded: Set<string>;
+  kycDocuments: Map<string, KycDocument>;
 }
+
+/** A document photo larger than this is refused: the app sends pictures scaled for reading, not originals. */
+export const KYC_PHOTO_LIMIT = 5 * 1024 * 1024;
 
 export const KYC_UPLOADED = 'KYC has been uploaded successfully';
 export const KYC_ALREADY_UPLOADED = 'KYC Already Uploaded';
@@ -45,10 +58,15 @@ function worldOf(state: FakeState): ProfileWorld {
       string,
       DistributorFigures
     >;
-    world = { figures: new Map(Object.entries(fixture)), kycUploaded: new Set() };
+    world = { figures: new Map(Object.entries(fixture)), kycUploaded: new Set(), kycDocuments: new Map() };
     worlds.set(state, world);
   }
   return world;
+}
+
+/** The KYC document that arrived for a distributor in this run, if any. */
+export function kycDocumentOf(state: FakeState, distributorId: string): KycDocument | undefined {
+  return worldOf(state).kycDocuments.get(distributorId);
 }
 
 export function registerGatewayProfile(app: FastifyInstance, ctx: BackendContext): void {
@@ -101,7 +119,7 @@ export function registerGatewayProfile(app: FastifyInstance, ctx: BackendContext
     }),
   );
 
-  // Multipart: distributorId, docId, docNumber and the two pictures file1 and file2.
+  // Multipart: distributorId, docId, docType (the kind of document), docNumber and the pictures file1 and file2.
   app.post(
     '/profile/api/v1/distributors/kyc-upload',
     loggedIn(ctx, (request, reply, session) => {
@@ -119,7 +137,19 @@ export function registerGatewayProfile(app: FastifyInstance, ctx: BackendContext
         return problem(reply, 400, 'Please provide document number');
       const pictures = form.files.filter((file) => ['file1', 'file2'].includes(file.field) && file.size > 0);
       if (pictures.length === 0) return problem(reply, 400, 'No document uploaded');
+      if (pictures.some((file) => !file.mimetype.startsWith('image/'))) {
+        return problem(reply, 415, 'Please upload the document as a photo');
+      }
+      if (pictures.some((file) => file.size > KYC_PHOTO_LIMIT)) {
+        return problem(reply, 413, 'The photo is too large');
+      }
       world.kycUploaded.add(session.distributorId);
+      world.kycDocuments.set(session.distributorId, {
+        docId: form.fields.docId ?? '',
+        docType: form.fields.docType ?? '',
+        docNumber: form.fields.docNumber ?? '',
+        files: pictures,
+      });
       return { message: KYC_UPLOADED };
     }),
   );

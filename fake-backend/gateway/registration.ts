@@ -1,12 +1,14 @@
 /**
  * Registration of a new distributor on the service gateway: the sponsor check, the free IDs on offer and the
- * registration itself, which creates a login and a profile. None of them needs a login.
+ * registration itself, which creates a login and a profile. None of them needs a login; a registration sent with
+ * one is held to the sender's own tree.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bodyRecord, DISTRIBUTOR_ID, MOBILE_NUMBER, textField, type BackendContext } from '../http';
 import type { FakeState, ProfileReply } from '../state';
 import { findDistributor } from './auth';
-import { problem } from './session';
+import { isInNetworkOf, networkOf } from './network';
+import { problem, sessionOf } from './session';
 
 const OFFERED_IDS = 5;
 
@@ -62,6 +64,15 @@ export function registerGatewayRegistration(app: FastifyInstance, ctx: BackendCo
       return problem(reply, 400, 'This distributor ID is not available');
     }
     if (!state.profiles.has(sponsorId)) return problem(reply, 400, 'Invalid upline distributor ID');
+    // A signed-in distributor registers only under themselves or someone in their own tree.
+    const session = sessionOf(state, request);
+    if (
+      session &&
+      sponsorId !== session.distributorId &&
+      !isInNetworkOf(networkOf(state), sponsorId, session.distributorId)
+    ) {
+      return problem(reply, 403, 'The sponsor is not in your downline');
+    }
     if (firstName === '') return problem(reply, 400, 'Please enter the first name');
     if (password.length < 6) return problem(reply, 400, 'Please choose a longer password');
     if (!MOBILE_NUMBER.test(mobileNumber) || findDistributor(state, mobileNumber)) {

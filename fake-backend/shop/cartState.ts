@@ -6,7 +6,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findProductBySku, type CatalogueProduct, type WarehouseType } from '../catalogue/products';
 import { FIXTURES_DIR, type FakeState, type ShopCustomer } from '../state';
-import { seededGiftCards } from './giftCardsAndWallet';
 import { historyOrders } from './orderHistory';
 
 export interface CartLineRecord {
@@ -111,6 +110,10 @@ export interface OrderRecord {
   declined: boolean;
   txnid?: string;
   source?: string;
+  /** The child carts the order was placed from, with their lines: a retry of its payment puts them back. */
+  quoteLines?: { quoteId: number; lines: CartLineRecord[] }[];
+  /** The shop customer whose store credit paid (the user's, also for a downline's order). */
+  paidBy?: string;
 }
 
 export interface GiftCardBalance {
@@ -164,9 +167,7 @@ function seed(): CartWorld {
     quotes: new Map(),
     orders,
     storeCredit: new Map(Object.entries(fixture.storeCredit)),
-    giftCards: new Map(
-      [...Object.entries(fixture.giftCards), ...seededGiftCards()].map(([no, card]) => [no, { ...card }]),
-    ),
+    giftCards: new Map(Object.entries(fixture.giftCards).map(([no, card]) => [no, { ...card }])),
     sold: new Map(),
     last: {
       quote: 60000,

@@ -1,6 +1,6 @@
 /**
  * The shop's home-page content: banners and deal, best-selling categories, the product sections of the
- * shopper's warehouses, the purchase waiting for a review, and the bulk price list and training material.
+ * shopper's warehouses and the purchase waiting for a review.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findCategory } from '../catalogue/categories';
@@ -8,7 +8,6 @@ import { findProductById, products } from '../catalogue/products';
 import { isStocked, listingRecord, pictureUrl } from '../catalogue/shopRecords';
 import { catalogueWorld } from '../catalogue/world';
 import type { BackendContext } from '../http';
-import { textPdf } from '../pdf';
 import { mayActFor } from './customers';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
@@ -141,33 +140,4 @@ export function registerShopHome(app: FastifyInstance, ctx: BackendContext): voi
       },
     ),
   );
-
-  app.get('/shop/media/files/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
-    const match = /^([a-z0-9-]{1,64})\.pdf$/.exec(request.params.file);
-    if (!match) return reply.code(404).send('Not Found');
-    return reply.type('application/pdf').send(textPdf([match[1].replace(/-/g, ' ')]));
-  });
-
-  app.get(`${SHOP_API}/bulkdata`, async (request) => {
-    const { bulkPriceList } = catalogueWorld(ctx.state).home;
-    return success({
-      bulkmedia_url: pictureUrl(request, '/shop/media/files/'),
-      page_data: bulkPriceList.page_data,
-      collection: bulkPriceList.collection.map((entry) => ({
-        ...entry,
-        url: pictureUrl(request, `/shop/media/files/${entry.file}`),
-      })),
-    });
-  });
-
-  app.get(`${SHOP_API}/trainingdata`, async (request) => {
-    const { training } = catalogueWorld(ctx.state).home;
-    const collection: Record<string, unknown> = {};
-    for (const [key, entries] of Object.entries(training)) {
-      collection[key] = entries.map((entry) =>
-        entry.file ? { ...entry, url: pictureUrl(request, `/shop/media/files/${entry.file}`) } : entry,
-      );
-    }
-    return success({ bulkmedia_url: pictureUrl(request, '/shop/media/files/'), collection });
-  });
 }

@@ -12,6 +12,7 @@ import { registerShopCustomers } from './customers';
 import { registerShopHelp } from './help';
 import { registerShopHome } from './home';
 import { registerShopLocation } from './location';
+import { registerShopMaterial } from './material';
 import { registerShopProfileServices } from './profileServices';
 import { registerShopLocationLists } from './locationLists';
 import { registerShopOffers } from './offers';
@@ -31,6 +32,7 @@ export function registerShop(app: FastifyInstance, ctx: BackendContext): void {
   registerShopCustomers(app, ctx);
   registerShopCatalogue(app, ctx);
   registerShopHome(app, ctx);
+  registerShopMaterial(app, ctx);
   registerShopWishlist(app, ctx);
   registerShopOffers(app, ctx);
   registerShopLocationLists(app, ctx);

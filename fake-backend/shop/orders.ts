@@ -17,8 +17,8 @@ import {
   type OrderItemRecord,
   type OrderRecord,
 } from './cartState';
+import { moveGiftCard, moveStoreCredit } from './balances';
 import { mayActFor } from './customers';
-import { refundOf } from './giftCardsAndWallet';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
 const METHODS = new Set(['banktransfer', 'paytm', 'cfcheckout', 'checkmo', 'free']);
@@ -140,14 +140,11 @@ function generate(
     if ((world.giftCards.get(card)?.balance ?? 0) < amount) return failed('Gift card balance is too low');
   }
 
-  world.storeCredit.set(customer.customer_id, round2(balance - credit));
-  for (const [card, amount] of giftUse) {
-    const record = world.giftCards.get(card);
-    if (record) record.balance = round2(record.balance - amount);
-  }
   const address = children[0].address ?? {};
   const now = stamp();
   const incrementId = String(nextOf(world, 'order'));
+  moveStoreCredit(ctx.state, customer.customer_id, -credit, incrementId);
+  for (const [card, amount] of giftUse) moveGiftCard(ctx.state, card, -amount, incrementId);
   const status = method === 'free' ? 'processing' : 'pending';
   const order: OrderRecord = {
     increment_id: incrementId,
@@ -221,6 +218,11 @@ function generate(
     history: [{ status, entity_name: 'order', min_created_at: now, exp_date: '' }],
     declined: false,
     source: textField(body, 'source'),
+    quoteLines: children.map((child) => ({
+      quoteId: child.quoteId,
+      lines: child.lines.map((line) => ({ ...line })),
+    })),
+    paidBy: customer.customer_id,
   };
   world.orders.set(incrementId, order);
   for (const child of children) for (const line of child.lines) takeStock(world, line.sku, line.qty);
@@ -287,8 +289,12 @@ export function registerShopOrders(app: FastifyInstance, ctx: BackendContext): v
     });
   });
 
+  /**
+   * A cancellation gives back the stock, the store credit and the gift-card amounts the order took; one for a
+   * retry of its payment also puts its lines back into their child carts, to be reviewed and paid again.
+   */
   const cancel =
-    (expectedSubject: string) =>
+    (expectedSubject: string, { forRetry }: { forRetry: boolean }) =>
     (body: Record<string, unknown>, customer: ShopCustomer, world: CartWorld) => {
       const order = ownOrder(world, customer, textField(body, 'order_inc_id'));
       if (!order) return failed('Order not found');
@@ -298,11 +304,19 @@ export function registerShopOrders(app: FastifyInstance, ctx: BackendContext): v
         return failed('This order cannot be cancelled');
       setOrderStatus(order, 'canceled');
       for (const item of order.items) takeStock(world, item.sku, -item.actual_qty_ordered);
-      refundOf(ctx.state, order);
+      moveStoreCredit(ctx.state, order.paidBy ?? order.customer_id, order.store_credit, order.increment_id);
+      for (const [card, amount] of Object.entries(order.gift_cards))
+        moveGiftCard(ctx.state, card, amount, order.increment_id);
+      if (forRetry) {
+        for (const { quoteId, lines } of order.quoteLines ?? []) {
+          const child = world.quotes.get(quoteId);
+          if (child && child.lines.length === 0) child.lines = lines.map((line) => ({ ...line }));
+        }
+      }
       return success([], 'Your order has been cancelled successfully');
     };
-  post('cancelOrderByCustomer', cancel('16'));
-  post('cancelOrderByCustomerv2', cancel('Retry'));
+  post('cancelOrderByCustomer', cancel('16', { forRetry: false }));
+  post('cancelOrderByCustomerv2', cancel('Retry', { forRetry: true }));
 
   post('orderListWithSearch', (body, customer, world) => {
     if (!mayActFor(ctx.state, customer, textField(body, 'customer_id')))

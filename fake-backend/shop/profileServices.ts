@@ -1,7 +1,7 @@
 /**
  * The shop commands behind the profile's account services (fixtures/profileServices.json): the alternate
- * mobile number of a delivery address, gift cards and the store-credit wallet (giftCardsAndWallet.ts), purchase
- * consistency, app preferences and app feedback. All of them want the shop customer token.
+ * mobile number of a delivery address, gift cards, the store-credit wallet, purchase consistency, app
+ * preferences and app feedback. All of them want the shop customer token.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,26 +9,56 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { spendCode } from '../gateway/auth';
 import { bodyRecord, MOBILE_NUMBER, textField, type BackendContext } from '../http';
 import { FIXTURES_DIR, type FakeState, type ShopAddress, type ShopCustomer } from '../state';
+import { stamp } from './cartState';
 import { mayActFor } from './customers';
-import { cardOf, giftCardsOf, giftTransactionsOf, walletOf } from './giftCardsAndWallet';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
+export interface GiftCard {
+  gift_cart_number: string;
+  card_expiry: string;
+  amount: string;
+  card_balence: string;
+  is_redeem: string;
+  is_card_active: string;
+  imge_url: string;
+  from_distributor_name: string;
+  from_distributor_id: string;
+  entity_id: string;
+}
+
+/** A card's expiry and a transaction's time are given in days from today, so the states they make stay. */
+type GiftCardFixture = Omit<GiftCard, 'card_expiry'> & { expiresInDays: number };
+type TransactionFixture = Record<string, unknown> & { daysAgo: number };
+interface WalletFixture {
+  customer_balence: string;
+  currentcustomertransaction: (Record<string, unknown> & { daysAgo: number })[];
+}
+
 interface ServicesFixture {
+  giftCards: Record<string, GiftCardFixture[]>;
+  giftTransactions: Record<string, TransactionFixture[]>;
+  wallets: Record<string, WalletFixture>;
   consistency: Record<string, unknown>;
   verifiedAlternates: string[];
 }
 
 interface ServicesWorld {
+  giftCards: Map<string, GiftCard[]>;
+  giftTransactions: Map<string, unknown[]>;
+  wallets: Map<string, unknown>;
   consistency: Map<string, unknown>;
   /** "<address id>:<mobile>" of alternate numbers whose code was confirmed. */
   verifiedAlternates: Set<string>;
   /** Codes sent to an alternate number, by "<address id>:<mobile>": how many, and when the last went. */
   alternateSends: Map<string, { count: number; at: number }>;
   preferences: Map<string, unknown>;
-  feedback: { customerId: string; rating: number; feedback: string }[];
+  feedback: { customerId: string; source: string; appVersion: string; rating: number; feedback: string }[];
 }
 
 const worlds = new WeakMap<FakeState, ServicesWorld>();
+
+/** The shop's stamp of a moment `days` from now (negative: before). */
+const daysFromNow = (days: number) => stamp(new Date(Date.now() + days * 86_400_000));
 
 export function servicesOf(state: FakeState): ServicesWorld {
   let world = worlds.get(state);
@@ -37,6 +67,33 @@ export function servicesOf(state: FakeState): ServicesWorld {
       readFileSync(join(FIXTURES_DIR, 'profileServices.json'), 'utf8'),
     ) as ServicesFixture;
     world = {
+      giftCards: new Map(
+        Object.entries(fixture.giftCards).map(([owner, cards]) => [
+          owner,
+          cards.map(({ expiresInDays, ...card }) => ({
+            ...card,
+            card_expiry: daysFromNow(expiresInDays).slice(0, 10),
+          })),
+        ]),
+      ),
+      giftTransactions: new Map(
+        Object.entries(fixture.giftTransactions).map(([entityId, lines]) => [
+          entityId,
+          lines.map(({ daysAgo, ...line }) => ({ ...line, transaction_time: daysFromNow(-daysAgo) })),
+        ]),
+      ),
+      wallets: new Map(
+        Object.entries(fixture.wallets).map(([customerId, wallet]) => [
+          customerId,
+          {
+            ...wallet,
+            currentcustomertransaction: wallet.currentcustomertransaction.map(({ daysAgo, ...line }) => ({
+              ...line,
+              date: daysFromNow(-daysAgo).slice(0, 10),
+            })),
+          },
+        ]),
+      ),
       consistency: new Map(Object.entries(fixture.consistency)),
       verifiedAlternates: new Set(fixture.verifiedAlternates),
       alternateSends: new Map(),
@@ -56,10 +113,7 @@ export const GIFT_FILTERS = [
 ];
 
 /** Cards matching any chosen filter; `all` (or no choice) keeps every card. */
-function filterCards(
-  cards: Record<string, string>[],
-  filter: Record<string, unknown>,
-): Record<string, string>[] {
+function filterCards(cards: GiftCard[], filter: Record<string, unknown>): GiftCard[] {
   const chosen = Object.entries(filter).filter(([, value]) => value === true || value === 0 || value === '0');
   if (chosen.length === 0 || filter.all === true) return cards;
   return cards.filter((card) =>
@@ -139,7 +193,7 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
       if (textField(body, 'distributor_id') !== actor.distributor_id)
         return failed('Not allowed for this customer');
       const filter = body.filter_data;
-      const cards = giftCardsOf(ctx.state, actor.distributor_id);
+      const cards = servicesOf(ctx.state).giftCards.get(actor.distributor_id) ?? [];
       const chosen = typeof filter === 'object' && filter !== null ? (filter as Record<string, unknown>) : {};
       return success({ item: filterCards(cards, chosen), filter: GIFT_FILTERS });
     }),
@@ -148,7 +202,7 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
   app.get(
     `${SHOP_API}/giftcardpinreset/:id`,
     withCustomer(ctx, (request: ById, _reply, actor) => {
-      const cards = giftCardsOf(ctx.state, actor.distributor_id);
+      const cards = servicesOf(ctx.state).giftCards.get(actor.distributor_id) ?? [];
       if (!cards.some((card) => card.gift_cart_number === request.params.id)) {
         return failed('Invalid gift card number');
       }
@@ -162,9 +216,10 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
   app.get(
     `${SHOP_API}/gifttransaction/:id`,
     withCustomer(ctx, (request: ById, _reply, actor) => {
-      const card = cardOf(actor.distributor_id, request.params.id);
-      if (!card) return failed('Gift card not found');
-      return success({ currentgifttransaction: giftTransactionsOf(ctx.state, card) });
+      const world = servicesOf(ctx.state);
+      const cards = world.giftCards.get(actor.distributor_id) ?? [];
+      if (!cards.some((card) => card.entity_id === request.params.id)) return failed('Gift card not found');
+      return success({ currentgifttransaction: world.giftTransactions.get(request.params.id) ?? [] });
     }),
   );
 
@@ -172,7 +227,8 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
     `${SHOP_API}/myvallet/:id`,
     withCustomer(ctx, (request: ById, _reply, actor) => {
       if (actor.customer_id !== request.params.id) return failed('Not allowed for this customer');
-      return success(walletOf(ctx.state, request.params.id));
+      const wallet = servicesOf(ctx.state).wallets.get(request.params.id);
+      return success(wallet ?? { customer_balence: '0.00', currentcustomertransaction: [] });
     }),
   );
 
@@ -214,12 +270,19 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
     `${SHOP_API}/appFeedback`,
     withCustomer(ctx, (request, _reply, actor) => {
       const body = bodyRecord(request);
-      const rating = Number(textField(body, 'rating'));
-      if (!Number.isInteger(rating) || rating < 1 || rating > 5) return failed('Please select a rating');
+      // The five faces, "Terrible" to "Great", are sent as "0" to "4".
+      const ratingText = textField(body, 'rating');
+      const rating = Number(ratingText);
+      if (!/^[0-4]$/.test(ratingText)) return failed('Please select a rating');
+      const source = textField(body, 'source');
+      const appVersion = textField(body, 'app_version');
+      if (source === '' || appVersion === '') return failed('Missing app details');
       servicesOf(ctx.state).feedback.push({
         customerId: actor.customer_id,
+        source,
+        appVersion,
         rating,
-        feedback: textField(body, 'feedback'),
+        feedback: typeof body.feedback === 'string' ? body.feedback : '',
       });
       return success([], 'Thank you for your valuable feedback');
     }),

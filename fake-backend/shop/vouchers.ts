@@ -1,6 +1,7 @@
 /**
- * The coupon codes the shop has issued to a distributor (fixtures/vouchers.json): the vouchers screen lists
- * them and the order review's voucher panel offers the same list.
+ * The coupon codes the shop has issued to a distributor (fixtures/vouchers.json), their expiries counted
+ * from today, one of them past: the vouchers screen lists them and the order review's voucher panel offers
+ * the same list.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +18,20 @@ export interface VoucherFixture {
   coupon_mode: string;
 }
 
+/** A voucher of the fixture: its expiry counted in days from today (none without), so that some stay ahead. */
+type SeededVoucher = Omit<VoucherFixture, 'expiration_date'> & { expiresInDays?: number };
+
 const seeded = new WeakMap<FakeState, Record<string, VoucherFixture[]>>();
+
+/** "YYYY-MM-DD" of the local day `days` from today. */
+function dayFromToday(days: number, now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+function seededVoucher({ expiresInDays, ...voucher }: SeededVoucher): VoucherFixture {
+  return { ...voucher, expiration_date: expiresInDays === undefined ? '' : dayFromToday(expiresInDays) };
+}
 
 /** The vouchers of a distributor in the given seeded state; the list may be changed by other commands. */
 export function vouchersOf(state: FakeState, distributorId: string): VoucherFixture[] {
@@ -25,9 +39,10 @@ export function vouchersOf(state: FakeState, distributorId: string): VoucherFixt
   if (!all) {
     const fixture = JSON.parse(readFileSync(join(FIXTURES_DIR, 'vouchers.json'), 'utf8')) as Record<
       string,
-      VoucherFixture[]
+      SeededVoucher[]
     >;
-    all = Object.assign(Object.create(null) as Record<string, VoucherFixture[]>, fixture);
+    all = Object.create(null) as Record<string, VoucherFixture[]>;
+    for (const [id, vouchers] of Object.entries(fixture)) all[id] = vouchers.map(seededVoucher);
     seeded.set(state, all);
   }
   all[distributorId] ??= [];

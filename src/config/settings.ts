@@ -189,6 +189,66 @@ export const settings = {
   get FEEDBACK_GREETING() {
     return text(process.env.EXPO_PUBLIC_FEEDBACK_GREETING, 'Team Quorvel');
   },
+
+  // The company's contact points (the contact screen, the store details and the branch links).
+  get SUPPORT_PHONE() {
+    return text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 11 4000 0000');
+  },
+  get SUPPORT_EMAIL() {
+    return text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quorvel.example');
+  },
+  /** The chat number as shown, and the messenger's chat link for it (with the country code). */
+  get CHAT_NUMBER() {
+    return text(process.env.EXPO_PUBLIC_CHAT_NUMBER, '+91 90000 00000');
+  },
+  get CHAT_LINK() {
+    return text(process.env.EXPO_PUBLIC_CHAT_LINK, 'https://wa.me/919000000000');
+  },
+  /** The company's name and postal address on the contact screen. */
+  get COMPANY_NAME() {
+    return text(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Quorvel India Private Limited');
+  },
+  get COMPANY_ADDRESS_LINE_1() {
+    return text(process.env.EXPO_PUBLIC_COMPANY_ADDRESS_LINE_1, 'Quorvel House, 12 Ring Road');
+  },
+  get COMPANY_ADDRESS_LINE_2() {
+    return text(process.env.EXPO_PUBLIC_COMPANY_ADDRESS_LINE_2, 'New Delhi, Delhi 110001');
+  },
+  /** The office's map position, decimal degrees. */
+  get OFFICE_LATITUDE() {
+    return text(process.env.EXPO_PUBLIC_OFFICE_LATITUDE, '28.6289');
+  },
+  get OFFICE_LONGITUDE() {
+    return text(process.env.EXPO_PUBLIC_OFFICE_LONGITUDE, '77.2065');
+  },
+  /** The company's pages on the two social networks and on the video platform. */
+  get FACEBOOK_URL() {
+    return text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/quorvel.example');
+  },
+  get INSTAGRAM_URL() {
+    return text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/quorvel.example');
+  },
+  get YOUTUBE_URL() {
+    return text(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@quorvel.example');
+  },
+  /** The company's name over a store's details. */
+  get COMPANY_DISPLAY_NAME() {
+    return text(process.env.EXPO_PUBLIC_COMPANY_DISPLAY_NAME, 'Quorvel');
+  },
+  /** Where a store's map is centred when the store names no position, decimal degrees. */
+  get DEFAULT_MAP_LATITUDE() {
+    return text(process.env.EXPO_PUBLIC_DEFAULT_MAP_LATITUDE, '28.6139');
+  },
+  get DEFAULT_MAP_LONGITUDE() {
+    return text(process.env.EXPO_PUBLIC_DEFAULT_MAP_LONGITUDE, '77.2090');
+  },
+  /**
+   * The map provider's public search page: a shared branch link and the browser's map block follow it
+   * with "?api=1&query=" and the position.
+   */
+  get MAP_SEARCH_URL() {
+    return text(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://www.google.com/maps/search/');
+  },
 };
 
 export type Settings = typeof settings;

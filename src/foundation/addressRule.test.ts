@@ -74,6 +74,8 @@ describe('what an address may do', () => {
     ['mailto:care@quorvel.example?subject=Order', 'outside'],
     ['sms:+911234567890', 'outside'],
     ['geo:28.6139,77.2090?q=Quorvel+House', 'outside'],
+    ['maps:0,0?q=Camp%20Store@18.5,73.8', 'outside'],
+    ['maps:', 'nothing'],
     ['https://maps.example/search/?api=1&query=28.6,77.2', 'outside'],
     ['mailto:', 'nothing'],
     ['tel:', 'nothing'],

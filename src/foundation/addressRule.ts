@@ -27,7 +27,7 @@ export interface AllowedOrigin {
 }
 
 /** Links for other apps that the system may open; every other scheme (javascript:, data:, file:, intent:, …) opens nothing. */
-const SYSTEM_SCHEMES = new Set(['mailto', 'tel', 'sms', 'geo']);
+const SYSTEM_SCHEMES = new Set(['mailto', 'tel', 'sms', 'geo', 'maps']);
 const DEFAULT_PORT = { http: 80, https: 443 } as const;
 
 interface WebAddress {
@@ -134,7 +134,7 @@ export function judgeAddress(
 
 /**
  * Hands an address to the system when the rule lets it leave the app (pages of any host, mail, phone and map
- * links); resolves false when it opens nothing or the system cannot open it.
+ * links, `maps:` on iOS); resolves false when it opens nothing or the system cannot open it.
  */
 export async function openOutside(raw: string): Promise<boolean> {
   const verdict = judgeAddress(raw);

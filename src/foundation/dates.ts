@@ -36,6 +36,31 @@ export function parseDate(value: DateInput, format?: string): Dayjs | undefined 
   return parsed.isValid() ? parsed : undefined;
 }
 
+// "2025-03-01 10:04:59" or "2025-03-01T10:04:59", optionally with fractions of a second; nothing after.
+const ZONELESS_STAMP = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
+
+/**
+ * A time stamp of the shop. The shop writes its times in UTC without saying so ("2025-03-01 10:04:59"):
+ * such a stamp is read as UTC, so the moment is the same in every time zone of the device; a stamp that
+ * names its zone is read as it says.
+ */
+export function parseShopTime(value: string | null | undefined): Dayjs | undefined {
+  const text = value?.trim() ?? '';
+  const parts = ZONELESS_STAMP.exec(text);
+  if (!parts) return parseDate(text);
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+  const moment = dayjs(Date.UTC(year, month - 1, day, hour, minute, second));
+  return moment.isValid() ? moment : undefined;
+}
+
+/** Whole minutes from a shop time stamp to `now`; not a number for a stamp that does not read. */
+export function minutesSinceShopTime(value: string | null | undefined, now: DateInput = new Date()): number {
+  const start = parseShopTime(value);
+  const end = parseDate(now);
+  if (!start || !end) return Number.NaN;
+  return Math.floor(end.diff(start, 'millisecond') / 60_000);
+}
+
 /** The date in one of `DATE_FORMAT`'s forms; the empty text for no valid date. */
 export function formatDate(value: DateInput, format: string, inputFormat?: string): string {
   return parseDate(value, inputFormat)?.format(format) ?? '';

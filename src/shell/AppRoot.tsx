@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import FlashMessage from '@/components/FlashMessage';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
+import { installedVersionName } from '@/foundation/appIdentity';
 import { LocalStorage } from '@/foundation/LocalStorage';
 import { ColorCodes, useAppFonts } from '@/foundation/theme';
 import { appAnalytics } from '@/platform/appAnalytics';
@@ -23,9 +22,8 @@ import { createScreenReporter, startApp, type StartupPlatform } from './startup'
 import { StoreProvider } from './StoreProvider';
 import { UpdatePopup } from './UpdateDialog';
 
-/** A browser has no installed version: the build's own version stands in for it. */
 function installedVersion(): string | undefined {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
+  return installedVersionName() || undefined;
 }
 
 /** The real platform behind the start-up steps. */

@@ -41,6 +41,8 @@ import { b2BFormOptions } from '@/screens/info/B2BForm.options';
 import { branchDetailOptions } from '@/screens/info/BranchDetail.options';
 import { branchListOptions } from '@/screens/info/BranchList.options';
 import { contactUsOptions } from '@/screens/info/ContactUs.options';
+import { enquiryListOptions } from '@/screens/info/EnquiryListScreen.options';
+import { writeEnquiryOptions } from '@/screens/info/EnquiryFormScreen.options';
 import { goldPlatinumStoreOptions } from '@/screens/info/GoldPlatinumStore.options';
 import { helpSectionOptions } from '@/screens/info/HelpSection.options';
 import { notificationOptions } from '@/screens/info/Notification.options';
@@ -77,7 +79,7 @@ export const APP_SCREENS: ScreenTable<TabRoute> = {
   Categories: { component: fromArea('catalogue', 'Categories'), options: categoriesOptions },
   ChangePassword: { component: fromArea('accounts', 'ChangePassword'), options: changePasswordOptions },
   Checkout: { component: fromArea('checkout', 'Checkout'), options: checkoutOptions },
-  ConfirmAddress: { component: fromArea('checkout', 'ConfirmAddress'), options: confirmAddressOptions },
+  ConfirmAddress: { component: fromArea('checkoutRoad', 'ConfirmAddress'), options: confirmAddressOptions },
   ConsistencyDetail: {
     component: fromArea('business', 'ConsistencyDetail'),
     options: consistencyDetailOptions,
@@ -85,6 +87,7 @@ export const APP_SCREENS: ScreenTable<TabRoute> = {
   ContactUs: { component: fromArea('info', 'ContactUs'), options: contactUsOptions },
   Dashboard: { component: fromArea('business', 'Dashboard'), options: dashboardOptions },
   DealsOfDay: { component: fromArea('catalogue', 'DealsOfDay'), options: dealsOfDayOptions },
+  EnquiryList: { component: fromArea('info', 'EnquiryListScreen'), options: enquiryListOptions },
   DistributorFeedback: {
     component: fromArea('business', 'DistributorFeedback'),
     options: distributorFeedbackOptions,
@@ -116,10 +119,10 @@ export const APP_SCREENS: ScreenTable<TabRoute> = {
   Notification: { component: fromArea('info', 'Notification'), options: notificationOptions },
   Offers: { component: fromArea('catalogue', 'Offers'), options: offersOptions },
   OrderDetail: { component: fromArea('orders', 'OrderDetail'), options: orderDetailOptions },
-  OrderReview: { component: fromArea('checkout', 'OrderReview'), options: orderReviewOptions },
+  OrderReview: { component: fromArea('checkoutRoad', 'OrderReview'), options: orderReviewOptions },
   Payment: { component: fromArea('checkout', 'Payment'), options: paymentOptions },
-  PaymentSelect: { component: fromArea('checkout', 'PaymentSelect'), options: paymentSelectOptions },
-  PaymentSuccess: { component: fromArea('checkout', 'PaymentSuccess'), options: paymentSuccessOptions },
+  PaymentSelect: { component: fromArea('checkoutRoad', 'PaymentSelect'), options: paymentSelectOptions },
+  PaymentSuccess: { component: fromArea('checkoutRoad', 'PaymentSuccess'), options: paymentSuccessOptions },
   Policies: { component: fromArea('info', 'Policies'), options: policiesOptions },
   PoliciesList: { component: fromArea('info', 'PoliciesList'), options: policiesListOptions },
   ProductDetail: { component: fromArea('catalogue', 'ProductDetail'), options: productDetailOptions },
@@ -135,8 +138,9 @@ export const APP_SCREENS: ScreenTable<TabRoute> = {
   StoreDetails: { component: fromArea('info', 'StoreDetails'), options: storeDetailsOptions },
   StoreLocator: { component: fromArea('info', 'StoreLocator'), options: storeLocatorOptions },
   TrainingOffers: { component: fromArea('business', 'TrainingOffers'), options: trainingOffersOptions },
-  Vouchers: { component: fromArea('checkout', 'Vouchers'), options: vouchersOptions },
+  Vouchers: { component: fromArea('checkoutRoad', 'Vouchers'), options: vouchersOptions },
   WebViewComponent: { component: fromArea('info', 'WebViewComponent'), options: webViewComponentOptions },
   Wishlist: { component: fromArea('catalogue', 'Wishlist'), options: wishlistOptions },
+  WriteEnquiry: { component: fromArea('info', 'EnquiryFormScreen'), options: writeEnquiryOptions },
   YouTubeChannel: { component: fromArea('info', 'YouTubeChannel'), options: youTubeChannelOptions },
 };

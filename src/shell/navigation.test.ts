@@ -170,6 +170,6 @@ describe('the top switch', () => {
 
   it('keeps the state for a name no navigator registers', () => {
     const app = at('App');
-    expect(top.apply(app, navigate('WriteEnquiry'))).toBe(app);
+    expect(top.apply(app, navigate('Enquiry'))).toBe(app);
   });
 });

@@ -28,8 +28,8 @@ function tabState(focused: TabName, stacks: Partial<Record<TabName, string[]>> =
 }
 
 describe('the route table', () => {
-  it('registers 57 screens in the Home stack and 72 screen routes in all', () => {
-    expect(new Set(HOME_ROUTES).size).toBe(57);
+  it('registers 59 screens in the Home stack and 74 screen routes in all', () => {
+    expect(new Set(HOME_ROUTES).size).toBe(59);
     const everyScreen = new Set([
       ...Object.values(TAB_STACKS).flat(),
       'SignIn',
@@ -43,7 +43,7 @@ describe('the route table', () => {
       'PayUPayment',
       'PayuCard',
     ]);
-    expect(everyScreen.size).toBe(72);
+    expect(everyScreen.size).toBe(74);
   });
 });
 
@@ -95,7 +95,7 @@ describe('resolveRoute', () => {
       { kind: 'auth', screen: 'SignIn' },
     ],
     ['an unregistered name resolves to nothing', 'dashboard', 'Home', { kind: 'none' }],
-    ['"WriteEnquiry" resolves to nothing', 'WriteEnquiry', 'Stores', { kind: 'none' }],
+    ['a name no navigator registers resolves to nothing', 'Enquiry', 'Stores', { kind: 'none' }],
   ])('%s', (_case, name, focused, expected) => {
     expect(resolveRoute(name, focused)).toEqual(expected);
   });

@@ -8,6 +8,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FundListName } from '@/stores/MyFundsStore';
+import type { LocatorStore } from '@/stores/MyXelStore';
 import type { NetworkMember } from '@/stores/NetworkStore';
 import type { GiftCardFilter, GiftCardFilterOption, GiftCardRecord } from '@/stores/profileRecords';
 import type {
@@ -30,7 +32,8 @@ export type AppParamList = {
   CCAvenuePayment: undefined;
   PaytmPayment: undefined;
   CashFreePayment: undefined;
-  PayUPayment: { method?: string; cardDetail?: Opaque; netbanking?: Opaque; NB?: Opaque } | undefined;
+  /** Card data never travels here: the card screen hands it to the payment store. */
+  PayUPayment: { method?: string; netbanking?: string; NB?: boolean } | undefined;
   PayuCard: { method?: string } | undefined;
   // accounts
   SignIn: undefined;
@@ -106,7 +109,8 @@ export type AppParamList = {
   MyGroupPv: { type?: 'selfPv' | 'groupPv' | 'totalPv' } | undefined;
   MyBonus: undefined;
   MyFunds: undefined;
-  MyFundsDetails: { title?: string; data?: Opaque } | undefined;
+  /** `fund` names the funds store's list the details show. */
+  MyFundsDetails: { title?: string; fund?: FundListName } | undefined;
   MyVouchers: undefined;
   MyConsistency: undefined;
   ConsistencyDetail: { item?: Opaque; header?: string } | undefined;
@@ -115,7 +119,7 @@ export type AppParamList = {
   TrainingOffers: undefined;
   // help, information and store locator
   StoreLocator: undefined;
-  StoreDetails: { data?: Opaque } | undefined;
+  StoreDetails: { data?: LocatorStore } | undefined;
   HelpSection: undefined;
   ContactUs: undefined;
   PoliciesList: undefined;
@@ -129,6 +133,9 @@ export type AppParamList = {
   B2BForm: undefined;
   RateApp: undefined;
   Notification: undefined;
+  /** The enquiry answers; its button opens the enquiry form. */
+  EnquiryList: undefined;
+  WriteEnquiry: undefined;
   // the tabs and the drawer's one route
   drawer: NestedParams | undefined;
   Home: NestedParams | undefined;
@@ -246,6 +253,8 @@ export const HOME_ROUTES = [
   'GoldPlatinumStore',
   'GiftFilter',
   'GiftTransaction',
+  'EnquiryList',
+  'WriteEnquiry',
 ] as const satisfies readonly RouteName[];
 
 /** Each tab's stack, in registration order. */

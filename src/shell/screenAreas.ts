@@ -14,6 +14,8 @@ export const screenAreas = {
   accounts: () => import('@/screens/accounts/pastSignIn'),
   catalogue: shop,
   checkout: shop,
+  // The checkout past the cart (delivery, review, payment, result): not needed before a checkout.
+  checkoutRoad: () => import('@/screens/checkout/road'),
   orders: () => import('@/screens/orders'),
   business: () => import('@/screens/business'),
   info: shop,

@@ -3,7 +3,13 @@ import { runInAction } from 'mobx';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
-import { compareVersions, isForced, roleFromAuthorities, type LoginBody } from './authRecords';
+import {
+  compareVersions,
+  isForced,
+  roleFromAuthorities,
+  type LoginBody,
+  type RegistrationBody,
+} from './authRecords';
 import { freshOnlineDevice } from '@test/deviceStorage';
 import { RootStore } from './RootStore';
 
@@ -28,6 +34,49 @@ const KEPT: StorageName[] = ['recentSearchList', 'fcmToken', 'isConnected'];
 beforeEach(async () => {
   await freshOnlineDevice();
 });
+
+function registration(overrides: Partial<RegistrationBody> = {}): RegistrationBody {
+  return {
+    uplineDistributorId: '10000001',
+    firstName: 'Neha',
+    lastName: 'Rao',
+    title: 2,
+    dob: '1990-01-04T18:30:00.000Z',
+    nomineeDob: '',
+    nomineeFirstName: '',
+    nomineeLastName: '',
+    nomineeTitle: '',
+    status: '1',
+    minFirstPurchaseAmount: 123,
+    registrationDate: '2025-03-01T10:00:00.000Z',
+    panNumber: '',
+    password: 'Neha@1234',
+    referralCode: '',
+    distributorsAddress: [
+      {
+        address1: '4 Park Street',
+        isDefault: true,
+        contactName: 'Neha',
+        contactNumber: '9000000009',
+        pincode: { pincode: '110001' },
+        zone: { zoneId: 1 },
+        countryId: 1,
+        stateId: 10,
+        cityId: 101,
+      },
+    ],
+    mobileNumber: '9000000009',
+    emailId: 'neha.rao@example.com',
+    gender: 'Female',
+    distributorId: 10000100,
+    isOtpVerified: true,
+    nomineeAddress1: '',
+    nomineeAddress2: '',
+    nomineeRelationship: '',
+    distGender: 2,
+    ...overrides,
+  };
+}
 
 function loginBody(overrides: Partial<LoginBody> = {}): LoginBody {
   return {
@@ -427,28 +476,38 @@ describe('code verification', () => {
     const auth = new RootStore().auth;
     const sponsor = await auth.validateUplineId('10000001');
     const ids = await auth.getDistributorIdListData();
-    const newId = String((ids as number[])[0]);
-    const body = {
-      uplineDistributorId: '10000001',
-      firstName: 'Neha',
-      password: 'Neha@1234',
-      mobileNumber: '9000000009',
-      distributorId: newId,
-      isOtpVerified: true,
-    };
+    const body = registration({ distributorId: ids?.[0] ?? '' });
 
     const unverified = await auth.signup(body);
-    await auth.validateMobile('9000000009');
+    expect(await auth.sendRegistrationCode('9000000009')).toBe('sent');
     expect(await auth.verifyOtp('9000000009', '9999')).toBe(false);
     expect(await auth.verifyOtp('9000000009', '4321')).toBe(true);
     const registered = await auth.signup(body);
 
     expect(sponsor).toEqual({ isValidDistributor: true, distributorName: 'Priya Sharma' });
-    expect(unverified).toMatchObject({ message: 'Please verify your mobile number' });
-    expect(registered).toMatchObject({ distributorId: newId, firstName: 'Neha' });
+    expect(ids).toEqual([10000100, 10000101, 10000102, 10000103, 10000104]);
+    expect(unverified).toEqual({ status: false, message: 'Please verify your mobile number' });
+    expect(registered).toEqual({ status: true, distributorId: '10000100' });
+    expect(auth.isLoading).toBe(false);
     await expect(
-      new RootStore().auth.login(loginBody({ username: newId, password: 'Neha@1234' })),
+      new RootStore().auth.login(loginBody({ username: '10000100', password: 'Neha@1234' })),
     ).resolves.toEqual({ success: true });
+  });
+
+  it.each([
+    ['a registered number is refused', '9876543210', 'refused'],
+    ['nothing goes out offline', '9000000009', 'offline'],
+  ] as const)('reports the code request: %s', async (_case, mobile, outcome) => {
+    if (outcome === 'offline') await LocalStorage.set(StorageKeys.isConnected, 'false');
+    await expect(new RootStore().auth.sendRegistrationCode(mobile)).resolves.toBe(outcome);
+  });
+
+  it.each([
+    ['a reply that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['an empty problem', { status: 500, json: {} }],
+  ])('gives no reason of its own for %s', async (_case, reply) => {
+    backend.current.script({ path: '/profile/api/v1/distributors', ...reply });
+    await expect(new RootStore().auth.signup(registration())).resolves.toEqual({ status: false });
   });
 
   it('confirms no sponsor when the check fails', async () => {

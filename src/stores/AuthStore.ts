@@ -6,7 +6,7 @@ import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { isNetworkError, NetworkOps, type NetworkResult } from './api/NetworkOps';
 import {
   isForced,
   isUserRoleCode,
@@ -18,14 +18,24 @@ import {
   type EmployeeLoginResult,
   guestCodeWentOut,
   loginCodeWentOut,
+  type CodeSendOutcome,
   type LoginBody,
   type LoginResult,
+  type RegistrationBody,
+  type RegistrationResult,
+  type UplineCheck,
   type UserRoleCode,
 } from './authRecords';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load, LOAD_FAILED_MESSAGE, type LoadRun } from './load';
-import { isRecord, valueAt } from './models/values';
-import { gatewayRecord, isOffline, isShopSuccess, messageOf } from './replies';
+import { isRecord, valueAt, type Id } from './models/values';
+import {
+  codeSendOutcomeOf,
+  distributorIdsOf,
+  registrationResultOf,
+  uplineCheckOf,
+} from './registrationDecoders';
+import { isOffline, isShopSuccess, messageOf } from './replies';
 import type { RootStore } from './RootStore';
 
 /** A refusal's text: the reply's own, or the general one; none offline, where the banner has said it. */
@@ -185,6 +195,11 @@ export class AuthStore {
     );
   }
 
+  /** Whether the gateway sent the registrant's code, refused to, or nothing went out (offline). */
+  async sendRegistrationCode(mobileNumber: string): Promise<CodeSendOutcome> {
+    return codeSendOutcomeOf(await this.validateMobile(mobileNumber));
+  }
+
   /** Asks the shop to send a code to a guest's mobile number. */
   validateGuestMobile(mobileNumber: string): Promise<NetworkResult> {
     return this.loads.codes.run(() => NetworkOps.postToJson(ServiceEnum.guestMobileOtp, { mobileNumber }));
@@ -209,25 +224,29 @@ export class AuthStore {
   }
 
   /** Registers a new distributor. The body holds the password: it never reaches a log. */
-  async signup(body: object): Promise<NetworkResult> {
-    return this.loads.signup.run(() => NetworkOps.postToJson(ServiceEnum.Distributor, body, true));
+  async signup(body: RegistrationBody): Promise<RegistrationResult> {
+    return this.loads.signup.run(async (run) => {
+      const result = registrationResultOf(await NetworkOps.postToJson(ServiceEnum.Distributor, body, true));
+      if (!result.status) run.fail(result.message ?? '');
+      return result;
+    });
   }
 
-  /** The sponsor's check record (`isValidDistributor`, `distributorName`), or nothing when it failed. */
-  async validateUplineId(sponsorId: string): Promise<JsonValue | undefined> {
+  /** The sponsor's check record, or nothing when the check failed. */
+  async validateUplineId(sponsorId: string): Promise<UplineCheck | undefined> {
     return this.loads.upline.run(async (run) => {
-      const record = gatewayRecord(await NetworkOps.get(distributorPaths.validateUpline(sponsorId), true));
+      const check = uplineCheckOf(await NetworkOps.get(distributorPaths.validateUpline(sponsorId), true));
       // Of two checks in flight only the later one's answer counts.
-      return record && run.isCurrent() ? record : undefined;
+      return check && run.isCurrent() ? check : undefined;
     });
   }
 
   /** The free distributor IDs offered at registration, or nothing when the load failed. */
-  async getDistributorIdListData(): Promise<JsonValue | undefined> {
-    return this.loads.distributorIds.run(async () => {
-      const reply = await NetworkOps.get(distributorPaths.random(), true);
-      if (Array.isArray(reply)) return reply;
-      return gatewayRecord(reply);
+  async getDistributorIdListData(): Promise<Id[] | undefined> {
+    return this.loads.distributorIds.run(async (run) => {
+      const ids = distributorIdsOf(await NetworkOps.get(distributorPaths.random(), true));
+      if (!ids) run.fail('');
+      return ids;
     });
   }
 

@@ -229,7 +229,7 @@ describe('the order road', () => {
     expect(Number(root.cart.orderReviews.totals?.grand_total[childId])).toBeCloseTo(before);
 
     await root.cart.getUserStoreCredit();
-    expect(root.cart.userStoreCredit).toBe(750);
+    expect(root.cart.userStoreCredit).toBe(250);
     const credit = await root.cart.applyStoreCredit();
     expect(Number(credit?.totals.customercredit?.[childId])).toBeGreaterThan(0);
     expect(await root.cart.checkStoreCreditStatus()).toMatchObject({ is_applied_store_credit: true });
@@ -334,7 +334,8 @@ describe('the order road', () => {
 
   it('places a fully paid order with "free" after store credit covers it', async () => {
     const root = await shopperStore(backend.current);
-    await root.cart.addToCart(cartItem('QV1009', 0, { qty: 1 }));
+    // 81 and the delivery charge of 50, within her store credit of 250.
+    await root.cart.addToCart(cartItem('QV1040', 0, { qty: 1 }));
     await root.cart.getUserCart();
     await reviewSubCart(root, 0);
     await root.cart.applyStoreCredit();
@@ -347,6 +348,93 @@ describe('the order road', () => {
     expect(root.cart.orderDetails).toMatchObject({
       status: 'processing',
       payment: { title: 'No Payment Information Required' },
+    });
+  });
+});
+
+describe('paying with gift cards and store credit', () => {
+  /** A Non Essentials 1 sub-cart of 1085 (737 and 348, free delivery), reviewed. */
+  async function reviewed(root: RootStore) {
+    for (const sku of ['QV1016', 'QV1009']) {
+      expect(await root.cart.addToCart(cartItem(sku, 0, { qty: 1 }))).toMatchObject({ status: true });
+    }
+    await root.cart.getUserCart();
+    await reviewSubCart(root, 0);
+  }
+
+  it('pays with a listed card and store credit, which the card list and the wallet then show, and a retry gives all back', async () => {
+    const root = await shopperStore(backend.current);
+    await reviewed(root);
+
+    const redeemed = await root.cart.giftReedption(
+      { card_info: { card_no: '6011000000001001', pin: '135790' } },
+      false,
+    );
+    expect(redeemed).toMatchObject({ status: true });
+    expect(await root.cart.applyStoreCredit()).toBeDefined();
+    await root.cart.fetchOrderReview();
+    const review = root.cart.getOrderReviews();
+    expect(review.applied_gift_cartds).toEqual({ '6011000000001001': 1000 });
+    expect(Object.values(review.totals?.grand_total ?? {})).toEqual([0]);
+    expect(await root.cart.generateOrder('free', orderTotalsSummary(review), false)).toMatchObject({
+      status: true,
+    });
+
+    const card = async () =>
+      (await root.profile.fetchGiftCards({ all: true }))?.item.find(
+        (entry) => entry.gift_cart_number === '6011000000001001',
+      );
+    expect((await card())?.card_balence).toBe('0.00');
+    expect((await root.profile.getGiftTransactionHistory('301'))?.at(-1)).toMatchObject({
+      type: 'Debit',
+      order_increment_id: root.cart.orderDataSet,
+      amount: '1000.00',
+      end_balance: '0.00',
+    });
+    await root.cart.getUserStoreCredit();
+    expect(root.cart.userStoreCredit).toBe(165);
+    expect((await root.profile.getMyWallet())?.customer_balence).toBe('165.00');
+
+    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
+    await root.cart.fetchOrderReview();
+
+    expect(Object.values(root.cart.getOrderReviews().items ?? {}).flat()).toHaveLength(2);
+    expect((await card())?.card_balence).toBe('1000.00');
+    expect((await root.profile.getMyWallet())?.customer_balence).toBe('250.00');
+  });
+
+  it('places one order for a child cart until that order is cancelled', async () => {
+    const root = await shopperStore(backend.current);
+    await reviewed(root);
+    const summary = orderTotalsSummary(root.cart.getOrderReviews());
+    expect(await root.cart.generateOrder('paytm', summary, false)).toMatchObject({ status: true });
+    const placed = backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartOrderV4`).length;
+
+    expect(await root.cart.generateOrder('checkmo', summary, false)).toEqual({
+      status: false,
+      message: 'An order has already been placed for this cart',
+    });
+    expect(backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartOrderV4`)).toHaveLength(
+      placed,
+    );
+
+    backend.current.script({
+      path: `${SHOP}/cancelOrderByCustomerv2`,
+      json: { status: 'failed', message: 'Try later' },
+      times: 1,
+    });
+    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({
+      status: false,
+      message: 'Try later',
+    });
+    expect(await root.cart.generateOrder('checkmo', summary, false)).toMatchObject({ status: false });
+
+    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
+    await root.cart.fetchOrderReview();
+    expect(
+      await root.cart.generateOrder('checkmo', orderTotalsSummary(root.cart.getOrderReviews()), false),
+    ).toMatchObject({
+      status: true,
     });
   });
 });

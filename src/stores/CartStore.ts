@@ -82,6 +82,8 @@ export class CartStore {
   userStoreCredit!: Amount;
   orderId!: Id | undefined;
   orderDataSet!: OrderNumberSet;
+  /** The child carts of the last order placed, until they are checked out again or the order is cancelled. */
+  placedFor!: string | undefined;
   orderFilter!: OrderFilterGroup[];
   reOrderFilter!: OrderFilterGroup[];
   orderDetails!: Partial<OrderDetailsRecord>;
@@ -383,7 +385,8 @@ export class CartStore {
   }
 
   generateOrder(
-    method: PaymentMethodCode,
+    // The shop's own method codes; one the app does not know is still sent as the shop offered it.
+    method: PaymentMethodCode | string,
     summary: Partial<OrderTotalsSummary>,
     isGiftOrder: boolean,
   ): Promise<{ status: true; data: JsonValue } | { status: false; message?: string }> {
@@ -393,6 +396,11 @@ export class CartStore {
   /** The shop's payment-decline mark, which it expects before a gateway page opens. */
   setOrderStatus(): Promise<boolean> {
     return cartCheckout.setOrderStatus(this);
+  }
+
+  /** The last order is no more (cancelled for a retry): its child carts may be ordered again. */
+  forgetPlacedOrder(): void {
+    this.placedFor = undefined;
   }
 
   // Orders after placing ------------------------------------------------------

@@ -1,7 +1,6 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { makeAutoObservable } from 'mobx';
-import { Platform } from 'react-native';
+
+import { installedVersionName, platformName } from '@/foundation/appIdentity';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
@@ -46,17 +45,6 @@ export type EnquiryInput = Pick<EnquiryBody, 'customer_id' | 'subject_id' | 'des
 export interface EnquiryResult {
   success: boolean;
   message: string;
-}
-
-const PLATFORM_NAMES: Record<string, string> = { android: 'Android', ios: 'iOS', web: 'Web' };
-
-function platformName(): string {
-  return PLATFORM_NAMES[Platform.OS] ?? Platform.OS;
-}
-
-function appVersion(): string {
-  // A browser has no installed version: the build's own version stands in for it.
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 type ContentKind = 'policy' | 'enquiries' | 'subjects' | 'texts' | 'contact';
@@ -147,7 +135,7 @@ export class HelpStore {
     const body: EnquiryBody = {
       customer_id: input.customer_id,
       source: platformName(),
-      app_version: appVersion(),
+      app_version: installedVersionName(),
       subject_id: input.subject_id,
       description: input.description,
     };

@@ -123,6 +123,32 @@ describe('gateway pincode lookup', () => {
   });
 });
 
+describe('gateway pincode lookup for the registration', () => {
+  it.each(['11000', '11000a', ' 110001', '110 01'])('sends no request for %p', async (pincode) => {
+    const root = new RootStore();
+    await expect(root.location.lookUpPincode(pincode)).resolves.toEqual({
+      status: false,
+      message: 'Please provide valid pincode',
+    });
+    expect(backend.current.log.entries).toHaveLength(0);
+  });
+
+  it('answers each caller with its own pincode while the store keeps the newest', async () => {
+    backend.current.script({ path: '/common/api/v1/pincodes/location/110001', delayMs: 300, times: 1 });
+    const root = new RootStore();
+
+    const [older, newer] = await Promise.all([
+      root.location.lookUpPincode('110001'),
+      root.location.lookUpPincode('110075'),
+    ]);
+
+    const cities = (result: typeof older) =>
+      result.status ? result.data.country.states[0].cities.map((city) => city.cityName) : [];
+    expect([cities(older), cities(newer)]).toEqual([['New Delhi'], ['New Delhi', 'Dwarka']]);
+    expect(root.location.countryStateCityList.country?.states[0].cities).toHaveLength(2);
+  });
+});
+
 describe('lists', () => {
   it('keeps only the gateway countries whose id is 1, whether sent as number or text', async () => {
     backend.current.script({

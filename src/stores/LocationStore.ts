@@ -102,6 +102,9 @@ export interface PickupStore {
   isOnlinePayment: boolean;
 }
 
+/** A pincode as the lookups take it into their path. */
+const SIX_DIGITS = /^\d{6}$/;
+
 export class LocationStore {
   countryData: ShopCountryOption[] = [];
   stateData: ShopStateOption[] = [];
@@ -214,8 +217,9 @@ export class LocationStore {
     this.noteCountryFailure(result);
   }
 
-  async stateList(countryId: Id): Promise<void> {
-    await gatewayLoad(
+  /** The states also come back to the caller; an overtaken load gives a failure without a message. */
+  stateList(countryId: Id): Promise<LoadResult<GatewayState[]>> {
+    return gatewayLoad(
       this.loads.gatewayStates,
       () => NetworkOps.get(ServiceEnum.StateList(countryId), true),
       (reply) => rowsOf(reply, gatewayStateOf),
@@ -223,8 +227,8 @@ export class LocationStore {
     );
   }
 
-  async cityList(stateId: Id): Promise<void> {
-    await gatewayLoad(
+  cityList(stateId: Id): Promise<LoadResult<GatewayCity[]>> {
+    return gatewayLoad(
       this.loads.gatewayCities,
       () => NetworkOps.get(ServiceEnum.CityList(stateId), true),
       (reply) => rowsOf(reply, gatewayCityOf),
@@ -260,6 +264,20 @@ export class LocationStore {
 
   /** The gateway's pincode lookup, read the same way as `countryStateCity`. */
   async getCountryStateCity(pincode: string): Promise<string | undefined> {
+    const result = await this.lookUpPincode(pincode);
+    return result.status ? undefined : (result.message ?? strings.commonMessages.noInternet);
+  }
+
+  /**
+   * The gateway's place of a pincode, handed to the caller that asked for it even when a newer lookup has
+   * started meanwhile (`countryStateCityList` keeps the newest only), so a screen can tell whose answer it
+   * holds. Only six digits go into the path: anything else is refused without a request. Offline gives a
+   * failure without a message.
+   */
+  async lookUpPincode(pincode: string): Promise<LoadResult<GatewayPincodeLookup>> {
+    if (!SIX_DIGITS.test(pincode)) {
+      return { status: false, message: strings.errorMessage.signUp.invalidPinCode };
+    }
     let latest = false;
     const result = await gatewayLoad(
       this.loads.gatewayLookup,
@@ -272,9 +290,8 @@ export class LocationStore {
         },
       },
     );
-    if (result.status) return undefined;
-    if (latest) runInAction(() => (this.countryStateCityList = {}));
-    return result.message ?? strings.commonMessages.noInternet;
+    if (!result.status && latest) runInAction(() => (this.countryStateCityList = {}));
+    return result;
   }
 
   // Pick-up stores.

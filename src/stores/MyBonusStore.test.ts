@@ -59,7 +59,7 @@ describe('statements from the gateway', () => {
     const bonus = await bonusStore();
     await loadMonth(bonus, 1);
 
-    await loadMonth(bonus, 3);
+    await loadMonth(bonus, 13);
 
     expect(Object.keys(bonus.bonusData).length).toBeGreaterThan(BONUS_DETAIL_TITLES.length);
     expect(bonus.generatedBonusDetailData).toEqual([]);

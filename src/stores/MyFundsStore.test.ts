@@ -29,7 +29,7 @@ describe('funds', () => {
     expect(funds.isLoading).toBe(false);
   });
 
-  it('ends the loader with the house fund while the car and travel rows are still on their way', async () => {
+  it('ends its load only once all three funds have answered', async () => {
     const funds = await fundsStore();
     // The car and travel requests go out first; both are held back.
     backend.current.script({ path: FUNDS_PATH, delayMs: 150, times: 2 });
@@ -37,10 +37,32 @@ describe('funds', () => {
     await funds.fetchFundsData();
 
     expect(funds.isLoading).toBe(false);
-    expect(funds.houseFund).toHaveLength(1);
-    expect([funds.carFund, funds.travelFund]).toEqual([[], []]);
-    await eventually(() => funds.carFund.length > 0 && funds.travelFund.length > 0);
-    expect([funds.carFund.length, funds.travelFund.length]).toEqual([5, 3]);
+    expect([funds.carFund.length, funds.travelFund.length, funds.houseFund.length]).toEqual([5, 3, 1]);
+  });
+
+  it('fails its load with the text of a fund that failed, whichever it is', async () => {
+    const funds = await fundsStore();
+    backend.current.script({ path: FUNDS_PATH, status: 503, problem: 'Service Unavailable', times: 1 });
+
+    await funds.fetchFundsData();
+
+    expect([funds.loads.funds.status, funds.loads.funds.message]).toEqual(['failed', 'Service Unavailable']);
+    expect([funds.loads.carFund.status, funds.houseFund.length]).toEqual(['failed', 1]);
+    expect(funds.fundDetails('carFund')).toMatchObject({ records: [], load: { status: 'failed' } });
+  });
+
+  it("hands a fund's details as the store holds them, its first record the summary", async () => {
+    const funds = await fundsStore();
+    expect(funds.fundDetails('travelFund').load).toBe(funds.loads.funds);
+
+    await funds.fetchFundsData();
+
+    const details = funds.fundDetails('travelFund');
+    expect([details.records.length, details.summary?.remarks, details.load.status]).toEqual([
+      3,
+      'goa convention trip',
+      'loaded',
+    ]);
   });
 
   it.each([

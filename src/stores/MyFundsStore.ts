@@ -6,7 +6,7 @@ import { amountAt, textOf, type Amount, type JsonRecord } from './models/values'
 import { rowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { resetLoads } from './initialFields';
-import { Load } from './load';
+import { Load, type LoadState } from './load';
 import type { RootStore } from './RootStore';
 
 /** The fund types of the gateway's funds path. */
@@ -37,6 +37,19 @@ export function fundRowOf(raw: JsonRecord): FundRow {
   };
 }
 
+/** The fund lists, the order their requests go out in, with the fund type each sends. */
+export const FUND_LISTS: readonly (readonly [FundListName, FundType])[] = [
+  ['carFund', 'carfund'],
+  ['travelFund', 'travelfund'],
+  ['houseFund', 'housefund'],
+];
+
+export interface FundDetails {
+  records: FundRow[];
+  summary: FundRow | undefined;
+  load: LoadState;
+}
+
 export class MyFundsStore {
   carFund: FundRow[] = [];
   travelFund: FundRow[] = [];
@@ -59,18 +72,25 @@ export class MyFundsStore {
   }
 
   /**
-   * The loader waits for the house fund only: the car and travel rows fill
-   * their lists whenever their replies arrive, before or after it ends.
+   * Asks for the three funds at once and ends when all three have answered, so that no fund's details
+   * are shown before its rows came; a fund that failed fails the whole load with its text.
    */
   async fetchFundsData(): Promise<void> {
     await this.loads.funds.run(async (run) => {
-      void this.getFundsData('carFund', 'carfund');
-      void this.getFundsData('travelFund', 'travelfund');
-      await this.getFundsData('houseFund', 'housefund');
-      // The screen's first load is the house fund's: its failure is the screen's.
-      const house = this.loads.houseFund;
-      if (house.status === 'failed') run.fail(house.message);
+      await Promise.all(FUND_LISTS.map(([list, fundType]) => this.getFundsData(list, fundType)));
+      const failed = FUND_LISTS.map(([list]) => this.loads[list]).find((load) => load.status === 'failed');
+      if (failed) run.fail(failed.message);
     });
+  }
+
+  /**
+   * What the details of one fund show, as the store holds it now: its records, the first of them as the
+   * summary, and the load that brings them (a details screen follows later replies and failures).
+   */
+  fundDetails(list: FundListName): FundDetails {
+    const records = this[list];
+    const own = this.loads[list];
+    return { records, summary: records[0], load: own.status === 'idle' ? this.loads.funds : own };
   }
 
   /** A failed or empty reply keeps the rows of the previous load; a failure also fails the list's load. */

@@ -33,6 +33,7 @@ describe('vouchers', () => {
       'BONUS500JUN',
       'CONS1200',
       'WELCOME250',
+      'FESTIVE300',
       'null',
     ]);
     expect(vouchers.bonusVouchersList[1]).toMatchObject({ coupon_mode: '1', discount_amount: '1200.0000' });
@@ -57,7 +58,7 @@ describe('vouchers', () => {
 
     await expect(vouchers.getVouchersData('10000004')).resolves.toBe(false);
 
-    expect(vouchers.bonusVouchersList).toHaveLength(4);
+    expect(vouchers.bonusVouchersList).toHaveLength(5);
     expect(vouchers.responseMessage).toBe('No coupons for this customer');
   });
 

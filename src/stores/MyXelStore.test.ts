@@ -132,7 +132,7 @@ describe('home replies of the wrong shape', () => {
   it('keeps only the branch offices that are records', async () => {
     backend.current.script({
       path: '/product/api/v1/stores/branch-details',
-      json: ['Delhi', { address: 'Ring Road', email: 'delhi.branch@quorvel.example', latitude: '28.6' }],
+      json: ['Delhi', { pName: 'Delhi Branch', email: 'delhi.branch@quorvel.example' }],
     });
     const root = rootFor('3');
 
@@ -140,10 +140,10 @@ describe('home replies of the wrong shape', () => {
 
     expect(root.myXel.branchDetails).toEqual([
       {
-        address: 'Ring Road',
+        pName: 'Delhi Branch',
+        name: '',
+        address: '',
         weeklyOff: '',
-        latitude: '28.6',
-        longitude: '',
         email: 'delhi.branch@quorvel.example',
         contactNumber: '',
       },
@@ -157,7 +157,11 @@ describe('branch offices', () => {
 
     await expect(root.myXel.fetchBranchDetails('MB', 10)).resolves.toEqual({ success: true });
 
-    expect(root.myXel.branchDetails.map((branch) => branch.email)).toEqual(['delhi.branch@quorvel.example']);
+    expect(root.myXel.branchDetails.map((branch) => branch.pName)).toEqual([
+      'Delhi Branch',
+      'Delhi South Branch',
+    ]);
+    expect(root.myXel.branchDetails[0].geoLocation).toEqual({ latitude: '28.6289', longitude: '77.2065' });
     expect(backend.current.log.last('branch-details')?.path).toBe(
       '/product/api/v1/stores/branch-details?branchType=MB&stateId=10',
     );
@@ -202,15 +206,37 @@ describe('branch offices', () => {
 });
 
 describe('store locator', () => {
-  it('lists the states with stores and the stores of one state or of all', async () => {
+  it('lists the states with stores and the stores of one state or of all, with their week', async () => {
     const root = rootFor('3');
 
     await expect(root.myXel.getStoresStates()).resolves.toEqual(['Delhi', 'Karnataka', 'Maharashtra']);
-    expect((await root.myXel.getStores('Delhi')).map((store) => store.postal_code)).toEqual([
-      '110001',
-      '110075',
-    ]);
-    expect(await root.myXel.getStores('')).toHaveLength(4);
+    const delhi = await root.myXel.getStores('Delhi');
+    expect(delhi.map((store) => store.postal_code)).toEqual(['110001', '110075', '110024']);
+    expect(delhi[0]).toMatchObject({
+      warehouse_name: 'Quorvel Store Connaught Place',
+      latitude: '28.6315',
+      email: 'cp.store@quorvel.example',
+      main_phone: '01123456789',
+    });
+    expect(delhi[0].store_timings.at(-1)).toEqual({ day: 'Sunday', status: 'Closed', from: '', to: '' });
+    expect(await root.myXel.getStores('')).toHaveLength(5);
+    expect(backend.current.log.last('GetAllStoresByState')?.body).toEqual({ state: '' });
+  });
+
+  it.each([
+    ['a refusal', { json: { status: 'failed', message: 'No stores' } }, 'No stores'],
+    [
+      'stores that are no list',
+      { json: { status: 'success', data: { stores: [] } } },
+      'Something Went Wrong',
+    ],
+  ])('fails the load on %s and hands back no stores', async (_case, rule, message) => {
+    const root = rootFor('3');
+    backend.current.script({ path: '/shop/api/rest/GetAllStoresByState', ...rule });
+
+    await expect(root.myXel.getStores('Delhi')).resolves.toEqual([]);
+
+    expect(root.myXel.loads.stores).toMatchObject({ status: 'failed', message });
   });
 });
 

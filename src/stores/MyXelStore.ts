@@ -6,20 +6,21 @@ import { strings } from '@/foundation/strings';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
-import {
-  branchDetailsOf,
-  homePageContentOf,
-  productSectionOf,
-  pvSlabProductsOf,
-  sectionConfig,
-} from './homeDecoders';
+import { homePageContentOf, productSectionOf, pvSlabProductsOf, sectionConfig } from './homeDecoders';
 import { idAt, isRecord, recordsAt, textOf, valueAt, type Id, type JsonRecord } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
-import { entriesOf, locatorStoreOf } from './catalogueDecoders';
+import { entriesOf } from './catalogueDecoders';
+import { branchOfficeOf, locatorStoreOf } from './storeLocatorDecoders';
 import { errorTitle, isOffline, isShopSuccess, messageOf, shopData } from './replies';
 import type { RootStore } from './RootStore';
 import { loadShopData } from './shopLoad';
+import {
+  decodeBulkPriceData,
+  decodeTrainingMaterial,
+  type BulkPriceData,
+  type TrainingMaterialData,
+} from './materialDecoders';
 
 const asRecord = (data: JsonValue | undefined): JsonRecord | undefined => (isRecord(data) ? data : undefined);
 
@@ -83,17 +84,33 @@ export interface ShopByPvBody {
   wcode: string | undefined;
 }
 
-export interface BranchDetail {
-  address: string;
-  weeklyOff: string;
-  latitude: number | string;
-  longitude: number | string;
-  email: string;
+/** A branch office or contact point; every field may be absent and reads as the empty text. */
+export interface BranchOffice {
+  /** The card's first heading; also the label of its map link. */
+  pName: string;
+  name: string;
+  /** Decimal degrees as texts; absent when the gateway named no position. */
+  geoLocation?: { latitude: string; longitude: string };
   contactNumber: string;
+  /** Also the key of the expanded card. */
+  address: string;
+  email: string;
+  weeklyOff: string;
 }
 
 /** Branch types the branch detail screen asks for. */
 export type BranchType = 'MB' | 'DLCP' | 'DCC';
+
+/** One day of a pick-up store's week. */
+export interface StoreTiming {
+  /** The English weekday name, "Sunday" to "Saturday". */
+  day: string;
+  /** "Closed" marks a weekly off day; any other text is shown in place of the day's closing time. */
+  status: string;
+  /** Opening and closing time as hours and minutes of the 24-hour clock ("09:30", "18:00"). */
+  from: string;
+  to: string;
+}
 
 /** A pick-up store of the store locator. */
 export interface LocatorStore {
@@ -103,7 +120,13 @@ export interface LocatorStore {
   city: string;
   state: string;
   postal_code: string;
-  store_timings: Record<string, string>;
+  /** In the order the shop sends them. */
+  store_timings: StoreTiming[];
+  /** Decimal degrees as the shop wrote them; the empty text when it sent none. */
+  latitude: string;
+  longitude: string;
+  email: string;
+  main_phone: string;
 }
 
 export class MyXelStore {
@@ -116,7 +139,7 @@ export class MyXelStore {
   popularProducts: Partial<ProductSection> | undefined = {};
   reviewProductData: Partial<ProductSection> = {};
   pvProducts: Partial<PvSlabProducts> = {};
-  branchDetails: BranchDetail[] = [];
+  branchDetails: BranchOffice[] = [];
   /** The address of the expanded branch row; the empty text once collapsed. */
   branchAddress: string | undefined = undefined;
   selectedBranchCountry = '';
@@ -267,19 +290,21 @@ export class MyXelStore {
     });
   }
 
-  async fetchBulkPrceList(): Promise<JsonValue | undefined> {
+  /** The bulk price list; nothing when the load failed or its data does not read. */
+  async fetchBulkPrceList(): Promise<BulkPriceData | undefined> {
     return loadShopData(
       this.loads.bulkPrices,
       () => NetworkOps.get(ServiceEnum.BulkPrceList),
-      (data) => data,
+      decodeBulkPriceData,
     );
   }
 
-  async fetchOffersTraining(): Promise<JsonValue | undefined> {
+  /** The offers and training material; nothing when the load failed or its data does not read. */
+  async fetchOffersTraining(): Promise<TrainingMaterialData | undefined> {
     return loadShopData(
       this.loads.training,
       () => NetworkOps.get(ServiceEnum.OffersTraining),
-      (data) => data,
+      decodeTrainingMaterial,
     );
   }
 
@@ -321,7 +346,7 @@ export class MyXelStore {
     if (!current) return { success: false };
     if (Array.isArray(result)) {
       runInAction(() => {
-        this.branchDetails = branchDetailsOf(result);
+        this.branchDetails = entriesOf(result, branchOfficeOf);
       });
       return { success: true };
     }
@@ -340,8 +365,13 @@ export class MyXelStore {
     this.branchAddress = address;
   }
 
-  setSelectedBranch(countryId: string, stateId: string): void {
+  /** The branch list's country as the user picked it; the state of another country no longer applies. */
+  setBranchCountry(countryId: string): void {
     this.selectedBranchCountry = countryId;
+    this.selectedBranchState = '';
+  }
+
+  setBranchState(stateId: string): void {
     this.selectedBranchState = stateId;
   }
 }

@@ -3,10 +3,9 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { withFakeBackend } from '@test/fakeBackend';
 
-import type { AddToCartItem } from './cartRecords';
-import { orderTotalsSummary } from './orderTotals';
 import { isPlacedStatus } from './PaymentStore';
 import type { RootStore } from './RootStore';
+import { placeOrder as placedOrder, postForm as postPage, readGatewayForm } from '@test/gatewayPages';
 import { SHOPPER, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 
 const backend = withFakeBackend();
@@ -14,53 +13,18 @@ const SHOP = '/shop/api/rest';
 
 beforeAll(() => useFakeMerchantSettings(backend.current));
 
-const shampoo: AddToCartItem = {
-  product_id: 1009,
-  name: 'Shampoo',
-  qty: 3,
-  type: 'simple',
-  sku: 'QV1009',
-  warehouse_type: 0,
-  pv: 42,
-  bv: 70,
-};
-
-/** A generated, payment-marked order of one non-essentials sub-cart; returns the amount to pay. */
-async function placedOrder(
-  root: RootStore,
-  method: 'banktransfer' | 'paytm' | 'cfcheckout' | 'checkmo',
-): Promise<number> {
-  await root.cart.addToCart(shampoo);
-  await root.cart.getUserCart();
-  await root.cart.checkout(root.cart.cartIds);
-  await root.cart.setShipping(root.cart.childCartId);
-  await root.cart.fetchOrderReview();
-  const summary = orderTotalsSummary(root.cart.getOrderReviews());
-  root.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
-  return summary.totalPayableAmount;
-}
-
 const lastBody = (command: string) =>
   backend.current.log.last(`${SHOP}/${command}`)?.body as Record<string, unknown>;
 
+/** The page a post of `fields` to the fake back end's `path` answers with. */
 async function postForm(path: string, fields: Record<string, string>): Promise<string> {
-  const response = await fetch(`${backend.current.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return response.text();
+  return (await postPage({ name: '', action: path, fields: Object.entries(fields) }, backend.current.url))
+    .html;
 }
 
-/** The hidden fields of the form whose button is `button` on a gateway page. */
-function formOf(html: string, button: 'Pay' | 'Fail'): { action: string; fields: Record<string, string> } {
-  const form = html.split('</form>').find((part) => part.includes(`>${button}</button>`)) ?? '';
-  const action = /action="([^"]+)"/.exec(form)?.[1] ?? '';
-  const fields = Object.fromEntries(
-    [...form.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2].replace(/&amp;/g, '&')]),
-  );
-  return { action, fields };
+/** The page the form with the `button` of a gateway page answers with. */
+async function press(html: string, button: 'Pay' | 'Fail'): Promise<string> {
+  return (await postPage(readGatewayForm(html, button), backend.current.url)).html;
 }
 
 describe('gateway preparations', () => {
@@ -98,8 +62,7 @@ describe('gateway preparations', () => {
       encRequest: String(root.payment.encRequest),
       access_code: backend.current.state.settings.CCAVENUE_ACCESS_CODE,
     });
-    const pay = formOf(page, 'Pay');
-    expect(await postForm(pay.action, pay.fields)).toContain('<title>Payment Successful</title>');
+    expect(await press(page, 'Pay')).toContain('<title>Payment Successful</title>');
 
     await root.payment.getOrderStatus();
     expect(root.payment.orderStatus).toMatchObject({ status: 'processing' });
@@ -160,8 +123,7 @@ describe('gateway preparations', () => {
       furl: `${backend.current.url}/shop/payu/failure.php`,
       hash: String(payU.hash),
     });
-    const fail = formOf(page, 'Fail');
-    expect(await postForm(fail.action, fail.fields)).toContain('Payment Failed');
+    expect(await press(page, 'Fail')).toContain('Payment Failed');
 
     const { PAYU_KEY, PAYU_SALT } = backend.current.state.settings;
     const verify = new FormData();
@@ -229,6 +191,19 @@ describe('order status', () => {
     expect(isPlacedStatus({ status })).toBe(placed);
   });
 
+  it.each([
+    ['processing', 'placed'],
+    ['Canceled', 'failed'],
+    ['payment_review', 'failed'],
+    ['unknown', 'unknown'],
+    ['', 'unknown'],
+    [undefined, 'unknown'],
+  ])('reads the status %p as an order %s', async (status, outcome) => {
+    const root = await shopperStore(backend.current);
+    root.payment.setOrderStatus(status === undefined ? {} : { status });
+    expect(root.payment.orderOutcome).toBe(outcome);
+  });
+
   it.each<[string, (root: RootStore) => Promise<void> | void, string]>([
     ['a newer read', (root) => root.payment.getOrderStatus(), 'pending'],
     [
@@ -258,12 +233,193 @@ describe('order status', () => {
     const root = await shopperStore(backend.current);
     await placedOrder(root, 'paytm');
 
-    await root.payment.cancelOrder(root.cart.orderDataSet);
+    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
 
     expect(lastBody('cancelOrderByCustomerv2')).toEqual({
       order_inc_id: root.cart.orderId,
       subject: 'Retry',
       comment: 'test',
     });
+  });
+});
+
+/** A PayU payment of a prepared order carried through PayU's fake page to its success or failure page. */
+async function payUPayment(root: RootStore, outcome: 'Pay' | 'Fail') {
+  await placedOrder(root, 'checkmo');
+  expect(await root.payment.getPayUHash()).toBe(true);
+  expect(await root.cart.setOrderStatus()).toBe(true);
+  const payU = root.payment.payUData;
+  const { PAYU_KEY } = backend.current.state.settings;
+  const page = await postForm('/pg/payu/_payment', {
+    key: PAYU_KEY,
+    txnid: String(payU.txnId),
+    amount: String(payU.amount),
+    productinfo: String(payU.productinfo),
+    firstname: String(payU.firstname),
+    email: String(payU.email),
+    hash: String(payU.hash),
+  });
+  await press(page, outcome);
+}
+
+describe('what a gateway screen may post', () => {
+  it.each<[string, string, Record<string, unknown>, () => (root: RootStore) => Promise<boolean>]>([
+    [
+      'CCAvenue',
+      'ccavGetKeyV2',
+      { status: 'success', data: '' },
+      () => (root) => root.payment.getEncryptRequest(),
+    ],
+    [
+      'Cashfree',
+      'cashfreeGetToken',
+      { status: 'success', data: { cftoken: 17 } },
+      () => (root) => root.payment.getCashFreeToken(),
+    ],
+    [
+      'PayU',
+      'payuchecksum',
+      { status: 'success', data: 'f00d', amount: '410.5' },
+      () => (root) => root.payment.getPayUHash(),
+    ],
+  ])('counts a %s preparation that does not read as failed', async (_gateway, command, json, prepare) => {
+    const root = await shopperStore(backend.current);
+    await placedOrder(root, 'banktransfer');
+    backend.current.script({ path: `${SHOP}/${command}`, json });
+
+    expect(await prepare()(root)).toBe(false);
+    expect(root.payment.isValidOrder).toBe(false);
+    expect(
+      ['ccavenue', 'cashfree', 'payu'].some((gateway) => root.payment.isPreparedFor(gateway as never)),
+    ).toBe(false);
+  });
+
+  it('is prepared for one gateway and one order: another gateway or a newer order has nothing to post', async () => {
+    const root = await shopperStore(backend.current);
+    await placedOrder(root, 'banktransfer');
+    expect(await root.payment.getEncryptRequest()).toBe(true);
+    expect(root.payment.isPreparedFor('ccavenue')).toBe(true);
+    expect(root.payment.isPreparedFor('payu')).toBe(false);
+
+    // The next order is generated; its preparation has not run yet.
+    await placedOrder(root, 'banktransfer');
+    expect(root.payment.isPreparedFor('ccavenue')).toBe(false);
+
+    // A failed preparation leaves no earlier order's request behind.
+    backend.current.script({
+      path: `${SHOP}/ccavGetKeyV2`,
+      json: { status: 'failed', message: 'Order mismatch' },
+    });
+    expect(await root.payment.getEncryptRequest()).toBe(false);
+    expect(root.payment.encRequest).toBeUndefined();
+  });
+
+  it('hands the card from the card screen to the PayU screen once, and a new preparation drops it', async () => {
+    const root = await shopperStore(backend.current);
+    const card = {
+      cardNo: '4111111111111111',
+      cardName: 'PRIYA',
+      cardExpMonth: '12',
+      cardExpYear: '30',
+      cvv: '123',
+    };
+    root.payment.holdPayUCard(card);
+    expect(root.payment.takePayUCard()).toEqual(card);
+    expect(root.payment.takePayUCard()).toBeUndefined();
+
+    root.payment.holdPayUCard(card);
+    await root.payment.generatePaytmCheckSum();
+    expect(root.payment.takePayUCard()).toBeUndefined();
+  });
+});
+
+describe("PayU's merchant web service", () => {
+  const serviceCalls = () =>
+    backend.current.log.filter((entry) => entry.pathname === '/pg/payu/merchant/postservice.php');
+
+  it.each<['Pay' | 'Fail', string]>([
+    ['Pay', 'success'],
+    ['Fail', 'failure'],
+  ])(
+    'after "%s" keeps PayU\'s record (%s) beside the order status, and logs no key, salt or hash',
+    async (outcome, status) => {
+      const root = await shopperStore(backend.current);
+      const logged = (['log', 'info', 'warn', 'error'] as const).map((name) =>
+        jest.spyOn(console, name).mockImplementation(() => undefined),
+      );
+      await payUPayment(root, outcome);
+      root.payment.setOrderStatus({});
+
+      expect(await root.payment.verifyPayUPayment()).toBe(true);
+
+      const txnId = String(root.payment.payUData.txnId);
+      expect(root.payment.payUTransaction).toMatchObject({ txnid: txnId, status });
+      expect(root.payment.orderStatus).toEqual({});
+      const { PAYU_KEY, PAYU_SALT } = backend.current.state.settings;
+      const hash = bytesToHex(sha512(utf8ToBytes(`${PAYU_KEY}|verify_payment|${txnId}|${PAYU_SALT}`)));
+      expect(serviceCalls().at(-1)?.fields).toEqual({
+        key: PAYU_KEY,
+        command: 'verify_payment',
+        hash,
+        var1: txnId,
+      });
+      const output = logged.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
+      for (const secret of [PAYU_SALT, hash]) expect(output).not.toContain(secret);
+    },
+  );
+
+  it.each<[string, Parameters<typeof backend.current.script>[0]]>([
+    ['a refusal', { path: '/pg/payu/merchant/postservice.php', status: 500, json: { msg: 'down' } }],
+    ['a body that is not JSON', { path: '/pg/payu/merchant/postservice.php', text: '<html>busy</html>' }],
+    [
+      'no record of the transaction',
+      { path: '/pg/payu/merchant/postservice.php', json: { status: 1, transaction_details: {} } },
+    ],
+  ])('after %s keeps no record, not even an earlier one', async (_case, rule) => {
+    const root = await shopperStore(backend.current);
+    await payUPayment(root, 'Pay');
+    expect(await root.payment.verifyPayUPayment()).toBe(true);
+    backend.current.script(rule);
+
+    expect(await root.payment.verifyPayUPayment()).toBe(false);
+    expect(root.payment.payUTransaction).toBeUndefined();
+    expect(root.payment.loadState('verification').status).toBe('failed');
+  });
+
+  it("lists the net-banking banks in PayU's order, asked with the hash of the empty first variable", async () => {
+    const root = await shopperStore(backend.current);
+    await root.payment.fetchPayUBanks();
+
+    expect(root.payment.payUBanks).toEqual([
+      { code: 'HDFB', title: 'HDFC Bank' },
+      { code: 'ICIB', title: 'ICICI Bank' },
+      { code: 'SBIB', title: 'State Bank of India' },
+    ]);
+    const { PAYU_KEY, PAYU_SALT } = backend.current.state.settings;
+    expect(serviceCalls().at(-1)?.fields).toEqual({
+      key: PAYU_KEY,
+      command: 'get_merchant_ibibo_codes',
+      hash: bytesToHex(sha512(utf8ToBytes(`${PAYU_KEY}|get_merchant_ibibo_codes||${PAYU_SALT}`))),
+      var1: '',
+      var2: '1',
+    });
+  });
+
+  it('reads banks whose titles are texts, and fails a reply without banks', async () => {
+    const root = await shopperStore(backend.current);
+    backend.current.script({
+      path: '/pg/payu/merchant/postservice.php',
+      json: { netbanking: { AXIB: 'AXIS Bank', '': 'Nameless', KOTB: { pgId: 8 } } },
+      times: 1,
+    });
+    await root.payment.fetchPayUBanks();
+    expect(root.payment.payUBanks).toEqual([{ code: 'AXIB', title: 'AXIS Bank' }]);
+
+    backend.current.script({
+      path: '/pg/payu/merchant/postservice.php',
+      json: { status: 0, msg: 'Invalid Hash.' },
+    });
+    await root.payment.fetchPayUBanks();
+    expect(root.payment.loadState('banks').status).toBe('failed');
   });
 });

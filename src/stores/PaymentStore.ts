@@ -1,15 +1,53 @@
-import { makeAutoObservable, toJS } from 'mobx';
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { settings } from '@/config/settings';
 
 import { ServiceEnum } from './api/endpoints';
 import { ccavenueUrls, Paytm } from './api/gatewaySettings';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
-import { Load, type LoadState } from './load';
-import { figureOf, isRecord, recordAt, textAt, textOf, type Id, type JsonRecord } from './models/values';
+import { Load, LOAD_FAILED_MESSAGE, type LoadState } from './load';
+import { recordAt, textAt, textOf, type Id, type JsonRecord } from './models/values';
 import { roundMoney } from './orderTotals';
+import {
+  cashfreeTokenOf,
+  encryptedRequestOf,
+  payUBanksOf,
+  payUHashOf,
+  payUTransactionOf,
+  type PayUBank,
+  type PayUTransaction,
+} from './paymentDecoders';
+import type { ShopSuccess } from './replies';
 import { shopLoad } from './shopLoad';
 import type { RootStore } from './RootStore';
+
+export type { PayUBank, PayUTransaction } from './paymentDecoders';
+
+/**
+ * PayU's service and its digest load only when a PayU payment asks (the stores load with the home). A chunk
+ * that cannot be fetched (offline) is a request that failed.
+ */
+async function postPayUCommand(
+  ...args: Parameters<typeof import('./payUService').postPayUCommand>
+): Promise<JsonValue | undefined> {
+  try {
+    return await (await import('./payUService')).postPayUCommand(...args);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The four payment gateways, by the screen that posts to each. */
+export type PaymentGateway = 'ccavenue' | 'paytm' | 'cashfree' | 'payu';
+
+/** The card the card screen hands to the PayU screen; it is posted to PayU and kept nowhere. */
+export interface PayUCard {
+  cardNo: string;
+  cardName: string;
+  cardExpMonth: string;
+  cardExpYear: string;
+  cvv: string;
+}
 
 /** The status of an order whose status could not be read: never taken for a placed order. */
 export const UNKNOWN_STATUS = 'unknown';
@@ -119,34 +157,55 @@ export class PaymentStore {
   cashfreeData: Partial<CashfreeData> = {};
   payUData: Partial<PayUData> = {};
   orderStatus: Partial<OrderStatusRecord> = {};
+  /**
+   * PayU's own record of the last PayU payment, from its verification. It never stands for the order's
+   * status, which is always the shop's; empty until a verification of this payment answered.
+   */
+  payUTransaction: PayUTransaction | undefined = undefined;
+  /** The banks PayU offers the merchant for net banking. */
+  payUBanks: PayUBank[] = [];
 
-  /** The gateway preparations that ask the shop, and the status read after payment. */
-  private readonly loads = { preparation: new Load(), status: new Load() };
+  /** Which gateway the prepared data is for, and for which order: a screen posts only its own order's. */
+  private prepared: { gateway: PaymentGateway; orderId: string } | undefined = undefined;
+  /** The card on its way from the card screen to the PayU screen; never observable, taken once. */
+  private heldCard: PayUCard | undefined = undefined;
+
+  /**
+   * The gateway preparations that ask the shop, the status read after payment, a retry's cancellation and
+   * PayU's service.
+   */
+  private readonly loads = {
+    preparation: new Load(),
+    status: new Load(),
+    cancel: new Load(),
+    verification: new Load(),
+    banks: new Load(),
+  };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<PaymentStore, 'loads'>(this, { store: false, loads: false }, { autoBind: true });
+    makeAutoObservable<PaymentStore, 'loads' | 'heldCard'>(
+      this,
+      { store: false, loads: false, heldCard: false },
+      { autoBind: true },
+    );
   }
 
   /** Busy while a preparation or a status read is under way; the payment selection shows its loader. */
   get isLoading(): boolean {
-    return this.loads.preparation.isLoading || this.loads.status.isLoading;
+    return this.loads.preparation.isLoading || this.loads.status.isLoading || this.loads.cancel.isLoading;
   }
 
-  loadState(kind: 'preparation' | 'status'): LoadState {
+  loadState(kind: 'preparation' | 'status' | 'cancel' | 'verification' | 'banks'): LoadState {
     return this.loads[kind];
   }
 
   /** Sign-out: the previous user's payment data must not reach the next, nor replies still under way. */
   reset(): void {
-    this.loads.preparation.reset();
-    this.loads.status.reset();
+    for (const load of Object.values(this.loads)) load.reset();
     this.payableAmount = 0;
-    this.isValidOrder = false;
-    this.encRequest = undefined;
-    this.paytmData = undefined;
-    this.cashfreeData = {};
-    this.payUData = {};
+    this.clearPrepared();
     this.orderStatus = {};
+    this.payUBanks = [];
   }
 
   /** Rounded to two decimals here, once, so every gateway is sent the same amount. */
@@ -157,6 +216,16 @@ export class PaymentStore {
   /** Whether the last status says the order was placed; a failed or missing read says it was not. */
   get isOrderPlaced(): boolean {
     return isPlacedStatus(this.orderStatus);
+  }
+
+  /**
+   * What the last status says of the order: placed, failed, or not known (a read that failed, or a record
+   * without a status), which says neither.
+   */
+  get orderOutcome(): 'placed' | 'failed' | 'unknown' {
+    const status = typeof this.orderStatus.status === 'string' ? this.orderStatus.status.trim() : '';
+    if (status === '' || status === UNKNOWN_STATUS) return 'unknown';
+    return this.isOrderPlaced ? 'placed' : 'failed';
   }
 
   /** Who pays: the downline's names and contact while one is shopped for, else the user's. */
@@ -184,30 +253,56 @@ export class PaymentStore {
     return this.store.cart.orderId ?? '';
   }
 
+  /** Nothing of an earlier order's payment may reach a gateway: its request, its card, its PayU record. */
+  private clearPrepared(): void {
+    this.isValidOrder = false;
+    this.prepared = undefined;
+    this.encRequest = undefined;
+    this.paytmData = undefined;
+    this.cashfreeData = {};
+    this.payUData = {};
+    this.payUTransaction = undefined;
+    this.heldCard = undefined;
+  }
+
   /** A new order's preparation starts with no valid order and no status of an earlier one. */
   private beginPreparation(): void {
-    this.isValidOrder = false;
+    this.clearPrepared();
     this.orderStatus = {};
   }
 
-  private async prepare(
+  private markPrepared(gateway: PaymentGateway, orderId: Id): void {
+    this.prepared = { gateway, orderId: String(orderId) };
+    this.isValidOrder = true;
+  }
+
+  /** Whether the gateway's data was prepared for the order the cart store holds now. */
+  isPreparedFor(gateway: PaymentGateway): boolean {
+    const prepared = this.prepared;
+    return (
+      this.isValidOrder &&
+      prepared?.gateway === gateway &&
+      prepared.orderId !== '' &&
+      prepared.orderId === String(this.store.cart.orderId ?? '')
+    );
+  }
+
+  private async prepare<T>(
+    gateway: PaymentGateway,
     path: string,
     body: JsonRecord,
-    build: (reply: JsonRecord) => void,
+    decode: (reply: ShopSuccess) => T | undefined,
+    build: (data: T) => void,
   ): Promise<boolean> {
     this.beginPreparation();
+    const orderId = this.orderId;
     // A newer preparation (or a sign-out) decides what the gateway screens get: the default rule of a load.
-    const result = await shopLoad(
-      this.loads.preparation,
-      () => NetworkOps.postToJson(path, body),
-      (reply) => reply,
-      {
-        apply: (reply) => {
-          build(reply);
-          this.isValidOrder = true;
-        },
+    const result = await shopLoad(this.loads.preparation, () => NetworkOps.postToJson(path, body), decode, {
+      apply: (data) => {
+        build(data);
+        this.markPrepared(gateway, orderId);
       },
-    );
+    });
     return result.status;
   }
 
@@ -222,7 +317,7 @@ export class PaymentStore {
       WEBSITE: Paytm.PAYTM_WEBSITE,
       INDUSTRY_TYPE_ID: Paytm.PAYTM_INDUSTRY_TYPE_ID,
     };
-    this.isValidOrder = true;
+    this.markPrepared('paytm', this.orderId);
     return Promise.resolve(true);
   }
 
@@ -230,12 +325,12 @@ export class PaymentStore {
     const payer = this.payer;
     const orderId = this.orderId;
     const amount = this.payableAmount;
-    return this.prepare(ServiceEnum.cashfreeToken, { order_id: orderId, order_amount: amount }, (reply) => {
-      const data = isRecord(reply.data) ? reply.data : {};
+    const body = { order_id: orderId, order_amount: amount };
+    return this.prepare('cashfree', ServiceEnum.cashfreeToken, body, cashfreeTokenOf, (token) => {
       this.cashfreeData = {
         orderId,
         orderAmount: amount,
-        token: String(data.cftoken ?? ''),
+        token,
         customerName: `${payer.firstName} ${payer.lastName}`,
         customerEmail: payer.email,
         customerPhone: payer.mobile,
@@ -246,19 +341,8 @@ export class PaymentStore {
   getPayUHash(): Promise<boolean> {
     const payer = this.payer;
     const body = { order_id: this.orderId, email: payer.email, phone: Number(payer.mobile) };
-    return this.prepare(ServiceEnum.getPayUHash, body, (reply) => {
-      const text = (value: JsonValue | undefined) =>
-        value === undefined || value === null ? '' : String(value);
-      this.payUData = {
-        hash: text(reply.data),
-        txnId: text(reply.txnid),
-        amount: figureOf(reply.amount) ?? Number.NaN,
-        productinfo: text(reply.productinfo),
-        firstname: text(reply.firstname),
-        email: text(reply.email),
-        phone: text(reply.phone),
-        lastname: text(reply.lastname),
-      };
+    return this.prepare('payu', ServiceEnum.getPayUHash, body, payUHashOf, (fields) => {
+      this.payUData = fields;
     });
   }
 
@@ -286,8 +370,8 @@ export class PaymentStore {
       merchant_param1: orderId,
     };
     const body: CcavenueRequestBody = { order_data, encryptionKey: settings.CCAVENUE_WORKING_KEY };
-    return this.prepare(ServiceEnum.GetEncryptRequest, body, (reply) => {
-      this.encRequest = typeof reply.data === 'string' ? reply.data : undefined;
+    return this.prepare('ccavenue', ServiceEnum.GetEncryptRequest, body, encryptedRequestOf, (request) => {
+      this.encRequest = request;
     });
   }
 
@@ -308,18 +392,68 @@ export class PaymentStore {
     );
   }
 
-  /** The cancellation of an unpaid order before a retry; its outcome is not used. */
-  async cancelOrder(orderNumber: Id | Id[]): Promise<void> {
-    await NetworkOps.postToJson(ServiceEnum.cancelOrder, {
-      order_inc_id: toJS(orderNumber) as JsonValue,
-      subject: 'Retry',
-      comment: 'test',
-    });
+  /**
+   * The cancellation of an unpaid order before its payment is tried again: true only once the shop has
+   * cancelled it, for only then may a new order be placed for its child cart.
+   */
+  async cancelOrder(orderNumber: Id | Id[]): Promise<{ status: boolean; message?: string }> {
+    const body = { order_inc_id: toJS(orderNumber) as JsonValue, subject: 'Retry', comment: 'test' };
+    const result = await shopLoad(
+      this.loads.cancel,
+      () => NetworkOps.postToJson(ServiceEnum.cancelOrder, body),
+      () => true,
+      // The shop acts on a cancellation whenever it was sent: its answer counts until sign-out.
+      { counts: this.store.cart.countsFor('retry'), apply: () => this.store.cart.forgetPlacedOrder() },
+    );
+    return result.status ? { status: true } : result;
   }
 
   /** Takes the status record the PayU screen read from the gateway's verification; a read under way is dropped. */
   setOrderStatus(record: Partial<OrderStatusRecord>): void {
     this.loads.status.reset();
     this.orderStatus = record;
+  }
+
+  /**
+   * Asks PayU's merchant web service for its record of the prepared transaction. The record is kept as PayU's
+   * (`payUTransaction`), never as the order's status: the payment result reads that from the shop. A
+   * verification that fails leaves no record, not an earlier one.
+   */
+  async verifyPayUPayment(): Promise<boolean> {
+    this.payUTransaction = undefined;
+    const txnId = this.payUData.txnId ?? '';
+    return this.loads.verification.run(async (run) => {
+      const reply = txnId ? await postPayUCommand('verify_payment', txnId) : undefined;
+      const record = payUTransactionOf(reply, txnId);
+      if (!run.isCurrent()) return false;
+      if (!record) {
+        run.fail(LOAD_FAILED_MESSAGE);
+        return false;
+      }
+      runInAction(() => (this.payUTransaction = record));
+      return true;
+    });
+  }
+
+  /** The banks PayU offers the merchant for net banking, in PayU's order. */
+  async fetchPayUBanks(): Promise<void> {
+    await this.loads.banks.run(async (run) => {
+      const banks = payUBanksOf(await postPayUCommand('get_merchant_ibibo_codes', '', { var2: '1' }));
+      if (!run.isCurrent()) return;
+      if (!banks) return run.fail(LOAD_FAILED_MESSAGE);
+      runInAction(() => (this.payUBanks = banks));
+    });
+  }
+
+  /** The card screen hands its card over here rather than in the navigation's parameters, which are kept. */
+  holdPayUCard(card: PayUCard): void {
+    this.heldCard = { ...card };
+  }
+
+  /** The held card, once: it is gone from the store as soon as the PayU screen has it. */
+  takePayUCard(): PayUCard | undefined {
+    const card = this.heldCard;
+    this.heldCard = undefined;
+    return card;
   }
 }

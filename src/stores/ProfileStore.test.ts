@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { strings } from '@/foundation/strings';
+import { installedVersionName } from '@/foundation/appIdentity';
 import { REPLY_WAIT_MS } from '@test/businessStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
@@ -719,48 +720,67 @@ describe('account services', () => {
     form.append('docNumber', '123412341234');
     form.append('file1', new Blob(['front'], { type: 'image/jpeg' }), 'front.jpg');
 
-    await root.profile.uploadKyc(form);
+    const result = await root.profile.uploadKyc(form);
 
     const upload = backend.current.log.last('/kyc-upload');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload?.headers.authorization).toBe(`bearer ${root.auth.authToken}`);
+    expect(result).toEqual({ status: true, message: strings.kycScreen.uploaded });
     expect(root.profile).toMatchObject({
       isEkycDone: true,
       kycMessage: strings.kycScreen.uploaded,
       isLoading: false,
     });
-    await root.profile.uploadKyc(form);
-    expect(root.profile.kycMessage).toBe(strings.kycScreen.alreadyUploaded);
+    await expect(root.profile.uploadKyc(form)).resolves.toEqual({
+      status: true,
+      message: strings.kycScreen.alreadyUploaded,
+    });
+  });
+
+  it('reports a refused KYC upload as refused, even for a profile whose KYC is done', async () => {
+    const root = await shoppingDistributor('10000003', 'Both@123');
+    runInAction(() => (root.profile.isEkycDone = true));
+    const form = new FormData();
+    form.append('distributorId', '10000003');
+    form.append('docId', '4');
+    form.append('docNumber', '123412341234');
+    form.append('file1', new Blob(['%PDF'], { type: 'application/pdf' }), 'scan.pdf');
+
+    await expect(root.profile.uploadKyc(form)).resolves.toEqual({
+      status: false,
+      message: 'Please upload the document as a photo',
+    });
+    expect(root.profile.kycMessage).toBe('Please upload the document as a photo');
   });
 
   it('reads gift cards, the wallet and the consistency report of the shop customer', async () => {
     const { profile } = await shoppingDistributor();
 
     const cards = await profile.fetchGiftCards({ is_redeem: 0 });
-    const pin = await profile.giftResendPin('4000999988887777');
+    const pin = await profile.giftResendPin('6011000000001006');
     const unknown = await profile.giftResendPin('0000');
     const wallet = await profile.getMyWallet();
-    const used = await profile.getGiftTransactionHistory('301');
-    const unused = await profile.getGiftTransactionHistory('302');
+    const used = await profile.getGiftTransactionHistory('302');
+    const unused = await profile.getGiftTransactionHistory('301');
     const strange = await profile.getGiftTransactionHistory('9999');
     await profile.fetchConsistency();
 
     expect(cards?.item.map((card) => card.gift_cart_number)).toEqual([
-      '6011000000001004',
-      '4000999988887777',
       '6011000000001001',
-      '6011000000001003',
+      '6011000000001006',
+      '6011000000001007',
+      '6011000000001008',
     ]);
     expect(pin.sucess).toBe(true);
     expect(unknown).not.toHaveProperty('sucess');
     // The wallet is the store credit: two credits given, 100 spent on an order.
-    expect(wallet?.customer_balence).toBe('750.00');
+    expect(wallet?.customer_balence).toBe('250.00');
     expect(wallet?.currentcustomertransaction.map(({ type, amount }) => [type, amount])).toEqual([
-      ['Debit', '100.00'],
-      ['Credit', '550.00'],
       ['Credit', '300.00'],
+      ['Credit', '50.00'],
+      ['Debit', '100.00'],
     ]);
-    // Newest first: a payment, the refund of a cancelled order, and that order's payment.
+    // A payment, its refund when the order was cancelled, and another payment, each with the balance after it.
     expect(
       used?.map(({ type, order_increment_id, amount, end_balance }) => [
         type,
@@ -769,12 +789,12 @@ describe('account services', () => {
         end_balance,
       ]),
     ).toEqual([
-      ['Debit', '3000000116', '700.00', '300.00'],
-      ['Credit', '3000000117', '200.00', '1000.00'],
-      ['Debit', '3000000117', '200.00', '800.00'],
+      ['Debit', '3000000117', '100.00', '400.00'],
+      ['Credit', '3000000117', '100.00', '500.00'],
+      ['Debit', '3000000116', '380.00', '120.00'],
     ]);
     expect([unused, strange]).toEqual([[], undefined]);
-    expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500']);
+    expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500', '5000']);
   });
 
   it.each([
@@ -927,5 +947,35 @@ describe('late replies', () => {
     await earlier;
 
     expect(profile.recentAddress.map((address) => address.customer_address_id)).toEqual(['7001', '7002']);
+  });
+});
+
+describe('the app rating', () => {
+  it('goes out with the shop customer, the platform and the installed version, and answers the notice', async () => {
+    const { profile } = await shoppingDistributor();
+    await expect(profile.ensureShoppingContext()).resolves.toMatchObject({ status: 'ready' });
+
+    await expect(profile.addAppReview({ rating: '0', feedback: '  Slow checkout' })).resolves.toBe(
+      'Thank you for your valuable feedback',
+    );
+
+    expect(backend.current.log.last('appFeedback')?.body).toEqual({
+      customer_id: profile.customerId,
+      source: 'Android',
+      app_version: installedVersionName(),
+      rating: '0',
+      feedback: '  Slow checkout',
+    });
+    expect(installedVersionName()).not.toBe('');
+  });
+
+  it('is not sent before the shop customer stands, which the shop would refuse by ending the login', async () => {
+    const { profile, auth } = await restartedAfterLogin();
+    expect(profile.customerId).toBeFalsy();
+
+    await expect(profile.addAppReview({ rating: '4', feedback: 'Great' })).resolves.toBeUndefined();
+
+    expect(backend.current.log.last('appFeedback')).toBeUndefined();
+    expect(auth.authToken).toBeTruthy();
   });
 });

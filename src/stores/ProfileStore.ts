@@ -20,7 +20,7 @@ import type {
   AlternateNoAnswer,
   AlternateNoCheck,
   AlternateNoFields,
-  AppReviewBody,
+  AppReviewInput,
   ConsistencyReport,
   CustomerAddress,
   CustomerAddressBody,
@@ -381,8 +381,8 @@ export class ProfileStore {
     return profileDistributor.fetchDownlineCount(this);
   }
 
-  /** Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`. */
-  uploadKyc(form: FormData): Promise<void> {
+  /** Sends the KYC form as it is; uploaded only when the gateway says so (also kept in `kycMessage`). */
+  uploadKyc(form: FormData): Promise<StatusResult> {
     return profileDistributor.uploadKyc(this, form);
   }
 
@@ -464,8 +464,9 @@ export class ProfileStore {
     return profileAccount.setAppPreference(this, preferences);
   }
 
-  addAppReview(body: AppReviewBody): Promise<string | undefined> {
-    return profileAccount.addAppReview(this, body);
+  /** Sends the rating with the shop customer, the platform and the installed version. */
+  addAppReview(input: AppReviewInput): Promise<string | undefined> {
+    return profileAccount.addAppReview(this, input);
   }
 
   /**

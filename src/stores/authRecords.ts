@@ -1,5 +1,5 @@
 import { isNetworkError, type NetworkResult } from './api/NetworkOps';
-import { isRecord, textAt, textOf, valueAt } from './models/values';
+import { isRecord, textAt, textOf, valueAt, type Id } from './models/values';
 import { isOffline } from './replies';
 
 /** The signed-in user's role as the login works it out: "1" trainer, "2" distributor, "3" both. */
@@ -127,3 +127,62 @@ export function loginCodeWentOut(reply: NetworkResult): boolean {
 export function guestCodeWentOut(reply: NetworkResult): boolean {
   return !isNetworkError(reply) && isRecord(reply) && reply.message === 'Success';
 }
+
+// ---------------------------------------------------------------- registration
+
+/** The gateway's word on a sponsor ID typed at registration. */
+export interface UplineCheck {
+  isValidDistributor: boolean;
+  distributorName: string;
+}
+
+/** How a request for a registrant's code ended: sent, refused by the gateway, or not sent at all (offline). */
+export type CodeSendOutcome = 'sent' | 'refused' | 'offline';
+
+/** The one address of a registration. */
+export interface RegistrationAddress {
+  address1: string;
+  isDefault: true;
+  contactName: string;
+  contactNumber: string;
+  pincode: { pincode: string };
+  zone: { zoneId: Id };
+  countryId: Id;
+  stateId: Id;
+  cityId: Id;
+}
+
+/** A new distributor as the registration sends it; it holds the password and never reaches a log. */
+export interface RegistrationBody {
+  uplineDistributorId: string;
+  firstName: string;
+  lastName: string;
+  title: number | undefined;
+  dob: string;
+  nomineeDob: string;
+  nomineeFirstName: string;
+  nomineeLastName: string;
+  nomineeTitle: '';
+  status: '1';
+  minFirstPurchaseAmount: number;
+  registrationDate: string;
+  panNumber: '';
+  password: string;
+  referralCode: string;
+  distributorsAddress: [RegistrationAddress];
+  mobileNumber: string;
+  emailId: string;
+  gender: string;
+  /** The new ID as the offered list gave it. */
+  distributorId: Id;
+  isOtpVerified: true;
+  spouseName?: string;
+  nomineeAddress1: string;
+  nomineeAddress2: string;
+  nomineeRelationship: string;
+  distGender: number | undefined;
+}
+
+/** What a registration gives back: the gateway's receipt, or its reason (none offline or without one). */
+export type RegistrationResult =
+  { status: true; distributorId: string } | { status: false; message?: string };

@@ -195,7 +195,7 @@ export interface OrderCustomers {
 
 export function generateOrderBody(
   childCartId: ChildCartIds | undefined,
-  method: PaymentMethodCode,
+  method: PaymentMethodCode | string,
   customers: OrderCustomers,
   options: { wcode: string | undefined; isIos: boolean; isGiftOrder: boolean },
 ): JsonRecord {

@@ -46,6 +46,8 @@ async function sendCheckout(cart: CartStore, body: JsonRecord): Promise<{ status
       apply: (reply) => {
         cart.childCartId = reply.childCartId;
         cart.paymentOptions = reply.paymentOptions;
+        // A new checkout: whatever was ordered before, these child carts may be ordered.
+        cart.placedFor = undefined;
       },
     },
   );
@@ -181,14 +183,19 @@ export async function getPaymentMethod(cart: CartStore): Promise<void> {
   );
 }
 
+export const ALREADY_PLACED = 'An order has already been placed for this cart';
+
 export async function generateOrder(
   cart: CartStore,
-  method: PaymentMethodCode,
+  method: PaymentMethodCode | string,
   summary: Partial<OrderTotalsSummary>,
   isGiftOrder: boolean,
 ): Promise<{ status: true; data: JsonValue } | { status: false; message?: string }> {
   const { profile } = cart.store;
   const ordered = (toJS(cart.childCartId) ?? []).map(String);
+  const placing = [...ordered].sort().join(',');
+  // A second order of the same child carts would be a second charge: one is placed, the other is refused.
+  if (cart.placedFor === placing) return { status: false, message: ALREADY_PLACED };
   const customers = {
     customer_id: orderCustomerId(cart) ?? '',
     parent_customer_id: profile.downlineData ? (profile.customerId ?? '') : '',
@@ -207,6 +214,7 @@ export async function generateOrder(
         AnalyticsTracker.orderPlaced(placed.orderId, summary, toJS(orderedLines));
         cart.orderId = placed.orderId;
         cart.orderDataSet = placed.dataSet;
+        cart.placedFor = placing;
       },
     },
   );

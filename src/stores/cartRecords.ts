@@ -482,6 +482,7 @@ export function initialUserFields() {
     userStoreCredit: 0 as Amount,
     orderId: undefined as Id | undefined,
     orderDataSet: [] as OrderNumberSet,
+    placedFor: undefined as string | undefined,
     orderFilter: [] as OrderFilterGroup[],
     reOrderFilter: [] as OrderFilterGroup[],
     orderDetails: {} as Partial<OrderDetailsRecord>,

@@ -1,9 +1,8 @@
 /**
- * Readings of the shop's catalogue-side lists that the stores used to take whole: banners, categories,
- * deals and the store locator's rows. An entry without the key it is shown or opened by is dropped.
+ * Readings of the shop's catalogue-side lists that the stores used to take whole: banners, categories
+ * and deals. An entry without the key it is shown or opened by is dropped.
  */
 import type { ShopBanner } from './catalogueRecords';
-import type { LocatorStore } from './MyXelStore';
 import { idAt, isRecord, textOf, type Id, type JsonRecord } from './models/values';
 import type { CategoryEntry, DealEntry } from './ProductStore';
 
@@ -66,19 +65,5 @@ export function dealEntryOf(raw: JsonRecord): DealEntry {
     product_type_label: textOf(raw.product_type_label),
     ...optionalTexts(raw, ['category_name', 'brand_id', 'product_type', 'end_date'] as const),
     ...optionalIds(raw, ['product_id', 'category_id'] as const),
-  };
-}
-
-/** A pick-up store of the store locator; its timings by day, as texts. */
-export function locatorStoreOf(raw: JsonRecord): LocatorStore {
-  const timings = isRecord(raw.store_timings) ? raw.store_timings : {};
-  return {
-    warehouse_name: textOf(raw.warehouse_name),
-    address_line_1: textOf(raw.address_line_1),
-    address_line_2: textOf(raw.address_line_2),
-    city: textOf(raw.city),
-    state: textOf(raw.state),
-    postal_code: textOf(raw.postal_code),
-    store_timings: Object.fromEntries(Object.keys(timings).map((day) => [day, textOf(timings[day])])),
   };
 }

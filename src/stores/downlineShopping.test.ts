@@ -117,12 +117,12 @@ describe.each([
 
     await root.cart.getCouponCode();
     expect(backend.current.log.last(`${SHOP}/couponcodes/${SHOPPER.distributorId}`)).toBeDefined();
+    await root.cart.giftReedption({ card_info: { card_no: '4000123412341234', pin: '654321' } }, false);
+    expect(lastBody('giftreedption')).toMatchObject({ distributor_id: SHOPPER.distributorId });
     await root.cart.getUserStoreCredit();
     expect(backend.current.log.last(`${SHOP}/getCreditBalance/customerId/${ownCustomerId}`)).toBeDefined();
     await root.cart.applyStoreCredit();
     expect(lastBody('applyPromotionsWithStoreCreditV2')).toMatchObject({ customer_id: ownCustomerId });
-    await root.cart.giftReedption({ card_info: { card_no: '4000123412341234', pin: '654321' } }, true);
-    expect(lastBody('giftreedption')).toMatchObject({ distributor_id: SHOPPER.distributorId });
 
     const summary = orderTotalsSummary(root.cart.getOrderReviews());
     // Voucher, store credit and gift card together leave nothing to pay.

@@ -1,10 +1,4 @@
-import {
-  branchDetailsOf,
-  homePageContentOf,
-  productSectionOf,
-  pvSlabProductsOf,
-  sectionConfig,
-} from './homeDecoders';
+import { homePageContentOf, productSectionOf, pvSlabProductsOf, sectionConfig } from './homeDecoders';
 import type { JsonRecord } from './models/values';
 
 const banners: JsonRecord[] = [
@@ -139,34 +133,5 @@ describe('product sections and PV slabs', () => {
       config_type: 'image',
       config_color_value: '#FFF',
     });
-  });
-});
-
-describe('branch offices', () => {
-  const branch = {
-    address: 'Quorvel House, New Delhi 110001',
-    weeklyOff: 'Sunday',
-    latitude: 28.6289,
-    longitude: 77.2065,
-    email: 'delhi.branch@quorvel.example',
-    contactNumber: '01140000001',
-  };
-
-  it.each<[string, unknown, unknown]>([
-    ['a well-formed list', [branch], [branch]],
-    [
-      'positions and numbers as texts',
-      [{ ...branch, latitude: '28.6', contactNumber: 1140000001 }],
-      [{ ...branch, latitude: '28.6', contactNumber: '1140000001' }],
-    ],
-    [
-      'missing or wrong-typed fields',
-      [{ address: 'Somewhere', latitude: null, email: ['x'] }],
-      [{ address: 'Somewhere', weeklyOff: '', latitude: '', longitude: '', email: '', contactNumber: '' }],
-    ],
-    ['entries that are no records', [branch, 'x', null, [1]], [branch]],
-    ['a record in place of the list', branch, []],
-  ])('%s', (_case, value, expected) => {
-    expect(branchDetailsOf(value)).toEqual(expected);
   });
 });

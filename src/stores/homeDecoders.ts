@@ -18,7 +18,6 @@ import {
   type JsonRecord,
 } from './models/values';
 import type {
-  BranchDetail,
   HomeBrandSection,
   HomeCelebration,
   HomeDeal,
@@ -142,16 +141,4 @@ export function pvSlabProductsOf(data: JsonRecord): Partial<PvSlabProducts> {
   if (title !== undefined) slab.title = title;
   if ('products' in data) slab.products = listingProductsOf(data.products);
   return slab;
-}
-
-/** The branch offices of a gateway list reply; entries that are no record are dropped. */
-export function branchDetailsOf(value: unknown): BranchDetail[] {
-  return recordsAt(value, '').map((raw) => ({
-    address: textOf(raw.address),
-    weeklyOff: textOf(raw.weeklyOff),
-    latitude: idAt(raw, 'latitude') ?? '',
-    longitude: idAt(raw, 'longitude') ?? '',
-    email: textOf(raw.email),
-    contactNumber: textOf(raw.contactNumber),
-  }));
 }

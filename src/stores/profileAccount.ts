@@ -5,6 +5,7 @@
 import { runInAction } from 'mobx';
 
 import AlertClass from '@/foundation/AlertClass';
+import { installedVersionName, platformName } from '@/foundation/appIdentity';
 
 import { ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
@@ -24,6 +25,7 @@ import type {
   AlternateNoAnswer,
   AlternateNoFields,
   AppReviewBody,
+  AppReviewInput,
   CustomerAddressBody,
   GiftCardFilter,
   GiftCardList,
@@ -238,7 +240,23 @@ export function setAppPreference(profile: ProfileStore, preferences: JsonValue):
   return profile.loads.preferenceSave.run(async () => (isShopSuccess(await send()) ? true : undefined));
 }
 
-export function addAppReview(profile: ProfileStore, body: AppReviewBody): Promise<string | undefined> {
+/**
+ * The rating with the installed version and the platform; the shop's notice on success, nothing otherwise.
+ * Nothing is sent before the shop customer stands: the shop would refuse it and end the login.
+ */
+export async function addAppReview(
+  profile: ProfileStore,
+  input: AppReviewInput,
+): Promise<string | undefined> {
+  const customerId = profile.customerId;
+  if (customerId === undefined || customerId === '') return undefined;
+  const body: AppReviewBody = {
+    customer_id: customerId,
+    source: platformName(),
+    app_version: installedVersionName(),
+    rating: input.rating,
+    feedback: input.feedback,
+  };
   return profile.loads.review.run(async () => {
     const reply = await NetworkOps.postToJson(ServiceEnum.addAppReview, body);
     return isShopSuccess(reply) ? messageOf(reply) : undefined;

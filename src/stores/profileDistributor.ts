@@ -20,6 +20,7 @@ import {
   titleCase,
 } from './profileDecoders';
 import type { ProfileStore } from './ProfileStore';
+import type { StatusResult } from './profileRecords';
 import { failureText, gatewayRecord, isOffline, messageOf } from './replies';
 
 /** The auth store's ID: paths are the login's, not the profile's. */
@@ -145,10 +146,13 @@ export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
   });
 }
 
-/** Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`. */
-export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<void> {
+/**
+ * Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`, and in the result: uploaded
+ * only when the gateway says so, whatever the profile says of an earlier KYC. Offline gives no message.
+ */
+export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<StatusResult> {
   profile.kycMessage = '';
-  await profile.loads.kyc.run(async (run) => {
+  return profile.loads.kyc.run(async (run) => {
     const reply = await NetworkOps.postRaw(distributorPaths.kycUpload(), form, true, {
       headerOverrides: { 'Content-Type': 'multipart/form-data' },
     });
@@ -158,5 +162,6 @@ export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<
       if (outcome.uploaded) profile.isEkycDone = true;
       profile.kycMessage = outcome.kycMessage;
     });
+    return { status: outcome.uploaded, message: outcome.kycMessage };
   });
 }

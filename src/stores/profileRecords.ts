@@ -269,11 +269,18 @@ export interface PasswordChangeBody {
   newPassword: string;
 }
 
-/** The app-rating body of the rate-app screen. */
+/** The app rating the shop receives. */
 export interface AppReviewBody {
   customer_id: Id;
-  source: 'Android';
+  /** The platform the app runs on: "Android", "iOS" or "Web". */
+  source: string;
+  /** The installed app's version. */
   app_version: string;
+  /** The chosen face's id as a decimal text, "0" to "4". */
   rating: string;
+  /** The comment as typed, blanks included. */
   feedback: string;
 }
+
+/** What the rate-app screen supplies; the store adds the shop customer, the platform and the version. */
+export type AppReviewInput = Pick<AppReviewBody, 'rating' | 'feedback'>;

@@ -43,21 +43,20 @@ describe('the wallet and the store credit', () => {
     const refunded = await root.profile.getMyWallet();
     await root.cart.getUserStoreCredit();
 
-    // An Aarogya Soap (102) and the delivery charge (50).
-    expect(spent?.customer_balence).toBe('598.00');
-    expect(spent?.currentcustomertransaction[0]).toMatchObject({
+    // An Aarogya Soap (102) and the delivery charge (50), of the 250 held.
+    expect(spent?.customer_balence).toBe('98.00');
+    expect(spent?.currentcustomertransaction.at(-1)).toMatchObject({
       type: 'Debit',
       amount: '152.00',
       description: `Used on order ${number}`,
     });
-    expect(refunded?.customer_balence).toBe('750.00');
-    expect(
-      refunded?.currentcustomertransaction
-        .slice(0, 2)
-        .map((line) => line.type)
-        .sort(),
-    ).toEqual(['Credit', 'Debit']);
-    expect(root.cart.userStoreCredit).toBe(750);
+    expect(refunded?.customer_balence).toBe('250.00');
+    expect(refunded?.currentcustomertransaction.at(-1)).toMatchObject({
+      type: 'Credit',
+      amount: '152.00',
+      description: `Refund for order ${number}`,
+    });
+    expect(root.cart.userStoreCredit).toBe(250);
   });
 });
 
@@ -65,11 +64,11 @@ describe('the gift cards', () => {
   it('are the ones the payment redeems: spending one adds a transaction, and a cancel refunds it', async () => {
     const root = await shopperStore(backend.current);
     const listed = await root.profile.fetchGiftCards({ all: true });
-    const card = listed?.item.find((entry) => entry.gift_cart_number === '4000999988887777');
-    expect(card).toMatchObject({ card_balence: '5000.00', is_redeem: '0' });
+    const card = listed?.item.find((entry) => entry.gift_cart_number === '6011000000001006');
+    expect(card).toMatchObject({ card_balence: '2000.00', is_redeem: '0' });
 
     const number = await orderPaidWith(root, () =>
-      root.cart.giftReedption({ card_info: { card_no: '4000999988887777', pin: '111222' } }, false),
+      root.cart.giftReedption({ card_info: { card_no: '6011000000001006', pin: '468024' } }, false),
     );
     const after = await root.profile.fetchGiftCards({ all: true });
     const spent = await root.profile.getGiftTransactionHistory(String(card?.entity_id));
@@ -77,7 +76,7 @@ describe('the gift cards', () => {
     const refunded = await root.profile.getGiftTransactionHistory(String(card?.entity_id));
 
     expect(after?.item.find((entry) => entry.entity_id === card?.entity_id)).toMatchObject({
-      card_balence: '4848.00',
+      card_balence: '1848.00',
       is_redeem: '1',
     });
     expect(spent).toEqual([
@@ -85,13 +84,13 @@ describe('the gift cards', () => {
         type: 'Debit',
         order_increment_id: number,
         amount: '152.00',
-        end_balance: '4848.00',
+        end_balance: '1848.00',
       }),
     ]);
-    expect(refunded?.[0]).toMatchObject({
+    expect(refunded?.at(-1)).toMatchObject({
       type: 'Credit',
       order_increment_id: number,
-      end_balance: '5000.00',
+      end_balance: '2000.00',
     });
   });
 

@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     ...Specs.fontRegular,
     fontSize: 16,
     lineHeight: 22,
-    color: '#999999',
+    // Grey still, and readable on the white card at 4.5:1.
+    color: '#6b6b6b',
     textAlign: 'center',
     marginTop: 10,
     marginBottom: 24,

@@ -255,6 +255,8 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
         {mark ? (
           <View
             style={styles.mark}
+            // A name needs a role to hang on: the mark is a picture of the check's verdict.
+            accessibilityRole={mark.glyph ? 'image' : undefined}
             accessibilityLabel={mark.glyph === 'check' ? 'Valid' : mark.glyph ? 'Invalid' : undefined}
           >
             {mark.glyph ? <Glyph name={mark.glyph} size={20} color={mark.color} /> : null}

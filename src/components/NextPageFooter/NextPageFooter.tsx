@@ -28,7 +28,8 @@ export function NextPageFooter({
       />
     );
   }
-  if (failed && onRetry) return <FailedRow message={`More ${itemsName} could not be loaded`} onRetry={onRetry} />;
+  if (failed && onRetry)
+    return <FailedRow message={`More ${itemsName} could not be loaded`} onRetry={onRetry} />;
   return null;
 }
 

@@ -207,7 +207,7 @@ describe('FormRow date row', () => {
   });
 
   it.each([
-    ['Date of Birth', '#8B92A2'],
+    ['Date of Birth', '#6A7184'],
     ['12 Jan 1990', '#000000'],
   ])('draws the title %p in %p', (title, color) => {
     render(<FormRow data={dateRow({ datePickerTitle: title })} />);

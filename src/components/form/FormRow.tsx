@@ -84,7 +84,8 @@ function DateRow({ data }: { data: FormRowDescriptor }) {
 }
 
 const styles = StyleSheet.create({
-  prompt: { color: '#8B92A2' },
+  // The prompt's grey, darkened to 4.5:1 on white so that it stays readable.
+  prompt: { color: '#6A7184' },
   chosen: { color: '#000000' },
   clearSpace: { width: 28 },
   clear: { position: 'absolute', right: 5, top: 16 },

@@ -46,6 +46,8 @@ export function FormTextInput({ inputData }: { inputData: FormRowDescriptor }) {
             showLeftIcon
             leftIcon={inputData.icon}
             showRequiredIcon={inputData.showRequiredIcon}
+            // The field ends where the link begins: one target never lies over the other.
+            inputStyle={inputData.showVerifyIcon ? styles.besideVerify : undefined}
           />
           {inputData.showVerifyIcon ? <VerifyLink inputData={inputData} /> : null}
         </View>
@@ -91,6 +93,16 @@ function VerifyLink({ inputData }: { inputData: FormRowDescriptor }) {
 const styles = StyleSheet.create({
   field: { marginBottom: 20, marginLeft: 10, marginRight: 10 },
   caption: { ...Specs.fontRegular, textAlign: 'center', fontSize: 12, color: '#474b60', marginVertical: 10 },
-  verify: { position: 'absolute', right: 32, top: 10, alignItems: 'flex-end' },
+  // At least 24 by 24, the smallest target a finger (and the contrast and target checks) can rely on.
+  verify: {
+    position: 'absolute',
+    right: 32,
+    top: 6,
+    minHeight: 24,
+    minWidth: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  besideVerify: { marginRight: 80 },
   verifyText: { color: '#2b61a5', textAlign: 'right' },
 });

@@ -47,7 +47,9 @@ export function PickerRow({
     if (!disabled) openPicker?.(true);
   };
   return (
-    <View style={frameStyles.outer}>
+    // The browser build drops accessibilityState and the press's own ARIA state follows its `disabled`,
+    // which would also swallow the press that closes the keyboard: the row's frame carries the state there.
+    <View style={frameStyles.outer} aria-disabled={disabled ? true : undefined}>
       <Pressable
         onPress={press}
         accessibilityRole="button"

@@ -1,7 +1,85 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function MyFunds() {
-  return <ScreenPlaceholder title="My Funds" />;
-}
+import { ExtraImages } from '@/assets/images';
+import { AppText } from '@/components/AppText';
+import { ScreenState } from '@/components/ScreenState';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { connectedToInternet } from '@/foundation/Utilities';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { useStores } from '@/shell/StoreProvider';
+import type { ScreenProps } from '@/shell/routes';
+
+import { FundGlyph } from './common/FundGlyph';
+import { barAmount, FUNDS } from './myFundsRules';
+
+// The teal of the figures darkened from #31cab3, which reads at 2:1 on white.
+const VALUE_TEAL = '#137a6b';
+const SCREEN_BLUE = '#EFF3F7';
+
+export const MyFunds = observer(function MyFunds({ navigation }: ScreenProps<'MyFunds'>) {
+  const { myFunds } = useStores();
+
+  const load = () => myFunds.fetchFundsData();
+  // Offline nothing is asked and nothing said: the bars show what the store holds.
+  useOnOpen(async () => {
+    if (await connectedToInternet()) await load();
+  });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenState load={myFunds.loads.funds} onRetry={() => void load()}>
+        <ScrollView contentContainerStyle={styles.body}>
+          {FUNDS.map(({ fund, displayName, title }) => {
+            const amount = barAmount(myFunds[fund]);
+            return (
+              <Pressable
+                key={fund}
+                style={styles.bar}
+                accessibilityRole="button"
+                accessibilityLabel={`${displayName} ${amount}`}
+                onPress={() => navigation.navigate('MyFundsDetails', { title, fund })}
+              >
+                <View style={styles.picture}>
+                  <FundGlyph fund={fund} size={26} color={ColorCodes.niceBlue} />
+                </View>
+                <View style={styles.texts}>
+                  <AppText style={styles.name}>{displayName}</AppText>
+                  <AppText style={styles.amount}>{amount}</AppText>
+                </View>
+                <Image source={ExtraImages.rightArrow} style={styles.arrow} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ScreenState>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BLUE },
+  body: { padding: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorCodes.White,
+    borderRadius: 6,
+    padding: 16,
+    marginBottom: 10,
+  },
+  picture: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorCodes.whiteThree,
+  },
+  texts: { flex: 1, marginLeft: 14 },
+  name: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.dusk },
+  amount: { ...Specs.fontBold, fontSize: 15, color: VALUE_TEAL, marginTop: 4 },
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+});
 
 export default MyFunds;

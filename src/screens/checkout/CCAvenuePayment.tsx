@@ -1,7 +1,10 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { ScreenProps } from '@/shell/routes';
 
-export function CCAvenuePayment() {
-  return <ScreenPlaceholder title="CCAvenue Payment" />;
-}
+import { paymentScreens } from './paymentChunk';
+
+export const CCAvenuePayment = lazyScreen<ScreenProps<'CCAvenuePayment'>>(() =>
+  paymentScreens().then((code) => code.CCAvenuePayment),
+);
 
 export default CCAvenuePayment;

@@ -1,7 +1,10 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { ScreenProps } from '@/shell/routes';
 
-export function CashFreePayment() {
-  return <ScreenPlaceholder title="Cashfree Payment" />;
-}
+import { paymentScreens } from './paymentChunk';
+
+export const CashFreePayment = lazyScreen<ScreenProps<'CashFreePayment'>>(() =>
+  paymentScreens().then((code) => code.CashFreePayment),
+);
 
 export default CashFreePayment;

@@ -1,7 +1,10 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { ScreenProps } from '@/shell/routes';
 
-export function Checkout() {
-  return <ScreenPlaceholder title="Checkout" />;
-}
+import { paymentScreens } from './paymentChunk';
+
+export const Checkout = lazyScreen<ScreenProps<'Checkout'>>(() =>
+  paymentScreens().then((code) => code.Checkout),
+);
 
 export default Checkout;

@@ -1,9 +1,10 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/lazyScreen';
 import type { ScreenProps } from '@/shell/routes';
 
-export function PayUPayment({ route }: ScreenProps<'PayUPayment'>) {
-  const { method, cardDetail, netbanking, NB } = route.params ?? {};
-  return <ScreenPlaceholder title="PayU Payment" params={{ method, cardDetail, netbanking, NB }} />;
-}
+import { paymentScreens } from './paymentChunk';
+
+export const PayUPayment = lazyScreen<ScreenProps<'PayUPayment'>>(() =>
+  paymentScreens().then((code) => code.PayUPayment),
+);
 
 export default PayUPayment;

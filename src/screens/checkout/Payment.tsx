@@ -1,9 +1,10 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/lazyScreen';
 import type { ScreenProps } from '@/shell/routes';
 
-export function Payment({ route }: ScreenProps<'Payment'>) {
-  const { totalAmount } = route.params ?? {};
-  return <ScreenPlaceholder title="Payment" params={{ totalAmount }} />;
-}
+import { paymentScreens } from './paymentChunk';
+
+export const Payment = lazyScreen<ScreenProps<'Payment'>>(() =>
+  paymentScreens().then((code) => code.Payment),
+);
 
 export default Payment;

@@ -1,7 +1,10 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { ScreenProps } from '@/shell/routes';
 
-export function PaytmPayment() {
-  return <ScreenPlaceholder title="Paytm Payment" />;
-}
+import { paymentScreens } from './paymentChunk';
+
+export const PaytmPayment = lazyScreen<ScreenProps<'PaytmPayment'>>(() =>
+  paymentScreens().then((code) => code.PaytmPayment),
+);
 
 export default PaytmPayment;

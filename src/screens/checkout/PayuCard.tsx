@@ -1,9 +1,10 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/lazyScreen';
 import type { ScreenProps } from '@/shell/routes';
 
-export function PayuCard({ route }: ScreenProps<'PayuCard'>) {
-  const { method } = route.params ?? {};
-  return <ScreenPlaceholder title="PayU Card" params={{ method }} />;
-}
+import { paymentScreens } from './paymentChunk';
+
+export const PayuCard = lazyScreen<ScreenProps<'PayuCard'>>(() =>
+  paymentScreens().then((code) => code.PayuCard),
+);
 
 export default PayuCard;

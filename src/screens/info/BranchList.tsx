@@ -1,7 +1,161 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-export function BranchList() {
-  return <ScreenPlaceholder title="Quorvel Branches" />;
+import { ExtraImages } from '@/assets/images';
+import { AppText } from '@/components/AppText';
+import alertClass from '@/foundation/AlertClass';
+import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { ScreenProps } from '@/shell/routes';
+import { useStores } from '@/shell/StoreProvider';
+
+import { BRANCH_TEXT } from './branchRules';
+import { ChoiceDialog } from './common/ChoiceDialog';
+
+type Picker = 'country' | 'state' | undefined;
+
+export const BranchList = observer(function BranchList({ navigation }: ScreenProps<'BranchList'>) {
+  const { location, myXel } = useStores();
+  // Both hold ids, as the store's remembered choices do.
+  const [selectedCountryName, setSelectedCountryName] = useState('');
+  const [stateName, setStateName] = useState('');
+  const [picker, setPicker] = useState<Picker>(undefined);
+
+  useOnOpen(async (opening) => {
+    const rememberedCountry = myXel.selectedBranchCountry;
+    const rememberedState = myXel.selectedBranchState;
+    await location.countryList();
+    if (!opening.isOpen()) return;
+    const first = location.countryListData[0];
+    if (!first) {
+      if (location.errorFetchingCountryList) {
+        alertClass.showAlert(BRANCH_TEXT.error, location.errorFetchingCountryList, 'danger');
+      }
+      return;
+    }
+    const country = rememberedCountry || String(first.countryId);
+    await location.stateList(country);
+    if (!opening.isOpen()) return;
+    setSelectedCountryName(country);
+    // A state that was only preselected is not remembered: the store keeps the user's own choices.
+    setStateName(rememberedState || String(location.stateListData[0]?.stateId ?? ''));
+  });
+
+  const setCountryValue = (countryId: string) => {
+    setPicker(undefined);
+    myXel.setBranchCountry(countryId);
+    setSelectedCountryName(countryId);
+    // Another country's state would ask for offices of a state that is not in it.
+    setStateName('');
+    void location.stateList(countryId);
+  };
+
+  const setStateValue = (stateId: string) => {
+    setPicker(undefined);
+    myXel.setBranchState(stateId);
+    setStateName(stateId);
+  };
+
+  const countryLabel = location.countryListData.find(
+    (country) => String(country.countryId) === selectedCountryName,
+  )?.countryName;
+  const stateLabel = location.stateListData.find((state) => String(state.stateId) === stateName)?.stateName;
+
+  return (
+    <View style={styles.screen}>
+      <PickerField
+        label={BRANCH_TEXT.countryName}
+        value={countryLabel}
+        prompt={BRANCH_TEXT.selectCountry}
+        onPress={() => setPicker('country')}
+      />
+      <PickerField
+        label={BRANCH_TEXT.stateName}
+        value={stateLabel}
+        prompt={BRANCH_TEXT.selectState}
+        onPress={() => setPicker('state')}
+      />
+      <Pressable
+        style={styles.getDetails}
+        onPress={() => navigation.navigate('BranchDetail', { stateId: stateName })}
+        accessibilityRole="button"
+        accessibilityLabel={BRANCH_TEXT.getDetails}
+      >
+        <AppText style={styles.getDetailsText}>{BRANCH_TEXT.getDetails}</AppText>
+      </Pressable>
+      <ChoiceDialog
+        visible={picker === 'country'}
+        title={BRANCH_TEXT.countryName}
+        options={location.countryListData.map((country) => ({
+          key: String(country.countryId),
+          label: country.countryName,
+        }))}
+        selectedKey={selectedCountryName}
+        onChoose={setCountryValue}
+        onClose={() => setPicker(undefined)}
+      />
+      <ChoiceDialog
+        visible={picker === 'state'}
+        title={BRANCH_TEXT.stateName}
+        options={location.stateListData.map((state) => ({
+          key: String(state.stateId),
+          label: state.stateName,
+        }))}
+        selectedKey={stateName}
+        onChoose={setStateValue}
+        onClose={() => setPicker(undefined)}
+      />
+    </View>
+  );
+});
+
+function PickerField({
+  label,
+  value,
+  prompt,
+  onPress,
+}: {
+  label: string;
+  value: string | undefined;
+  prompt: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <Pressable
+        style={styles.picker}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value ?? prompt}`}
+      >
+        <AppText style={value ? styles.value : styles.prompt}>{value ?? prompt}</AppText>
+        <Image source={ExtraImages.downArrow} style={styles.chevron} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.line} />
+    </View>
+  );
 }
 
 export default BranchList;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorCodes.White, padding: 20 },
+  field: { marginBottom: 24 },
+  label: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.slateGrey },
+  picker: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  value: { ...Specs.fontRegular, flex: 1, fontSize: 15, color: ColorCodes.black },
+  prompt: { ...Specs.fontRegular, flex: 1, fontSize: 15, color: ColorCodes.slateGrey },
+  chevron: { width: 14, height: 14 },
+  line: { height: 1, backgroundColor: ColorCodes.silver },
+  getDetails: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: ColorCodes.niceBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getDetailsText: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.White },
+});

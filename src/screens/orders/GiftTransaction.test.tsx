@@ -8,16 +8,16 @@ import { GiftTransaction } from './GiftTransaction';
 const kit = screenKit();
 
 const CARD: GiftCardRecord = {
-  gift_cart_number: '4000123412341234',
+  gift_cart_number: '6011000000001002',
   card_expiry: '2030-06-30',
-  amount: '1000.00',
-  card_balence: '300.00',
+  amount: '500.00',
+  card_balence: '120.00',
   is_redeem: '1',
   is_card_active: '1',
   imge_url: '',
   from_distributor_name: 'Kavita Iyer',
   from_distributor_id: '10000003',
-  entity_id: '301',
+  entity_id: '302',
 };
 
 const renderHistory = () =>
@@ -32,15 +32,15 @@ describe("a gift card's transactions", () => {
     await turnsUntil(() => screen.queryAllByText(/^Checkout by/).length > 0);
 
     expect(kit.backend.log.last('/shop/api/rest/gifttransaction/')?.path).toBe(
-      '/shop/api/rest/gifttransaction/301',
+      '/shop/api/rest/gifttransaction/302',
     );
-    expect(screen.getByText('4000123412341234')).toBeOnTheScreen();
-    expect(screen.getByText('₹300')).toBeOnTheScreen();
-    expect(screen.getByText('Checkout by XEL Gift Card xxxx 1234\nFor Order #3000000116')).toBeOnTheScreen();
-    expect(screen.getByText('Refund Order #3000000117\ninto XEL Gift Card xxxx 1234')).toBeOnTheScreen();
-    expect(screen.getByText('- ₹700')).toBeOnTheScreen();
-    expect(screen.getByText('+ ₹200')).toBeOnTheScreen();
-    expect(screen.getByText('Closing Balance : ₹1,000')).toBeOnTheScreen();
+    expect(screen.getByText('6011000000001002')).toBeOnTheScreen();
+    expect(screen.getByText('₹120')).toBeOnTheScreen();
+    expect(screen.getByText('Checkout by XEL Gift Card xxxx 1002\nFor Order #3000000116')).toBeOnTheScreen();
+    expect(screen.getByText('Refund Order #3000000117\ninto XEL Gift Card xxxx 1002')).toBeOnTheScreen();
+    expect(screen.getByText('- ₹380')).toBeOnTheScreen();
+    expect(screen.getByText('+ ₹100')).toBeOnTheScreen();
+    expect(screen.getByText('Closing Balance : ₹500')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\d\d \w{3} \d{4} \d\d:\d\d [AP]M$/)).toHaveLength(3);
   });
 

@@ -26,20 +26,21 @@ describe('the gift cards', () => {
       filter_data: { all: true },
     });
     expect(screen.getAllByLabelText(/^Gift card \d+$/)).toHaveLength(6);
-    expect(card('4000123412341234').getByText('Partially Used')).toBeOnTheScreen();
-    expect(card('4000123412341234').getByText('₹300')).toBeOnTheScreen();
-    expect(card('4000123412341234').getByText('View Transactions')).toBeOnTheScreen();
-    expect(card('4000999988887777').getByText('Expired Soon')).toBeOnTheScreen();
-    expect(card('4000999988887777').queryByText('View Transactions')).toBeNull();
-    expect(card('6011000000001002').getByText('Used')).toBeOnTheScreen();
-    expect(card('6011000000001001').getByText('Expired')).toBeOnTheScreen();
-    expect(card('6011000000001003').getByText('Expired')).toBeOnTheScreen();
-    expect(card('6011000000001004').queryByText(/^(Expired|Used|Partially Used)/)).toBeNull();
-    expect(card('6011000000001004').getByText('From: Kavita Iyer (Dist ID. 10000003)')).toBeOnTheScreen();
-    expect(card('6011000000001004').getByText(/^\d\d \w{3} \d{4}$/)).toBeOnTheScreen();
+    expect(card('6011000000001002').getByText('Partially Used')).toBeOnTheScreen();
+    expect(card('6011000000001002').getByText('₹120')).toBeOnTheScreen();
+    expect(card('6011000000001002').getByText('View Transactions')).toBeOnTheScreen();
+    expect(card('6011000000001006').getByText('Expired Soon')).toBeOnTheScreen();
+    expect(card('6011000000001006').queryByText('View Transactions')).toBeNull();
+    expect(card('6011000000001005').getByText('Used')).toBeOnTheScreen();
+    expect(card('6011000000001007').getByText('Expired')).toBeOnTheScreen();
+    // Switched off, with an expiry far ahead.
+    expect(card('6011000000001008').getByText('Expired')).toBeOnTheScreen();
+    expect(card('6011000000001001').queryByText(/^(Expired|Used|Partially Used)/)).toBeNull();
+    expect(card('6011000000001001').getByText('From: Kavita Iyer (Dist ID. 10000003)')).toBeOnTheScreen();
+    expect(card('6011000000001001').getByText(/^\d\d \w{3} \d{4}$/)).toBeOnTheScreen();
     // A redeemed card has no PIN to forget.
-    expect(card('4000123412341234').queryByText('Forgot PIN? Tap Here')).toBeNull();
-    expect(card('4000999988887777').getByText('Forgot PIN? Tap Here')).toBeOnTheScreen();
+    expect(card('6011000000001002').queryByText('Forgot PIN? Tap Here')).toBeNull();
+    expect(card('6011000000001006').getByText('Forgot PIN? Tap Here')).toBeOnTheScreen();
   });
 
   it('copy a number to the clipboard only when its box is pressed', async () => {
@@ -47,10 +48,10 @@ describe('the gift cards', () => {
     expect(await ExpoClipboard.getStringAsync()).toBe('');
 
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Copy gift card number 4000999988887777' })),
+      fireEvent.press(screen.getByRole('button', { name: 'Copy gift card number 6011000000001006' })),
     );
 
-    expect(await ExpoClipboard.getStringAsync()).toBe('4000999988887777');
+    expect(await ExpoClipboard.getStringAsync()).toBe('6011000000001006');
     expect(alerts()).toEqual([['Copied To Clipboard!', 'success']]);
   });
 
@@ -59,16 +60,16 @@ describe('the gift cards', () => {
     const pin = () =>
       kit.backend.log.filter((entry) => entry.pathname.startsWith(`${SHOP}/giftcardpinreset/`));
 
-    fireEvent.press(card('4000999988887777').getByText('Forgot PIN? Tap Here'));
-    expect(screen.getByText(/^A new PIN for gift card xxxx 7777 will be sent/)).toBeOnTheScreen();
+    fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here'));
+    expect(screen.getByText(/^A new PIN for gift card xxxx 1006 will be sent/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     expect(pin()).toHaveLength(0);
 
-    fireEvent.press(card('4000999988887777').getByText('Forgot PIN? Tap Here'));
+    fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' })));
     await turnsUntil(() => alerts().length > 0);
 
-    expect(pin().map((entry) => entry.pathname)).toEqual([`${SHOP}/giftcardpinreset/4000999988887777`]);
+    expect(pin().map((entry) => entry.pathname)).toEqual([`${SHOP}/giftcardpinreset/6011000000001006`]);
     expect(alerts()).toEqual([[PIN_SENT, 'success']]);
   });
 
@@ -79,7 +80,7 @@ describe('the gift cards', () => {
       json: { status: 'failed', message: 'PIN reset limit reached' },
     });
 
-    fireEvent.press(card('4000999988887777').getByText('Forgot PIN? Tap Here'));
+    fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' })));
     await turnsUntil(() => alerts().length > 0);
 
@@ -112,17 +113,17 @@ describe('the gift cards', () => {
   it('open a card’s transactions', async () => {
     const { navigation } = await renderCards();
 
-    fireEvent.press(card('4000123412341234').getByText('View Transactions'));
+    fireEvent.press(card('6011000000001002').getByText('View Transactions'));
 
     expect(navigation.navigate).toHaveBeenCalledWith('GiftTransaction', {
-      item: expect.objectContaining({ entity_id: '301', gift_cart_number: '4000123412341234' }),
+      item: expect.objectContaining({ entity_id: '302', gift_cart_number: '6011000000001002' }),
     });
   });
 
   it('show the terms', async () => {
     await renderCards();
 
-    fireEvent.press(card('4000999988887777').getByText('Terms & conditions apply'));
+    fireEvent.press(card('6011000000001006').getByText('Terms & conditions apply'));
 
     expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\d+\. /)).toHaveLength(11);

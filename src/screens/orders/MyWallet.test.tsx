@@ -25,10 +25,10 @@ describe('the store-credit wallet', () => {
     await renderWallet();
 
     expect(kit.backend.log.last('/shop/api/rest/myvallet/')?.path).toBe('/shop/api/rest/myvallet/1001');
-    expect(screen.getByText('₹750')).toBeOnTheScreen();
+    expect(screen.getByText('₹250')).toBeOnTheScreen();
     expect(screen.getByText('Used on order 3000000116')).toBeOnTheScreen();
     expect(screen.getByText('- ₹100')).toBeOnTheScreen();
-    expect(screen.getByText('+ ₹550')).toBeOnTheScreen();
+    expect(screen.getByText('+ ₹50')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\d\d \w{3} \d{4}$/)).toHaveLength(3);
     expect(screen.queryByTestId('filter-dot')).toBeNull();
   });
@@ -38,7 +38,7 @@ describe('the store-credit wallet', () => {
 
     await choose('PAID');
     expect(screen.getByText('- ₹100')).toBeOnTheScreen();
-    expect(screen.queryByText('+ ₹550')).toBeNull();
+    expect(screen.queryByText('+ ₹50')).toBeNull();
     expect(screen.getByTestId('filter-dot')).toBeOnTheScreen();
 
     await choose('RECEIVED');
@@ -58,6 +58,6 @@ describe('the store-credit wallet', () => {
     expect(screen.queryByText('₹0')).toBeNull();
     expect(screen.queryByText('Available Balance')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await turnsUntil(() => screen.queryByText('₹750') !== null);
+    await turnsUntil(() => screen.queryByText('₹250') !== null);
   });
 });

@@ -57,7 +57,7 @@ describe('the re-order list', () => {
     expect(order.getByText('306.90 PV')).toBeOnTheScreen();
     expect(order.getByText('2')).toBeOnTheScreen();
     expect(order.getByText('Delivered')).toBeOnTheScreen();
-    expect(order.getByText('₹583')).toBeOnTheScreen();
+    expect(order.getByText('₹903')).toBeOnTheScreen();
     expect(order.getByText(/^\d\d \w{3} \d{4}$/)).toBeOnTheScreen();
     // A gift-card order shows no PV.
     expect(within(row('3000000115')!).queryByText(/ PV$/)).toBeNull();

@@ -1,10 +1,4 @@
-import Constants from 'expo-constants';
-import * as Application from 'expo-application';
-
-/** The installed version name; a browser has none of its own, so the app config's version stands in. */
-export function installedVersionName(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+import { installedVersionName } from '@/foundation/appIdentity';
 
 /** The version name read as one decimal number ("2.10" is 2.1); anything else gives no number. */
 export function versionNumber(name: string): number | undefined {

@@ -67,3 +67,25 @@ describe('gateway addresses', () => {
     expect(ccavenueUrls.ccavenueGetKey).toBe('https://shop.test/api/rest/ccavGetKey');
   });
 });
+
+describe('the gateway addresses of their own hosts', () => {
+  it.each<[field: string, read: () => string, variable: string, fake: string]>([
+    [
+      'PayUUrls.merchantService',
+      () => PayUUrls.merchantService,
+      'EXPO_PUBLIC_PAYU_SERVICE_URL',
+      'http://127.0.0.1:8080/pg/payu/merchant/postservice.php?form=2',
+    ],
+    [
+      'Cashfree.CHECKOUT_URL',
+      () => Cashfree.CHECKOUT_URL,
+      'EXPO_PUBLIC_CASHFREE_CHECKOUT_URL',
+      'http://127.0.0.1:8080/pg/cashfree/checkout',
+    ],
+  ])("%s is the fake back end's page unless the build names one", (_field, read, variable, fake) => {
+    delete process.env[variable];
+    expect(read()).toBe(fake);
+    process.env[variable] = ' https://gateway.test/page?form=2 ';
+    expect(read()).toBe('https://gateway.test/page?form=2');
+  });
+});

@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderOver, screenKit } from '@test/renderScreen';
+
+import { BranchList } from './BranchList';
+
+const kit = screenKit();
+const ROUTE = { name: 'BranchList' } as const;
+
+const countryField = () => screen.getByRole('button', { name: /^Country Name: / });
+const stateField = () => screen.getByRole('button', { name: /^State Name: / });
+const fieldValue = (field: ReturnType<typeof countryField>) =>
+  String(field.props.accessibilityLabel).split(': ')[1];
+
+async function openList() {
+  const opened = await kit.renderScreen(BranchList, { route: ROUTE, signedInAs: '10000001' });
+  await waitFor(() => expect(fieldValue(stateField())).toBe('Delhi'));
+  return opened;
+}
+
+describe('the branch list', () => {
+  it('preselects the first country and its first state, and opens that state’s offices', async () => {
+    const { navigation, store } = await openList();
+
+    expect(fieldValue(countryField())).toBe('India');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Details' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('BranchDetail', { stateId: '10' });
+    // Only what the user picks is remembered.
+    expect(store.myXel.selectedBranchState).toBe('');
+  });
+
+  it('remembers a picked state for the next visit', async () => {
+    const { store } = await openList();
+    fireEvent.press(stateField());
+    fireEvent.press(screen.getByRole('radio', { name: 'Karnataka' }));
+    expect(fieldValue(stateField())).toBe('Karnataka');
+    screen.unmount();
+
+    renderOver(store, BranchList, ROUTE);
+    await waitFor(() => expect(fieldValue(stateField())).toBe('Karnataka'));
+  });
+
+  it('clears the state when a country is picked, and asks for that country’s states', async () => {
+    const { store, navigation, requests } = await openList();
+    fireEvent.press(stateField());
+    fireEvent.press(screen.getByRole('radio', { name: 'Maharashtra' }));
+    const before = requests('states/country').length;
+
+    fireEvent.press(countryField());
+    fireEvent.press(screen.getByRole('radio', { name: 'India' }));
+
+    expect(fieldValue(stateField())).toBe('Select State');
+    expect(store.myXel.selectedBranchState).toBe('');
+    expect(store.myXel.selectedBranchCountry).toBe('1');
+    await waitFor(() => expect(requests('states/country')).toHaveLength(before + 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Get Details' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('BranchDetail', { stateId: '' });
+  });
+
+  it('says why when the countries could not be loaded, and picks nothing', async () => {
+    kit.backend.script({ path: '/common/api/v1/countries', status: 503, problem: 'Service unavailable' });
+    const { requests } = await kit.renderScreen(BranchList, { route: ROUTE, signedInAs: '10000001' });
+
+    await waitFor(() => expect(kit.alerts()).toEqual([['ERROR', 'Service unavailable', 'danger']]));
+    expect(fieldValue(countryField())).toBe('Select Country');
+    expect(fieldValue(stateField())).toBe('Select State');
+    expect(requests('states/country')).toEqual([]);
+  });
+});
