@@ -202,3 +202,27 @@ test.describe('in India', () => {
     await expect(card(page, '3000000116')).toContainText(`Ordered on ${shown}`);
   });
 });
+
+test('re-ordering a past order counts the lines added and the one out of stock, and leads to the cart', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Re-order' }).click();
+  const order = card(page, '3000000125');
+  await expect(order).toBeVisible();
+
+  await button(page, 'Re-order 3000000125').click();
+  await button(page, 'CONFIRM').click();
+
+  await expect(page.getByText('Item Details')).toBeVisible();
+  await expect(page.getByText('1 Item successfully', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 Item', { exact: true })).toBeVisible();
+  await expect(page.getByText('is not added to cart', { exact: true })).toBeVisible();
+  await button(page, 'VIEW DETAILS').click();
+  await expect(page.getByText('Aarogya Cookware Set', { exact: true })).toBeVisible();
+  await expect(page.getByText('OUT OF STOCK', { exact: true })).toBeVisible();
+  await button(page, 'GO TO CART').click();
+
+  await expect(page.getByRole('heading', { name: 'My Cart', exact: true })).toBeVisible();
+  await expect(page.getByText('Veda Shampoo', { exact: true }).filter({ visible: true })).toBeVisible();
+});

@@ -34,6 +34,8 @@ export function moveGiftCard(state: FakeState, number: string, change: number, o
   const listed = listedCard(state, number);
   if (!listed) return;
   listed.card_balence = card.balance.toFixed(2);
+  // A card some of which has been spent counts as redeemed from then on.
+  if (change < 0) listed.is_redeem = '1';
   const history = servicesOf(state).giftTransactions;
   history.set(listed.entity_id, [
     ...(history.get(listed.entity_id) ?? []),

@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { spendCode } from '../gateway/auth';
 import { bodyRecord, MOBILE_NUMBER, textField, type BackendContext } from '../http';
 import { FIXTURES_DIR, type FakeState, type ShopAddress, type ShopCustomer } from '../state';
+import { stamp } from './cartState';
 import { mayActFor } from './customers';
 import { failed, SHOP_API, success, withCustomer } from './replies';
 
@@ -25,10 +26,18 @@ export interface GiftCard {
   entity_id: string;
 }
 
+/** A card's expiry and a transaction's time are given in days from today, so the states they make stay. */
+type GiftCardFixture = Omit<GiftCard, 'card_expiry'> & { expiresInDays: number };
+type TransactionFixture = Record<string, unknown> & { daysAgo: number };
+interface WalletFixture {
+  customer_balence: string;
+  currentcustomertransaction: (Record<string, unknown> & { daysAgo: number })[];
+}
+
 interface ServicesFixture {
-  giftCards: Record<string, GiftCard[]>;
-  giftTransactions: Record<string, unknown[]>;
-  wallets: Record<string, unknown>;
+  giftCards: Record<string, GiftCardFixture[]>;
+  giftTransactions: Record<string, TransactionFixture[]>;
+  wallets: Record<string, WalletFixture>;
   consistency: Record<string, unknown>;
   verifiedAlternates: string[];
 }
@@ -48,6 +57,9 @@ interface ServicesWorld {
 
 const worlds = new WeakMap<FakeState, ServicesWorld>();
 
+/** The shop's stamp of a moment `days` from now (negative: before). */
+const daysFromNow = (days: number) => stamp(new Date(Date.now() + days * 86_400_000));
+
 export function servicesOf(state: FakeState): ServicesWorld {
   let world = worlds.get(state);
   if (!world) {
@@ -55,9 +67,33 @@ export function servicesOf(state: FakeState): ServicesWorld {
       readFileSync(join(FIXTURES_DIR, 'profileServices.json'), 'utf8'),
     ) as ServicesFixture;
     world = {
-      giftCards: new Map(Object.entries(fixture.giftCards)),
-      giftTransactions: new Map(Object.entries(fixture.giftTransactions)),
-      wallets: new Map(Object.entries(fixture.wallets)),
+      giftCards: new Map(
+        Object.entries(fixture.giftCards).map(([owner, cards]) => [
+          owner,
+          cards.map(({ expiresInDays, ...card }) => ({
+            ...card,
+            card_expiry: daysFromNow(expiresInDays).slice(0, 10),
+          })),
+        ]),
+      ),
+      giftTransactions: new Map(
+        Object.entries(fixture.giftTransactions).map(([entityId, lines]) => [
+          entityId,
+          lines.map(({ daysAgo, ...line }) => ({ ...line, transaction_time: daysFromNow(-daysAgo) })),
+        ]),
+      ),
+      wallets: new Map(
+        Object.entries(fixture.wallets).map(([customerId, wallet]) => [
+          customerId,
+          {
+            ...wallet,
+            currentcustomertransaction: wallet.currentcustomertransaction.map(({ daysAgo, ...line }) => ({
+              ...line,
+              date: daysFromNow(-daysAgo).slice(0, 10),
+            })),
+          },
+        ]),
+      ),
       consistency: new Map(Object.entries(fixture.consistency)),
       verifiedAlternates: new Set(fixture.verifiedAlternates),
       alternateSends: new Map(),
@@ -183,8 +219,7 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
       const world = servicesOf(ctx.state);
       const cards = world.giftCards.get(actor.distributor_id) ?? [];
       if (!cards.some((card) => card.entity_id === request.params.id)) return failed('Gift card not found');
-      // The data is the list of transactions itself.
-      return success(world.giftTransactions.get(request.params.id) ?? []);
+      return success({ currentgifttransaction: world.giftTransactions.get(request.params.id) ?? [] });
     }),
   );
 

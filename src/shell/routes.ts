@@ -11,6 +11,7 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import type { FundListName } from '@/stores/MyFundsStore';
 import type { LocatorStore } from '@/stores/MyXelStore';
 import type { NetworkMember } from '@/stores/NetworkStore';
+import type { GiftCardFilter, GiftCardFilterOption, GiftCardRecord } from '@/stores/profileRecords';
 import type {
   ChildCartIds,
   OrderFilterChoice,
@@ -93,8 +94,14 @@ export type AppParamList = {
   MyWallet: undefined;
   MyGiftCard: undefined;
   GiftFilter:
-    { filters?: Opaque; selectedFilter?: Opaque; onApplyFilter?: (...args: never[]) => unknown } | undefined;
-  GiftTransaction: { item?: Opaque } | undefined;
+    | {
+        filters?: readonly GiftCardFilterOption[];
+        selectedFilter?: GiftCardFilter;
+        onApplyFilter?: (selection: GiftCardFilter) => void;
+      }
+    | undefined;
+  /** The gift card whose history is shown. */
+  GiftTransaction: { item?: GiftCardRecord } | undefined;
   // distributor business
   Dashboard: undefined;
   MyNetwork: undefined;

@@ -448,7 +448,7 @@ describe('orders after placing', () => {
     // Page 1 holds the unpaid and the two fraud orders, which the lists leave out.
     const page = await root.cart.getMyOrdersList(firstPage);
     expect(page?.orders).toHaveLength(7);
-    expect(page).toMatchObject({ totalPages: 3, totalRecords: 26 });
+    expect(page).toMatchObject({ totalPages: 3, totalRecords: 27 });
     expect(page?.orders.map((order) => order.increment_id)).not.toEqual(
       expect.arrayContaining(['3000000190']),
     );

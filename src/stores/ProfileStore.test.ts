@@ -757,7 +757,7 @@ describe('account services', () => {
     const { profile } = await shoppingDistributor();
 
     const cards = await profile.fetchGiftCards({ is_redeem: 0 });
-    const pin = await profile.giftResendPin('6011000000001001');
+    const pin = await profile.giftResendPin('6011000000001006');
     const unknown = await profile.giftResendPin('0000');
     const wallet = await profile.getMyWallet();
     const used = await profile.getGiftTransactionHistory('302');
@@ -765,18 +765,33 @@ describe('account services', () => {
     const strange = await profile.getGiftTransactionHistory('9999');
     await profile.fetchConsistency();
 
-    expect(cards?.item.map((card) => card.gift_cart_number)).toEqual(['6011000000001001']);
+    expect(cards?.item.map((card) => card.gift_cart_number)).toEqual([
+      '6011000000001001',
+      '6011000000001006',
+      '6011000000001007',
+      '6011000000001008',
+    ]);
     expect(pin.sucess).toBe(true);
     expect(unknown).not.toHaveProperty('sucess');
+    // The wallet is the store credit: two credits given, 100 spent on an order.
     expect(wallet?.customer_balence).toBe('250.00');
-    expect(used).toEqual([
-      {
-        type: 'Debit',
-        order_increment_id: '000000412',
-        transaction_time: '2025-02-14 11:20:00',
-        amount: '380.00',
-        end_balance: '120.00',
-      },
+    expect(wallet?.currentcustomertransaction.map(({ type, amount }) => [type, amount])).toEqual([
+      ['Credit', '300.00'],
+      ['Credit', '50.00'],
+      ['Debit', '100.00'],
+    ]);
+    // A payment, its refund when the order was cancelled, and another payment, each with the balance after it.
+    expect(
+      used?.map(({ type, order_increment_id, amount, end_balance }) => [
+        type,
+        order_increment_id,
+        amount,
+        end_balance,
+      ]),
+    ).toEqual([
+      ['Debit', '3000000117', '100.00', '400.00'],
+      ['Credit', '3000000117', '100.00', '500.00'],
+      ['Debit', '3000000116', '380.00', '120.00'],
     ]);
     expect([unused, strange]).toEqual([[], undefined]);
     expect(Object.keys(profile.consistencyData.main?.my_consitency ?? {})).toEqual(['1000', '2500', '5000']);

@@ -323,10 +323,11 @@ export function decodeGiftCardList(value: unknown): GiftCardList | undefined {
   };
 }
 
-/** The transactions of a gift card: the reply's `data` is the list itself. */
+/** The transactions of a gift card: the list `currentgifttransaction` of the reply's `data`. */
 export function decodeGiftTransactions(value: unknown): GiftCardTransaction[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return recordsAt(value, '').map((entry) => ({
+  const list = isRecord(value) ? value.currentgifttransaction : undefined;
+  if (!Array.isArray(list)) return undefined;
+  return recordsAt(list, '').map((entry) => ({
     type: text(entry, 'type'),
     order_increment_id: text(entry, 'order_increment_id'),
     transaction_time: text(entry, 'transaction_time'),
@@ -341,7 +342,7 @@ export function decodeWalletData(value: unknown): WalletData | undefined {
     customer_balence: amount(value, 'customer_balence'),
     currentcustomertransaction: recordsAt(value, 'currentcustomertransaction').map((entry) => ({
       date: text(entry, 'date'),
-      type: text(entry, 'type') === 'Credit' ? 'Credit' : 'Debit',
+      type: text(entry, 'type'),
       amount: amount(entry, 'amount'),
       description: text(entry, 'description'),
     })),

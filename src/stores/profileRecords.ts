@@ -171,7 +171,8 @@ export interface GiftCardTransaction {
 export interface WalletTransaction {
   /** "YYYY-MM-DD" */
   date: string;
-  type: 'Credit' | 'Debit';
+  /** "Credit" for credit received, "Debit" for credit spent; the shop may send other kinds. */
+  type: string;
   amount: Amount;
   description: string;
 }

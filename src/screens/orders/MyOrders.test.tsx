@@ -59,7 +59,7 @@ describe('the order list', () => {
     expect(gift.getByText('Deliver Mode - SMS & Email')).toBeOnTheScreen();
     expect(card('3000000115')).not.toHaveTextContent(/Delivery - \(/);
     expect(card('3000000122')).toHaveTextContent('Delivery - ( For Downline )', { exact: false });
-    expect(card('3000000116')).toHaveTextContent(/Delivery - \( For Self \).*Order Total: ₹1,283/s);
+    expect(card('3000000116')).toHaveTextContent(/Delivery - \( For Self \).*Order Total: ₹903/s);
     // Unpaid and fraud orders are never listed.
     expect(card('3000000190')).toBeNull();
   });

@@ -32,7 +32,7 @@ describe('the order detail', () => {
   it('shows the summary, the address, the lines and the payment of the order', async () => {
     const { navigation } = await renderDetail('3000000116');
 
-    expect(row('Total Price')).toHaveTextContent('Total Price₹1,283');
+    expect(row('Total Price')).toHaveTextContent('Total Price₹903');
     expect(row('No. of items')).toHaveTextContent('No. of items2');
     expect(row('Total Earned PV')).toHaveTextContent('Total Earned PV564.90');
     expect(screen.getByText('14 Janpath Lane, Connaught Place, New Delhi, Delhi, 110001')).toBeOnTheScreen();
@@ -42,9 +42,9 @@ describe('the order detail', () => {
     expect(hairOil.getByText('2')).toBeOnTheScreen();
     expect(hairOil.getByText('DP : ₹860')).toBeOnTheScreen();
     expect(within(screen.getByRole('button', { name: 'Prakriti Toothpaste' })).queryByText('1')).toBeNull();
-    // Paid with 100 of store credit and two gift cards besides the bank transfer.
+    // Paid with 100 of store credit and 880 of two gift cards besides the bank transfer.
     expect(screen.getByText('XEL Wallet')).toBeOnTheScreen();
-    expect(row('Grand Total')).toHaveTextContent('Grand Total₹1,283');
+    expect(row('Grand Total')).toHaveTextContent('Grand Total₹903');
     expect(row('Total Gross')).toHaveTextContent('Total Gross₹1,883');
 
     fireEvent.press(screen.getByRole('button', { name: 'Kesar Hair Oil' }));
@@ -54,12 +54,12 @@ describe('the order detail', () => {
   it('lists the gift cards that paid, masked, folded to the first until asked', async () => {
     await renderDetail('3000000116');
     expect(screen.getByText('XEL Gift Card - xxxx 1002')).toBeOnTheScreen();
-    expect(screen.queryByText('xxxx xxxx xxxx 1001')).toBeNull();
+    expect(screen.queryByText('xxxx xxxx xxxx 1005')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'More gift cards' }));
-    expect(screen.getByText('xxxx xxxx xxxx 1001')).toBeOnTheScreen();
+    expect(screen.getByText('xxxx xxxx xxxx 1005')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Fewer gift cards' }));
-    expect(screen.queryByText('xxxx xxxx xxxx 1001')).toBeNull();
+    expect(screen.queryByText('xxxx xxxx xxxx 1005')).toBeNull();
   });
 
   it('shows a guest prices without PV', async () => {

@@ -9,14 +9,9 @@ import type { OrderListEntry } from '@/stores/cartRecords';
 import { shownOrderNumber } from '@/stores/orderView';
 
 import { eventTimeText } from '../common/orderDates';
+import { shownItems } from '../common/orderItems';
 import { statusIconOf } from '../common/orderStatus';
-import {
-  deliveryLineOf,
-  deliveryModeText,
-  giftRecipientsText,
-  picturesOf,
-  shownItems,
-} from './orderRowRules';
+import { deliveryLineOf, deliveryModeText, giftRecipientsText, picturesOf } from './orderRowRules';
 
 /** One order of the order list: a press anywhere on it opens the order. */
 export const OrderRow = memo(function OrderRow({

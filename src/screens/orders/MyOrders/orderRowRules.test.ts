@@ -1,13 +1,7 @@
 import type { OrderItem, OrderListEntry } from '@/stores/cartRecords';
 
-import {
-  deliveryLineOf,
-  deliveryModeText,
-  giftRecipientsText,
-  picturesOf,
-  shownItems,
-  type ShownItem,
-} from './orderRowRules';
+import { shownItems, type ShownItem } from '../common/orderItems';
+import { deliveryLineOf, deliveryModeText, giftRecipientsText, picturesOf } from './orderRowRules';
 
 const item = (overrides: Partial<OrderItem>): OrderItem => ({
   product_id: 1,

@@ -34,12 +34,34 @@ function dayText(time: Date): string {
   return `${pad(time.getDate())} ${Month[time.getMonth()]} ${time.getFullYear()}`;
 }
 
+/** "04:15 PM" in the device's time. */
+function clockText(time: Date): string {
+  const hours = time.getHours();
+  return `${pad(hours % 12 || 12)}:${pad(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /** "05 Mar 2024, 04:15 PM" in the device's time; empty for no readable stamp. */
 export function eventTimeText(stamp: string | undefined): string {
   const time = shopTime(stamp);
-  if (!time) return '';
-  const hours = time.getHours();
-  return `${dayText(time)}, ${pad(hours % 12 || 12)}:${pad(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return time ? `${dayText(time)}, ${clockText(time)}` : '';
+}
+
+/**
+ * A date and time the shop writes in the device's own time ("2025-02-14 11:20:00", a gift card's
+ * transaction), or a date alone (the start of that day); none for a text that is no such time.
+ */
+export function localTime(text: string | undefined): Date | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec((text ?? '').trim());
+  if (!parts) return undefined;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+  const time = new Date(year, month - 1, day, hour, minute, second);
+  return time.getMonth() === month - 1 && time.getDate() === day ? time : undefined;
+}
+
+/** "14 Feb 2025 11:20 AM" of a time in the device's own time; empty for no such time. */
+export function localTimeText(text: string | undefined): string {
+  const time = localTime(text);
+  return time ? `${dayText(time)} ${clockText(time)}` : '';
 }
 
 /** "05 Mar 2024" in the device's time; empty for no readable stamp. */
@@ -55,4 +77,10 @@ export function isDayMonthYear(text: string | undefined): boolean {
   const [day, month, year] = parts.slice(1).map(Number);
   const date = new Date(year, month - 1, day);
   return date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** "05 Mar 2024" of a calendar date "YYYY-MM-DD" (a day, not a moment: no zone applies); empty for no date. */
+export function calendarDayText(date: string | undefined): string {
+  const day = /^\d{4}-\d{2}-\d{2}$/.test((date ?? '').trim()) ? localTime(date) : undefined;
+  return day ? dayText(day) : '';
 }
