@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { recordCopies } from './clipboardSupport';
 import { expect, test } from './fixtures';
 import { openFromMenu, sentRequests, signIn } from './session';
 
@@ -102,8 +103,8 @@ test('a feedback is sent once, with its text trimmed', async ({ page }) => {
   await expect(screenTitle(page, 'My Networks')).toBeVisible();
 });
 
-test('the referral code is REF and the ID in hexadecimal, copied on a tap', async ({ page, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('the referral code is REF and the ID in hexadecimal, copied on a tap', async ({ page }) => {
+  const copies = await recordCopies(page);
   await signIn(page);
   await openFromMenu(page, 'Refer a Friend');
   await expect(screenTitle(page, 'Refer a Friend')).toBeVisible();
@@ -111,7 +112,7 @@ test('the referral code is REF and the ID in hexadecimal, copied on a tap', asyn
   // 10000001 is 989681 in hexadecimal.
   await page.getByRole('button', { name: 'REF989681 Tap To Copy', exact: true }).click();
   await expect(page.getByText('Copied To Clipboard!')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('REF989681');
+  expect(await copies()).toEqual(['REF989681']);
 });
 
 test('a refused network load shows the failure with Retry, and Retry loads it', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Download, Page } from '@playwright/test';
 
+import { recordCopies } from './clipboardSupport';
 import { expect, test } from './fixtures';
 import { openFromMenu, sentRequests, signIn } from './session';
 
@@ -199,9 +200,8 @@ test('the funds show their first opening balances and a fund its months', async 
 
 test('purchase consistency shows its amounts and terms, and an amount its stars and coupons', async ({
   page,
-  context,
 }, testInfo) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const copies = await recordCopies(page);
   await signIn(page);
   // The side menu keeps it among the coming-soon rows, open while the shop switches it on.
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -222,5 +222,5 @@ test('purchase consistency shows its amounts and terms, and an amount its stars 
   await expect(page.getByText('Total Consistency Earned : 2', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Copy CONS1000FEB', exact: true }).click();
   await expect(page.getByText('Copied To Clipboard!')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CONS1000FEB');
+  expect(await copies()).toEqual(['CONS1000FEB']);
 });
