@@ -43,12 +43,16 @@ test('typing searches once, 1 s after the last key, and the next page appends', 
   const sent = recordSearches(page);
   await openSearch(page);
 
+  // The page notes when it took each keystroke: the wait is timed from there, not by a sleep of the test,
+  // which a slow machine could outlast or cut short.
+  await page.evaluate(() =>
+    document.addEventListener('input', () => Object.assign(window, { lastInputAt: Date.now() }), true),
+  );
   await field(page).pressSequentially('soap', { delay: 150 });
-  const typedAt = Date.now();
-  // Nothing per keystroke, and nothing until a second after the last (timed by the clock, not by a sleep, so
-  // that a slow machine cannot make it pass or fail by chance).
+  // Nothing per keystroke, and nothing until a second after the last.
   await expect(tiles(page, 'Soap').first()).toBeVisible();
-  expect(sent[0]!.sentAt - typedAt).toBeGreaterThanOrEqual(800);
+  const lastInputAt = await page.evaluate(() => (window as unknown as { lastInputAt: number }).lastInputAt);
+  expect(sent[0]!.sentAt - lastInputAt).toBeGreaterThanOrEqual(950);
   expect(sent.map(({ search_text, page_num }) => ({ search_text, page_num }))).toEqual([
     { search_text: 'soap', page_num: 1 },
   ]);
