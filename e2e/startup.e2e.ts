@@ -83,7 +83,8 @@ test('a forced update has no way to close the dialog', async ({ page, context, r
 
   const storePage = context.waitForEvent('page');
   await page.getByRole('button', { name: /update now/i }).click();
-  expect((await storePage).url()).toContain('play.google.com/store/apps/details');
+  // A new window starts on a blank page and goes on to its address: the store page is waited for.
+  await (await storePage).waitForURL(/play\.google\.com\/store\/apps\/details/);
   // Opening the store leaves the dialog where it was.
   await expect(page.getByText('Update Available!')).toBeVisible();
 });

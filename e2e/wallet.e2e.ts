@@ -24,7 +24,7 @@ async function sentTo(request: APIRequestContext, pathname: string) {
 async function openGiftCards(page: Page) {
   await signIn(page);
   await openFromMenu(page, 'My Gift Card');
-  await expect(giftCard(page, '4000123412341234')).toBeVisible();
+  await expect(giftCard(page, '6011000000001001')).toBeVisible();
 }
 
 test('the gift-card filter reloads the list with the code chosen, and marks the filter', async ({
@@ -49,19 +49,19 @@ test('the gift-card filter reloads the list with the code chosen, and marks the 
 test("a card's transactions show its number masked", async ({ page }) => {
   await openGiftCards(page);
 
-  await giftCard(page, '4000123412341234').getByRole('link', { name: 'View Transactions' }).click();
+  await giftCard(page, '6011000000001002').getByRole('link', { name: 'View Transactions' }).click();
 
   await expect(page.getByText('Gift Card Payment History')).toBeVisible();
-  await expect(page.getByText(/Checkout by XEL Gift Card xxxx 1234\s+For Order #3000000116/)).toBeVisible();
-  await expect(page.getByText(/Refund Order #3000000117\s+into XEL Gift Card xxxx 1234/)).toBeVisible();
-  await expect(page.getByText('Closing Balance : ₹300', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Checkout by XEL Gift Card xxxx 1002\s+For Order #3000000116/)).toBeVisible();
+  await expect(page.getByText(/Refund Order #3000000117\s+into XEL Gift Card xxxx 1002/)).toBeVisible();
+  await expect(page.getByText('Closing Balance : ₹120', { exact: true })).toBeVisible();
 });
 
 test('the wallet shows the store credit and its lines', async ({ page }) => {
   await signIn(page);
   await openFromMenu(page, 'My XEL Store Credit');
 
-  await expect(page.getByText('₹750', { exact: true })).toBeVisible();
+  await expect(page.getByText('₹250', { exact: true })).toBeVisible();
   await expect(page.getByText('Used on order 3000000116', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('radio', { name: 'RECEIVED' }).click();
@@ -90,5 +90,5 @@ test('a wallet that could not be loaded says so with Retry, not ₹0', async ({ 
   await expect(page.getByText('₹0', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Available Balance')).toHaveCount(0);
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
-  await expect(page.getByText('₹750', { exact: true })).toBeVisible();
+  await expect(page.getByText('₹250', { exact: true })).toBeVisible();
 });

@@ -1,6 +1,8 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 import type { Clipboard, CopyOutcome } from './clipboard.types';
+
+// Fetched with the first copy: the screens that copy stand in two areas, and what the areas share is loaded
+// with the first screen, the library's web side with it.
+const library = () => import('expo-clipboard');
 
 export const COPY_REFUSED = 'The browser did not allow copying';
 
@@ -9,7 +11,7 @@ export const clipboard = {
   // tries the older copy command and answers false when that fails too.
   async copyText(text: string): Promise<CopyOutcome> {
     try {
-      const copied = await ExpoClipboard.setStringAsync(text);
+      const copied = await (await library()).setStringAsync(text);
       return copied ? { ok: true } : { ok: false, message: COPY_REFUSED };
     } catch (error) {
       return { ok: false, message: error instanceof Error ? error.message : COPY_REFUSED };
