@@ -181,6 +181,25 @@ export async function turnsUntil(done: () => boolean, turns?: number): Promise<v
 }
 
 /**
+ * Lets replies from the real server land, 25 ms of real time at a time, until `assertion` passes; after
+ * `REPLY_WAIT_MS` it fails with the assertion's own error.
+ */
+export async function until(assertion: () => void): Promise<void> {
+  const end = Date.now() + REPLY_WAIT_MS;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+  }
+}
+
+/**
  * Lets time pass, 5 ms at a time, until `done` holds or a second has gone: for replies the fake back end
  * holds back and for the screen's own short waits, which a run of turns alone would not outlast.
  */

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { systemAlert } from '@/platform/systemAlert';
 import type { ChildCartIds } from '@/stores/cartRecords';
 import type { RootStore } from '@/stores/RootStore';
-import { REPLY_WAIT_MS } from '@test/businessStores';
-import { screenKit } from '@test/renderScreen';
+import { screenKit, until } from '@test/renderScreen';
 import { cartItem } from '@test/shopStores';
 
 import { ConfirmAddress } from './ConfirmAddress';
@@ -14,21 +13,6 @@ import { getCurrentUser, shownMobileNumber } from './ConfirmAddress/confirmAddre
 const kit = screenKit();
 const SHOP = '/shop/api/rest';
 const CODE = '4321';
-
-async function until(assertion: () => void) {
-  const end = Date.now() + REPLY_WAIT_MS;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
 
 /**
  * Priya's delivery confirmation as the address book opens it: one Essentials line checked out to her

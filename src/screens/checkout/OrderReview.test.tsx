@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { AddToCartItem } from '@/stores/cartRecords';
 import type { RootStore } from '@/stores/RootStore';
-import { REPLY_WAIT_MS } from '@test/businessStores';
-import { screenKit } from '@test/renderScreen';
+import { screenKit, until } from '@test/renderScreen';
 import { cartItem, GIFT_CARD_ITEM } from '@test/shopStores';
 
 import { takeStock, worldOf } from '../../../fake-backend/shop/cartState';
@@ -12,21 +11,6 @@ import { OrderReview } from './OrderReview';
 
 const kit = screenKit();
 const SHOP = '/shop/api/rest';
-
-async function until(assertion: () => void) {
-  const end = Date.now() + REPLY_WAIT_MS;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
 
 // Figures of the fake catalogue (MRP / DP); the items carry 10.5 PV each unless given more.
 const SHAMPOO = cartItem('QV1009', 0, { qty: 2 }); // 424 / 348

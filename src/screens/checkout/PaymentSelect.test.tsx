@@ -5,8 +5,7 @@ import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import type { OrderTotalsSummary } from '@/stores/cartRecords';
 import { orderTotalsSummary } from '@/stores/orderTotals';
 import type { RootStore } from '@/stores/RootStore';
-import { REPLY_WAIT_MS } from '@test/businessStores';
-import { screenKit } from '@test/renderScreen';
+import { screenKit, until } from '@test/renderScreen';
 import { cartItem, useFakeMerchantSettings } from '@test/shopStores';
 
 import { PaymentSelect } from './PaymentSelect';
@@ -18,21 +17,6 @@ const CARD = '6011000000001001';
 const PIN = '135790';
 
 beforeAll(() => useFakeMerchantSettings(kit.backend));
-
-async function until(assertion: () => void) {
-  const end = Date.now() + REPLY_WAIT_MS;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
 
 /**
  * The payment selection the order review opens: a Non Essentials 1 sub-cart of the given SKUs (one each,

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DATE_FORMAT, parseShopTime } from '@/foundation/dates';
 import type { PaymentMethodCode } from '@/stores/cartRecords';
 import { orderTotalsSummary } from '@/stores/orderTotals';
 import type { RootStore } from '@/stores/RootStore';
-import { REPLY_WAIT_MS } from '@test/businessStores';
-import { screenKit } from '@test/renderScreen';
+import { screenKit, until } from '@test/renderScreen';
 import { cartItem, useFakeMerchantSettings } from '@test/shopStores';
 
 import { PaymentSuccess } from './PaymentSuccess';
@@ -14,21 +13,6 @@ const kit = screenKit();
 const SHOP = '/shop/api/rest';
 
 beforeAll(() => useFakeMerchantSettings(kit.backend));
-
-async function until(assertion: () => void) {
-  const end = Date.now() + REPLY_WAIT_MS;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
 
 /**
  * An order of one toothpaste (81 and 50 for delivery): "free" once her store credit covers it, else

@@ -1,31 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddToCartItem } from '@/stores/cartRecords';
 import type { Id } from '@/stores/models/values';
 import type { RootStore } from '@/stores/RootStore';
-import { REPLY_WAIT_MS } from '@test/businessStores';
-import { screenKit } from '@test/renderScreen';
+import { screenKit, until } from '@test/renderScreen';
 import { cartItem } from '@test/shopStores';
 
 import { Vouchers } from './Vouchers';
 
 const kit = screenKit();
 const SHOP = '/shop/api/rest';
-
-async function until(assertion: () => void) {
-  const end = Date.now() + REPLY_WAIT_MS;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
 
 /** The review of one sub-cart holding `items`, as the delivery confirmation leaves it. */
 async function reviewOf(store: RootStore, items: AddToCartItem[]): Promise<Id> {
