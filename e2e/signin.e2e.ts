@@ -31,6 +31,11 @@ test('a distributor signs in with a password, stays signed in over a reload and 
   // A delivery pincode from an earlier visit: without one the home asks for it first, over the menu button.
   await rememberPincode(page);
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
+  // The screen asks for the position as it opens and a login pressed sooner carries none, as designed: the
+  // journey waits until the browser has answered a position request asked after the screen's own.
+  await page.evaluate(
+    () => new Promise((resolve) => navigator.geolocation.getCurrentPosition(resolve, resolve)),
+  );
   await signInWithPassword(page, '10000001', 'Sellora@123');
   await expect(inApp(page)).toBeVisible();
 
