@@ -46,7 +46,7 @@ const INPUTS = [
 // Given in HSL, the package writes them back in HSL; these write the same colour in RGB.
 const HSL_INPUTS = ['hsl(211, 100%, 50%)', 'hsla(0, 0%, 20%, 0.3)'];
 
-describe('the web build’s stand-in for the navigation library’s colour package', () => {
+describe('the builds’ stand-in for the navigation library’s colour package', () => {
   it.each(INPUTS)('reads %s as the package does, and writes it back the same', (input) => {
     const ours = Color(input);
     const theirs = RealColor(input);
@@ -87,5 +87,8 @@ describe('the web build’s stand-in for the navigation library’s colour packa
     expect(new Constructor('#567bc7').hex()).toBe('#567BC7');
     expect(() => Color('not a colour')).toThrow(/Unable to parse color/);
     expect(() => Color('rgb(1, 2)')).toThrow(/Unable to parse color/);
+    expect(() => Color({ semantic: ['label'] } as never)).toThrow(/Unable to parse color/);
+    const colour = Color('#fff');
+    expect(Color(colour)).toBe(colour);
   });
 });

@@ -1,12 +1,12 @@
 import { processColor } from 'react-native';
 
 /**
- * What the navigation library asks of its colour package, for the web build (metro.config.js puts this
- * module in that package's place there; the phone builds and the tests keep the package). The package
- * and the three it brings weigh about 8 KB of the first screen's scripts for a handful of calls: read a
- * colour, read or change its opacity, darken, mix, judge it dark or light, and write it out again, as
- * the package writes it (`rgb(…)`/`rgba(…)`, `hsl(…)` once darkened, `#RRGGBB`). Colours are read by
- * the toolkit's own colour reader, which the first screen carries anyway.
+ * What the navigation library asks of its colour package, in its place in the app's builds
+ * (metro.config.js; the tests keep the package and measure this against it). The package and the three
+ * it brings weigh about 8 KB of the web build's first screen and 35 KB of the phone's bundle for a
+ * handful of calls: read a colour, read or change its opacity, darken, mix, judge it dark or light, and
+ * write it out again, as the package writes it (`rgb(…)`/`rgba(…)`, `hsl(…)` once darkened, `#RRGGBB`).
+ * Colours are read by the toolkit's own colour reader, which every build carries anyway.
  */
 
 type Channels = readonly [number, number, number];
@@ -115,7 +115,10 @@ function colour(hsl: boolean, channels: Channels, opacity: number): NavigationCo
 
 /** Called as the package is (with or without `new`): a colour from any CSS colour text. */
 function Color(input: string | NavigationColor): NavigationColor {
-  if (typeof input !== 'string') return input;
+  if (typeof input !== 'string') {
+    if (typeof input?.string === 'function') return input;
+    throw new Error(`Unable to parse color from object: ${JSON.stringify(input)}`);
+  }
   // The toolkit's reader gives 0xAARRGGBB for any colour text it knows, nothing for one it does not.
   const argb = processColor(input);
   if (typeof argb !== 'number') throw new Error(`Unable to parse color from string: ${input}`);
