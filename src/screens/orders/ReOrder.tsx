@@ -94,7 +94,15 @@ export const ReOrder = observer(function ReOrder({ navigation }: ScreenProps<'Re
   return (
     <View style={styles.screen}>
       <ReOrderTopBar navigation={navigation} />
-      <Image source={ExtraImages.reOrderBanner} style={styles.banner} resizeMode="cover" />
+      {/* The tab has no stack header: its banner is the screen's heading. */}
+      <Image
+        source={ExtraImages.reOrderBanner}
+        style={styles.banner}
+        resizeMode="cover"
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel="Re-order"
+      />
       <OrderSearchStrip search={search} timeLabel={list.query.time.label} onOpenFilter={openFilter} />
       {failedOver ? <FailedRow message={list.message} onRetry={search.retry} /> : null}
       <ScreenState
