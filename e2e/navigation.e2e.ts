@@ -9,8 +9,7 @@ const TABS: { tab: string; shows: (page: Page) => Locator }[] = [
   // The home screen's row shows the first four categories only.
   { tab: 'Categories', shows: (page) => page.getByRole('button', { name: 'Value Packs', exact: true }) },
   { tab: 'Schemes', shows: (page) => page.getByRole('heading', { name: 'OFFERS', exact: true }) },
-  // The Re-order tab has no title of its own: its rows each offer to order again.
-  { tab: 'Re-order', shows: (page) => page.getByRole('button', { name: /^Re-order \S+$/ }).first() },
+  { tab: 'Re-order', shows: (page) => screenTitle(page, 'Re-order') },
   { tab: 'Stores', shows: (page) => storeLocator(page) },
 ];
 
