@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import CHROMIUM_FLAGS from './scripts/chromiumFlags.cjs';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+// Each worker starts a fake back end of its own on E2E_PORT + its index (e2e/fixtures.ts); `npm run e2e`
+// makes the copies of the export those ports need.
+const workers = Number(process.env.E2E_WORKERS ?? 1);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,11 +12,10 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
-  workers: 1,
+  workers,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     screenshot: 'only-on-failure',
@@ -23,11 +24,5 @@ export default defineConfig({
       executablePath: process.env.CHROMIUM_PATH || undefined,
       args: CHROMIUM_FLAGS,
     },
-  },
-  webServer: {
-    command: `node --import tsx fake-backend/main.ts --port ${port} --web dist-e2e --quiet`,
-    url: `http://127.0.0.1:${port}/__fake/log`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -79,17 +79,20 @@ const E2E_ONLY = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000' };
 
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|map)$/;
 
+/** Every file under `dir`, in its subfolders too. */
+export function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
 /**
  * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of a web export, as a production
  * host serves them: compressed once at build time, not again on every request (the fake back end serves
  * the copies to a browser that accepts them).
  */
-export function precompress(distDir) {
-  const walk = (dir) =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
-  for (const file of walk(distDir)) {
+export function precompress(distDir, files = filesUnder(distDir)) {
+  for (const file of files) {
     if (!COMPRESSIBLE.test(file)) continue;
     const bytes = readFileSync(file);
     if (bytes.length < 1024) continue;
