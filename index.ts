@@ -1,5 +1,7 @@
 // First: the package's side effects install the loader of the web build's on-demand chunks.
 import 'expo';
+// Then: style sheets compile on first use in the browser, so this must come before any module that makes one.
+import '@/platform/deferredStyleSheet';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appDescriptor } from '@/shell/appDescriptor';
