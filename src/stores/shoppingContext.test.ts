@@ -39,9 +39,14 @@ describe('the shopping context', () => {
     expect(root.profile.wcode).toBeTruthy();
     const calls = shopCalls();
     const at = (part: string) => calls.findIndex((path) => path.includes(part));
-    expect(calls.filter((path) => path.includes('customercreate'))).toHaveLength(1);
-    expect(at('customercreate')).toBeLessThan(at('/wcode'));
+    const count = (part: string) => calls.filter((path) => path.includes(part)).length;
+    expect([count('customercreate'), count('pincodelookup')]).toEqual([1, 1]);
+    expect(calls.filter((path) => path.endsWith('/wcode'))).toHaveLength(1);
+    // The lookup may go out beside the customer's creation; its verdict (which reloads the home's
+    // sections) is taken only after it, and the cart comes last.
+    expect(at('customercreate')).toBeLessThan(at('homepagebannerv2'));
     expect(at('/wcode')).toBeLessThan(at('cartItems'));
+    expect(at('customercreate')).toBeLessThan(at('cartItems'));
     expect(root.profile.loads.context.status).toBe('loaded');
 
     const seen = backend.current.log.entries.length;
@@ -49,13 +54,15 @@ describe('the shopping context', () => {
     expect(shopCalls(seen)).toEqual([]);
   });
 
-  it('fails its load when no profile comes, sends no shop call and keeps the user signed in', async () => {
+  it('fails its load when no profile comes, takes no pincode and keeps the user signed in', async () => {
     const root = await distributorWithPincode('110001');
     backend.current.script({ path: '/profile/api/v1/distributors/*', status: 500, problem: 'Down' });
     const outcome = await root.profile.ensureShoppingContext();
     expect(outcome.status).toBe('failed');
     expect(root.profile.loads.context.status).toBe('failed');
-    expect(shopCalls()).toEqual([]);
+    // Only the held pincode's own lookup went out; nothing for a customer, and its verdict was not taken.
+    expect(shopCalls().filter((path) => !/pincodelookup|\/wcode$/.test(path))).toEqual([]);
+    expect(root.profile.wcode).toBeUndefined();
     expect(root.auth.isAuthenticated).toBe(true);
 
     backend.current.resetScripts();

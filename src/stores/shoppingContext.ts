@@ -1,8 +1,9 @@
 /**
  * The shopping context every shop call stands on, in its one order: the shop customer (and its cart),
  * then the warehouse codes of the held delivery pincode, then the pincode's verdict with its reloads,
- * then the cart. Whichever screen opens first asks for it; a second ask while it is being set up waits
- * for the same run, and once it stands it is not set up again until sign-out.
+ * then the cart (the held pincode's lookup goes out beside the customer's creation, and is taken after
+ * it). Whichever screen opens first asks for it; a second ask while it is being set up waits for the same
+ * run, and once it stands it is not set up again until sign-out.
  */
 import { isNetworkError, NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
@@ -98,6 +99,13 @@ export function ensureShoppingContext(profile: ProfileStore): Promise<ShoppingCo
 
 async function setUp(profile: ProfileStore, run: LoadRun): Promise<ShoppingContextOutcome> {
   const { auth } = profile.store;
+  // Right after sign-in the shop-for dialog asks for the pincode and takes it itself.
+  const heldPincode = () => (profile.userPincode && !auth.isFromLogin ? profile.userPincode : undefined);
+  // The held pincode's check asks the shop nothing about the customer: it runs beside the user's details
+  // (two round trips fewer before the home), and its verdict is still taken only after them.
+  const early = heldPincode();
+  const earlyCheck = early === undefined ? undefined : checkPincode(profile, early);
+  earlyCheck?.catch(() => undefined);
   await profile.getUserDetails();
   if (!run.isCurrent()) return { status: 'none' };
   if (!profile.customerId || !profile.cartId) {
@@ -106,9 +114,10 @@ async function setUp(profile: ProfileStore, run: LoadRun): Promise<ShoppingConte
     return { status: 'failed', message };
   }
   let pincode: PincodeAnswer | undefined;
-  // Right after sign-in the shop-for dialog asks for the pincode and takes it itself.
-  if (profile.userPincode && !auth.isFromLogin) {
-    pincode = await checkPincode(profile, profile.userPincode);
+  const held = heldPincode();
+  if (held !== undefined) {
+    // The user's details fill in a pincode only when none was held: that one is checked now.
+    pincode = await (held === early && earlyCheck ? earlyCheck : checkPincode(profile, held));
     if (!run.isCurrent()) return { status: 'none' };
     await takePincode(profile, pincode);
   }

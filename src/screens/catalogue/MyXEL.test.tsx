@@ -50,17 +50,17 @@ function firstSeen(paths: string[], log: readonly { path: string }[]): string[] 
 }
 
 describe('MyXEL', () => {
-  it('completes the shopper first, then checks the pincode, and draws the sections from the shop', async () => {
+  it('checks the pincode beside completing the shopper, then draws the sections from the shop', async () => {
     const { requests } = await renderHome();
     await turnsUntil(() => screen.queryByRole('header', { name: 'Deal of the Day' }) !== null);
     await turnsUntil(() => screen.queryByText('Popular Products'.toUpperCase()) !== null);
 
-    expect(
-      firstSeen(
-        ['customercreate', 'pincodelookup', 'rest/wcode', 'homepagebannerv2', 'getreviewproduct'],
-        requests(),
-      ),
-    ).toEqual(['customercreate', 'pincodelookup', 'rest/wcode', 'homepagebannerv2', 'getreviewproduct']);
+    const order = ['pincodelookup', 'rest/wcode', 'homepagebannerv2', 'getreviewproduct'];
+    expect(firstSeen(order, requests())).toEqual(order);
+    expect(firstSeen(['homepagebannerv2', 'customercreate'], requests())).toEqual([
+      'customercreate',
+      'homepagebannerv2',
+    ]);
     expect(screen.getByRole('button', { name: 'View All categories' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^MY PV / })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'XEL Media' })).toBeOnTheScreen();
