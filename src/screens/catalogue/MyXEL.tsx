@@ -10,6 +10,7 @@ import { openOutside } from '@/foundation/addressRule';
 import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes } from '@/foundation/theme';
+import { useAfterFirstPaint } from '@/hooks/afterFirstPaint';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
 import type { RouteName, ScreenProps } from '@/shell/routes';
@@ -178,6 +179,8 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   // Read here, where the screen observes it: `ScreenState` itself does not redraw on a store change.
   const { status, message, isLoading } = profile.loads.context;
   const contextState = { status, message, isLoading };
+  // The sections below the first screenful are drawn once that screenful has been painted.
+  const belowFold = useAfterFirstPaint(status === 'loaded');
   const banner = myXel.xelBannerData;
   const isGuest = profile.guestUserData !== undefined;
   const celebration = banner.celebration;
@@ -233,44 +236,48 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
           <SectionLoad load={myXel.loads.sponsored} onRetry={retrySponsored} reserve={POPULAR_RESERVE}>
             <PopularProductsSection data={myXel.popularProducts} open={open} />
           </SectionLoad>
-          <SectionLoad load={myXel.loads.bestSelling} onRetry={retryBestSelling}>
-            <BestSellingSection data={myXel.bestSellingList} onSelect={goToProductList} />
-          </SectionLoad>
-          <BrandsSection data={banner.brand} open={open} />
-          {!isGuest && banner.shopbypvenable ? <PvWidget open={open} /> : null}
-          <SponsoredProductsSection
-            data={myXel.sponsoredOneProductList}
-            attributeCode="sponsored_product"
-            onSelect={goToProductDetail}
-            open={open}
-            isGuest={isGuest}
-          />
-          <VideoChannelBanner onPress={openVideoChannel} />
-          <DealOfTheDaySection
-            data={banner.deal}
-            seeDetails={seeDealDetail}
-            shareOnPress={shareOnPress}
-            shareBtnPressed={shareBtnPressed}
-            seeAll={openDeals}
-          />
-          <CelebrationBanner
-            data={celebration}
-            shareBtnPressed={shareBtnPressed}
-            shareOnPress={shareOnPress}
-            onPress={openCelebration}
-          />
-          <SectionLoad load={myXel.loads.review} onRetry={retryReview}>
-            <ReviewPurchaseCard open={open} />
-          </SectionLoad>
-          <ProductCardsSection data={myXel.categoryArrivedList} onSelect={goToProductDetail} />
-          <SponsoredProductsSection
-            data={myXel.sponsoredTwoProductList}
-            attributeCode="sponsored_product2"
-            onSelect={goToProductDetail}
-            open={open}
-            isGuest={isGuest}
-          />
-          <HomeCartStrip open={open} />
+          {belowFold ? (
+            <>
+              <SectionLoad load={myXel.loads.bestSelling} onRetry={retryBestSelling}>
+                <BestSellingSection data={myXel.bestSellingList} onSelect={goToProductList} />
+              </SectionLoad>
+              <BrandsSection data={banner.brand} open={open} />
+              {!isGuest && banner.shopbypvenable ? <PvWidget open={open} /> : null}
+              <SponsoredProductsSection
+                data={myXel.sponsoredOneProductList}
+                attributeCode="sponsored_product"
+                onSelect={goToProductDetail}
+                open={open}
+                isGuest={isGuest}
+              />
+              <VideoChannelBanner onPress={openVideoChannel} />
+              <DealOfTheDaySection
+                data={banner.deal}
+                seeDetails={seeDealDetail}
+                shareOnPress={shareOnPress}
+                shareBtnPressed={shareBtnPressed}
+                seeAll={openDeals}
+              />
+              <CelebrationBanner
+                data={celebration}
+                shareBtnPressed={shareBtnPressed}
+                shareOnPress={shareOnPress}
+                onPress={openCelebration}
+              />
+              <SectionLoad load={myXel.loads.review} onRetry={retryReview}>
+                <ReviewPurchaseCard open={open} />
+              </SectionLoad>
+              <ProductCardsSection data={myXel.categoryArrivedList} onSelect={goToProductDetail} />
+              <SponsoredProductsSection
+                data={myXel.sponsoredTwoProductList}
+                attributeCode="sponsored_product2"
+                onSelect={goToProductDetail}
+                open={open}
+                isGuest={isGuest}
+              />
+              <HomeCartStrip open={open} />
+            </>
+          ) : null}
         </ScrollView>
         <ProfileLoader hidden={isSetDistributorModal} />
       </ScreenState>
