@@ -52,6 +52,21 @@ test('a stored login is restored on a restart', async ({ page, request }) => {
   await expect(page.getByText('SIGN IN WITH')).toHaveCount(0);
 });
 
+test('a stored login the gateway no longer accepts ends at the sign-in screen', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('KESTRON:auth_token', 'a-token-the-gateway-never-issued');
+    localStorage.setItem('KESTRON:distributor_id', '10000001');
+  });
+  await page.reload();
+  // Refused at once, as the app starts: the login ends, and whatever the start-up had opened gives way.
+  await expect(page.getByText('SIGN IN WITH')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voice search' })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('KESTRON:auth_token'))).toBeNull();
+  expect(errors).toEqual([]);
+});
+
 test('an older installation is offered the update, and may put it off', async ({
   page,
   request,

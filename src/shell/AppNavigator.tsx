@@ -1,10 +1,11 @@
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { AuthLoading } from '@/screens/accounts/AuthLoading';
 import { authLoadingOptions } from '@/screens/accounts/AuthLoading.options';
+import type { RootStore } from '@/stores/RootStore';
 
 import { iconFontsReady } from './iconFonts';
 import { lazyScreen } from './lazyScreen';
@@ -28,32 +29,53 @@ const AuthStack = createNativeStackNavigator<AppParamList>();
  * The side menu, the tabs and their stacks, with the icon fonts they draw in and the shop stores they
  * read, both in before the first draw.
  */
-const SignedInBranch = lazyScreen(async () => {
-  // The branch opens on the home: its area's chunk is fetched beside the branch, not after it. A failure
-  // here is the home's own load to report (and retry) when it asks.
-  screenAreas.catalogue().catch(() => undefined);
-  const [branch] = await Promise.all([import('./SignedInApp'), iconFontsReady(), rootStore.loadShopStores()]);
-  return branch.SignedInApp;
-});
+let branchCode: Promise<ComponentType<object>> | undefined;
+
+/** The branch's code, fetched once; after a failed fetch the next ask fetches it afresh. */
+function fetchSignedInBranch(): Promise<ComponentType<object>> {
+  branchCode ??= (async () => {
+    // The branch opens on the home: its area's chunk is fetched beside the branch, not after it. A failure
+    // here is the home's own load to report (and retry) when it asks.
+    screenAreas.catalogue().catch(() => undefined);
+    const [branch] = await Promise.all([
+      import('./SignedInApp'),
+      iconFontsReady(),
+      rootStore.loadShopStores(),
+    ]);
+    return branch.SignedInApp;
+  })();
+  branchCode.catch(() => {
+    branchCode = undefined;
+  });
+  return branchCode;
+}
+
+const SignedInBranch = lazyScreen(fetchSignedInBranch);
 
 /**
- * Entering the signed-in branch starts the shopping context the home stands on (the profile, the shop
- * customer, the held pincode's check and the home's sections) beside the branch's code, not after it has
- * arrived and drawn; the home's own ask then waits for the same run.
+ * What a signed-in start needs first: the branch's code, and the shopping context the home stands on (the
+ * profile, the shop customer, the held pincode's check and the home's sections). Begun as soon as a
+ * stored login has been read, beside the start-up gate, and asked again (at no cost) when the branch
+ * mounts; the home's own ask then waits for the same run.
  */
+export function beginSignedIn(store: RootStore): void {
+  fetchSignedInBranch().catch(() => undefined);
+  void store.profile.ensureShoppingContext();
+  // The home's banners need neither the shop customer nor the warehouse codes: they are asked for as
+  // soon as their store is in, so the largest picture of the home's first screenful does not wait for
+  // the whole context. The pincode the context takes reloads them with the other sections.
+  store.loadShopStores().then(
+    () => {
+      if (store.myXel.loads.banner.status === 'idle') void store.myXel.getBanner();
+    },
+    () => undefined,
+  );
+}
+
 function SignedInApp(props: object) {
   const store = useStores();
   useEffect(() => {
-    void store.profile.ensureShoppingContext();
-    // The home's banners need neither the shop customer nor the warehouse codes: they are asked for as
-    // soon as their store is in, so the largest picture of the home's first screenful does not wait for
-    // the whole context. The pincode the context takes reloads them with the other sections.
-    store.loadShopStores().then(
-      () => {
-        if (store.myXel.loads.banner.status === 'idle') void store.myXel.getBanner();
-      },
-      () => undefined,
-    );
+    beginSignedIn(store);
     // The home's first price builds the rupee format, tens of milliseconds of locale data on a slow
     // phone: built while the branch's code is on its way rather than inside the home's first draw.
     const warm = setTimeout(() => priceWithCurrency(0), 0);

@@ -13,7 +13,7 @@ import { push } from '@/platform/push';
 import type { AppVersionInfo } from '@/stores/authRecords';
 import type { RootStore } from '@/stores/RootStore';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, beginSignedIn } from './AppNavigator';
 import { ComingSoonPopup } from './ComingSoonDialog';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { navigate } from './navigation';
@@ -69,6 +69,22 @@ export function AppRoot({ store = rootStore, platform }: AppRootProps) {
       }),
     [platform, store],
   );
+
+  // A stored login is read at once, beside the text faces and the start-up gate: the signed-in branch's
+  // code and the home's data are on their way before the gate has drawn and opened the branch.
+  useEffect(() => {
+    let mounted = true;
+    store.init().then(
+      () => {
+        if (mounted && (store.auth.isAuthenticated || store.profile.guestUserData)) beginSignedIn(store);
+      },
+      // The start-up gate reads the login again and reports a record that does not read.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
 
   // A font that fails to load falls back to the system face rather than holding the app.
   const fontsSettled = fontsLoaded || fontError !== null;
