@@ -59,6 +59,39 @@ describe('money and figures', () => {
     expect(priceWithCurrency(amount as number)).toBe(text);
   });
 
+  it('writes every amount as the en-IN currency format does, ties and extremes included', () => {
+    const format = new Intl.NumberFormat('en-IN', {
+      style: 'currency',
+      currency: 'INR',
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 2,
+    });
+    const amounts = [
+      1.005,
+      0.125,
+      -2.375,
+      2.675,
+      0.005,
+      -0.004,
+      999.995,
+      999999.995,
+      123456789012.345,
+      1e21,
+      1e-7,
+      0.1 + 0.2,
+      Infinity,
+      -Infinity,
+      10,
+      100.1,
+      1000.01,
+      12345678.9,
+    ];
+    // And a spread of prices with up to four decimals, as replies carry them.
+    for (let i = 0; i < 400; i += 1) amounts.push(Math.round(((i * 7919) % 100003) * 137.1) / 10 ** (i % 5));
+    for (const amount of amounts)
+      expect([amount, priceWithCurrency(amount)]).toEqual([amount, format.format(amount)]);
+  });
+
   it.each<[unknown, string]>([
     [12.5, '12.50'],
     [2.375, '2.38'],

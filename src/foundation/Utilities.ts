@@ -14,19 +14,40 @@ function isEmpty(value: unknown): boolean {
 
 // ---------------------------------------------------------------- money and figures
 
-// Made on first use: building a number format loads the locale's data, tens of milliseconds the start of
-// the app (which shows no price) should not wait for.
-let rupees: Intl.NumberFormat | undefined;
+const RUPEE = '₹';
 
-/** Indian rupees with Indian grouping and at most two decimals: 1234567.5 gives "₹12,34,567.5". */
+/** The digits of a value (not negative) before and after its point, as the shortest text that reads back as it. */
+function decimalDigits(value: number): { whole: string; fraction: string } {
+  const text = String(value);
+  if (!text.includes('e')) {
+    const [whole, fraction = ''] = text.split('.');
+    return { whole, fraction };
+  }
+  // Written with an exponent: a whole number beyond 10^21, or a fraction too small to show.
+  return value >= 1 ? { whole: BigInt(value).toString(), fraction: '' } : { whole: '0', fraction: '' };
+}
+
+/** 1234567 as "12,34,567": the last three digits, then groups of two. */
+function indianGrouping(digits: string): string {
+  if (digits.length <= 3) return digits;
+  return `${digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${digits.slice(-3)}`;
+}
+
+/**
+ * Indian rupees with Indian grouping and at most two decimals, a tie going away from zero: 1234567.5 gives
+ * "₹12,34,567.5", as the en-IN currency format writes it. Written out rather than built with the platform's
+ * number format, whose locale data costs a slow phone tens of milliseconds on the first price shown.
+ */
 export function priceWithCurrency(amount: Numeric | null | undefined): string {
-  rupees ??= new Intl.NumberFormat('en-IN', {
-    style: 'currency',
-    currency: 'INR',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 2,
-  });
-  return rupees.format(isEmpty(amount) ? 0 : Number(amount));
+  const value = isEmpty(amount) ? 0 : Number(amount);
+  if (Number.isNaN(value)) return `${RUPEE}NaN`;
+  const sign = value < 0 ? '-' : '';
+  if (!Number.isFinite(value)) return `${sign}${RUPEE}∞`;
+  const { whole, fraction } = decimalDigits(Math.abs(value));
+  const roundUp = fraction.charAt(2) >= '5' ? BigInt(1) : BigInt(0);
+  const paise = (BigInt(whole + fraction.slice(0, 2).padEnd(2, '0')) + roundUp).toString().padStart(3, '0');
+  const decimals = paise.slice(-2).replace(/0+$/, '');
+  return `${sign}${RUPEE}${indianGrouping(paise.slice(0, -2))}${decimals ? `.${decimals}` : ''}`;
 }
 
 /** Exactly two decimals, a tie going away from zero; an empty value gives "0". */

@@ -2,7 +2,6 @@ import { NavigationContainer, type LinkingOptions, type NavigationState } from '
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { priceWithCurrency } from '@/foundation/Utilities';
 import { AuthLoading } from '@/screens/accounts/AuthLoading';
 import { authLoadingOptions } from '@/screens/accounts/AuthLoading.options';
 import type { RootStore } from '@/stores/RootStore';
@@ -74,13 +73,7 @@ export function beginSignedIn(store: RootStore): void {
 
 function SignedInApp(props: object) {
   const store = useStores();
-  useEffect(() => {
-    beginSignedIn(store);
-    // The home's first price builds the rupee format, tens of milliseconds of locale data on a slow
-    // phone: built while the branch's code is on its way rather than inside the home's first draw.
-    const warm = setTimeout(() => priceWithCurrency(0), 0);
-    return () => clearTimeout(warm);
-  }, [store]);
+  useEffect(() => beginSignedIn(store), [store]);
   return <SignedInBranch {...props} />;
 }
 
