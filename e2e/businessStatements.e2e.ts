@@ -12,20 +12,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const screenTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The month's full English name, as the month picker lists it. */
+const monthName = (date: Date) => date.toLocaleString('en-GB', { month: 'long' });
 const BONUS = JSON.parse(
   readFileSync(join(__dirname, '../fake-backend/fixtures/bonus.json'), 'utf8'),
 ) as Record<string, { months: { monthsAgo: number; bonus: Record<string, number> }[] }>;
@@ -65,7 +53,10 @@ async function chooseMonth(page: Page, date: Date, shown = { month: 'Select Mont
   await page.getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.getByText('Generate Bonus')).toBeVisible();
   await page.getByRole('button', { name: shown.month, exact: true }).click();
-  await page.getByRole('button', { name: MONTHS[date.getMonth()], exact: true }).last().click();
+  await page
+    .getByRole('button', { name: monthName(date), exact: true })
+    .last()
+    .click();
   await page.getByRole('button', { name: shown.year, exact: true }).click();
   await page
     .getByRole('button', { name: String(date.getFullYear()), exact: true })
@@ -99,9 +90,9 @@ test('My Bonus opens on the month before, refuses a month to come, shows one thr
   await expect(page.getByText(netPayOf(1 + shift), { exact: true })).toBeVisible();
 
   const threeBack = monthBack(today, 3);
-  await chooseMonth(page, threeBack, { month: MONTHS[next.getMonth()], year: String(next.getFullYear()) });
+  await chooseMonth(page, threeBack, { month: monthName(next), year: String(next.getFullYear()) });
   await expect(page.getByText(netPayOf(3 + shift), { exact: true })).toBeVisible();
-  await expect(page.getByText(`${MONTHS[threeBack.getMonth()]} ${threeBack.getFullYear()}`)).toBeVisible();
+  await expect(page.getByText(`${monthName(threeBack)} ${threeBack.getFullYear()}`)).toBeVisible();
 
   // The bonus of the next choice is held back until the transfer tab has drawn its own statement.
   let release: () => void = () => undefined;
@@ -112,7 +103,7 @@ test('My Bonus opens on the month before, refuses a month to come, shows one thr
   });
   const twoBack = monthBack(today, 2);
   await chooseMonth(page, twoBack, {
-    month: MONTHS[threeBack.getMonth()],
+    month: monthName(threeBack),
     year: String(threeBack.getFullYear()),
   });
   await page.getByRole('tab', { name: 'Transfer Details' }).click();

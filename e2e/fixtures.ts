@@ -5,12 +5,13 @@
  * A screen counts as visited once the page's headings, fields and buttons settle on a new set; the check
  * runs then, beside the test's own steps, and once more on the screen the test ends on.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+
+import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -107,58 +108,26 @@ async function scan(page: Page, findings: Finding[], seen: Set<string>): Promise
 
 const ROOT = resolve(__dirname, '..');
 const FIRST_PORT = Number(process.env.E2E_PORT ?? 8181);
-const START_TIMEOUT_MS = 60_000;
 
 /**
- * The fake back end of one worker: the first serves the export itself, each further one the copy made for its
- * port (scripts/e2e.mjs). A worker started again after a failure starts its back end again, from the seed.
+ * The fake back end of one worker, in the worker's own process: the first serves the export itself, each
+ * further one the copy made for its port (scripts/e2e.mjs). A worker started again after a failure starts
+ * its back end again, from the seed.
  */
-async function startBackend(index: number): Promise<{ origin: string; stop: () => Promise<void> }> {
-  const port = FIRST_PORT + index;
+async function startBackend(index: number): Promise<FakeBackend> {
   const web = index === 0 ? 'dist-e2e' : join('dist-e2e-workers', String(index));
   if (!existsSync(join(ROOT, web, 'index.html'))) {
     throw new Error(`No export in ${web}: run the browser tests with \`npm run e2e\``);
   }
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'fake-backend/main.ts', '--port', String(port), '--web', web, '--quiet'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  let errors = '';
-  child.stderr?.on('data', (chunk: Buffer) => {
-    errors += chunk.toString();
-  });
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  const origin = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`The fake back end on port ${port} stopped: ${errors}`);
-    const up = await fetch(`${origin}/__fake/log`).then(
-      (reply) => reply.ok,
-      () => false,
-    );
-    if (up) break;
-    if (Date.now() > deadline) {
-      child.kill();
-      throw new Error(`The fake back end on port ${port} did not start: ${errors}`);
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  return {
-    origin,
-    stop: async () => {
-      if (child.exitCode === null) child.kill('SIGTERM');
-      await exited;
-    },
-  };
+  return startFakeBackend({ port: FIRST_PORT + index, webRoot: join(ROOT, web), quiet: true });
 }
 
 export const test = base.extend<{ axeEveryScreen: void }, { fakeBackend: string }>({
   fakeBackend: [
     async ({}, use, workerInfo) => {
       const backend = await startBackend(workerInfo.parallelIndex);
-      await use(backend.origin);
-      await backend.stop();
+      await use(backend.url);
+      await backend.close();
     },
     { scope: 'worker', auto: true },
   ],

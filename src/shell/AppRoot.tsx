@@ -8,6 +8,7 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { installedVersionName } from '@/foundation/appIdentity';
 import { LocalStorage } from '@/foundation/LocalStorage';
 import { ColorCodes, useAppFonts } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { appAnalytics } from '@/platform/appAnalytics';
 import { push } from '@/platform/push';
 import type { AppVersionInfo } from '@/stores/authRecords';
@@ -71,20 +72,12 @@ export function AppRoot({ store = rootStore, platform }: AppRootProps) {
   );
 
   // A stored login is read at once, beside the text faces and the start-up gate: the signed-in branch's
-  // code and the home's data are on their way before the gate has drawn and opened the branch.
-  useEffect(() => {
-    let mounted = true;
-    store.init().then(
-      () => {
-        if (mounted && (store.auth.isAuthenticated || store.profile.guestUserData)) beginSignedIn(store);
-      },
-      // The start-up gate reads the login again and reports a record that does not read.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+  // code and the home's data are on their way before the gate has drawn and opened the branch. The gate
+  // shares this read, and reports a record that does not read.
+  useOnOpen(async (opening) => {
+    await store.init().catch(() => undefined);
+    if (opening.isOpen() && store.isSignedIn) beginSignedIn(store);
+  });
 
   // A font that fails to load falls back to the system face rather than holding the app.
   const fontsSettled = fontsLoaded || fontError !== null;

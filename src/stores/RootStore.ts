@@ -52,10 +52,27 @@ export class RootStore {
     NetworkOps.init(this.auth);
   }
 
-  /** Restores the persisted login state: the auth store first, then the profile store. */
-  async init(): Promise<void> {
-    await this.auth.init();
-    await this.profile.init();
+  private restoring: Promise<void> | undefined;
+
+  /**
+   * Restores the persisted login state: the auth store first, then the profile store. Asks made while a
+   * restore runs (the root's early read and the start-up gate's) share it; a later ask reads again.
+   */
+  init(): Promise<void> {
+    this.restoring ??= (async () => {
+      try {
+        await this.auth.init();
+        await this.profile.init();
+      } finally {
+        this.restoring = undefined;
+      }
+    })();
+    return this.restoring;
+  }
+
+  /** Someone shops: a distributor's login, or a guest or staff customer. */
+  get isSignedIn(): boolean {
+    return this.auth.isAuthenticated || this.profile.guestUserData !== undefined;
   }
 
   /** Fetches the shop stores' code (once) and builds them; resolves at once when they are built. */

@@ -83,8 +83,7 @@ export async function takePincode(profile: ProfileStore, answer: PincodeAnswer):
 }
 
 export function ensureShoppingContext(profile: ProfileStore): Promise<ShoppingContextOutcome> {
-  const { auth } = profile.store;
-  if (!(auth.isAuthenticated || profile.guestUserData)) return Promise.resolve({ status: 'none' });
+  if (!profile.store.isSignedIn) return Promise.resolve({ status: 'none' });
   if (profile.customerId && profile.cartId) return Promise.resolve({ status: 'ready' });
   const pending = running.get(profile);
   if (pending) return pending;

@@ -21,8 +21,7 @@ export function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {
       return;
     }
     if (!opening.isOpen()) return;
-    const signedIn = store.auth.isAuthenticated || Boolean(store.profile.guestUserData);
-    openRootRoute(navigation, signedIn ? 'App' : 'Auth');
+    openRootRoute(navigation, store.isSignedIn ? 'App' : 'Auth');
   });
 
   return (
