@@ -50,3 +50,20 @@ describe('the shop stores, fetched after the first screen', () => {
       expect(seen).toEqual([root.myXel, root.product]);
     }));
 });
+
+describe('restoring the stored login', () => {
+  it('shares one read between asks made while it runs, and reads afresh when asked after it', () =>
+    beforeTheShopStores(async (root) => {
+      const { LocalStorage, StorageKeys } =
+        require('@/foundation/LocalStorage') as typeof import('@/foundation/LocalStorage');
+      await LocalStorage.set(StorageKeys.authToken, 'stored-token');
+      const first = root.init();
+      expect(root.init()).toBe(first);
+      await first;
+      expect(root.isSignedIn).toBe(true);
+
+      const later = root.init();
+      expect(later).not.toBe(first);
+      await later;
+    }));
+});
