@@ -96,10 +96,13 @@ test('a forced update has no way to close the dialog', async ({ page, context, r
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('forced-update-dialog.png'), animations: 'disabled' });
 
-  const storePage = context.waitForEvent('page');
+  // The browser may report a passing blank window beside the one that opens the store (a window opened
+  // without an opener): the store page's own request is what proves it was opened.
+  const storeRequest = context.waitForEvent('request', (request) =>
+    /^https:\/\/play\.google\.com\/store\/apps\/details/.test(request.url()),
+  );
   await page.getByRole('button', { name: /update now/i }).click();
-  // A new window starts on a blank page and goes on to its address: the store page is waited for.
-  await (await storePage).waitForURL(/play\.google\.com\/store\/apps\/details/);
+  await storeRequest;
   // Opening the store leaves the dialog where it was.
   await expect(page.getByText('Update Available!')).toBeVisible();
 });
