@@ -102,6 +102,8 @@ describe('money and figures', () => {
     [0, '0'],
     [undefined, '0'],
     ['', '0'],
+    ['abc', '0'],
+    [Infinity, '0'],
   ])('formatToDecimal(%p) is %p', (value, text) => {
     expect(formatToDecimal(value as number)).toBe(text);
   });

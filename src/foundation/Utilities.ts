@@ -50,10 +50,14 @@ export function priceWithCurrency(amount: Numeric | null | undefined): string {
   return `${sign}${RUPEE}${indianGrouping(paise.slice(0, -2))}${decimals ? `.${decimals}` : ''}`;
 }
 
-/** Exactly two decimals, a tie going away from zero; an empty value gives "0". */
+/**
+ * Exactly two decimals, a tie going away from zero; an empty value gives "0", and so does a text that is no
+ * number: a figure is never written as "NaN".
+ */
 export function formatToDecimal(value: Numeric | null | undefined): string {
+  const figure = isEmpty(value) ? Number.NaN : Number(value);
   // toFixed rounds the exact binary value and breaks ties away from zero.
-  return isEmpty(value) ? '0' : Number(value).toFixed(2);
+  return Number.isFinite(figure) ? figure.toFixed(2) : '0';
 }
 
 function groupThousands(value: Numeric): string {

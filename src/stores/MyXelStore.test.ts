@@ -99,6 +99,25 @@ describe('home replies of the wrong shape', () => {
     });
   });
 
+  it.each([
+    ['products that are null', { title: '50+ PV', products: null }],
+    ['data of the wrong type', 'abc'],
+  ])("fails a PV slab whose reply has %s, never with the shop's notice of success", async (_case, data) => {
+    const root = rootFor('3');
+    const body = { pv_from: '50', pv_to: '', page_size: 4, page_num: '', wcode: 'DWA' };
+    await expect(root.myXel.shopByPV(body)).resolves.toBe('shown');
+    const shown = root.myXel.pvProducts;
+    backend.current.script({
+      path: '/shop/api/rest/shopbypv',
+      json: { status: 'success', message: 'Success', data },
+    });
+
+    await expect(root.myXel.shopByPV(body)).resolves.toBe('failed');
+
+    expect(root.myXel.loads.pvSlab).toMatchObject({ status: 'failed', message: 'Something Went Wrong' });
+    expect(root.myXel.pvProducts).toBe(shown);
+  });
+
   it('hides a section whose products are no list, and keeps only the products with an id', async () => {
     backend.current.script({
       path: '/shop/api/rest/getsponsoredproductv3/wcode/DWA',

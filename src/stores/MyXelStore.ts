@@ -12,7 +12,7 @@ import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import { entriesOf } from './catalogueDecoders';
 import { branchOfficeOf, locatorStoreOf } from './storeLocatorDecoders';
-import { errorTitle, isOffline, isShopSuccess, messageOf, shopData } from './replies';
+import { errorTitle, isOffline, isShopSuccess, messageOf, shopData, unreadReplyText } from './replies';
 import type { RootStore } from './RootStore';
 import { loadShopData } from './shopLoad';
 import {
@@ -279,8 +279,10 @@ export class MyXelStore {
       const result = await NetworkOps.postToJson(ServiceEnum.ShopByPv, body);
       if (!run.isCurrent()) return 'dropped';
       const data = shopData(result);
-      if (!isShopSuccess(result) || !isRecord(data)) {
-        run.fail(messageOf(result) ?? '');
+      // Products that are no list do not read: the grid must not draw them as a slab without products.
+      const reads = isRecord(data) && (!('products' in data) || Array.isArray(data.products));
+      if (!isShopSuccess(result) || !isRecord(data) || !reads) {
+        run.fail(unreadReplyText(result) ?? '');
         return 'failed';
       }
       runInAction(() => {

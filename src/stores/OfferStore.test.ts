@@ -50,18 +50,20 @@ describe('offers by user type', () => {
 
   it.each([
     ['lists of the wrong type', { offer: 'abc', promotion: 7 }],
+    ['a null offer list', { offer: null }],
     ['no lists at all', {}],
   ])('fails the load for a success with %s, keeping the lists', async (_case, data) => {
     const root = rootFor('3');
     await root.offer.fetchOffers();
     backend.current.script({
       path: '/shop/api/rest/getAllActivePromotionBannersv2',
-      json: { status: 'success', data },
+      json: { status: 'success', message: 'Success', data },
     });
 
     await root.offer.fetchOffers();
 
-    expect(root.offer.load.status).toBe('failed');
+    // The shop's notice of success is no reason for a failure.
+    expect(root.offer.load).toMatchObject({ status: 'failed', message: 'Something Went Wrong' });
     expect(root.offer.offerList).toHaveLength(3);
   });
 });

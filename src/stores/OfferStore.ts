@@ -6,7 +6,7 @@ import type { ShopBanner } from './catalogueRecords';
 import { isForUserType } from './contentAudience';
 import { Load } from './load';
 import { isRecord } from './models/values';
-import { isShopSuccess, messageOf, shopData } from './replies';
+import { isShopSuccess, shopData, unreadReplyText } from './replies';
 import { entriesOf, shopBannerOf } from './catalogueDecoders';
 import type { RootStore } from './RootStore';
 
@@ -46,7 +46,7 @@ export class OfferStore {
         (data.offer !== undefined || data.promotion !== undefined) &&
         isList(data.offer) &&
         isList(data.promotion);
-      if (!isShopSuccess(result) || !isRecord(data) || !reads) return run.fail(messageOf(result) ?? '');
+      if (!isShopSuccess(result) || !isRecord(data) || !reads) return run.fail(unreadReplyText(result) ?? '');
       if (!run.isCurrent()) return;
       const userType = this.store.profile.userType;
       const forUser = (list: unknown) =>

@@ -97,11 +97,28 @@ describe('categories for a delivery pincode', () => {
   });
 
   it.each([
-    ['the shop refuses', { json: { status: 'failed', message: 'Please provide a valid warehouse code' } }],
-    ['the shop fails', { status: 500, json: { status: 'failed', message: 'Internal Server Error' } }],
-    ['the reply is not JSON', { text: '<html>' }],
-    ['the categories are not a list', { json: { status: 'success', data: { children: 'abc' } } }],
-  ])('keeps the earlier categories and settings when %s', async (_case, answer) => {
+    [
+      'the shop refuses',
+      { json: { status: 'failed', message: 'Please provide a valid warehouse code' } },
+      'Please provide a valid warehouse code',
+    ],
+    [
+      'the shop fails',
+      { status: 500, json: { status: 'failed', message: 'Internal Server Error' } },
+      'Something Went Wrong',
+    ],
+    ['the reply is not JSON', { text: '<html>' }, 'Something Went Wrong'],
+    [
+      'the categories are not a list',
+      { json: { status: 'success', message: 'Success', data: { children: 'abc' } } },
+      'Something Went Wrong',
+    ],
+    [
+      'the categories are null',
+      { json: { status: 'success', message: 'Success', data: { children: null } } },
+      'Something Went Wrong',
+    ],
+  ])('keeps the earlier categories and settings when %s', async (_case, answer, message) => {
     const root = new RootStore();
     await root.product.categories(categoriesBody('DWK,DWA'));
     const before = names(root);
@@ -110,7 +127,7 @@ describe('categories for a delivery pincode', () => {
 
     await root.product.categories(categoriesBody('S71'));
 
-    expect(root.product.loads.categories.status).toBe('failed');
+    expect(root.product.loads.categories).toMatchObject({ status: 'failed', message });
     expect(names(root)).toEqual(before);
     expect(calls).toEqual([]);
     expect(root.cart.essentialMinAmt).toBe(500);
@@ -199,20 +216,53 @@ describe('product listing', () => {
   });
 });
 
-describe('a search page that does not read', () => {
-  it.each([
-    ['data of the wrong type', 'abc'],
-    ['products of the wrong type', { products: 'abc' }],
-  ])('fails the search for a success with %s', async (_case, data) => {
+describe('a listing or search page that does not read', () => {
+  const TEXT_PAGING = { cur_page: 'abc', total_pages: 'abc', total_size: 'abc' };
+  const kinds = {
+    search: {
+      path: '/shop/api/rest/searchFilterPagerWarehouse',
+      list: 'products',
+      ask: (root: RootStore) => root.product.productSearch({ search_text: 'soap', page_num: 1 }),
+      load: (root: RootStore) => root.product.loads.search,
+    },
+    listing: {
+      path: '/shop/api/rest/dynamickittingproductlistwithfiltersortwarehouse',
+      list: 'items',
+      ask: (root: RootStore) => root.product.productListing({ category_id: '20', page_num: 1 }),
+      load: (root: RootStore) => root.product.loads.listing,
+    },
+  };
+  it.each<[keyof typeof kinds, string, (list: string) => unknown]>([
+    ['search', 'data of the wrong type', () => 'abc'],
+    ['search', 'products of the wrong type', (list) => ({ [list]: 'abc' })],
+    [
+      'search',
+      'a null list and paging figures in text',
+      (list) => ({ [list]: null, paging_data: TEXT_PAGING }),
+    ],
+    ['search', 'no list beside its paging', () => ({ paging_data: { cur_page: 1, total_pages: 1 } })],
+    [
+      'listing',
+      'a null list and paging figures in text',
+      (list) => ({ [list]: null, paging_data: TEXT_PAGING }),
+    ],
+    [
+      'listing',
+      'products beside paging figures in text',
+      (list) => ({ [list]: [], paging_data: TEXT_PAGING }),
+    ],
+    ['listing', 'paging that is no record', (list) => ({ [list]: [], paging_data: 'abc' })],
+  ])('fails the %s for a success with %s, never with its notice', async (kind, _case, data) => {
+    const { path, list, ask, load } = kinds[kind];
     const root = new RootStore();
     backend.current.script({
       method: 'POST',
-      path: '/shop/api/rest/searchFilterPagerWarehouse',
-      json: { status: 'success', data },
+      path,
+      json: { status: 'success', message: 'Success', data: data(list) },
     });
 
-    await expect(root.product.productSearch({ search_text: 'soap', page_num: 1 })).resolves.toBeUndefined();
-    expect(root.product.loads.search.status).toBe('failed');
+    await expect(ask(root)).resolves.toBeUndefined();
+    expect(load(root)).toMatchObject({ status: 'failed', message: 'Something Went Wrong' });
   });
 
   it('reads the empty list the shop writes for no data as no products', async () => {

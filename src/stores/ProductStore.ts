@@ -25,7 +25,7 @@ import {
   type ReviewSummary,
 } from './productDetailRecords';
 import { categoryEntryOf, dealEntryOf, entriesOf } from './catalogueDecoders';
-import { failureText, isShopSuccess, messageOf, shopData } from './replies';
+import { failureText, isShopSuccess, shopData, unreadReplyText } from './replies';
 import { loadShopData } from './shopLoad';
 import type { RootStore } from './RootStore';
 
@@ -112,13 +112,12 @@ function listingPage(
   if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
     return { productList: [] };
   }
-  if (!isRecord(data)) return undefined;
-  const list = data[listKey];
-  if (list !== undefined && list !== null && !Array.isArray(list)) return undefined;
-  const page: ListingPage = {
-    productList: listingProductsOf(data[listKey]),
-    productListPaging: listingPagingOf(data.paging_data),
-  };
+  // A page must hold its list, and paging that reads: a list that is null or missing is no answer, and
+  // the screen would draw it as "No products".
+  if (!isRecord(data) || !Array.isArray(data[listKey])) return undefined;
+  const paging = data.paging_data === undefined ? undefined : listingPagingOf(data.paging_data);
+  if (data.paging_data !== undefined && paging === undefined) return undefined;
+  const page: ListingPage = { productList: listingProductsOf(data[listKey]), productListPaging: paging };
   const detail = withDetail ? categoryDetailOf(data.category_details) : undefined;
   if (detail) page.categoryDetail = detail;
   return page;
@@ -126,7 +125,7 @@ function listingPage(
 
 /** Fails the run for a refused reply; the page or data only for the latest request of its kind. */
 function latest<T>(run: LoadRun, result: NetworkResult, value: T | undefined): T | undefined {
-  if (value === undefined) run.fail(messageOf(result) ?? '');
+  if (value === undefined) run.fail(unreadReplyText(result) ?? '');
   return run.isCurrent() ? value : undefined;
 }
 

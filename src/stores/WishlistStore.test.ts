@@ -89,6 +89,33 @@ describe('wishlist', () => {
     expect(ids(root)).toEqual(['1001']);
   });
 
+  it.each([
+    [
+      "a null list beside the shop's notice of success",
+      { json: { status: 'success', message: 'Success', data: null } },
+      'Something Went Wrong',
+    ],
+    [
+      'a list of the wrong type',
+      { json: { status: 'success', message: 'Success', data: 'abc' } },
+      'Something Went Wrong',
+    ],
+    ['a refusal', { json: { status: 'failed', message: 'Customer not found' } }, 'Customer not found'],
+  ])(
+    'fails the list for %s, and no longer counts the list it held as known',
+    async (_case, answer, message) => {
+      const root = await guestRoot();
+      await root.wishlist.addToWishlist('1001');
+      expect(root.wishlist.listKnown).toBe(true);
+      backend.current.script({ path: '/shop/api/rest/getallwishlist*', ...answer });
+
+      await root.wishlist.getWishList();
+
+      expect(root.wishlist.loads.list).toMatchObject({ status: 'failed', message });
+      expect(root.wishlist.listKnown).toBe(false);
+    },
+  );
+
   it('offers no notify-me list', async () => {
     const root = new RootStore();
 

@@ -8,7 +8,7 @@ import { NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
 import { idAt, recordsAt, textOf, type Id } from './models/values';
-import { failureText, isShopSuccess, messageOf } from './replies';
+import { failureText, isShopSuccess, unreadReplyText } from './replies';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
 
@@ -17,6 +17,12 @@ export type WishlistLine = ShopProduct;
 
 export class WishlistStore {
   wishlistData: WishlistLine[] = [];
+  /**
+   * True while `wishlistData` is the list as the shop last read it for this shopper and delivery: false
+   * before the first read, after a failed one and once the list was emptied for a new delivery address.
+   * A reload under way keeps the list it replaces known, so a heart does not blink while it runs.
+   */
+  listKnown = false;
   /** The shop offers no notify-me list, so nothing ever fills this. */
   notifyMeData: never[] = [];
 
@@ -40,6 +46,7 @@ export class WishlistStore {
   reset(): void {
     for (const load of Object.values(this.loads)) load.reset();
     this.wishlistData = [];
+    this.listKnown = false;
     this.notifyMeData = [];
   }
 
@@ -56,16 +63,24 @@ export class WishlistStore {
   async getWishList(): Promise<void> {
     const customerId = this.store.profile.customerId ?? '';
     await this.loads.list.run(async (run) => {
+      const fail = (message: string) => {
+        run.fail(message);
+        if (run.isCurrent()) runInAction(() => (this.listKnown = false));
+      };
       // Before the shop customer stands the shop would answer 401, which signs the user out.
-      if (!customerId) return run.fail('');
+      if (!customerId) return fail('');
       const result = await NetworkOps.get(ServiceEnum.WishList(customerId, this.wcode));
-      if (!isShopSuccess(result) || !Array.isArray(result.data)) return run.fail(messageOf(result) ?? '');
+      if (!isShopSuccess(result) || !Array.isArray(result.data)) return fail(unreadReplyText(result) ?? '');
       // A line without its product cannot be matched with a product: it is left out.
       const lines = recordsAt(result.data, '').flatMap((line): WishlistLine[] => {
         const productId = idAt(line, 'product_id');
         return productId === undefined ? [] : [{ ...line, product_id: productId, name: textOf(line.name) }];
       });
-      if (run.isCurrent()) runInAction(() => (this.wishlistData = lines));
+      if (run.isCurrent())
+        runInAction(() => {
+          this.wishlistData = lines;
+          this.listKnown = true;
+        });
     });
   }
 
@@ -101,6 +116,7 @@ export class WishlistStore {
   clearWishlist(): void {
     this.loads.list.reset();
     this.wishlistData = [];
+    this.listKnown = false;
   }
 
   /** A plain copy that does not change with the store. */

@@ -42,19 +42,20 @@ export type FilterSelection = Record<string, string[]>;
 /** A listing product (`ListingProduct`): the shop's catalogue product as listings send it. */
 export type ListingProduct = ShopProduct & { discount?: number | string };
 
-const whole = (value: unknown): number => Math.trunc(figureOf(value) ?? 0);
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The paging record, or undefined when the reply has none. */
+/**
+ * The paging record, or undefined when it does not read: the page figures must be figures (the list's
+ * size may be left out), or a list would be drawn as "0 Items" with no next page to ask for.
+ */
 export function listingPagingOf(value: unknown): ListingPaging | undefined {
   if (!isRecord(value)) return undefined;
-  return {
-    cur_page: whole(value.cur_page),
-    total_pages: whole(value.total_pages),
-    total_size: whole(value.total_size),
-  };
+  const current = figureOf(value.cur_page);
+  const pages = figureOf(value.total_pages);
+  const size = value.total_size === undefined ? 0 : figureOf(value.total_size);
+  if (current === undefined || pages === undefined || size === undefined) return undefined;
+  return { cur_page: Math.trunc(current), total_pages: Math.trunc(pages), total_size: Math.trunc(size) };
 }
 
 /** The shop sends its switches as flags, 0/1 or their texts. */

@@ -1,7 +1,7 @@
 /** The product detail, related-products and review replies of the shop, and their decoders. */
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
-import { figureOf, isRecord, type Amount, type Id, type JsonRecord } from './models/values';
+import { figureOf, flagOf, isRecord, type Amount, type Id, type JsonRecord } from './models/values';
 
 /** One value of an option attribute (a size, a gift-card amount). */
 export interface OptionValue {
@@ -87,16 +87,103 @@ const count = (value: unknown): number => figureOf(value) ?? 0;
 
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
+/** The figures of a detail or of a combination laid over it, each read as a figure or left out. */
+const FIGURE_FIELDS = [
+  'price',
+  'special_price',
+  'save',
+  'discount',
+  'pv',
+  'bv',
+  'inventory_qty',
+  'max_allowed_inventory',
+  'min_allowed_inventory',
+  'qty_increments',
+  'dynamic_kitting',
+] as const;
+
+const TEXT_FIELDS = [
+  'name',
+  'brand_name',
+  'sku',
+  'type',
+  'weight',
+  'uom',
+  'special_to_date',
+  'image_url',
+  'country_of_manufacture',
+  'description',
+] as const;
+
+/** A product id the shop numbers: digits, as a number or a text. */
+function productIdOf(value: unknown): Id | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) && Number(value) > 0
+    ? value.trim()
+    : undefined;
+}
+
+export function warehouseTypeOf(value: unknown): WarehouseType | undefined {
+  const figure = figureOf(value);
+  return figure === 0 || figure === 1 || figure === 2 || figure === 3 ? figure : undefined;
+}
+
 /**
- * The detail record of a `productdetails` reply: a record naming its product. Anything else (no data, `{}`,
- * a list, a text, a record without a product id) is no product, never a blank one to be sold.
+ * The record with each known figure read as a number and each known text as a text; a value that does not
+ * read is left out, so a missing figure means what the screens say it means and none is drawn as "NaN".
+ */
+function withReadFields(raw: JsonRecord): JsonRecord {
+  const read: JsonRecord = { ...raw };
+  for (const key of FIGURE_FIELDS) {
+    const figure = figureOf(raw[key]);
+    if (figure === undefined) delete read[key];
+    else read[key] = figure;
+  }
+  if ('warehouse_type' in raw) {
+    const type = warehouseTypeOf(raw.warehouse_type);
+    if (type === undefined) delete read.warehouse_type;
+    else read.warehouse_type = type;
+  }
+  return read;
+}
+
+/** The option attributes as sent, and each combination's figures read; a combination is laid over the product. */
+function configurableOptionsOf(value: unknown): JsonValue | undefined {
+  if (!isRecord(value)) return Array.isArray(value) ? value : undefined;
+  const combinations = value.combination_data;
+  if (!Array.isArray(combinations)) return value;
+  return { ...value, combination_data: combinations.filter(isRecord).map(withReadFields) };
+}
+
+/**
+ * The detail record of a `productdetails` reply, read field by field. A record without a product id, a
+ * price or a warehouse type that reads is no product that can be sold (no data, `{}`, a list, a text, an id
+ * "abc", a price "abc"), never a product to be put into the cart.
  */
 export function productDetailOf(data: JsonValue | undefined): ProductDetailRecord | undefined {
   if (!isRecord(data)) return undefined;
-  const id = data.product_id;
-  if (!((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))))
-    return undefined;
-  return data as ProductDetailRecord;
+  const productId = productIdOf(data.product_id);
+  const price = figureOf(data.price);
+  const warehouseType = warehouseTypeOf(data.warehouse_type);
+  if (productId === undefined || price === undefined || warehouseType === undefined) return undefined;
+  const record: ProductDetailRecord = { product_id: productId, price, warehouse_type: warehouseType };
+  for (const key of FIGURE_FIELDS) {
+    const figure = figureOf(data[key]);
+    if (figure !== undefined) record[key] = figure;
+  }
+  for (const key of TEXT_FIELDS) {
+    const value = data[key];
+    if (typeof value === 'string' || typeof value === 'number') record[key] = text(value);
+  }
+  const gift = flagOf(data.is_gift_product);
+  if (gift !== undefined) record.is_gift_product = gift;
+  if (Array.isArray(data.category_ids)) record.category_ids = data.category_ids.filter(isId);
+  for (const key of ['image', 'app_image', 'gift_style_product'] as const) {
+    if (data[key] !== undefined && data[key] !== null) record[key] = data[key];
+  }
+  const options = configurableOptionsOf(data.configurable_options);
+  if (options !== undefined) record.configurable_options = options;
+  return record;
 }
 
 /** The review summary of a `getreview` reply; figures the shop leaves out read as 0. */

@@ -82,3 +82,11 @@ export function failureText(result: NetworkResult): string | undefined {
   if (isNetworkError(result) && typeof result.name !== 'number') return LOAD_FAILED_MESSAGE;
   return messageOf(result) ?? LOAD_FAILED_MESSAGE;
 }
+
+/**
+ * The text of a load whose reply did not read: a reply that says "success" but holds nothing the app can
+ * read fails with the general text, never with the shop's own notice of success.
+ */
+export function unreadReplyText(result: NetworkResult): string | undefined {
+  return isShopSuccess(result) ? LOAD_FAILED_MESSAGE : failureText(result);
+}

@@ -6,7 +6,7 @@ import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ScreenState } from '@/components/ScreenState';
 import { settings } from '@/config/settings';
-import { openOutside } from '@/foundation/addressRule';
+import { NOT_OPENED_MESSAGE, openOutside } from '@/foundation/addressRule';
 import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes } from '@/foundation/theme';
@@ -90,6 +90,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     (target: HomeTarget) => {
       if (target.kind === 'route') open(target.name, target.params);
       else if (target.kind === 'outside') void openOutside(target.url);
+      else AlertClass.showAlert('', NOT_OPENED_MESSAGE, 'warning');
     },
     [open],
   );

@@ -76,19 +76,37 @@ function firstPicture(): unknown {
   return (within(picture).UNSAFE_getByType(Image).props as { source: { uri: string } }).source.uri;
 }
 
-describe('a detail that names no product', () => {
+/** A sellable detail of the atta as the shop sends it, with `fields` laid over it. */
+const attaDetail = (fields: Record<string, unknown> = {}) => ({
+  product_id: ATTA,
+  name: 'Veda Atta',
+  type: 'simple',
+  inventory_qty: 5,
+  price: 120,
+  special_price: 110,
+  warehouse_type: 1,
+  ...fields,
+});
+
+describe('a detail that names no product that can be bought', () => {
   it.each([
     ['an empty record', {}],
     ['a list', []],
     ['a record without its id', { name: 'Quorvel Atta', price: 0, pv: 0 }],
+    ['an id that is no number', attaDetail({ product_id: 'abc' })],
+    ['a price that is no figure', attaDetail({ price: 'abc' })],
+    ['no price', attaDetail({ price: null })],
+    ['a warehouse type that is no sub-cart', attaDetail({ warehouse_type: 'abc' })],
+    ['no warehouse type', attaDetail({ warehouse_type: undefined })],
   ])('shows the failure with Retry for %s, never a blank product to buy', async (_case, data) => {
     kit.backend.script({
       path: '/shop/api/rest/productdetails',
-      json: { status: 'success', data },
+      json: { status: 'success', message: 'Success', data },
       times: 1,
     });
     await render(ATTA, { wcode: 'DWK,DWA' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     expect(screen.queryByText(/^PRODUCT ID/)).toBeNull();
     expect(screen.queryByText(/^MRP/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
@@ -96,28 +114,47 @@ describe('a detail that names no product', () => {
   });
 });
 
-describe('a price that is no figure', () => {
-  it('shows Price not available for the MRP and the DP, never NaN', async () => {
+describe('figures of a sold product that do not read', () => {
+  it('leaves out a DP, PV and discount that are no figures, never writing NaN', async () => {
     kit.backend.script({
       path: '/shop/api/rest/productdetails',
       json: {
         status: 'success',
-        data: {
-          product_id: ATTA,
-          name: 'Veda Atta',
-          type: 'simple',
-          inventory_qty: 5,
-          price: 'abc',
-          special_price: '12,5',
-        },
+        data: attaDetail({ special_price: '12,5', pv: 'abc', discount: 'abc', configurable_options: null }),
       },
       times: 1,
     });
     await render(ATTA, { wcode: 'DWK,DWA' });
     await waitFor(() => expect(screen.getByText(`PRODUCT ID: ${ATTA}`)).toBeTruthy());
-    expect(screen.getByText(' Price not available')).toBeTruthy();
-    expect(screen.getByText('DP : Price not available')).toBeTruthy();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByText(' ₹120')).toBeTruthy();
+    expect(screen.queryByText(/^DP/)).toBeNull();
+    expect(screen.getByText('PV : 0')).toBeTruthy();
+    expect(screen.queryByText(/% off|NaN/)).toBeNull();
+  });
+});
+
+describe('the wishlist heart', () => {
+  const WISHLIST = '/shop/api/rest/getallwishlist*';
+  const hearts = () => screen.queryAllByRole('button', { name: /wishlist$/ });
+
+  it.each([
+    ['stays away while the wishlist cannot be read', { times: undefined }, []],
+    ['shows the product on the list once the wishlist is read again', { times: 1 }, ['Remove from wishlist']],
+  ])('%s', async (_case, { times }, shown) => {
+    await openDetail(ATTA, {
+      wcode: 'DWK,DWA',
+      prepare: async (root) => {
+        await root.wishlist.addToWishlist(ATTA);
+        kit.backend.script({ path: WISHLIST, json: { status: 'success', data: null }, times });
+        await root.wishlist.getWishList();
+      },
+    });
+    await waitFor(() =>
+      expect(kit.backend.log.filter((entry) => entry.path.includes('getallwishlist'))).toHaveLength(3),
+    );
+    await act(async () => undefined);
+
+    expect(hearts().map((heart) => heart.props.accessibilityLabel as string)).toEqual(shown);
   });
 });
 

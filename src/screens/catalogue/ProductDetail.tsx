@@ -49,6 +49,8 @@ export const ProductDetail = observer(function ProductDetail({
   useOnOpen((opening) => {
     opening.onClose(() => view.reset());
     if (productId !== undefined && productId !== '') void view.show(productId);
+    // The heart waits for a wishlist that was read; one that failed earlier is asked for again.
+    if (!wishlist.listKnown && !wishlist.loads.list.isLoading) void wishlist.getWishList();
   });
 
   if (view.detail && state.detailSeen !== view.detail) dispatch({ type: 'detail', record: view.detail });
@@ -57,7 +59,11 @@ export const ProductDetail = observer(function ProductDetail({
   const record = state.productDetail;
   const notAvailable = isNotAvailable(record);
   const gift = isGiftCard(record);
-  const wishlistEntry = wishlist.wishlistData.find((row) => sameId(row.product_id, record.product_id));
+  // A wishlist that was not read says nothing of this product: the heart is not drawn rather than empty.
+  const wishlistKnown = wishlist.listKnown;
+  const wishlistEntry = wishlistKnown
+    ? wishlist.wishlistData.find((row) => sameId(row.product_id, record.product_id))
+    : undefined;
   const reviews: Partial<ReviewSummary> = view.reviews ?? {};
 
   const { submit: addToCart, busy } = useSubmit(async () => {
@@ -98,6 +104,7 @@ export const ProductDetail = observer(function ProductDetail({
             <ProductInfo
               productDetail={record}
               isInWishlist={wishlistEntry}
+              wishlistKnown={wishlistKnown}
               noOfRating={reviews.ratingsCount ?? 0}
               avgRating={reviews.avgRating ?? 0}
               productConfig={state.productConfig}

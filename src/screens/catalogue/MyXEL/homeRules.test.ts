@@ -66,8 +66,8 @@ describe('bannerTarget', () => {
       { url: 'http://www.quorvel.example/sale' },
       { kind: 'outside', url: 'http://www.quorvel.example/sale' },
     ],
-    ['a script address nowhere', { url: 'javascript:alert(1)' }, { kind: 'nothing' }],
-    ['a phone link nowhere', { url: 'tel:123' }, { kind: 'nothing' }],
+    ['a script address nowhere', { url: 'javascript:alert(1)' }, { kind: 'refused' }],
+    ['a phone link nowhere', { url: 'tel:123' }, { kind: 'refused' }],
     [
       'no page: the deal target',
       { product_id: '7' },

@@ -22,7 +22,7 @@ export function categoryTiles<T>(categories: readonly T[]): { shown: T[]; viewAl
   return { shown: categories.slice(0, 4), viewAll: true };
 }
 
-/** Where a home press leads: a route with its parameters, an address outside the app, or nowhere. */
+/** Where a home press leads: a route with its parameters, an address outside the app, or an address refused. */
 export type HomeTarget =
   | { kind: 'route'; name: 'ProductDetail'; params: { productId: Id } }
   | {
@@ -32,7 +32,8 @@ export type HomeTarget =
     }
   | { kind: 'route'; name: 'WebViewComponent'; params: { url: string } }
   | { kind: 'outside'; url: string }
-  | { kind: 'nothing' };
+  /** An address the address rule opens nowhere: the screen says so and stays. */
+  | { kind: 'refused' };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const listOfText = (text: string) => text.split(',');
@@ -56,7 +57,7 @@ export function dealTarget(item: Partial<ShopBanner>): HomeTarget {
 
 /**
  * The target of a carousel banner. Its page opens in the app's web view only on an allowed https host;
- * another page goes to the system browser, and an address the rule refuses opens nothing.
+ * another page goes to the system browser, and an address the rule refuses opens nothing, which is said.
  */
 export function bannerTarget(
   banner: Partial<ShopBanner>,
@@ -65,7 +66,7 @@ export function bannerTarget(
   if (!isSet(banner.url)) return dealTarget(banner);
   const link = openBannerLink(String(banner.url), allowed);
   if (link?.kind === 'inside') return { kind: 'route', name: 'WebViewComponent', params: { url: link.url } };
-  return link ?? { kind: 'nothing' };
+  return link ?? { kind: 'refused' };
 }
 
 /** A section's background: the configured picture, or its colour (the section's own default when unset). */

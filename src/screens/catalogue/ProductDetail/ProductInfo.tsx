@@ -41,6 +41,8 @@ export interface ProductInfoProps {
   productDetail: ProductDetailRecord;
   /** Truthy while the product is on the wishlist. */
   isInWishlist: unknown;
+  /** False while the wishlist was not read: the heart would show a state nobody knows. */
+  wishlistKnown: boolean;
   noOfRating: number;
   avgRating: number;
   productConfig: ProductConfig;
@@ -141,7 +143,9 @@ export const ProductInfo = observer(function ProductInfo(props: ProductInfoProps
           </View>
         ) : null}
         <View style={styles.pictureButtons}>
-          <HeartButton filled={heart.filled} onPress={heart.toggle} style={styles.round} />
+          {props.wishlistKnown ? (
+            <HeartButton filled={heart.filled} onPress={heart.toggle} style={styles.round} />
+          ) : null}
           <Pressable
             onPress={shareProduct}
             disabled={sharing}
