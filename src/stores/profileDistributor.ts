@@ -10,7 +10,7 @@ import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type NetworkError } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
 import { makeDistributorAddress } from './models/DistributorAddress';
-import { idAt } from './models/values';
+import { figureOf, idAt } from './models/values';
 import {
   decodeHierarchyLevel,
   decodePointDetails,
@@ -141,7 +141,8 @@ export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
     const reply = await gatewayLoad(run, distributorPaths.downlineCount(loginId(profile)));
     if (!reply) return;
     const count = idAt(reply, 'noOfDownline');
-    if (count === undefined) run.fail(LOAD_FAILED_MESSAGE);
+    // A count that is no number ("abc", a flag) is not shown as one.
+    if (count === undefined || figureOf(count) === undefined) run.fail(LOAD_FAILED_MESSAGE);
     else runInAction(() => (profile.noOfDownline = count));
   });
 }
