@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
@@ -54,6 +54,8 @@ export class MyFundsStore {
   carFund: FundRow[] = [];
   travelFund: FundRow[] = [];
   houseFund: FundRow[] = [];
+  /** All three funds have been read once since start-up or sign-out: until then a bar of 0 would be no figure. */
+  fundsRead = false;
 
   /** One load per fund list, and the three together: the loader follows `funds`. */
   readonly loads: Record<FundListName | 'funds', Load> = {
@@ -80,6 +82,7 @@ export class MyFundsStore {
       await Promise.all(FUND_LISTS.map(([list, fundType]) => this.getFundsData(list, fundType)));
       const failed = FUND_LISTS.map(([list]) => this.loads[list]).find((load) => load.status === 'failed');
       if (failed) run.fail(failed.message);
+      else if (run.isCurrent()) runInAction(() => (this.fundsRead = true));
     });
   }
 
@@ -115,5 +118,6 @@ export class MyFundsStore {
     this.carFund = [];
     this.travelFund = [];
     this.houseFund = [];
+    this.fundsRead = false;
   }
 }

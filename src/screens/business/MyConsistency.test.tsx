@@ -43,6 +43,27 @@ describe('consistency overview', () => {
 
     expect(await screen.findByText('Silver Consistency')).toBeTruthy();
   });
+
+  it.each([
+    ['amounts sent as a text', { main: { my_consitency: 'none' } }],
+    ['a month list sent as a record', { main: {}, achived: { '1000': { month: 'Jan' } } }],
+  ])('keeps the report held from before under a failure when the reply has %s', async (_case, data) => {
+    await kit.renderScreen(MyConsistency, {
+      route: { name: 'MyConsistency' },
+      shopper: true,
+      prepare: async (root) => {
+        await root.profile.fetchConsistency();
+        kit.backend.script({ path: CONSISTENCY, json: { status: 'success', data }, times: 1 });
+      },
+    });
+
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.getByText('Silver Consistency')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+    await turnsUntil(() => screen.queryByText('Something Went Wrong') === null);
+    expect(screen.getByText('Silver Consistency')).toBeTruthy();
+  });
 });
 
 async function openDetail(item: string) {

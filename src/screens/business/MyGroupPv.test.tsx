@@ -21,7 +21,6 @@ async function openGraph(type: 'selfPv' | 'groupPv' | 'totalPv', options: { offl
   return rendered;
 }
 
-
 describe('PV graph', () => {
   it('charts the kind it was opened for with its ticks, and rebuilds the axis on another tab', async () => {
     const { requests } = await openGraph('selfPv');
