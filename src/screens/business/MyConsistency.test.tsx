@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { settings } from '@/config/settings';
 
 import { screenKit, turnsUntil } from '@test/renderScreen';
 
@@ -110,5 +113,10 @@ describe('consistency detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
 
     expect(navigation.navigate).toHaveBeenCalledWith('MyXEL');
+    // The address shown and mailed is the support address "Contact us" gives.
+    expect(screen.getByText(settings.SUPPORT_EMAIL)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Email us' }));
+    await turnsUntil(() => (Linking.openURL as jest.Mock).mock.calls.length > 0);
+    expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${settings.SUPPORT_EMAIL}`);
   });
 });
