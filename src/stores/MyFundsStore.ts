@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
-import { amountAt, textOf, type Amount, type JsonRecord } from './models/values';
-import { rowsOf } from './locationDecoders';
+import { amountAt, idAt, textOf, type Amount, type JsonRecord } from './models/values';
+import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { resetLoads } from './initialFields';
 import { Load, type LoadState } from './load';
@@ -25,8 +25,17 @@ export interface FundRow {
   businessMonth: string;
 }
 
-/** A fund row; a figure the gateway left out reads as the empty text, a text sent as a number as its text. */
-export function fundRowOf(raw: JsonRecord): FundRow {
+const FUND_FIGURES = ['opening', 'newFund', 'paid', 'balance'] as const;
+
+/**
+ * A fund row; a figure the gateway left out reads as the empty text, a text sent as a number as its text. A
+ * row whose figure is of another shape (a record, a flag) is none: it would show as a balance of 0.
+ */
+export function fundRowOf(raw: JsonRecord): FundRow | undefined {
+  const misshapen = FUND_FIGURES.some(
+    (key) => raw[key] !== undefined && raw[key] !== null && idAt(raw, key) === undefined,
+  );
+  if (misshapen) return undefined;
   return {
     opening: amountAt(raw, 'opening', ''),
     newFund: amountAt(raw, 'newFund', ''),
@@ -103,7 +112,7 @@ export class MyFundsStore {
     await gatewayLoad(
       this.loads[list],
       () => NetworkOps.get(distributorPaths.funds(distributorId, fundType), true),
-      (reply) => rowsOf(reply, fundRowOf),
+      (reply) => readableRowsOf(reply, fundRowOf),
       {
         apply: (rows) => {
           if (rows.length > 0) this[list] = rows;

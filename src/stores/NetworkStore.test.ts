@@ -305,6 +305,7 @@ describe('a network list that does not load', () => {
     ['a problem reply', { status: 500, problem: 'Internal Server Error' }, 'failed'],
     ['an empty body', { empty: true }, 'failed'],
     ['a record instead of rows', { json: { downline: [] } }, 'failed'],
+    ['rows none of which is a member', { json: [{ distributorId: { id: 1 } }, 'x'] }, 'failed'],
     ['an empty list', { json: [] }, 'loaded'],
   ])('on %s keeps the rows shown, their caption and the expanded card', async (_case, answer, status) => {
     const { network } = await signedInNetwork();

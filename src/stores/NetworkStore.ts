@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
 import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from './models/values';
-import { rowsOf } from './locationDecoders';
+import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
@@ -220,7 +220,7 @@ export class NetworkStore {
     const result = await gatewayLoad(
       this.loads.list,
       () => NetworkOps.get(path, true),
-      (reply) => rowsOf(reply, networkMemberOf),
+      (reply) => readableRowsOf(reply, networkMemberOf),
       { counts: (isLatest) => ((current = isLatest), true) },
     );
     // The fetch ends the cart store's hold: its check has handed over to this load.
