@@ -243,6 +243,23 @@ export function decodePointDetails(reply: JsonRecord): Record<PointField, PvFigu
 }
 
 /** The months of a point-history reply, newest first; nothing when there are none. */
+const PV_FIELDS = ['selfPv', 'groupPv', 'totalPv', 'totalCumPv'] as const;
+
+/**
+ * A history list with an entry that is no record, or a PV figure of another shape (a record, a flag): it
+ * does not read, where an empty list is an answer; drawn, it would pass for months of 0.
+ */
+export function isMisshapenPointHistory(reply: NetworkResult): boolean {
+  if (!Array.isArray(reply)) return false;
+  return reply.some(
+    (entry) =>
+      !isRecord(entry) ||
+      PV_FIELDS.some(
+        (key) => entry[key] !== undefined && entry[key] !== null && idAt(entry, key) === undefined,
+      ),
+  );
+}
+
 export function decodePointHistory(reply: NetworkResult): PvHistoryEntry[] | undefined {
   const entries = recordsAt(reply, '').map((entry): PvHistoryEntry => ({
     distributorId: text(entry, 'distributorId'),

@@ -15,6 +15,7 @@ import {
   decodeHierarchyLevel,
   decodePointDetails,
   decodePointHistory,
+  isMisshapenPointHistory,
   decodeProfileReply,
   kycOutcome,
   titleCase,
@@ -125,7 +126,7 @@ export async function fetchUserPointHistory(profile: ProfileStore): Promise<void
     if (isNetworkError(reply)) return isRefusal(reply) ? answered(reply.message) : failed(reply.message);
     const message = messageOf(reply);
     if (message !== undefined) return answered(message);
-    if (!Array.isArray(reply)) return failed(LOAD_FAILED_MESSAGE);
+    if (!Array.isArray(reply) || isMisshapenPointHistory(reply)) return failed(LOAD_FAILED_MESSAGE);
     const entries = decodePointHistory(reply);
     if (!entries) return answered(NO_HISTORY);
     runInAction(() => {
