@@ -48,7 +48,8 @@ export const MyGroupPv = observer(function MyGroupPv({ route }: ScreenProps<'MyG
   const showGraph = history.length > 0 && !historyLoad.isLoading;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+    // Reachable by keyboard itself: while the history loads, nothing inside it takes the focus.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body} tabIndex={0}>
       {offline && history.length > 0 ? (
         <FailedRow message={NOT_REFRESHED} onRetry={() => void opening.retry()} />
       ) : null}
