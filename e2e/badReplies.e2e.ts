@@ -5,6 +5,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { watchErrors } from './pageErrors';
 import { openRoute, signInAsDistributor } from './searchSupport';
 import { restoreSession } from './session';
 import { cartWithOneLine, priyaAtTheShop } from './shopperSupport';
@@ -203,20 +204,6 @@ async function expectNoEmptyLook(page: Page) {
   }
   await expect(page.getByRole('button', { name: 'ADD TO CART' })).toHaveCount(0);
   await expect(page.getByText(/NaN|abc% off/).filter({ visible: true })).toHaveCount(0);
-}
-
-/** Fails the test on an error the page did not catch and on an error the app itself logs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own notes: a refused resource, and a product description's script-less frame.
-    const browsers = /^Failed to load resource|^Blocked script execution in 'about:srcdoc'/;
-    if (message.type() === 'error' && !browsers.test(message.text())) {
-      errors.push(`console: ${message.text()}`);
-    }
-  });
-  return errors;
 }
 
 test.beforeEach(async ({ request }) => {

@@ -30,8 +30,8 @@ test("the dashboard shows the distributor's counters, and MY PV opens its chart,
   await page.getByRole('button', { name: 'MY PV 145.00', exact: true }).click();
   await expect(screenTitle(page, 'PV Details')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'MY PV', selected: true })).toBeVisible();
-  // 145 at most: a step of 25, the top tick 175.
-  for (const tick of ['25', '50', '75', '100', '125', '150', '175']) {
+  // 145 at most: a sixth of it rounded, 24 a step, whose top tick 168 covers it.
+  for (const tick of ['24', '48', '72', '96', '120', '144', '168']) {
     await expect(page.getByText(tick, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('1,374.75', { exact: true })).toBeVisible();
@@ -39,8 +39,8 @@ test("the dashboard shows the distributor's counters, and MY PV opens its chart,
 
   await page.getByRole('tab', { name: 'Total PV' }).click();
   await expect(page.getByRole('tab', { name: 'Total PV', selected: true })).toBeVisible();
-  await expect(page.getByText('4235', { exact: true })).toBeVisible();
-  await expect(page.getByText('175', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('4228', { exact: true })).toBeVisible();
+  await expect(page.getByText('168', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('pv-graph-total.png') });
 });
 

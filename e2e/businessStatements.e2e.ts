@@ -9,6 +9,8 @@ import { openFromMenu, sentRequests, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  // The journeys count the statements asked for: what earlier files in this worker asked is not theirs.
+  await request.delete('/__fake/log');
 });
 
 const screenTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

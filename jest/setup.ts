@@ -145,7 +145,12 @@ jest.mock('expo-file-system', () => {
       return destination;
     }
   }
-  return { __esModule: true, Directory, File, Paths: { document: new Directory('file:///data/document') } };
+  return {
+    __esModule: true,
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///data/document'), cache: new Directory('file:///data/cache') },
+  };
 });
 beforeEach(() => mockFiles.clear());
 // The share sheet is native: it is there, and reports nothing back.

@@ -303,7 +303,10 @@ export class CartStore {
         distributorName: `${firstName} ${lastName}`,
         distributorId: foundId,
       });
-      if (loaded === false) AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
+      // A downline that failed to load is told by the list's failure, never as "none found".
+      if (!loaded && networkStore.loads.list.status !== 'failed') {
+        AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
+      }
     } catch (error) {
       console.warn('CartStore: downline check failed:', error instanceof Error ? error.message : error);
       runInAction(() => (networkStore.isLoading = false));

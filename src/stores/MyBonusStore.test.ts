@@ -83,6 +83,25 @@ describe('statements from the gateway', () => {
     await loadMonth(bonus, 30);
 
     expect([bonus.bonusData, bonus.transferData]).toEqual([{}, {}]);
+    // The gateway's 404 for such a month is an answer of nothing, not a failure to retry.
+    expect([bonus.loads.bonus.status, bonus.loads.transfer.status]).toEqual(['loaded', 'loaded']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty record', { json: {} }],
+    ['figures of the wrong type', { json: { performanceBonus: { amount: 1 }, netPay: [5], bvm: true } }],
+    ['a server error', { status: 500, problem: 'Internal Server Error' }],
+    ['an HTML page', { text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    ['an empty body', { empty: true }],
+  ])('fails both statements on %s, leaving no rows', async (_case, answer) => {
+    const bonus = await bonusStore();
+    await loadMonth(bonus, 1);
+    backend.current.script({ path: '/profile/api/v1/distributors/10000001/*', ...answer });
+
+    await loadMonth(bonus, 1);
+
+    expect([bonus.loads.bonus.status, bonus.loads.transfer.status]).toEqual(['failed', 'failed']);
+    expect([bonus.generatedBonusDetailData, bonus.generatedTransferDetailData]).toEqual([[], []]);
   });
 
   it.each([

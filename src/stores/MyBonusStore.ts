@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NetworkOps, type JsonValue } from './api/NetworkOps';
+import { isNetworkError, NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { figureOf, isRecord, type Id, type JsonRecord } from './models/values';
 import { anyLoading, resetLoads } from './initialFields';
@@ -39,6 +39,30 @@ export interface StatementRow {
 /** A bonus or payout reply, kept as the gateway sends it. */
 export type StatementRecord = JsonRecord;
 
+/** A statement figure or text as the gateway sends it: a number, a text, or nothing (null). */
+function isStatementValue(value: JsonValue | undefined): boolean {
+  return value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+}
+
+/**
+ * A bonus or payout reply that reads: a record carrying at least one of its statement's fields, each of
+ * them a figure or a text. `{}` or a field of another shape is no statement, and fails the load.
+ */
+export function statementOf(
+  reply: JsonValue,
+  fields: readonly { key: string }[],
+): StatementRecord | undefined {
+  if (!isRecord(reply)) return undefined;
+  const present = fields.filter(({ key }) => key in reply);
+  if (present.length === 0) return undefined;
+  return fields.every(({ key }) => isStatementValue(reply[key])) ? reply : undefined;
+}
+
+const PAYOUT_FIELDS = [...TRANSFER_DETAIL_TITLES, { key: 'chqNo' }];
+
+// The gateway answers a month without a statement with 404: an answer (no rows), not a failure.
+const NO_STATEMENT: StatementRecord = Object.freeze({});
+
 function isBlank(value: JsonValue | undefined): boolean {
   if (value === undefined || value === null || value === false) return true;
   if (typeof value === 'string' && value.trim() === '') return true;
@@ -63,26 +87,34 @@ export class MyBonusStore {
 
   /** `yearMonth` is "YYYY-MM". A failed load empties the statement, so the month shows no rows. */
   async fetchBonusDetails(distributorId: Id, yearMonth: string): Promise<void> {
-    const statement = await this.statement(
-      this.loads.bonus,
-      ServiceEnum.BonusDetails(distributorId, yearMonth),
-    );
+    const path = ServiceEnum.BonusDetails(distributorId, yearMonth);
+    const statement = await this.statement(this.loads.bonus, path, BONUS_DETAIL_TITLES);
     if (statement) runInAction(() => (this.bonusData = statement));
   }
 
   async fetchTransferDetails(distributorId: Id, yearMonth: string): Promise<void> {
     const path = distributorPaths.payoutsMonthly(distributorId, yearMonth);
-    const statement = await this.statement(this.loads.transfer, path);
+    const statement = await this.statement(this.loads.transfer, path, PAYOUT_FIELDS);
     if (statement) runInAction(() => (this.transferData = statement));
   }
 
-  /** The statement of the latest month asked for: a failure is the empty record; an overtaken reply nothing. */
-  private async statement(load: Load, path: string): Promise<StatementRecord | undefined> {
+  /**
+   * The statement of the latest month asked for: a month without one is the empty record with the load
+   * loaded; a failure is the empty record with the load failed; an overtaken reply nothing.
+   */
+  private async statement(
+    load: Load,
+    path: string,
+    fields: readonly { key: string }[],
+  ): Promise<StatementRecord | undefined> {
     let latest = false;
     const result = await gatewayLoad(
       load,
-      () => NetworkOps.get(path, true),
-      (reply) => (isRecord(reply) ? reply : undefined),
+      async () => {
+        const reply = await NetworkOps.get(path, true);
+        return isNetworkError(reply) && reply.status === 404 ? NO_STATEMENT : reply;
+      },
+      (reply) => (reply === NO_STATEMENT ? {} : statementOf(reply, fields)),
       { counts: (isLatest) => ((latest = isLatest()), true) },
     );
     if (!latest) return undefined;

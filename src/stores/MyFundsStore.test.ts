@@ -105,7 +105,7 @@ describe('fund rows', () => {
     businessMonth: '2024-05',
   };
 
-  it.each<[string, Record<string, unknown>, FundRow]>([
+  it.each<[string, Record<string, unknown>, FundRow | undefined]>([
     ['a well-formed row, kept as it comes', row, row],
     ['figures sent as texts', { ...row, paid: '6000.00' }, { ...row, paid: '6000.00' }],
     [
@@ -118,6 +118,7 @@ describe('fund rows', () => {
       { ...row, balance: null, remarks: ['x'], businessMonth: 202405 },
       { ...row, balance: '', remarks: '', businessMonth: '202405' },
     ],
+    ['a figure sent as a record, which would read as 0', { ...row, opening: { amount: 6000 } }, undefined],
   ])('%s', (_case, raw, expected) => {
     expect(fundRowOf(raw as never)).toEqual(expected);
   });

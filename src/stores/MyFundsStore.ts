@@ -1,9 +1,9 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
-import { amountAt, textOf, type Amount, type JsonRecord } from './models/values';
-import { rowsOf } from './locationDecoders';
+import { amountAt, idAt, textOf, type Amount, type JsonRecord } from './models/values';
+import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { resetLoads } from './initialFields';
 import { Load, type LoadState } from './load';
@@ -25,8 +25,17 @@ export interface FundRow {
   businessMonth: string;
 }
 
-/** A fund row; a figure the gateway left out reads as the empty text, a text sent as a number as its text. */
-export function fundRowOf(raw: JsonRecord): FundRow {
+const FUND_FIGURES = ['opening', 'newFund', 'paid', 'balance'] as const;
+
+/**
+ * A fund row; a figure the gateway left out reads as the empty text, a text sent as a number as its text. A
+ * row whose figure is of another shape (a record, a flag) is none: it would show as a balance of 0.
+ */
+export function fundRowOf(raw: JsonRecord): FundRow | undefined {
+  const misshapen = FUND_FIGURES.some(
+    (key) => raw[key] !== undefined && raw[key] !== null && idAt(raw, key) === undefined,
+  );
+  if (misshapen) return undefined;
   return {
     opening: amountAt(raw, 'opening', ''),
     newFund: amountAt(raw, 'newFund', ''),
@@ -54,6 +63,8 @@ export class MyFundsStore {
   carFund: FundRow[] = [];
   travelFund: FundRow[] = [];
   houseFund: FundRow[] = [];
+  /** All three funds have been read once since start-up or sign-out: until then a bar of 0 would be no figure. */
+  fundsRead = false;
 
   /** One load per fund list, and the three together: the loader follows `funds`. */
   readonly loads: Record<FundListName | 'funds', Load> = {
@@ -80,6 +91,7 @@ export class MyFundsStore {
       await Promise.all(FUND_LISTS.map(([list, fundType]) => this.getFundsData(list, fundType)));
       const failed = FUND_LISTS.map(([list]) => this.loads[list]).find((load) => load.status === 'failed');
       if (failed) run.fail(failed.message);
+      else if (run.isCurrent()) runInAction(() => (this.fundsRead = true));
     });
   }
 
@@ -100,7 +112,7 @@ export class MyFundsStore {
     await gatewayLoad(
       this.loads[list],
       () => NetworkOps.get(distributorPaths.funds(distributorId, fundType), true),
-      (reply) => rowsOf(reply, fundRowOf),
+      (reply) => readableRowsOf(reply, fundRowOf),
       {
         apply: (rows) => {
           if (rows.length > 0) this[list] = rows;
@@ -115,5 +127,6 @@ export class MyFundsStore {
     this.carFund = [];
     this.travelFund = [];
     this.houseFund = [];
+    this.fundsRead = false;
   }
 }

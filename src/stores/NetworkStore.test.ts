@@ -301,20 +301,26 @@ describe('reset', () => {
 describe('a network list that does not load', () => {
   const DOWNLINE_PATH = '/profile/api/v1/distributors/10000001/downline*';
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a problem reply', { status: 500, problem: 'Internal Server Error' }],
-    ['an empty body', { empty: true }],
-    ['a record instead of rows', { json: { downline: [] } }],
-  ])('fails its load on %s and keeps the rows shown', async (_case, answer) => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a problem reply', { status: 500, problem: 'Internal Server Error' }, 'failed'],
+    ['an empty body', { empty: true }, 'failed'],
+    ['a record instead of rows', { json: { downline: [] } }, 'failed'],
+    ['rows none of which is a member', { json: [{ distributorId: { id: 1 } }, 'x'] }, 'failed'],
+    ['an empty list', { json: [] }, 'loaded'],
+  ])('on %s keeps the rows shown, their caption and the expanded card', async (_case, answer, status) => {
     const { network } = await signedInNetwork();
     await network.fetchNetworkData('downline');
+    await network.fetchNetworkDownline({ distributorId: '10000004', distributorName: 'Arjun Nair' });
+    network.setExpandCell('10000005');
     const shown = ids(network);
     backend.current.script({ path: DOWNLINE_PATH, ...answer });
 
     await expect(network.fetchNetworkData('downline')).resolves.toBe(false);
 
-    expect(network.loads.list.status).toBe('failed');
+    expect(network.loads.list.status).toBe(status);
     expect(ids(network)).toEqual(shown);
+    expect(shownPerson(network)).toEqual(['10000004', 'Arjun Nair']);
+    expect(network.expandCell).toBe('10000005');
   });
 
   it('tells nothing found from a failure: an empty list is a load that ended', async () => {

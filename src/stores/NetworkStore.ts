@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
 import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from './models/values';
-import { rowsOf } from './locationDecoders';
+import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
@@ -151,16 +151,26 @@ export class NetworkStore {
   /** The signed-in distributor's own list; the network screen passes `DistributorServiceEnum.UserDownline`. */
   async fetchNetworkData(kind: string = DistributorServiceEnum.UserDownline): Promise<boolean> {
     const userId = this.store.auth.distributorID ?? '';
-    // The header names the signed-in distributor even when nothing is found.
-    this.selectedPersonDistributorName = this.store.profile.username;
-    this.selectedPersonDistributorID = userId;
     if (!userId) return false;
     const rows = await this.loadList(distributorPaths.userDownline(userId, kind));
-    if (!rows) return false;
+    if (!rows) {
+      // An own downline of nobody, over no rows, still names whose it is.
+      if (this.loads.list.status === 'loaded' && this.networkData.length === 0) {
+        runInAction(() => {
+          this.selectedPersonDistributorName = this.store.profile.username;
+          this.selectedPersonDistributorID = userId;
+        });
+      }
+      return false;
+    }
     if (rows.current()) {
+      // The caption changes with the rows it names: a failed or empty load leaves another member's rows
+      // under that member's name, never under the user's.
       runInAction(() => {
         this.downLineData = rows.found;
         this.networkData = rows.found;
+        this.selectedPersonDistributorName = this.store.profile.username;
+        this.selectedPersonDistributorID = userId;
         this.expandCell = '';
       });
     }
@@ -210,7 +220,7 @@ export class NetworkStore {
     const result = await gatewayLoad(
       this.loads.list,
       () => NetworkOps.get(path, true),
-      (reply) => rowsOf(reply, networkMemberOf),
+      (reply) => readableRowsOf(reply, networkMemberOf),
       { counts: (isLatest) => ((current = isLatest), true) },
     );
     // The fetch ends the cart store's hold: its check has handed over to this load.

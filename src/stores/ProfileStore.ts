@@ -101,7 +101,8 @@ export class ProfileStore {
   selfBusinessVolume: PvFigure | undefined = undefined;
   totalBusinessVolume: PvFigure | undefined = undefined;
   lastMonthLevel: string | undefined = undefined;
-  noOfDownline: PvFigure | undefined = '0';
+  /** None until a count is read: the dashboard shows no figure rather than a count of 0 it never had. */
+  noOfDownline: PvFigure | undefined = undefined;
   graphPvValue: PvHistoryEntry[] = [];
 
   // Shop addresses and account services.

@@ -49,6 +49,15 @@ export function gatewayPincodeLookupOf(result: unknown): GatewayPincodeLookup | 
   };
 }
 
+/**
+ * The rows of a list reply that `read` accepts; undefined when the reply is no list, or a list of entries of
+ * which none reads (wrong types throughout: no answer, where an empty list is one).
+ */
+export function readableRowsOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] | undefined {
+  const rows = rowsOf(value, read);
+  return rows && rows.length === 0 && Array.isArray(value) && value.length > 0 ? undefined : rows;
+}
+
 /** The rows of a list reply that `read` accepts; undefined when the reply is no list. */
 export function rowsOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] | undefined {
   if (!Array.isArray(value)) return undefined;

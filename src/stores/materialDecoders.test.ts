@@ -42,4 +42,19 @@ describe('business material replies', () => {
   ])('does not read data that is %s', (_case, data) => {
     expect([decodeBulkPriceData(data), decodeTrainingMaterial(data)]).toEqual([undefined, undefined]);
   });
+
+  it.each([
+    ['files sent as a text', { collection: 'none' }],
+    ['a page sent as a list', { page_data: [] }],
+  ])('does not read a bulk price list with %s', (_case, data) => {
+    expect(decodeBulkPriceData(data)).toBeUndefined();
+  });
+
+  it.each([
+    ['sections sent as a list', { collection: [] }],
+    ['a section sent as a text', { collection: { training_1: 'soon' } }],
+    ['files sent as a record', { collection: { training_2: { label: 'B', items: { title: 'x' } } } }],
+  ])('does not read training material with %s', (_case, data) => {
+    expect(decodeTrainingMaterial(data)).toBeUndefined();
+  });
 });

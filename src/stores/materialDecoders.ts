@@ -39,9 +39,14 @@ export interface TrainingMaterialData {
 
 const text = (source: JsonRecord | undefined, key: string) => textOf(source?.[key]);
 
+/** A part left out reads as empty; one sent in another shape (a text for a list, say) is no reply. */
+const absent = (value: unknown) => value === undefined || value === null;
+const recordOrAbsent = (value: unknown) => absent(value) || isRecord(value);
+const listOrAbsent = (value: unknown) => absent(value) || Array.isArray(value);
+
 /** The bulk price list; a reply whose data is no record does not read. Missing parts read as empty. */
 export function decodeBulkPriceData(data: unknown): BulkPriceData | undefined {
-  if (!isRecord(data)) return undefined;
+  if (!isRecord(data) || !listOrAbsent(data.collection) || !recordOrAbsent(data.page_data)) return undefined;
   const page = recordAt(data, 'page_data');
   return {
     bulkmedia_url: text(data, 'bulkmedia_url'),
@@ -72,8 +77,16 @@ function trainingSection(source: JsonRecord | undefined): TrainingSection {
 
 /** The offers and training material; a reply whose data is no record does not read. */
 export function decodeTrainingMaterial(data: unknown): TrainingMaterialData | undefined {
-  if (!isRecord(data)) return undefined;
+  if (!isRecord(data) || !recordOrAbsent(data.collection)) return undefined;
   const collection = recordAt(data, 'collection');
+  const sections = [collection?.training_1, collection?.training_2];
+  if (
+    !sections.every(
+      (section) => recordOrAbsent(section) && listOrAbsent(isRecord(section) ? section.items : undefined),
+    )
+  ) {
+    return undefined;
+  }
   return {
     bulkmedia_url: text(data, 'bulkmedia_url'),
     collection: {

@@ -243,6 +243,23 @@ export function decodePointDetails(reply: JsonRecord): Record<PointField, PvFigu
 }
 
 /** The months of a point-history reply, newest first; nothing when there are none. */
+const PV_FIELDS = ['selfPv', 'groupPv', 'totalPv', 'totalCumPv'] as const;
+
+/**
+ * A history list with an entry that is no record, or a PV figure of another shape (a record, a flag): it
+ * does not read, where an empty list is an answer; drawn, it would pass for months of 0.
+ */
+export function isMisshapenPointHistory(reply: NetworkResult): boolean {
+  if (!Array.isArray(reply)) return false;
+  return reply.some(
+    (entry) =>
+      !isRecord(entry) ||
+      PV_FIELDS.some(
+        (key) => entry[key] !== undefined && entry[key] !== null && idAt(entry, key) === undefined,
+      ),
+  );
+}
+
 export function decodePointHistory(reply: NetworkResult): PvHistoryEntry[] | undefined {
   const entries = recordsAt(reply, '').map((entry): PvHistoryEntry => ({
     distributorId: text(entry, 'distributorId'),
@@ -354,10 +371,27 @@ function byAmount<T>(value: JsonRecord | undefined, read: (entry: unknown) => T)
   return Object.fromEntries(Object.entries(value ?? {}).map(([key, entry]) => [key, read(entry)]));
 }
 
-/** The consistency report as the shop sends it; a record without its `main` part is none. */
+/** A part that is absent, or a record whose every entry `entry` takes. */
+function isAbsentOr(value: unknown, entry: (value: unknown) => boolean): boolean {
+  return value === undefined || value === null || (isRecord(value) && Object.values(value).every(entry));
+}
+
+const isListOfRecords = (value: unknown) => Array.isArray(value) && value.every(isRecord);
+
+/**
+ * The consistency report as the shop sends it; a record without its `main` part is none, and so is one
+ * whose parts are of another shape (a text for the amounts, a record for a month list): such a reply would
+ * otherwise pass for a report of no consistencies.
+ */
 export function decodeConsistencyReport(value: unknown): ConsistencyReport | undefined {
   const main = recordAt(value, 'main');
   if (!isRecord(value) || !main) return undefined;
+  const shaped =
+    isAbsentOr(main.my_consitency, isRecord) &&
+    (main.terms_condition === undefined || isRecord(main.terms_condition)) &&
+    isAbsentOr(value.achived, isListOfRecords) &&
+    isAbsentOr(value.history, isListOfRecords);
+  if (!shaped) return undefined;
   return {
     main: {
       my_consitency: byAmount(recordAt(main, 'my_consitency'), (entry) => ({

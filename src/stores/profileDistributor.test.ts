@@ -47,6 +47,11 @@ describe('the PV history', () => {
     ["the gateway's own trouble", { status: 500, problem: 'Internal Server Error' }, 'Internal Server Error'],
     ['a body that is no JSON', { text: '<html>' }, 'Something Went Wrong'],
     ['a record in place of the months', { json: { months: [] } }, 'Something Went Wrong'],
+    [
+      'figures of another shape',
+      { json: [{ bussinessMonth: '2025-05', selfPv: { pv: 1 } }] },
+      'Something Went Wrong',
+    ],
   ])('fails its load on %s, with a placeholder that offers to ask again', async (_case, rule, message) => {
     const profile = await historyAfter(rule);
 

@@ -10,11 +10,12 @@ import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type NetworkError } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
 import { makeDistributorAddress } from './models/DistributorAddress';
-import { idAt } from './models/values';
+import { figureOf, idAt } from './models/values';
 import {
   decodeHierarchyLevel,
   decodePointDetails,
   decodePointHistory,
+  isMisshapenPointHistory,
   decodeProfileReply,
   kycOutcome,
   titleCase,
@@ -125,7 +126,7 @@ export async function fetchUserPointHistory(profile: ProfileStore): Promise<void
     if (isNetworkError(reply)) return isRefusal(reply) ? answered(reply.message) : failed(reply.message);
     const message = messageOf(reply);
     if (message !== undefined) return answered(message);
-    if (!Array.isArray(reply)) return failed(LOAD_FAILED_MESSAGE);
+    if (!Array.isArray(reply) || isMisshapenPointHistory(reply)) return failed(LOAD_FAILED_MESSAGE);
     const entries = decodePointHistory(reply);
     if (!entries) return answered(NO_HISTORY);
     runInAction(() => {
@@ -141,7 +142,8 @@ export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
     const reply = await gatewayLoad(run, distributorPaths.downlineCount(loginId(profile)));
     if (!reply) return;
     const count = idAt(reply, 'noOfDownline');
-    if (count === undefined) run.fail(LOAD_FAILED_MESSAGE);
+    // A count that is no number ("abc", a flag) is not shown as one.
+    if (count === undefined || figureOf(count) === undefined) run.fail(LOAD_FAILED_MESSAGE);
     else runInAction(() => (profile.noOfDownline = count));
   });
 }

@@ -7,6 +7,7 @@ export const EMPTY_KINDS = {
   voucher: { picture: 'noData', text: 'No Vouchers' },
   search: { picture: 'noData', text: 'No Results Found' },
   address: { picture: 'noData', text: 'No Address Available' },
+  statement: { picture: 'noData', text: 'No statement for this month' },
   gift: { picture: 'gift', text: 'Gift Card is empty. \nYou have not received any gift cards yet.' },
 } as const;
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
 
 import { screenKit, turnsUntil } from '@test/renderScreen';
 
@@ -43,17 +42,35 @@ describe('bulk price list', () => {
     expect(kit.alerts()).toEqual([]);
   });
 
-  it('shares a file as its title and address', async () => {
-    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await openBulk();
+  it('shares the spreadsheet itself, fetched into the cache under its title', async () => {
+    const { requests } = await openBulk();
 
     fireEvent.press(screen.getByRole('button', { name: 'Share wellness price list' }));
-    await turnsUntil(() => sheet.mock.calls.length > 0);
+    await turnsUntil(() => share.mock.calls.length > 0);
 
-    expect(sheet.mock.calls[0][0]).toEqual({
-      title: 'Wellness Price List',
-      message: `wellness price list\n${kit.backend.url}/shop/media/bulk/wellness-price-list.xlsx`,
-    });
+    const [uri, options] = share.mock.calls[0] as [string, { mimeType: string; dialogTitle: string }];
+    expect(uri).toBe('file:///data/cache/wellness price list.xlsx');
+    expect(options).toEqual({ mimeType: XLSX, dialogTitle: 'Wellness Price List' });
+    const bytes = await new File(uri).bytes();
+    expect(Buffer.from(bytes.slice(0, 2)).toString('latin1')).toBe('PK');
+    expect(requests('/shop/media/bulk/').map((entry) => entry.path)).toEqual([
+      '/shop/media/bulk/wellness-price-list.xlsx',
+    ]);
+    expect(kit.alerts()).toEqual([]);
+  });
+
+  it('says so when the file to share cannot be fetched, and opens no sheet', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openBulk();
+    kit.backend.script({ path: '/shop/media/bulk/*', status: 500, problem: 'Internal Server Error' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share wellness price list' }));
+    await turnsUntil(() => kit.alerts().length > 0);
+
+    expect(kit.alerts()).toEqual([
+      [expect.anything(), 'The file could not be shared. Please try again.', 'danger'],
+    ]);
+    expect(share).not.toHaveBeenCalled();
   });
 
   it('offers neither share nor download for a file without a path', async () => {
@@ -63,15 +80,15 @@ describe('bulk price list', () => {
     expect(screen.getByRole('button', { name: 'Download festive combos' })).toBeDisabled();
   });
 
-  it('shows a failed list as its failure with Retry, which loads it', async () => {
-    kit.backend.script({
-      path: '/shop/api/rest/bulkdata',
-      json: { status: 'failed', message: 'Try later' },
-      times: 1,
-    });
+  it.each([
+    ['a refusal', { status: 'failed', message: 'Try later' }, 'Try later'],
+    ['files sent as a text', { status: 'success', data: { collection: 'none' } }, 'Something Went Wrong'],
+  ])('shows %s as its failure with Retry, which loads it', async (_case, json, said) => {
+    kit.backend.script({ path: '/shop/api/rest/bulkdata', json, times: 1 });
     await kit.renderScreen(BulkPriceList, { route: { name: 'BulkPriceList' }, shopper: true });
 
-    expect(await screen.findByText('Try later')).toBeTruthy();
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText('Products')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
 
     expect(await screen.findByText('essentials price list')).toBeTruthy();

@@ -159,7 +159,8 @@ function HeaderRow({ cells }: { cells: readonly string[] }) {
 
 /** Nothing achieved and no coupon for this amount: where to begin, and whom to ask. */
 function NotYet({ onShop }: { onShop: () => void }) {
-  const mail = settings.FEEDBACK_EMAIL;
+  // The support address, the one "Contact us" shows and mails.
+  const mail = settings.SUPPORT_EMAIL;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.notYet}>
       <Image source={ExtraImages.Oops} style={styles.oops} />

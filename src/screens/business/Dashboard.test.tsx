@@ -43,6 +43,14 @@ describe('dashboard', () => {
     expect(requests().map((entry) => entry.pathname)).toEqual([COUNT_PATH]);
   });
 
+  it('shows no network figure before the first count has come', async () => {
+    kit.backend.script({ path: COUNT_PATH, delayMs: 400, json: { noOfDownline: 3 }, times: 1 });
+    await openDashboard();
+
+    expect(screen.getByRole('button', { name: 'MY NETWORK' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'MY NETWORK 3' })).toBeTruthy();
+  });
+
   it.each([
     ['MY PV 145.00', ['MyGroupPv', { type: 'selfPv' }]],
     ['GROUP PV 3,480.25', ['MyGroupPv', { type: 'groupPv' }]],
@@ -82,6 +90,7 @@ describe('dashboard', () => {
       ['MY PV', 'GROUP PV'],
     ],
     ['a count the reply does not carry', { path: COUNT_PATH, json: { count: 3 } }, ['MY NETWORK']],
+    ['a count that is no number', { path: COUNT_PATH, json: { noOfDownline: 'abc' } }, ['MY NETWORK']],
   ])('shows no figure where %s did not load', async (_case, rule, blank) => {
     kit.backend.script(rule);
     await openDashboard();

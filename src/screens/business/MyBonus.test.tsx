@@ -70,7 +70,9 @@ describe('bonus and payout statements', () => {
 
     await choose('July', '2025');
     expect(alert).toHaveBeenCalledWith('', 'Please select valid month!!!');
-    expect(screen.getByText('July 2025')).toBeTruthy();
+    // The label stays with the rows shown: the refused month has none.
+    expect(screen.getByText('May 2025')).toBeTruthy();
+    expect(screen.queryByText('July 2025')).toBeNull();
     expect(screen.getByText('18450')).toBeTruthy();
     expect(requests('bonus-detail')).toHaveLength(1);
 
@@ -107,20 +109,37 @@ describe('bonus and payout statements', () => {
     expect(screen.getByText('Cheque')).toBeTruthy();
   });
 
-  it('shows a failed statement as its failure with Retry, which asks for the same month again', async () => {
-    kit.backend.script({ path: PAYOUTS, status: 500, problem: 'Internal Server Error', times: 1 });
-    const { requests } = await openBonus();
+  it('tells a month without a statement as such, with no Retry', async () => {
+    await openBonus();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Transfer Details' }));
-    expect(await screen.findByText('Internal Server Error')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await choose('January', '2020');
 
-    expect(await screen.findByText('Bonus Month')).toBeTruthy();
-    expect(requests('payouts').map((entry) => entry.path)).toEqual([
-      `${PAYOUTS}?yearmonth=2025-05`,
-      `${PAYOUTS}?yearmonth=2025-05`,
-    ]);
+    expect(await screen.findByText('No statement for this month')).toBeTruthy();
+    expect(screen.getByText('January 2020')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a server error', { status: 500, problem: 'Internal Server Error' }, 'Internal Server Error'],
+    ['an empty record', { json: {} }, 'Something Went Wrong'],
+    ['figures of the wrong type', { json: { bvm: ['2025-05'], paid: {} } }, 'Something Went Wrong'],
+  ])(
+    'shows %s as its failure with Retry, which asks for the same month again',
+    async (_case, answer, said) => {
+      kit.backend.script({ path: PAYOUTS, ...answer, times: 1 });
+      const { requests } = await openBonus();
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Transfer Details' }));
+      expect(await screen.findByText(said)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+      expect(await screen.findByText('Bonus Month')).toBeTruthy();
+      expect(requests('payouts').map((entry) => entry.path)).toEqual([
+        `${PAYOUTS}?yearmonth=2025-05`,
+        `${PAYOUTS}?yearmonth=2025-05`,
+      ]);
+    },
+  );
 
   it('keeps "Done" inactive with a month alone, and a tab then loads the month before', async () => {
     const { requests } = await openBonus();

@@ -52,6 +52,7 @@ export const MyBonus = observer(function MyBonus() {
 
   const onTabPress = (tab: TabSide) => {
     dispatch({ type: 'tab', tab });
+    if (isChosen(state.selectedMonth, state.selectedYear)) dispatch({ type: 'asked' });
     void load(tab, monthToLoad(state.selectedMonth, state.selectedYear));
   };
 
@@ -62,9 +63,12 @@ export const MyBonus = observer(function MyBonus() {
     }
     dispatch({ type: 'dialog', open: false });
     if (!isValidChoice(state.selectedMonth, state.selectedYear)) {
+      // Nothing loads: the label stays with the rows shown rather than name the refused month over them.
+      dispatch({ type: 'refused' });
       showToast(strings.commonMessages.validMonth);
       return;
     }
+    dispatch({ type: 'asked' });
     void load(state.activeTab, getYearMonth(state.selectedMonth, state.selectedYear));
   };
 
@@ -89,7 +93,7 @@ export const MyBonus = observer(function MyBonus() {
         onPress={onTabPress}
       />
       <View style={styles.strip}>
-        <AppText style={styles.month}>{monthLabel(state.selectedMonth, state.selectedYear)}</AppText>
+        <AppText style={styles.month}>{monthLabel(state.labelMonth, state.labelYear)}</AppText>
         <Pressable
           style={styles.history}
           accessibilityRole="button"
@@ -102,6 +106,7 @@ export const MyBonus = observer(function MyBonus() {
       <ScreenState
         load={statementLoad}
         isEmpty={rows.length === 0}
+        empty={{ name: 'statement' }}
         onRetry={() => void load(state.activeTab, asked.current[state.activeTab])}
       >
         <ScrollView contentContainerStyle={styles.rows}>

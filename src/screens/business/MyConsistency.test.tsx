@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { settings } from '@/config/settings';
 
 import { screenKit, turnsUntil } from '@test/renderScreen';
 
@@ -42,6 +45,27 @@ describe('consistency overview', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
 
     expect(await screen.findByText('Silver Consistency')).toBeTruthy();
+  });
+
+  it.each([
+    ['amounts sent as a text', { main: { my_consitency: 'none' } }],
+    ['a month list sent as a record', { main: {}, achived: { '1000': { month: 'Jan' } } }],
+  ])('keeps the report held from before under a failure when the reply has %s', async (_case, data) => {
+    await kit.renderScreen(MyConsistency, {
+      route: { name: 'MyConsistency' },
+      shopper: true,
+      prepare: async (root) => {
+        await root.profile.fetchConsistency();
+        kit.backend.script({ path: CONSISTENCY, json: { status: 'success', data }, times: 1 });
+      },
+    });
+
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.getByText('Silver Consistency')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+    await turnsUntil(() => screen.queryByText('Something Went Wrong') === null);
+    expect(screen.getByText('Silver Consistency')).toBeTruthy();
   });
 });
 
@@ -89,5 +113,10 @@ describe('consistency detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
 
     expect(navigation.navigate).toHaveBeenCalledWith('MyXEL');
+    // The address shown and mailed is the support address "Contact us" gives.
+    expect(screen.getByText(settings.SUPPORT_EMAIL)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Email us' }));
+    await turnsUntil(() => (Linking.openURL as jest.Mock).mock.calls.length > 0);
+    expect(Linking.openURL).toHaveBeenCalledWith(`mailto:${settings.SUPPORT_EMAIL}`);
   });
 });

@@ -10,12 +10,11 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
-import type { LoadState } from '@/stores/load';
 
+import { HELD } from './common/onlineOpening';
 import { CONSISTENCY_TEXT, consistencyCells } from './consistencyRules';
 
 const MONTH_BLUE = '#135bbd';
-const HELD: LoadState = { status: 'loaded', message: '', isLoading: false };
 
 export const MyConsistency = observer(function MyConsistency({ navigation }: ScreenProps<'MyConsistency'>) {
   const { profile } = useStores();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { screenKit, turnsUntil } from '@test/renderScreen';
 
 import { MyFunds } from './MyFunds';
@@ -37,17 +38,47 @@ describe('funds', () => {
     expect(await screen.findByRole('button', { name: 'Car Fund ₹6,000' })).toBeTruthy();
   });
 
-  it('asks nothing offline and shows what the store holds', async () => {
-    const { requests } = await kit.renderScreen(MyFunds, {
-      route: { name: 'MyFunds' },
-      signedInAs: '10000001',
-      offline: true,
-    });
-    await turnsUntil(() => false, 20);
+  it('draws no bar, and no ₹0, before the funds have come', async () => {
+    kit.backend.script({ path: FUNDS, delayMs: 300, times: 3 });
+    await kit.renderScreen(MyFunds, { route: { name: 'MyFunds' }, signedInAs: '10000001' });
 
-    expect(requests('/funds')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Car Fund ₹0' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Fund/ })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Car Fund ₹6,000' })).toBeTruthy();
   });
+
+  it.each([
+    ['nothing held', false, 'No Internet Connection, Please try again after sometime.'],
+    [
+      'the funds of an earlier visit',
+      true,
+      'Not refreshed. No Internet Connection, Please try again after sometime.',
+    ],
+  ])(
+    'opened offline with %s, asks nothing, says so, and Retry loads once online',
+    async (_case, held, said) => {
+      const { requests } = await kit.renderScreen(MyFunds, {
+        route: { name: 'MyFunds' },
+        signedInAs: '10000001',
+        prepare: async (root) => {
+          if (held) await root.myFunds.fetchFundsData();
+          await LocalStorage.set(StorageKeys.isConnected, 'false');
+          kit.backend.log.clear();
+        },
+      });
+
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(requests('/funds')).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Car Fund ₹6,000' }) !== null).toBe(held);
+      expect(screen.queryByRole('button', { name: 'Car Fund ₹0' })).toBeNull();
+
+      await LocalStorage.set(StorageKeys.isConnected, 'true');
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+      await turnsUntil(() => screen.queryByText(said) === null);
+      expect(await screen.findByRole('button', { name: 'Car Fund ₹6,000' })).toBeTruthy();
+      expect(requests('/funds')).toHaveLength(3);
+    },
+  );
 });
 
 describe('fund details', () => {

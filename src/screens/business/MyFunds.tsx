@@ -3,14 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { FailedRow } from '@/components/FailedRow';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { connectedToInternet } from '@/foundation/Utilities';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { FundGlyph } from './common/FundGlyph';
+import { HELD, NOT_REFRESHED, openingLoad, useOnlineOpening } from './common/onlineOpening';
 import { barAmount, FUNDS } from './myFundsRules';
 
 // The teal of the figures darkened from #31cab3, which reads at 2:1 on white.
@@ -20,15 +20,20 @@ const SCREEN_BLUE = '#EFF3F7';
 export const MyFunds = observer(function MyFunds({ navigation }: ScreenProps<'MyFunds'>) {
   const { myFunds } = useStores();
 
-  const load = () => myFunds.fetchFundsData();
-  // Offline nothing is asked and nothing said: the bars show what the store holds.
-  useOnOpen(async () => {
-    if (await connectedToInternet()) await load();
-  });
+  // Offline nothing is asked: bars held from an earlier visit are said not to be refreshed.
+  const opening = useOnlineOpening(() => myFunds.fetchFundsData());
+  const held = opening.offline && myFunds.fundsRead;
+  const retry = () => void opening.retry();
 
   return (
     <View style={styles.screen}>
-      <ScreenState load={myFunds.loads.funds} onRetry={() => void load()}>
+      {held ? <FailedRow message={NOT_REFRESHED} onRetry={retry} /> : null}
+      {/* No bar shows before its funds were read: a 0 there would be no figure at all. */}
+      <ScreenState
+        load={held ? HELD : openingLoad(myFunds.loads.funds, opening)}
+        isEmpty={!myFunds.fundsRead}
+        onRetry={retry}
+      >
         <ScrollView contentContainerStyle={styles.body}>
           {FUNDS.map(({ fund, displayName, title }) => {
             const amount = barAmount(myFunds[fund]);

@@ -21,23 +21,21 @@ async function openGraph(type: 'selfPv' | 'groupPv' | 'totalPv', options: { offl
   return rendered;
 }
 
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.children;
-
 describe('PV graph', () => {
   it('charts the kind it was opened for with its ticks, and rebuilds the axis on another tab', async () => {
     const { requests } = await openGraph('selfPv');
 
-    expect(await screen.findByText('175')).toBeTruthy();
-    for (const tick of ['0', '25', '50', '75', '100', '125', '150'])
+    // 145 / 6 rounded: 24 a step, whose top tick 168 covers 145.
+    expect(await screen.findByText('168')).toBeTruthy();
+    for (const tick of ['0', '24', '48', '72', '96', '120', '144'])
       expect(screen.getByText(tick)).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'MY PV', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Total PV' }));
 
-    // 3,625.25 / 6 rounded up: 605 a step, seven steps up to 4235.
-    expect(await screen.findByText('4235')).toBeTruthy();
-    expect(screen.queryByText('175')).toBeNull();
+    // 3,625.25 / 6 rounded: 604 a step, seven steps up to 4228.
+    expect(await screen.findByText('4228')).toBeTruthy();
+    expect(screen.queryByText('168')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Total PV', selected: true })).toBeTruthy();
     expect(requests('point-history')).toHaveLength(1);
   });
@@ -71,32 +69,45 @@ describe('PV graph', () => {
     expect(await screen.findByText('Internal Server Error')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
 
-    expect(await screen.findByText('175')).toBeTruthy();
+    expect(await screen.findByText('168')).toBeTruthy();
     expect(screen.queryByText('Internal Server Error')).toBeNull();
   });
 
-  it('asks nothing offline and shows a history held from before without a chart until a tab is pressed', async () => {
-    const { requests, store } = await kit.renderScreen(MyGroupPv, {
-      route: { name: 'MyGroupPv', params: { type: 'selfPv' } },
-      signedInAs: '10000001',
-      offline: true,
-      prepare: async (root) => {
-        await LocalStorage.set(StorageKeys.isConnected, 'true');
-        await root.profile.fetchUserPointHistory();
-        await LocalStorage.set(StorageKeys.isConnected, 'false');
-        kit.backend.log.clear();
-      },
-    });
-    await turnsUntil(() => false, 20);
+  it.each([
+    ['nothing held', false, 'No Internet Connection, Please try again after sometime.'],
+    [
+      'a history held from before',
+      true,
+      'Not refreshed. No Internet Connection, Please try again after sometime.',
+    ],
+  ])(
+    'opened offline with %s, asks nothing, says so, and Retry charts once online',
+    async (_case, held, said) => {
+      const { requests, store } = await kit.renderScreen(MyGroupPv, {
+        route: { name: 'MyGroupPv', params: { type: 'selfPv' } },
+        signedInAs: '10000001',
+        prepare: async (root) => {
+          if (held) await root.profile.fetchUserPointHistory();
+          await LocalStorage.set(StorageKeys.isConnected, 'false');
+          kit.backend.log.clear();
+        },
+      });
 
-    expect(requests()).toHaveLength(0);
-    expect(store.profile.graphPvValue).toHaveLength(6);
-    expect(selectedTab()).toBeUndefined();
-    expect(screen.queryByText('175')).toBeNull();
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(requests()).toHaveLength(0);
+      expect(store.profile.graphPvValue).toHaveLength(held ? 6 : 0);
+      // A held history is charted as held, never drawn as an empty graph.
+      expect(screen.queryByText('168') !== null).toBe(held);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'MY PV' }));
-    expect(screen.getByText('175')).toBeTruthy();
-  });
+      await LocalStorage.set(StorageKeys.isConnected, 'true');
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+      await turnsUntil(() => requests('point-history').length > 0 && !store.profile.loads.history.isLoading);
+      expect(await screen.findByText('168')).toBeTruthy();
+      expect(screen.queryByText(said)).toBeNull();
+      expect(screen.getByRole('tab', { name: 'MY PV', selected: true })).toBeTruthy();
+    },
+  );
 
   it('shows no point figure when they failed to load, but the failure and Retry', async () => {
     kit.backend.script({

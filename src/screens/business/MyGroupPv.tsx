@@ -7,11 +7,11 @@ import { FailedRow } from '@/components/FailedRow';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { RETRY_LABEL } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { connectedToInternet } from '@/foundation/Utilities';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { strings } from '@/foundation/strings';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
+import { NOT_REFRESHED, useOnlineOpening } from './common/onlineOpening';
 import { PvChart } from './MyGroupPv/PvChart';
 import { pointDetails, pvChart, PV_TABS, type PvKind } from './myGroupPvRules';
 
@@ -29,31 +29,48 @@ export const MyGroupPv = observer(function MyGroupPv({ route }: ScreenProps<'MyG
   const historyLoad = profile.loads.history;
   const points = profile.loads.points;
 
-  const loadHistory = async (isOpen: () => boolean = () => true) => {
+  const loadHistory = async () => {
     await profile.fetchUserPointHistory();
-    if (isOpen() && profile.graphPvValue.length > 0) setSelectedValue((chosen) => chosen || type);
+    if (profile.graphPvValue.length > 0) setSelectedValue((chosen) => chosen || type);
   };
 
-  useOnOpen(async (opening) => {
-    // Offline nothing is asked and nothing said: what the store holds from an earlier visit shows.
-    if (!(await connectedToInternet())) return;
+  // Offline nothing is asked: a history held from an earlier visit is charted and said not to be refreshed.
+  const opening = useOnlineOpening(async () => {
     // The home loads the figures; they are asked here only when that did not happen or failed.
     if (points.status === 'idle' || points.status === 'failed') void profile.fetchUserPointDetails();
-    await loadHistory(opening.isOpen);
+    await loadHistory();
   });
+  const offline = opening.offline && !historyLoad.isLoading;
+  const shownKind = selectedValue || (offline && history.length > 0 ? type : '');
 
-  const chart = selectedValue ? pvChart(history, selectedValue) : undefined;
+  const chart = shownKind ? pvChart(history, shownKind) : undefined;
   const cover = history[0]?.overlay ? history[0] : undefined;
   const showGraph = history.length > 0 && !historyLoad.isLoading;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+    // Reachable by keyboard itself: while the history loads, nothing inside it takes the focus.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body} tabIndex={0}>
+      {offline && history.length > 0 ? (
+        <FailedRow message={NOT_REFRESHED} onRetry={() => void opening.retry()} />
+      ) : null}
       <View style={[styles.graph, { minHeight: window.height * 0.52 }]}>
+        {offline && history.length === 0 ? (
+          <View style={styles.cover}>
+            <View style={styles.coverBox}>
+              <AppText style={styles.coverText} accessibilityLiveRegion="polite">
+                {strings.commonMessages.noInternet}
+              </AppText>
+              <Pressable style={styles.retry} accessibilityRole="button" onPress={() => void opening.retry()}>
+                <AppText style={styles.retryText}>{RETRY_LABEL}</AppText>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
         {showGraph ? (
           <>
             <View style={styles.tabs} accessibilityRole="tablist">
               {PV_TABS.map((tab) => {
-                const selected = tab.kind === selectedValue;
+                const selected = tab.kind === shownKind;
                 return (
                   <Pressable
                     key={tab.kind}

@@ -123,13 +123,43 @@ describe('walking the network', () => {
     expect(screen.queryByText('Internal Server Error')).toBeNull();
   });
 
-  it('loads nothing when it opens offline', async () => {
-    const { requests } = await openNetwork({ offline: true });
-    await turnsUntil(() => false, 20);
+  it.each([
+    ['nothing held', false, 'No Internet Connection, Please try again after sometime.'],
+    [
+      'the rows of an earlier visit',
+      true,
+      'Not refreshed. No Internet Connection, Please try again after sometime.',
+    ],
+  ])(
+    'opened offline with %s, asks nothing, says so, and Retry loads once online',
+    async (_case, held, said) => {
+      const { requests, store } = await kit.renderScreen(MyNetwork, {
+        route: { name: 'MyNetwork' },
+        signedInAs: '10000001',
+        prepare: async (root) => {
+          if (held)
+            await root.network.fetchNetworkDownline({
+              distributorId: '10000004',
+              distributorName: 'Arjun Nair',
+            });
+          kit.backend.log.clear();
+          await LocalStorage.set(StorageKeys.isConnected, 'false');
+        },
+      });
 
-    expect(requests('/downline')).toHaveLength(0);
-    expect(kit.alerts()).toEqual([]);
-  });
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(names()).toEqual(held ? ['Sneha Patil', 'Manoj Pillai'] : []);
+      expect(requests('/downline')).toHaveLength(0);
+      expect(kit.alerts()).toEqual([]);
+
+      await LocalStorage.set(StorageKeys.isConnected, 'true');
+      press('Retry');
+
+      expect(await screen.findByText('Kavita Iyer')).toBeTruthy();
+      expect(screen.queryByText(said)).toBeNull();
+      expect(store.network.selectedPersonDistributorID).toBe('10000001');
+    },
+  );
 
   it('refuses a link offline with a banner, asking nothing', async () => {
     const { requests } = await openNetwork();
@@ -158,6 +188,24 @@ describe('searching the network', () => {
     expect(screen.getByText('Sneha Patil')).toBeTruthy();
     expect(caption()).toBe('Distributor ID - 10000005');
     expect(requests('downline-infos')[0].path).toContain('downLineId=10000005&upLineId=10000001');
+  });
+
+  it('tells a found downline that fails to load by its failure, never as none found', async () => {
+    await openNetwork();
+    kit.backend.script({
+      path: '/profile/api/v1/distributors/10000005/downline',
+      status: 500,
+      problem: 'Internal Server Error',
+      times: 1,
+    });
+
+    typeId('10000005');
+    press('Go');
+
+    expect(await screen.findByText('Internal Server Error')).toBeTruthy();
+    expect(kit.alerts()).toEqual([]);
+    expect(names()).toEqual(['Rahul Verma', 'Kavita Iyer', 'Arjun Nair']);
+    expect(caption()).toBe('Distributor ID - 10000001');
   });
 
   it('keeps "Go" dimmed until eight characters are typed', async () => {

@@ -9,12 +9,12 @@ import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { connectedToInternet } from '@/foundation/Utilities';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { LoadState } from '@/stores/load';
 import type { NetworkMember } from '@/stores/NetworkStore';
 
+import { NOT_REFRESHED, openingLoad, useOnlineOpening } from './common/onlineOpening';
 import { MemberCard } from './MyNetwork/MemberCard';
 import { SearchHeader } from './MyNetwork/SearchHeader';
 import { nextExpandCell } from './myNetworkRules';
@@ -35,6 +35,7 @@ export const MyNetwork = observer(function MyNetwork({ navigation }: ScreenProps
         alertClass.danger(strings.commonMessages.noInternet);
         return;
       }
+      opening.clear();
       const found = await work();
       if (!found && network.loads.list.status !== 'failed') alertClass.showAlert('', noneFound, 'warning');
     };
@@ -42,24 +43,26 @@ export const MyNetwork = observer(function MyNetwork({ navigation }: ScreenProps
     return run();
   };
 
-  const getMainUplineData = () =>
-    void listLoad(() => network.fetchNetworkData(), notFound.noDownlineForLoggedInDistributor);
+  const mainUpline = () =>
+    listLoad(() => network.fetchNetworkData(), notFound.noDownlineForLoggedInDistributor);
+  const getMainUplineData = () => void mainUpline();
   const getCellDownlineData = (row: NetworkMember) =>
     void listLoad(() => network.fetchNetworkDownline(row), notFound.noDownlineFound);
   const getCellUplineData = (row: NetworkMember) =>
     void listLoad(() => network.fetchUplineData(row), notFound.noUpline);
   const search = (id: string) => {
     // The cart store's check tells its own refusals and loads the found downline into the network store.
+    opening.clear();
     last.current = () => cart.validateDownline(id, 'Go');
     void last.current();
   };
 
-  useOnOpen(async () => {
-    if (await connectedToInternet()) getMainUplineData();
-  });
+  // Offline at opening nothing is asked: the rows held from before are said not to be refreshed.
+  const opening = useOnlineOpening(mainUpline);
+  const retry = () => void (opening.offline ? opening.retry() : last.current());
 
   const rows = network.networkData;
-  const list = network.loads.list;
+  const list = openingLoad(network.loads.list, opening);
   // Rows already shown stay under a failure, which then takes a row of its own above them.
   const keepsRows = list.status === 'failed' && rows.length > 0;
   const bodyLoad: LoadState = {
@@ -81,8 +84,10 @@ export const MyNetwork = observer(function MyNetwork({ navigation }: ScreenProps
           </AppText>
         ) : null}
       </View>
-      {keepsRows ? <FailedRow message={list.message} onRetry={() => void last.current()} /> : null}
-      <ScreenState load={bodyLoad} onRetry={() => void last.current()}>
+      {keepsRows ? (
+        <FailedRow message={opening.offline ? NOT_REFRESHED : list.message} onRetry={retry} />
+      ) : null}
+      <ScreenState load={bodyLoad} onRetry={retry}>
         <View style={styles.body}>
           <View style={styles.trunk} />
           <FlatList

@@ -20,7 +20,10 @@ describe('the vertical ticks', () => {
     ['exactly 6', 6, 1, ['0', '1', '2', '3', '4', '5', '6', '7']],
     ['8, the top tick raised above it', 8, 2, ['0', '2', '4', '6', '8', '10', '12', '14']],
     ['9', 9, 2, ['0', '2', '4', '6', '8', '10', '12', '14']],
+    ['13, whose step already covers it', 13, 2, ['0', '2', '4', '6', '8', '10', '12', '14']],
     ['14.2, a fraction', 14.2, 3, ['0', '3', '6', '9', '12', '15', '18', '21']],
+    ['21, a sixth rounded down', 21, 4, ['0', '4', '8', '12', '16', '20', '24', '28']],
+    ['145, kept at a sixth rounded', 145, 24, ['0', '24', '48', '72', '96', '120', '144', '168']],
     ['100', 100, 17, ['0', '17', '34', '51', '68', '85', '102', '119']],
     [
       '99,999, the top ticks in lakhs',
@@ -62,12 +65,12 @@ describe('the chart of one PV kind', () => {
       { value: 110, label: '2025-01' },
     ]);
     expect(chart.labels.every((label) => !label.includes('NaN'))).toBe(true);
-    expect([chart.step, chart.maxY, chart.minX, chart.maxX]).toEqual([25, 175, 0, 2]);
+    expect([chart.step, chart.maxY, chart.minX, chart.maxX]).toEqual([24, 168, 0, 2]);
     expect(chart.range).toBe('2025-01 - 2025-03');
   });
 
   it('builds its axis from the kind charted', () => {
-    expect(pvChart(history, 'groupPv').maxY).toBe(7 * 581);
+    expect(pvChart(history, 'groupPv').maxY).toBe(7 * 580);
   });
 
   it.each([

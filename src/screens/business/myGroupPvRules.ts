@@ -17,11 +17,13 @@ export const PV_TABS: readonly { kind: PvKind; label: string }[] = [
 export const TICK_COUNT = 8;
 
 /**
- * The distance of the vertical ticks for a greatest value `m`: 1 below 6, else a sixth of `m` rounded up,
- * so that the top tick (seven steps) never falls below the greatest value.
+ * The distance of the vertical ticks for a greatest value `m`: 1 below 6, else a sixth of `m` rounded to
+ * the nearest whole number (halves up). Only where the top tick (seven steps) would then fall below the
+ * greatest value (8 gives 7) is the step raised, to the least one whose top tick reaches it.
  */
 export function tickStep(m: number): number {
-  return m < 6 ? 1 : Math.ceil(m / 6);
+  const step = m < 6 ? 1 : Math.floor(m / 6 + 0.5);
+  return (TICK_COUNT - 1) * step >= m ? step : Math.ceil(m / (TICK_COUNT - 1));
 }
 
 /** The vertical ticks for a greatest value and their labels, lakhs with "L" above 99,999. */

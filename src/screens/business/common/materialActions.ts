@@ -1,9 +1,9 @@
 import alertClass from '@/foundation/AlertClass';
 import { capitalizeFirstCharacter } from '@/foundation/Utilities';
 import { fileDownload } from '@/platform/fileDownload';
-import { shareSheet } from '@/platform/share';
+import { fileShare } from '@/platform/fileShare';
 
-import { downloadable, fileNameOf } from '../materialRules';
+import { downloadable, fileNameOf, XLSX_TYPE } from '../materialRules';
 
 export interface MaterialFile {
   title: string;
@@ -36,20 +36,27 @@ export async function downloadMaterial(file: MaterialFile): Promise<void> {
   else if (outcome.via === 'saved') alertClass.showAlert('', SAVED, 'success');
 }
 
-/** Hands the file's title and address to the share sheet, under the same address rule as a download. */
+export const NOT_SHARED = 'The file could not be shared. Please try again.';
+
+/**
+ * Shares the file itself, fetched under the same address rule as a download, named by its title: the share
+ * sheet on the phone, the browser's own share (or, where it cannot share files, a download) in the browser.
+ */
 export async function shareMaterial(file: MaterialFile): Promise<void> {
   const allowed = downloadable(file.address);
   if ('refused' in allowed) {
     alertClass.danger(allowed.refused);
     return;
   }
-  const outcome = await shareSheet.shareText({
+  const outcome = await fileShare.shareFile({
+    url: allowed.url,
+    fileName: fileNameOf(file.title, file.path),
+    mimeType: file.mimeType ?? XLSX_TYPE,
     title: capitalizeFirstCharacter(file.title),
-    message: `${file.title}\n${allowed.url}`,
+    message: file.title,
   });
-  if (outcome.ok && outcome.via === 'copied') {
-    alertClass.showAlert('', 'The file address was copied to the clipboard', 'info');
-  } else if (!outcome.ok && outcome.reason === 'failed') {
+  if (!outcome.ok && outcome.reason !== 'dismissed') {
     console.warn('Sharing the file failed:', outcome.message);
+    alertClass.danger(NOT_SHARED);
   }
 }
