@@ -124,7 +124,9 @@ describe('the coupon list', () => {
 
 describe('the promotions tab', () => {
   it('sends a newly chosen freebie once and closes', async () => {
-    const { navigation, cartId } = await renderVouchers([MULTIVITAMIN]);
+    const { navigation, cartId, store } = await renderVouchers([MULTIVITAMIN]);
+    // The shop names the cart's rule as not chosen yet.
+    expect(store.cart.getOrderReviews().applied_sku_promotion_rule?.[String(cartId)]).toBe(false);
     expect(screen.getByText('CHOOSE YOUR FREEBIE')).toBeOnTheScreen();
     expect(freebieApply().props.accessibilityState?.disabled).toBe(true);
 
