@@ -152,7 +152,7 @@ for (const [name, answer, placed, shopAsked] of [
     page,
     request,
   }) => {
-    await page.route('**/pg/payu/merchant/postservice.php', async (route) => {
+    await page.route(/\/pg\/payu\/merchant\/postservice\.php/, async (route) => {
       const reply = await route.fetch();
       const body = (await reply.json()) as { transaction_details?: Record<string, Record<string, unknown>> };
       const details = Object.fromEntries(

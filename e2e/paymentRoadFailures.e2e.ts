@@ -5,18 +5,13 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import type { ScriptRule } from '../fake-backend/types';
+
 import { confirmAndPay, priyaWith, SHOP, toConfirmAddress, toReview } from './checkoutSupport';
 import { expect, test } from './fixtures';
 
 /** A scripted reply of the fake back end, without its path. */
-interface Reply {
-  status?: number;
-  json?: unknown;
-  text?: string;
-  contentType?: string;
-  empty?: boolean;
-  delayMs?: number;
-}
+type Reply = Omit<ScriptRule, 'path' | 'method' | 'times'>;
 
 const BAD_REPLIES = {
   'a 500': { status: 500, json: { status: 'failed' } },
@@ -60,7 +55,14 @@ interface Load {
   wrongTypes?: unknown;
   /** Texts of this load's own false look, beside those of every load. */
   never?: string[];
+  /** The way out that must stay usable while the load waits: the header's Back, or a panel's Close. */
+  leave?: (page: Page) => Locator;
 }
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+const close = (page: Page) =>
+  page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 
@@ -97,6 +99,7 @@ const LOADS: Load[] = [
       await page.getByRole('tab', { name: 'Vouchers' }).click();
     },
     works: button('APPLY WELCOME250'),
+    leave: close,
     replies: ['a 500', 'wrong types', 'a reply that never comes'],
   },
   {
@@ -132,6 +135,7 @@ const LOADS: Load[] = [
       await page.getByRole('link', { name: 'Available Gift Card' }).click();
     },
     works: button(`APPLY ${CARD}`),
+    leave: close,
     replies: ['an HTML error page', 'a reply that never comes', '{}'],
   },
   {
@@ -185,6 +189,10 @@ for (const load of LOADS) {
       const scripted = await request.post('/__fake/script', { data: { path: load.path, ...reply } });
       expect(scripted.ok()).toBe(true);
       await load.reach(page);
+      if (name === 'a reply that never comes') {
+        // While the load is held, nothing covers the way out (a trial click checks it would land).
+        await (load.leave ?? back)(page).last().click({ trial: true, timeout: 3_000 });
+      }
 
       const retry = page.getByRole('button', { name: 'Retry', exact: true }).filter({ visible: true });
       await expect(retry.first()).toBeVisible({ timeout: 15_000 });
