@@ -81,7 +81,7 @@ const LOADS: Load[] = [
     breakFrom: toConfirmAddress,
     reach: (page) => page.getByRole('button', { name: 'DELIVER TO THIS ADDRESS' }).click(),
     works: button('1. Non Essentials 1 Order (1 Items)'),
-    replies: ['wrong types', 'an HTML error page', '{}'],
+    replies: ['wrong types', 'an HTML error page', '{}', 'a reply that never comes'],
     wrongTypes: {
       status: 'success',
       data: { items: { 7: 'abc' }, totals: { grand_total: 'abc' }, total_purchase: 'abc' },
@@ -122,7 +122,7 @@ const LOADS: Load[] = [
     },
     reach: confirmAndPay,
     works: (page) => page.getByRole('checkbox', { name: 'Use My XEL Store Credit' }),
-    replies: ['a 500', 'an empty body', 'wrong types'],
+    replies: ['a 500', 'an empty body', 'wrong types', 'a reply that never comes'],
     // A balance not read is no balance of nothing.
     never: ['₹0'],
   },
