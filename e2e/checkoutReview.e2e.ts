@@ -11,6 +11,7 @@ import {
   banner,
   confirmAndPay,
   priyaWith,
+  requestsTo,
   shown,
   toConfirmAddress,
   toReview,
@@ -70,6 +71,45 @@ test('verifies the alternate number with the code the shop sent and reviews the 
   await page.getByRole('button', { name: 'Remove voucher WELCOME250' }).click();
   await expect(page.getByRole('button', { name: 'Apply Voucher/Promotions Code' })).toBeVisible();
   await expect(page.getByRole('button', { name: '₹634 View Payment Summary' })).toBeVisible();
+});
+
+test('verifies a saved, unverified alternate number with the code its first check had sent', async ({
+  page,
+}) => {
+  const shop = await priyaWith(page.request, [SHAMPOO]);
+  const saved = await page.request.put(`${SHOP}/customer/address/list/id/7001`, {
+    headers: shop,
+    data: {
+      street: '14 Janpath Lane, Connaught Place',
+      postcode: '110001',
+      telephone: '9876543210',
+      mobile_number2: '9811100000',
+    },
+  });
+  expect((await saved.json()).status).toBe('success');
+  await toConfirmAddress(page);
+  await shown(page, 'Alternate Mobile No. 9811100000');
+
+  await page.getByRole('button', { name: 'DELIVER TO THIS ADDRESS' }).click();
+
+  // The check had the shop send a code: the dialog opens on it, its wait running, without asking again.
+  await shown(page, '+91-9811100000');
+  await expect(page.getByText(/^Resend OTP in: \d+ sec$/).filter({ visible: true })).toBeVisible();
+  const codeRequests = async () =>
+    (await requestsTo(page.request, 'otps')).filter((entry) => entry.body?.is_applied !== true);
+  expect(await codeRequests()).toHaveLength(1);
+  expect((await codeRequests())[0].body).toMatchObject({ mobile: '9811100000' });
+
+  await page.getByLabel('One-time password').fill('1111');
+  await banner(page, 'Please provide correct OTP!');
+  const confirmations = async () =>
+    (await requestsTo(page.request, 'otps')).filter((entry) => entry.body?.is_applied === true);
+  expect(await confirmations()).toHaveLength(0);
+  await page.getByLabel('One-time password').fill(CODE);
+
+  await expect(page.getByRole('heading', { name: 'Order Review' }).first()).toBeVisible();
+  const [confirmation] = await confirmations();
+  expect(confirmation.body).toMatchObject({ mobile: '9811100000', is_applied: true, otp: CODE });
 });
 
 test('holds CONFIRM & PAY until a freebie is chosen, then opens the payment selection with the totals', async ({

@@ -91,7 +91,7 @@ const GATEWAYS = [
   },
   { row: 'Paytm Wallet', posts: '/shop/PaytmKit/pgRedirect.php', strip: true },
   { row: 'Cashfree', posts: '/pg/cashfree/checkout', strip: false },
-  { row: 'UPI (PayU)', posts: '/pg/payu/_payment', strip: false },
+  { row: 'UPI (PayU)', posts: '/pg/payu/_payment', strip: false, payU: true },
 ];
 
 for (const gateway of GATEWAYS) {
@@ -99,7 +99,7 @@ for (const gateway of GATEWAYS) {
     ['Pay', true],
     ['Fail', false],
   ] as const) {
-    test(`${gateway.row}: "${button}" on the gateway's page ends on the result, ${placed ? 'placed' : 'failed'} as the shop says`, async ({
+    test(`${gateway.row}: "${button}" on the gateway's page ends on the result, ${placed ? 'placed' : 'failed'} as ${gateway.payU ? 'PayU' : 'the shop'} says`, async ({
       page,
       request,
     }) => {
@@ -117,12 +117,15 @@ for (const gateway of GATEWAYS) {
       await paymentPage(page).getByRole('button', { name: button, exact: true }).click();
       await resultShows(page, placed);
       expect(await requestsTo(request, gateway.posts)).toHaveLength(1);
-      expect(await requestsTo(request, `${SHOP}/orderStatusV3`)).not.toHaveLength(0);
+      // After PayU the result draws from PayU's own record and does not ask the shop.
+      const shopReads = await requestsTo(request, `${SHOP}/orderStatusV3`);
+      if (gateway.payU) expect(shopReads).toHaveLength(0);
+      else expect(shopReads).not.toHaveLength(0);
     });
   }
 }
 
-test('PayU net banking without a bank lets PayU offer its banks, and its result asks PayU and the shop', async ({
+test('PayU net banking without a bank lets PayU offer its banks, and its result follows PayU', async ({
   page,
   request,
 }) => {
@@ -135,7 +138,44 @@ test('PayU net banking without a bank lets PayU offer its banks, and its result 
 
   await resultShows(page, true);
   expect(await requestsTo(request, '/pg/payu/merchant/postservice.php')).toHaveLength(1);
+  expect(await requestsTo(request, `${SHOP}/orderStatusV3`)).toHaveLength(0);
 });
+
+for (const [name, answer, placed, shopAsked] of [
+  // PayU's record is what the result follows, even where the shop would say otherwise.
+  ['PayU reports the paid order as failed', { status: 'failure' }, false, false],
+  ['PayU reports the paid order as pending', { status: 'pending' }, false, false],
+  // Without PayU's record the shop's status is read, never a record held from before.
+  ['PayU names no record of it', undefined, true, true],
+] as const) {
+  test(`PayU: "Pay" when ${name} shows the order ${placed ? 'placed' : 'failed'}`, async ({
+    page,
+    request,
+  }) => {
+    await page.route(/\/pg\/payu\/merchant\/postservice\.php/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { transaction_details?: Record<string, Record<string, unknown>> };
+      const details = Object.fromEntries(
+        Object.entries(body.transaction_details ?? {}).map(([txn, record]) => [
+          txn,
+          { ...record, ...answer },
+        ]),
+      );
+      await route.fulfill({
+        response: reply,
+        json: answer ? { ...body, transaction_details: details } : { status: 1, msg: 'ok' },
+      });
+    });
+    await priyaWithShampoo(request);
+    await toPaymentSelection(page);
+
+    await page.getByRole('button', { name: 'UPI (PayU)', exact: true }).click();
+    await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+    await resultShows(page, placed);
+    expect(await requestsTo(request, `${SHOP}/orderStatusV3`)).toHaveLength(shopAsked ? 1 : 0);
+  });
+}
 
 test('the close control leaves the gateway for the result, which shows the unpaid order as the shop has it', async ({
   page,

@@ -95,6 +95,44 @@ test('a gift card from the picker and store credit pay it all, and the free orde
   expect(spent?.card_balence).toBe('0.00');
 });
 
+test("a gift card whose review reload failed opens no gateway on the old amount; the shop's reaches it", async ({
+  page,
+}) => {
+  await priyaWith(page.request, [MULTIVITAMIN, SHAMPOO], { verified: true });
+  await toPaymentSelect(page);
+  await page.getByRole('link', { name: 'Add Gift Card' }).click();
+  await page.getByLabel('Gift card number').fill(CARD);
+  await page.getByLabel('Gift card PIN').fill(PIN);
+  await page.request.post('/__fake/script', {
+    data: { path: '/shop/api/rest/OrderReviewV7', status: 500, json: { status: 'failed' }, times: 1 },
+  });
+
+  await page.getByRole('button', { name: 'Apply gift card' }).click();
+
+  // The shop took the card; what is left to pay is not known until the review is read again.
+  await banner(page, 'You have successfully applied your gift card');
+  const retry = page.getByRole('button', { name: 'Retry', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('₹1,085', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  for (const title of ['Paytm Wallet', 'Cashfree', 'UPI (PayU)'])
+    await expect(method(page, title)).toBeDisabled();
+  await method(page, 'Paytm Wallet').click({ force: true });
+  await expect(page.getByRole('heading', { name: 'Select Payment' }).first()).toBeVisible();
+  expect(await requestsTo(page.request, 'cartOrderV4')).toHaveLength(0);
+
+  await retry.click();
+  await shown(page, '₹85');
+  await shown(page, 'Gift Card Applied - xxxx 1001');
+  await method(page, 'Paytm Wallet').click();
+
+  // The fake's page names the amount it was posted, and refuses one that is not the order's.
+  const gateway = page.frameLocator('iframe[title="Payment page"]');
+  await expect(gateway.getByText(/: ₹ 85$/)).toBeVisible();
+  await expect(gateway.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  const [order] = await requestsTo(page.request, 'cartOrderV4');
+  expect(order.body).toMatchObject({ payment_method: 'paytm' });
+});
+
 test('a status read that fails says nothing of a placed order and can be read again', async ({ page }) => {
   let failing = true;
   await page.route('**/shop/api/rest/orderStatusV3', (route) =>

@@ -21,7 +21,7 @@ import {
 } from './cartState';
 import { mayActFor } from './customers';
 import { failed, SHOP_API, success, withCustomer } from './replies';
-import { vouchersOf } from './vouchers';
+import { hasExpired, vouchersOf } from './vouchers';
 
 type Handler = (body: Record<string, unknown>, customer: ShopCustomer, world: CartWorld) => unknown;
 
@@ -156,10 +156,11 @@ export function reviewOf(world: CartWorld, children: ChildCart[]): Record<string
     applied_gift_card_discount: round2(children.reduce((sum, child) => sum + totalsOf(child).gift, 0)),
     applied_gift_cartds: giftApplied,
     new_logic_with_slab_promotion: children.some(slabOffered),
+    // A cart offered freebies names its rule, or false while none is chosen; other carts are left out.
     applied_sku_promotion_rule: Object.fromEntries(
       children
-        .filter((child) => child.promotionRuleId)
-        .map((child) => [String(child.quoteId), child.promotionRuleId ?? null]),
+        .filter((child) => child.promotionRuleId || slabOffered(child))
+        .map((child) => [String(child.quoteId), child.promotionRuleId || false]),
     ),
   };
 }
@@ -330,6 +331,7 @@ export function registerShopCart(app: FastifyInstance, ctx: BackendContext): voi
       (entry) => entry.code === textField(body, 'coupon_code'),
     );
     if (!coupon) return failed('The coupon code is not valid');
+    if (hasExpired(coupon)) return failed('The coupon code has expired');
     const discount = num(coupon.discount_amount);
     if (totalsOf(child).subtotal < discount) {
       return success(

@@ -6,7 +6,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { spendCode } from '../gateway/auth';
 import { bodyRecord, MOBILE_NUMBER, textField, type BackendContext } from '../http';
 import { FIXTURES_DIR, type FakeState, type ShopAddress, type ShopCustomer } from '../state';
 import { stamp } from './cartState';
@@ -150,8 +149,9 @@ export function alternateResendWaitMs(sent: number): number {
 }
 
 export function registerShopProfileServices(app: FastifyInstance, ctx: BackendContext): void {
-  // The alternate number of a delivery address: a check, a code sent to the number, and its confirmation with
-  // the typed code. The code goes to the phone only and never into a reply.
+  // The alternate number of a delivery address: a check, a code sent to the number, and its confirmation. As
+  // the shop does, the code sent also comes back in the reply's `otp`, and a confirmation (`is_applied` true)
+  // is trusted as it comes: the app compares the typed code with the one it was sent.
   app.post(
     `${SHOP_API}/otps`,
     withCustomer(ctx, (request, _reply, actor) => {
@@ -166,7 +166,6 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
       const confirming = body.is_applied === true || body.is_applied === 'true' || body.is_applied === 1;
 
       if (confirming) {
-        if (!spendCode(state, `alternate:${key}`, textField(body, 'otp'))) return failed('Invalid OTP');
         world.verifiedAlternates.add(key);
         address.mobile_number2 = mobile;
         return success({ is_applied: true }, 'Mobile number verified');
@@ -181,8 +180,7 @@ export function registerShopProfileServices(app: FastifyInstance, ctx: BackendCo
         if (left > 0) return failed(`Please retry after ${Math.ceil(left / 1000)} seconds`);
       }
       world.alternateSends.set(key, { count: (sends?.count ?? 0) + 1, at: now });
-      state.sentCodes.set(`alternate:${key}`, state.oneTimePassword);
-      return success({ is_applied: false, otp_sent: true }, 'OTP sent');
+      return success({ is_applied: false, otp: state.oneTimePassword }, 'OTP sent');
     }),
   );
 

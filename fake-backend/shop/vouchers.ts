@@ -29,6 +29,11 @@ function dayFromToday(days: number, now = new Date()): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
+/** Whether a voucher's expiry ("YYYY-MM-DD", empty for none) is a day already past. */
+export function hasExpired(voucher: Pick<VoucherFixture, 'expiration_date'>, now = new Date()): boolean {
+  return voucher.expiration_date !== '' && voucher.expiration_date < dayFromToday(0, now);
+}
+
 function seededVoucher({ expiresInDays, ...voucher }: SeededVoucher): VoucherFixture {
   return { ...voucher, expiration_date: expiresInDays === undefined ? '' : dayFromToday(expiresInDays) };
 }

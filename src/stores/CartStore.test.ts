@@ -219,6 +219,11 @@ describe('the order road', () => {
     });
 
     const before = Number(root.cart.orderReviews.totals?.grand_total[childId]);
+    // A voucher past its expiry is refused, as the shop refuses it.
+    expect(await root.cart.addCouponCode('FESTIVE300', childId)).toEqual({
+      status: false,
+      message: 'The coupon code has expired',
+    });
     const applied = await root.cart.addCouponCode('WELCOME250', childId);
     expect(applied).toMatchObject({ status: true });
     expect(coupon).toHaveBeenCalledWith('WELCOME250');

@@ -341,7 +341,7 @@ describe("PayU's merchant web service", () => {
     ['Pay', 'success'],
     ['Fail', 'failure'],
   ])(
-    'after "%s" keeps PayU\'s record (%s) beside the order status, and logs no key, salt or hash',
+    'after "%s" takes PayU\'s record (%s) as the order status, and logs no key, salt or hash',
     async (outcome, status) => {
       const root = await shopperStore(backend.current);
       const logged = (['log', 'info', 'warn', 'error'] as const).map((name) =>
@@ -354,7 +354,8 @@ describe("PayU's merchant web service", () => {
 
       const txnId = String(root.payment.payUData.txnId);
       expect(root.payment.payUTransaction).toMatchObject({ txnid: txnId, status });
-      expect(root.payment.orderStatus).toEqual({});
+      expect(root.payment.orderStatus).toMatchObject({ txnid: txnId, status });
+      expect(root.payment.orderStatus.addedon).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
       const { PAYU_KEY, PAYU_SALT } = backend.current.state.settings;
       const hash = bytesToHex(sha512(utf8ToBytes(`${PAYU_KEY}|verify_payment|${txnId}|${PAYU_SALT}`)));
       expect(serviceCalls().at(-1)?.fields).toEqual({

@@ -158,8 +158,8 @@ export class PaymentStore {
   payUData: Partial<PayUData> = {};
   orderStatus: Partial<OrderStatusRecord> = {};
   /**
-   * PayU's own record of the last PayU payment, from its verification. It never stands for the order's
-   * status, which is always the shop's; empty until a verification of this payment answered.
+   * PayU's own record of the last PayU payment, from its verification, which also becomes the order status
+   * the payment result reads; empty until a verification of this payment answered.
    */
   payUTransaction: PayUTransaction | undefined = undefined;
   /** The banks PayU offers the merchant for net banking. */
@@ -415,9 +415,9 @@ export class PaymentStore {
   }
 
   /**
-   * Asks PayU's merchant web service for its record of the prepared transaction. The record is kept as PayU's
-   * (`payUTransaction`), never as the order's status: the payment result reads that from the shop. A
-   * verification that fails leaves no record, not an earlier one.
+   * Asks PayU's merchant web service for its record of the prepared transaction, which becomes the order
+   * status the payment result reads (true). A verification that fails leaves no record, not an earlier one,
+   * and the status is then the shop's to read (false).
    */
   async verifyPayUPayment(): Promise<boolean> {
     this.payUTransaction = undefined;
@@ -430,7 +430,10 @@ export class PaymentStore {
         run.fail(LOAD_FAILED_MESSAGE);
         return false;
       }
-      runInAction(() => (this.payUTransaction = record));
+      runInAction(() => {
+        this.payUTransaction = record;
+        this.setOrderStatus({ ...record, status: record.status, addedon: textOf(record.addedon) });
+      });
       return true;
     });
   }

@@ -112,7 +112,13 @@ export async function getCouponCode(cart: CartStore): Promise<void> {
   await shopLoad(
     cart.loads.coupons,
     () => NetworkOps.get(ServiceEnum.GetCouponCode(cart.store.profile.distributorID)),
-    (reply) => (Array.isArray(reply.data) ? recordsAt(reply.data, '').map(couponEntry) : undefined),
+    (reply) =>
+      Array.isArray(reply.data)
+        ? // The shop marks a row that is no coupon with the code "null".
+          recordsAt(reply.data, '')
+            .map(couponEntry)
+            .filter((coupon) => coupon.code !== 'null')
+        : undefined,
     { apply: (codes) => (cart.couponCodes = codes) },
   );
 }

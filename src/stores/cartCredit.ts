@@ -90,7 +90,14 @@ function redeemGiftCard(
     // The shop takes the card only without store credit; a removal it refused leaves the credit on.
     const creditLeftOn = storeCreditApplied && (await cart.removeStoreCredit()) === undefined;
     await cart.fetchOrderReview({ is_gift_card_applied: 1, applied_store_credit: credit });
-    return { status: true, data: toJS(cart.orderReviews.totals), isStoreCreditApplied: creditLeftOn };
+    // The card is taken whatever the reload says; without the reloaded review the payable figure is not
+    // known, and the review held from before still names the amount the card has just lowered.
+    const reviewed = cart.loads.review.status === 'loaded';
+    return {
+      status: true,
+      data: reviewed ? toJS(cart.orderReviews.totals) : undefined,
+      isStoreCreditApplied: creditLeftOn,
+    };
   });
 }
 

@@ -169,7 +169,7 @@ export interface OrderReviewData {
   /** Gift card number to the amount taken from it. */
   applied_gift_cartds: Record<string, Amount>;
   new_logic_with_slab_promotion: boolean;
-  applied_sku_promotion_rule?: ByChildCart<Id | null>;
+  applied_sku_promotion_rule?: ByChildCart<Id | null | false>;
 }
 
 export interface CouponEntry {
@@ -461,6 +461,7 @@ export const CART_COMMANDS = [
 export type CartLoadKind = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
 export type GiftRedemptionResult =
+  /** `data` is undefined when the shop took the card but the review could not be read again after it. */
   | { status: true; data: Partial<ReviewTotals> | undefined; isStoreCreditApplied: boolean }
   | { status: false; data: string | undefined };
 

@@ -61,6 +61,10 @@ describe('the order review', () => {
     ['a review without lines', without(review(), 'items')],
     ['lines that are no record by cart', review({ items: [reviewLine()] })],
     ['a review without totals', review({ totals: 'none' })],
+    ['a cart whose lines are no list', review({ items: { 7: 'abc' } })],
+    ['a grand total that is no figure', review({ totals: { grand_total: { 7: 'abc' } } })],
+    ['a totals member that is no record', review({ totals: { grand_total: 'abc' } })],
+    ['a purchase total that is no figure', review({ total_purchase: 'abc' })],
   ])('does not read %s', (_case, data) => {
     expect(orderReviewOf(data)).toBeUndefined();
   });
@@ -69,7 +73,7 @@ describe('the order review', () => {
     const read = orderReviewOf(
       review({
         new_logic_with_slab_promotion: '1',
-        applied_sku_promotion_rule: { 7: 'slab-1', 8: null, 9: { bad: 1 } },
+        applied_sku_promotion_rule: { 7: 'slab-1', 8: null, 9: { bad: 1 }, 10: false },
         shipping_address: { firstname: 'Asha', postcode: 110001, street: ['no'] },
       }),
     );
@@ -77,7 +81,7 @@ describe('the order review', () => {
     expect(read).toMatchObject({
       total_purchase: 500,
       new_logic_with_slab_promotion: true,
-      applied_sku_promotion_rule: { 7: 'slab-1', 8: null },
+      applied_sku_promotion_rule: { 7: 'slab-1', 8: null, 10: false },
       shipping_address: { firstname: 'Asha', postcode: '110001' },
       totals: { grand_total: { 7: '500.00' }, shipping_price: { 7: '0' } },
     });

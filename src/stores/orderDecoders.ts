@@ -27,6 +27,7 @@ import type {
 } from './cartRecords';
 import {
   figureAt,
+  figureOf,
   flagAt,
   idAt,
   isRecord,
@@ -149,8 +150,27 @@ function shippingAddressOf(raw: JsonRecord): Partial<ReviewShippingAddress> {
 }
 
 /** The order review's `data`: readable only with its lines and its totals by child cart id. */
+/**
+ * Whether a review's figures are of the types the shop sends. A single cart that is no list is dropped,
+ * but a review none of whose carts reads, a totals member that is no record, a kept cart's grand total or
+ * the purchase total that is no figure make the review unreadable: drawn, it would be "your cart is
+ * empty" or an amount to pay that the shop never named.
+ */
+function reviewReads(data: JsonRecord & { items: JsonRecord; totals: JsonRecord }): boolean {
+  const { items, totals } = data;
+  const carts = Object.keys(items).filter((id) => Array.isArray(items[id]));
+  if (Object.keys(items).length > 0 && carts.length === 0) return false;
+  const members = ['subtotal', 'grand_total', 'shipping_price', 'discount', 'promotions'] as const;
+  if (!members.every((key) => totals[key] === undefined || isRecord(totals[key]))) return false;
+  const grandTotals = isRecord(totals.grand_total) ? totals.grand_total : {};
+  if (!carts.every((id) => grandTotals[id] === undefined || figureOf(grandTotals[id]) !== undefined))
+    return false;
+  return data.total_purchase === undefined || figureAt(data, 'total_purchase') !== undefined;
+}
+
 export function orderReviewOf(data: unknown): OrderReviewData | undefined {
   if (!isRecord(data) || !isRecord(data.items) || !isRecord(data.totals)) return undefined;
+  if (!reviewReads(data as JsonRecord & { items: JsonRecord; totals: JsonRecord })) return undefined;
   const review: OrderReviewData = {
     items: byChildCart(data.items, linesOf),
     totals: reviewTotalsOf(data.totals),
@@ -162,8 +182,10 @@ export function orderReviewOf(data: unknown): OrderReviewData | undefined {
   const address = recordAt(data, 'shipping_address');
   if (address) review.shipping_address = shippingAddressOf(address);
   if (isRecord(data.applied_sku_promotion_rule)) {
+    // The shop's false for a cart is a rule it names as not chosen, which the slab rule reads apart from
+    // an absent one.
     review.applied_sku_promotion_rule = byChildCart(data.applied_sku_promotion_rule, (entry) =>
-      entry === null ? null : amountEntry(entry),
+      entry === null || entry === false ? entry : amountEntry(entry),
     );
   }
   return review;

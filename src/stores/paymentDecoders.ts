@@ -61,13 +61,17 @@ export interface PayUTransaction extends JsonRecord {
   status: string;
 }
 
-/** The record of `txnId` in a `verify_payment` reply; undefined when PayU names no status for it. */
+/**
+ * The record of `txnId` in a `verify_payment` reply; undefined when PayU names no status for it, or says
+ * it has no such transaction ("Not Found"), which says nothing of the order's payment.
+ */
 export function payUTransactionOf(reply: JsonValue | undefined, txnId: string): PayUTransaction | undefined {
   const details = isRecord(reply) ? reply.transaction_details : undefined;
   const record = isRecord(details) ? details[txnId] : undefined;
   if (!isRecord(record)) return undefined;
   const status = filledText(record.status);
-  return status ? { ...record, status } : undefined;
+  if (!status || status.toLowerCase() === 'not found') return undefined;
+  return { ...record, status };
 }
 
 export interface PayUBank {

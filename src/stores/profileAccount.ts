@@ -207,10 +207,11 @@ export function validateAlternateNo(
     }
     const data = decodeAlternateNoCheck(reply.data);
     runInAction(() => (profile.alternateNoObj = data));
-    if (!data) return { is_applied: false };
+    // No data says nothing of the number: the check was not made.
+    if (!data) return (run.fail(''), { is_applied: false });
     const message = messageOf(reply);
     // The text says why no code went out (a number the shop will not send to, a resend asked too soon).
-    if (!data.is_applied && !data.otp_sent && message !== undefined) return { ...data, message };
+    if (!data.is_applied && data.otp === undefined && message !== undefined) return { ...data, message };
     if (fields.is_applied === true) {
       await profile.fetchUserAddresses();
       runInAction(() => {

@@ -109,9 +109,15 @@ describe('shop addresses and customers', () => {
   it.each([
     [{ is_applied: true }, { is_applied: true }],
     [
-      { is_applied: false, otp_sent: true },
-      { is_applied: false, otp_sent: true },
+      { is_applied: false, otp: 4321 },
+      { is_applied: false, otp: '4321' },
     ],
+    [
+      { is_applied: false, otp: '0123' },
+      { is_applied: false, otp: '0123' },
+    ],
+    [{ is_applied: false, otp: '' }, { is_applied: false }],
+    [{ is_applied: false, otp: { code: 1 } }, { is_applied: false }],
     [{ is_applied: 'yes' }, { is_applied: false }],
     ['no record', undefined],
   ])('reads the alternate-number check %j', (value, expected) => {

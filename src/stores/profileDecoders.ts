@@ -308,10 +308,11 @@ export function kycOutcome(message: string): { uploaded: boolean; kycMessage: st
 
 export function decodeAlternateNoCheck(value: unknown): AlternateNoCheck | undefined {
   if (!isRecord(value)) return undefined;
-  const sent = flagAt(value, 'otp_sent');
+  // The shop sends the code as a number or a text; a code of neither is no code.
+  const code = typeof value.otp === 'number' || typeof value.otp === 'string' ? String(value.otp).trim() : '';
   return {
     is_applied: flagAt(value, 'is_applied') === true,
-    ...(sent === undefined ? {} : { otp_sent: sent }),
+    ...(code === '' ? {} : { otp: code }),
   };
 }
 

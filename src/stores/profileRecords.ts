@@ -218,8 +218,11 @@ export interface ConsistencyReport {
 
 export interface AlternateNoCheck {
   is_applied: boolean;
-  /** Set when the shop has sent a code to the number; the code itself stays with the shop. */
-  otp_sent?: boolean;
+  /**
+   * The code the shop has just sent to the number, present only then. The shop trusts the `is_applied`
+   * the app confirms with, so the typed code is compared with this one on the device.
+   */
+  otp?: string;
 }
 
 /**

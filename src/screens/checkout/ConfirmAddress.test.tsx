@@ -101,13 +101,16 @@ describe('delivering to the address', () => {
     fireEvent.press(button('Validate'));
     await until(() => expect(screen.getByText('+91-9876543210')).toBeOnTheScreen());
     expect(screen.getByText('Resend OTP in: 30 sec')).toBeOnTheScreen();
-    // The code went to the phone only: what the shop answered names none.
-    expect(store.profile.alternateNoObj).toEqual({ is_applied: false, otp_sent: true });
+    expect(store.profile.alternateNoObj).toEqual({ is_applied: false, otp: CODE });
 
+    // The shop trusts the confirmation it is sent: a wrong code is refused here and never confirmed.
+    const confirmations = () =>
+      logged('otps').filter((entry) => (entry.body as { is_applied?: unknown }).is_applied === true);
     fireEvent.changeText(screen.getByLabelText('One-time password'), '1111');
     await until(() =>
       expect(kit.alerts()).toContainEqual(['Alert!', 'Please provide correct OTP!', 'danger']),
     );
+    expect(confirmations()).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('One-time password'), CODE);
@@ -122,6 +125,45 @@ describe('delivering to the address', () => {
     // The verified number now shows on the address.
     expect(screen.getByText('Alternate Mobile No. 9876543210')).toBeOnTheScreen();
   });
+
+  it('opens on the code the first check had sent to a saved number, and verifies it', async () => {
+    const { navigation } = await renderConfirm((store) => {
+      runInAction(() => {
+        store.profile.customerAddress.mobile_number2 = '9811100000';
+      });
+    });
+
+    deliver();
+
+    await until(() => expect(screen.getByText('+91-9811100000')).toBeOnTheScreen());
+    expect(screen.getByText('Resend OTP in: 30 sec')).toBeOnTheScreen();
+    expect(logged('otps')).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('One-time password'), CODE);
+    await until(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderReview'));
+    expect(logged('otps').at(-1)?.body).toMatchObject({ mobile: '9811100000', is_applied: true, otp: CODE });
+  });
+
+  it.each([
+    ['a 500', { status: 500, problem: 'Service Unavailable' }],
+    ['a reply without data', { json: { status: 'success', message: 'OK' } }],
+  ])(
+    'says a check answered with %s failed, opens nothing, and checks again on Retry',
+    async (_case, reply) => {
+      const { navigation } = await renderConfirm(async (store) => {
+        await store.profile.validateAlternateNo({ mobile: '9811100000' });
+        await store.profile.validateAlternateNo({ mobile: '9811100000', is_applied: true, otp: CODE });
+      });
+      kit.backend.script({ path: `${SHOP}/otps`, ...reply, times: 1 });
+
+      deliver();
+
+      await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+      expect(screen.queryByText('Verify your number!')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await until(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderReview'));
+    },
+  );
 
   it.each([
     ['a number of the wrong length', '98765', 'Please enter correct number', 0],

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { FailedRow } from '@/components/FailedRow';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import { systemAlert } from '@/platform/systemAlert';
@@ -10,6 +11,7 @@ import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { AlternateNumberModal } from './ConfirmAddress/AlternateNumberModal';
+import { firstWaitLeft } from './ConfirmAddress/alternateNumberRules';
 import { afterAlternateCheck, getCurrentUser, shownMobileNumber } from './ConfirmAddress/confirmAddressRules';
 
 /**
@@ -23,6 +25,9 @@ export const ConfirmAddress = observer(function ConfirmAddress({
   const { cart, profile } = useStores();
   const { cartId } = route.params ?? {};
   const [showVerifyPopup, setShowVerifyPopup] = useState(false);
+  // The check itself has the shop send a code to an unverified number: the modal opens on that code.
+  const [codeSent, setCodeSent] = useState<{ number: string; at: number } | undefined>(undefined);
+  const [checkFailed, setCheckFailed] = useState(false);
 
   const setShipping = async () => {
     const result = await cart.setShipping(cartId);
@@ -35,11 +40,18 @@ export const ConfirmAddress = observer(function ConfirmAddress({
   };
 
   const checkAlternateValiditity = useSubmit(async () => {
-    const answer = await profile.validateAlternateNo({
-      mobile: profile.customerAddress.mobile_number2 ?? '',
-    });
-    if (afterAlternateCheck(answer) === 'setShipping') await setShipping();
-    else setShowVerifyPopup(true);
+    const mobile = profile.customerAddress.mobile_number2 ?? '';
+    // The code a check sent a moment ago still stands: the shop would refuse another within its wait.
+    if (codeSent?.number === mobile && firstWaitLeft(codeSent.at, Date.now()) > 0) {
+      return setShowVerifyPopup(true);
+    }
+    setCheckFailed(false);
+    const answer = await profile.validateAlternateNo({ mobile });
+    const next = afterAlternateCheck(answer, profile.loads.alternateNo.status !== 'failed');
+    if (next === 'failed') return setCheckFailed(true);
+    if (next === 'setShipping') return setShipping();
+    setCodeSent(next === 'codeSent' ? { number: mobile, at: Date.now() } : undefined);
+    setShowVerifyPopup(true);
   });
 
   const downline = profile.downlineData;
@@ -83,6 +95,12 @@ export const ConfirmAddress = observer(function ConfirmAddress({
           >
             <AppText style={[styles.buttonText, styles.filledText]}>DELIVER TO THIS ADDRESS</AppText>
           </Pressable>
+          {checkFailed && !busy ? (
+            <FailedRow
+              message={profile.loads.alternateNo.message}
+              onRetry={() => void checkAlternateValiditity.submit()}
+            />
+          ) : null}
           <Pressable
             style={[styles.button, styles.outlined]}
             onPress={() => navigation.navigate('MyAddressBook')}
@@ -97,6 +115,7 @@ export const ConfirmAddress = observer(function ConfirmAddress({
           modalVisible
           closePopUp={() => setShowVerifyPopup(false)}
           mobileNumber={alternate}
+          codeSentAt={codeSent?.number === alternate ? codeSent.at : undefined}
           setShipping={() => void setShipping()}
         />
       ) : null}

@@ -120,6 +120,8 @@ describe('vouchers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply Voucher/Promotions Code' }));
     await until(() => expect(screen.getByText('Apply Coupon/Promotions')).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
+    // The panel opens at once; its coupons arrive inside it.
+    await until(() => expect(screen.getByRole('button', { name: 'APPLY WELCOME250' })).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'APPLY WELCOME250' }));
 
     await until(() => expect(screen.getByText('Voucher WELCOME250 Applied')).toBeOnTheScreen());
@@ -138,6 +140,8 @@ describe('vouchers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply Voucher/Promotions Code' }));
     await until(() => expect(screen.getByText('Apply Coupon/Promotions')).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('tab', { name: 'Vouchers' }));
+    // The panel opens at once; its coupons arrive inside it.
+    await until(() => expect(screen.getByRole('button', { name: 'APPLY CONS1200' })).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'APPLY CONS1200' }));
 
     expect(screen.queryByText('Apply Coupon/Promotions')).toBeNull();
@@ -192,11 +196,13 @@ describe('CONFIRM & PAY', () => {
     confirmAndPay();
 
     await until(() => expect(screen.getByText('CHOOSE YOUR FREEBIE')).toBeOnTheScreen());
-    expect(kit.alerts()).toContainEqual([
-      '',
-      'Please select at least one promotion to your cart to continue',
-      'info',
-    ]);
+    await until(() =>
+      expect(kit.alerts()).toContainEqual([
+        '',
+        'Please select at least one promotion to your cart to continue',
+        'info',
+      ]),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Aarogya Toothpaste Classic' }));

@@ -50,8 +50,7 @@ export const OrderReview = observer(function OrderReview({ navigation }: ScreenP
     });
 
   const summaryProps = { ...totals, isGuest, cartType: totals.cartType };
-  const commandBusy =
-    cart.loadState('coupons').isLoading || cart.loadState('coupon').isLoading || confirmAndPay.busy;
+  const commandBusy = cart.loadState('coupon').isLoading || confirmAndPay.busy;
   const address = review.shipping_address;
 
   return (
@@ -84,7 +83,7 @@ export const OrderReview = observer(function OrderReview({ navigation }: ScreenP
                 onVouchers={() => void handOff.goToVouchers(entry.childCartId)}
                 onRemoveVoucher={() => void handOff.removeVoucher(entry.childCartId)}
               />
-              {index === 0 && carts.length > 1 ? <View style={styles.band} /> : null}
+              {index === 0 ? <View style={styles.band} /> : null}
             </Fragment>
           ))}
           <PaymentSummaryCard {...summaryProps} />
@@ -137,8 +136,8 @@ export const OrderReview = observer(function OrderReview({ navigation }: ScreenP
         </View>
       </Modal>
       {handOff.popUpConfig.modalVisible ? <CustomAlertPopup {...handOff.popUpConfig} /> : null}
-      {/* The screen's own commands hold the window; the review's loads wait in `ScreenState`. */}
-      <LoaderOverlay isLoading={commandBusy && !handOff.showModal} />
+      {/* Over the body only, as the review's own loads in `ScreenState`: Back stays usable while a call is held. */}
+      <LoaderOverlay isLoading={commandBusy && !handOff.showModal} inline />
     </View>
   );
 });

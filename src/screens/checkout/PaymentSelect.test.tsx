@@ -69,7 +69,7 @@ describe('what is left to pay', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Add Gift Card' }));
     fireEvent.press(screen.getByRole('link', { name: 'Available Gift Card' }));
     await until(() => expect(screen.getByRole('header', { name: 'Add Gift Card' })).toBeOnTheScreen());
-    expect(screen.getByText(CARD)).toBeOnTheScreen();
+    await until(() => expect(screen.getByText(CARD)).toBeOnTheScreen());
     // Her used card of 1002 is not offered.
     expect(screen.queryByText('6011000000001002')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: `APPLY ${CARD}` }));
@@ -111,7 +111,7 @@ describe('what is left to pay', () => {
     ['a PIN of 5 digits', CARD, '13579', 'Please enter correct Card Pin', 0],
     ['a PIN the shop refuses', CARD, '000000', 'Invalid gift card number or PIN', 1],
   ])(
-    'refuses %s, keeping the number, and the PIN only if it was not sent',
+    'refuses %s, keeping the number and the PIN to be corrected',
     async (_case, number, pin, message, sent) => {
       await renderPayment(['QV1009']);
       fireEvent.press(screen.getByRole('link', { name: 'Add Gift Card' }));
@@ -120,7 +120,7 @@ describe('what is left to pay', () => {
       await until(() => expect(kit.alerts()).toContainEqual(['Alert!', message, 'danger']));
       expect(logged('giftreedption')).toHaveLength(sent);
       expect(screen.getByLabelText('Gift card number').props.value).toBe(number);
-      expect(screen.getByLabelText('Gift card PIN').props.value).toBe(sent ? '' : pin);
+      expect(screen.getByLabelText('Gift card PIN').props.value).toBe(pin);
     },
   );
 
@@ -133,6 +133,75 @@ describe('what is left to pay', () => {
     expect(screen.queryByRole('link', { name: 'Add Gift Card' })).toBeNull();
     expect(screen.queryByRole('checkbox', { name: 'Use My XEL Store Credit' })).toBeNull();
     expect(logged('getCreditBalance/customerId/1001')).toHaveLength(0);
+  });
+});
+
+describe('a load of the payment selection that fails', () => {
+  const openPicker = () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Add Gift Card' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Available Gift Card' }));
+  };
+  it.each<[string, string, boolean, () => void, () => unknown]>([
+    ['the payment methods', 'paymentmethodv3', true, () => undefined, () => method('Paytm Wallet')],
+    [
+      'the store-credit balance',
+      'getCreditBalance/customerId/1001',
+      true,
+      () => undefined,
+      () => screen.getByText('₹250'),
+    ],
+    [
+      'the gift-card list',
+      'distributorallgift',
+      false,
+      openPicker,
+      () => screen.getByRole('button', { name: `APPLY ${CARD}` }),
+    ],
+  ])(
+    'shows %s failed with Retry, never empty, until Retry reads it',
+    async (_case, command, atStart, open, works) => {
+      const refuse = () => kit.backend.script({ path: `${SHOP}/${command}`, status: 500, times: 1 });
+      // At the start: before the methods' load the review started, and the balance read of the opening.
+      const early = async (store: RootStore) => {
+        refuse();
+        if (command === 'paymentmethodv3') await store.cart.getPaymentMethod();
+      };
+      await renderPayment(['QV1009'], atStart ? early : undefined);
+      if (!atStart) refuse();
+      open();
+
+      await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+      expect(works).toThrow();
+      expect(screen.queryByText('Gift Card is empty. You have not received any gift cards yet.')).toBeNull();
+      expect(screen.queryByText('₹0')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await until(() => expect(works()).toBeTruthy());
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
+  it('pays nothing on the old figure after a gift card whose review reload failed, until it is read', async () => {
+    // 737 and 348: the card of 1000 leaves 85.
+    const { navigation, store } = await renderPayment(['QV1016', 'QV1009']);
+    fireEvent.press(screen.getByRole('link', { name: 'Add Gift Card' }));
+    kit.backend.script({ path: `${SHOP}/OrderReviewV7`, status: 500, times: 1 });
+    await redeem(CARD, PIN);
+
+    await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+    expect(kit.alerts()).toContainEqual(['Alert', 'You have successfully applied your gift card', 'success']);
+    // The order value stays; no payable figure is shown and no gateway can be chosen.
+    expect(screen.getAllByText('₹1,085')).toHaveLength(1);
+    expect(isDisabled(method('Paytm Wallet'))).toBe(true);
+    fireEvent.press(method('Paytm Wallet'));
+    expect(logged('cartOrderV4')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => expect(screen.getByText('₹85')).toBeOnTheScreen());
+    fireEvent.press(method('Paytm Wallet'));
+    await until(() => expect(navigation.navigate).toHaveBeenCalledWith('PaytmPayment'));
+    expect(store.payment.payableAmount).toBe(85);
+    expect(store.payment.paytmData?.TXN_AMOUNT).toBe('85');
   });
 });
 
@@ -178,6 +247,12 @@ describe('paying through a gateway', () => {
       'Your cart has changed',
     ],
     ['a failed preparation', 'ccavGetKeyV2', { status: 'failed', message: 'Busy' }, 'Order mismatch'],
+    [
+      'a refused payment mark',
+      'PaymentTransactionDecline',
+      { status: 'failed', message: 'Busy' },
+      'The payment could not be started for this order.',
+    ],
   ])('sends %s back to the cart', async (_case, command, json, text) => {
     const { navigation } = await renderPayment(['QV1009']);
     kit.backend.script({ path: `${SHOP}/${command}`, json, times: 1 });

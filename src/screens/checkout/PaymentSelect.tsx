@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
+import { FailedRow } from '@/components/FailedRow';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import alertClass from '@/foundation/AlertClass';
 import { priceWithCurrency } from '@/foundation/Utilities';
@@ -14,6 +15,7 @@ import { useSubmit } from '@/hooks/useSubmit';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { GiftRedemptionResult } from '@/stores/cartRecords';
+import { LOAD_FAILED_MESSAGE } from '@/stores/load';
 
 import { PaymentSummaryCard } from './common/PaymentSummaryCard';
 import { GiftCardBlock } from './PaymentSelect/GiftCardBlock';
@@ -64,6 +66,13 @@ export const PaymentSelect = observer(function PaymentSelect({
       dispatch({ type: 'creditFound', totals: status });
   });
 
+  // After a gift-card step whose review reload failed: the review read again gives the payable figure.
+  const rereadTotals = useSubmit(async () => {
+    await cart.fetchOrderReview();
+    if (cart.loadState('review').status === 'loaded')
+      dispatch({ type: 'totalsRead', totals: cart.getOrderReviews().totals ?? {} });
+  });
+
   const review = cart.getOrderReviews();
   const payable = payableAmount(state.orderTotalAfterCredit);
   const nothingToPay = payable === 0;
@@ -79,7 +88,7 @@ export const PaymentSelect = observer(function PaymentSelect({
     if (result.status) {
       dispatch({
         type: 'giftCardApplied',
-        totals: result.data ?? {},
+        totals: result.data,
         creditApplied: result.isStoreCreditApplied,
         clearNumber,
       });
@@ -106,17 +115,27 @@ export const PaymentSelect = observer(function PaymentSelect({
     afterRedemption(result, PAYMENT_TEXT.giftRemoved, false);
   };
 
-  const openGiftModal = async () => {
-    dispatch({ type: 'pickerLoading' });
+  const loadGiftCards = async () => {
     const list = await profile.fetchGiftCards({ is_redeem: 0 });
-    dispatch({ type: 'pickerLoaded', cards: list?.item });
+    if (list) dispatch({ type: 'pickerLoaded', cards: list.item });
+  };
+  const openGiftModal = () => {
+    dispatch({ type: 'pickerLoading' });
+    void loadGiftCards();
   };
 
   const confirm = useSubmit(() => generation.generate(payable));
   const generating = generation.phase !== 'idle';
   const credit = cart.userStoreCredit;
-  const creditOff = storeCreditDisabled(credit, review.total_purchase) || toggleStoreCredit.busy;
-  const busy = state.showLoader || cart.isLoading || payment.isLoading;
+  const creditLoad = cart.loadState('storeCredit');
+  // A balance not read (yet, or at all) takes no tap: it might be none.
+  const creditOff =
+    creditLoad.status !== 'loaded' ||
+    storeCreditDisabled(credit, review.total_purchase) ||
+    toggleStoreCredit.busy;
+  const methodsLoad = cart.loadState('paymentMethods');
+  // The rows wait in their own place; a reload of the review after a gift card is shown where its figure goes.
+  const busy = (cart.isLoading && !methodsLoad.isLoading && !rereadTotals.busy) || payment.isLoading;
 
   return (
     <View style={styles.screen}>
@@ -148,7 +167,12 @@ export const PaymentSelect = observer(function PaymentSelect({
               onRemove={(card) => void removeGiftCard(card)}
             />
           ) : null}
-          {withCredit ? (
+          {withCredit && creditLoad.status === 'failed' ? (
+            <View style={styles.divided}>
+              <AppText style={styles.label}>{PAYMENT_TEXT.storeCredit}</AppText>
+              <FailedRow message={creditLoad.message} onRetry={() => void cart.getUserStoreCredit()} />
+            </View>
+          ) : withCredit ? (
             <Pressable
               style={[styles.row, styles.divided, creditOff ? styles.off : null]}
               onPress={() => void toggleStoreCredit.submit()}
@@ -174,10 +198,22 @@ export const PaymentSelect = observer(function PaymentSelect({
           ) : null}
           <View style={[styles.row, styles.payable]}>
             <AppText style={styles.payableLabel}>{PAYMENT_TEXT.payable}</AppText>
-            <AppText style={styles.payableValue}>
-              {priceWithCurrency(Number.isNaN(payable) ? undefined : payable)}
-            </AppText>
+            {state.totalsUnread ? null : (
+              <AppText style={styles.payableValue}>
+                {priceWithCurrency(Number.isNaN(payable) ? undefined : payable)}
+              </AppText>
+            )}
           </View>
+          {state.totalsUnread ? (
+            rereadTotals.busy ? (
+              <ActivityIndicator style={styles.rowWait} accessibilityLabel="Loading" />
+            ) : (
+              <FailedRow
+                message={cart.loadState('review').message || LOAD_FAILED_MESSAGE}
+                onRetry={() => void rereadTotals.submit()}
+              />
+            )
+          ) : null}
           {nothingToPay ? (
             <Pressable
               style={[styles.confirm, generating || confirm.busy ? styles.confirmOff : null]}
@@ -193,7 +229,9 @@ export const PaymentSelect = observer(function PaymentSelect({
         </View>
         <PaymentMethodRows
           methods={paymentMethodsOf(cart.paymentMethods)}
-          disabled={nothingToPay || generating}
+          load={methodsLoad}
+          onRetry={() => void cart.getPaymentMethod()}
+          disabled={nothingToPay || generating || state.totalsUnread}
           onChoose={(entry) => void generation.generate(payable, entry)}
         />
       </ScrollView>
@@ -215,13 +253,16 @@ export const PaymentSelect = observer(function PaymentSelect({
       {state.showGiftModal ? (
         <GiftCardPickerModal
           showModal
+          load={profile.loads.giftCards}
+          onRetry={() => void loadGiftCards()}
           giftCards={state.giftCards}
           applyGiftCard={(number) => dispatch({ type: 'cardPicked', number })}
           handleGiftModal={() => dispatch({ type: 'togglePicker' })}
         />
       ) : null}
       {popUpConfig.modalVisible ? <CustomAlertPopup {...popUpConfig} /> : null}
-      <LoaderOverlay isLoading={busy} />
+      {/* Over the screen's body only: the header's Back stays usable while a call is held. */}
+      <LoaderOverlay isLoading={busy} inline />
     </View>
   );
 });
@@ -251,6 +292,7 @@ const styles = StyleSheet.create({
   },
   confirmOff: { backgroundColor: ColorCodes.warmGrey },
   confirmText: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.White },
+  rowWait: { paddingVertical: 12 },
   summaryBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.36)' },
 });
 

@@ -102,7 +102,7 @@ describe('a card', () => {
         .props.onLoad({ nativeEvent: { url: ended.url, title: ended.title } }),
     );
     await turnsUntil(() => payU.navigate.mock.calls.length > 0);
-    expect(payU.navigate.mock.calls).toEqual([['PaymentSuccess']]);
+    expect(payU.navigate.mock.calls).toEqual([['PaymentSuccess', { getStatus: true }]]);
   });
 });
 

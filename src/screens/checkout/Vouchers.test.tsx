@@ -104,9 +104,29 @@ describe('the vouchers tab', () => {
   });
 });
 
+describe('the coupon list', () => {
+  it('shows a failed list with Retry, never as empty, and no card for the shop\'s "null" row', async () => {
+    const { store } = await renderVouchers([SHAMPOO]);
+    vouchersTab();
+    expect(screen.queryByRole('button', { name: 'APPLY null' })).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
+
+    kit.backend.script({ path: `${SHOP}/couponcodes/*`, status: 500, times: 1 });
+    await store.cart.getCouponCode();
+    await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+    expect(screen.queryByText('No Coupon Available')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'APPLY WELCOME250' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => expect(screen.getByRole('button', { name: 'APPLY WELCOME250' })).toBeOnTheScreen());
+  });
+});
+
 describe('the promotions tab', () => {
   it('sends a newly chosen freebie once and closes', async () => {
-    const { navigation, cartId } = await renderVouchers([MULTIVITAMIN]);
+    const { navigation, cartId, store } = await renderVouchers([MULTIVITAMIN]);
+    // The shop names the cart's rule as not chosen yet.
+    expect(store.cart.getOrderReviews().applied_sku_promotion_rule?.[String(cartId)]).toBe(false);
     expect(screen.getByText('CHOOSE YOUR FREEBIE')).toBeOnTheScreen();
     expect(freebieApply().props.accessibilityState?.disabled).toBe(true);
 
@@ -119,8 +139,8 @@ describe('the promotions tab', () => {
     expect(kit.alerts()).toContainEqual(['', 'Promotions has been applied successfully.', 'success']);
   });
 
-  it('lets a refused freebie be sent again', async () => {
-    const { navigation } = await renderVouchers([MULTIVITAMIN]);
+  it('keeps a refused freebie off until another choice', async () => {
+    const { navigation, store } = await renderVouchers([MULTIVITAMIN]);
     kit.backend.script({
       path: `${SHOP}/slabpromotion`,
       json: { status: 'failed', message: 'Busy', data: [] },
@@ -129,13 +149,14 @@ describe('the promotions tab', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Aarogya Toothpaste Classic' }));
     fireEvent.press(freebieApply());
     await until(() => expect(logged('slabpromotion')).toHaveLength(1));
-    await until(() => expect(freebieApply().props.accessibilityState?.disabled).toBe(false));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    await until(() => expect(store.cart.loadState('promotion').isLoading).toBe(false));
 
+    // The same choice again is no other choice.
+    fireEvent.press(screen.getByRole('radio', { name: 'Aarogya Toothpaste Classic' }));
+    expect(freebieApply().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(freebieApply());
-
-    await until(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(logged('slabpromotion')).toHaveLength(2);
+    expect(logged('slabpromotion')).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the freebies locked while a consistency voucher is applied', async () => {

@@ -69,10 +69,15 @@ describe.each(CASES)('$route.name', (entry) => {
       await reportLoaded(ended);
       await turnsUntil(() => navigation.navigate.mock.calls.length > 0);
 
-      expect(navigation.navigate.mock.calls).toEqual([['PaymentSuccess']]);
-      // PayU's own record was asked for on its end page; the result reads the shop's status for every gateway.
-      expect(requests('/pg/payu/merchant/postservice.php')).toHaveLength(entry.gateway === 'payu' ? 1 : 0);
-      await store.payment.getOrderStatus();
+      // PayU's own record, asked for on its end page, is the status the result draws; the others' result
+      // reads the shop's.
+      const byPayU = entry.gateway === 'payu';
+      expect(navigation.navigate.mock.calls).toEqual([
+        byPayU ? ['PaymentSuccess', { getStatus: true }] : ['PaymentSuccess'],
+      ]);
+      expect(requests('/pg/payu/merchant/postservice.php')).toHaveLength(byPayU ? 1 : 0);
+      if (byPayU) expect(store.payment.orderStatus.status).toBe(placed ? 'success' : 'failure');
+      else await store.payment.getOrderStatus();
       expect(store.payment.isOrderPlaced).toBe(placed);
     },
   );
@@ -159,14 +164,24 @@ describe('the gateways’ own ends', () => {
     expect(gateway.html).toContain('Paying as &quot;&gt;&lt;script&gt;window.pwned=1&lt;/script&gt; Sharma');
   });
 
-  it('opens the PayU result even when PayU’s service does not answer, keeping no record of its own', async () => {
-    const { store, navigation } = await openGateway(CASES[3]);
-    kit.backend.script({ path: '/pg/payu/merchant/postservice.php', status: 503, text: 'busy' });
+  it.each<[string, Record<string, unknown>]>([
+    ['does not answer', { status: 503, text: 'busy' }],
+    ['answers with no JSON', { text: '<html>busy</html>', contentType: 'text/html' }],
+    ['answers without transaction details', { json: { status: 1, msg: 'ok' } }],
+  ])(
+    'lets the result ask the shop when PayU’s service %s, keeping no record of its own',
+    async (_case, reply) => {
+      const { store, navigation } = await openGateway(CASES[3], (root) => {
+        // A record held from an earlier payment must not stand for this one.
+        root.payment.setOrderStatus({ status: 'success', addedon: '2000-01-01 10:00:00' });
+      });
+      kit.backend.script({ path: '/pg/payu/merchant/postservice.php', ...reply });
 
-    await reportLoaded(await payThrough(formPage(), 'Pay', kit.backend.url));
-    await turnsUntil(() => navigation.navigate.mock.calls.length > 0);
+      await reportLoaded(await payThrough(formPage(), 'Pay', kit.backend.url));
+      await turnsUntil(() => navigation.navigate.mock.calls.length > 0);
 
-    expect(navigation.navigate.mock.calls).toEqual([['PaymentSuccess']]);
-    expect(store.payment.payUTransaction).toBeUndefined();
-  });
+      expect(navigation.navigate.mock.calls).toEqual([['PaymentSuccess']]);
+      expect(store.payment.payUTransaction).toBeUndefined();
+    },
+  );
 });

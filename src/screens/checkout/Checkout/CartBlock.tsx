@@ -38,7 +38,7 @@ export function CartBlock({ cartId, lines, totals, isGuest, onRemoveVoucher, onA
             <AppText
               style={styles.figure}
             >{`${isGuest ? 'Price:' : 'DP:'}${priceWithCurrency(line.row_total)}`}</AppText>
-            <AppText style={styles.figure}>{`Qty: ${line.qty}`}</AppText>
+            <AppText style={styles.figure}>{String(line.qty)}</AppText>
             {isGuest ? null : (
               <>
                 <AppText style={styles.figure}>{`BV: ${line.original_bv ?? ''}`}</AppText>

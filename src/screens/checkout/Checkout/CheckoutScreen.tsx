@@ -15,12 +15,13 @@ import { useSubmit } from '@/hooks/useSubmit';
 import { useStores } from '@/shell/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
+import { PAYMENT_TEXT } from '../PaymentSelect/paymentSelectRules';
 import { CartBlock } from './CartBlock';
 import { cartKeys, storeCreditSums } from './checkoutRules';
 import { StoreCreditModal } from './StoreCreditModal';
 
-export const ORDER_MISMATCH = 'Order mismatch';
-export const PAYMENT_NOT_STARTED = 'The payment could not be started for this order.';
+export const ORDER_MISMATCH = PAYMENT_TEXT.mismatch;
+export const PAYMENT_NOT_STARTED = PAYMENT_TEXT.notStarted;
 
 /**
  * The older checkout: the review of the checked-out carts with their vouchers, the store credit applied, and

@@ -55,7 +55,7 @@ describe('the carts of the older checkout', () => {
     [1, 'ESSENTIAL'],
     [0, 'NON ESSENTIAL'],
     [2, 'NON ESSENTIAL'],
-    [3, 'GIFT CARD'],
+    [3, 'NON ESSENTIAL'],
     [undefined, 'NON ESSENTIAL'],
   ])('labels a cart of warehouse type %p "%s"', (type, label) => {
     expect(

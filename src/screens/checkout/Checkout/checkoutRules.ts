@@ -25,17 +25,14 @@ export function cartKeys(review: Partial<OrderReviewData>): string[] {
   return Object.keys(review.items ?? {}).sort((a, b) => Number(a) - Number(b));
 }
 
-export type CheckoutCartLabel = 'ESSENTIAL' | 'NON ESSENTIAL' | 'GIFT CARD';
+export type CheckoutCartLabel = 'ESSENTIAL' | 'NON ESSENTIAL';
 
 /**
  * A cart's label by the warehouse type of its lines: the checked-out child carts are a list, which names
- * no cart as the non-essential one.
+ * no cart as the non-essential one. Only the Essentials cart is "ESSENTIAL".
  */
 export function cartLabel(lines: readonly ReviewLine[]): CheckoutCartLabel {
-  const type = lines[0]?.warehouse_type;
-  if (type === 1) return 'ESSENTIAL';
-  if (type === 3) return 'GIFT CARD';
-  return 'NON ESSENTIAL';
+  return lines[0]?.warehouse_type === 1 ? 'ESSENTIAL' : 'NON ESSENTIAL';
 }
 
 /** The shop writes "no discount" as the text "0"; a discount of no figure or of 0 is none either. */

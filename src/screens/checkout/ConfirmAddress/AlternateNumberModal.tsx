@@ -22,8 +22,10 @@ import {
   NUMBER_LENGTH,
   alternateCodePlan,
   codeDigits,
+  codeMatches,
   codeRequestOutcome,
   countdownText,
+  firstWaitLeft,
   numberError,
 } from './alternateNumberRules';
 
@@ -32,12 +34,17 @@ export interface AlternateNumberModalProps {
   closePopUp: () => void;
   /** The alternate number to start with: the current address's `mobile_number2`. */
   mobileNumber?: string;
+  /**
+   * When the delivery confirmation's own check had the shop send a code to `mobileNumber` (ms): the modal
+   * opens on that code's step, with what is left of its resend wait.
+   */
+  codeSentAt?: number;
   /** The delivery confirmation's set-shipping step; not waited for. */
   setShipping: () => void;
 }
 
-/** A countdown of whole seconds, one timer at a time, stopped with the modal. */
-function useCountdown() {
+/** A countdown of whole seconds, one timer at a time, stopped with the modal; it may start running. */
+function useCountdown(initial: number) {
   const [seconds, setSeconds] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const stop = () => {
@@ -55,27 +62,35 @@ function useCountdown() {
       });
     }, 1_000);
   };
-  useEffect(() => stop, []);
+  const first = useRef({ initial, start });
+  useEffect(() => {
+    if (first.current.initial > 0) first.current.start(first.current.initial);
+    return stop;
+  }, []);
   return { seconds, start, reset: () => (stop(), setSeconds(0)) };
 }
 
 /**
  * The sheet in which the shopper verifies the current address's alternate number with a 4-digit code.
- * The shop sends the code and checks it: no reply carries it, and nothing is compared on the device.
+ * The shop sends the code to the number and in its reply, and trusts the confirmation it is sent: the typed
+ * code is compared here with the one it sent, and sent along with the confirmation for a shop that checks.
  */
 export const AlternateNumberModal = observer(function AlternateNumberModal({
   modalVisible,
   closePopUp,
   mobileNumber,
+  codeSentAt,
   setShipping,
 }: AlternateNumberModalProps) {
   const { profile } = useStores();
-  const [showOTP, setShowOTP] = useState(false);
+  const handedOver = codeSentAt !== undefined && (mobileNumber ?? '') !== '';
+  const [showOTP, setShowOTP] = useState(handedOver);
   const [alternateNo, setAlternateNo] = useState(mobileNumber ?? '');
   const [code, setCode] = useState('');
   // The number the last code went to: its code step may be opened again while its wait runs.
-  const [codeFor, setCodeFor] = useState<string | undefined>(undefined);
-  const countdown = useCountdown();
+  const [codeFor, setCodeFor] = useState<string | undefined>(handedOver ? mobileNumber : undefined);
+  const [waitLeft] = useState(() => (handedOver ? firstWaitLeft(codeSentAt, Date.now()) : 0));
+  const countdown = useCountdown(waitLeft);
   const startCountdown = useRef(countdown.start);
   startCountdown.current = countdown.start;
   const { notice, flow } = useCodeRequest(alternateCodePlan((seconds) => startCountdown.current(seconds)));
@@ -91,7 +106,7 @@ export const AlternateNumberModal = observer(function AlternateNumberModal({
     let answer: AlternateNoAnswer | undefined;
     await flow.request(async () => {
       answer = await profile.validateAlternateNo({ mobile: alternateNo });
-      return answer.otp_sent === true;
+      return answer.otp !== undefined;
     });
     return edit === edits.current ? answer : undefined;
   };
@@ -138,10 +153,10 @@ export const AlternateNumberModal = observer(function AlternateNumberModal({
       closePopUp();
       return;
     }
+    // A confirmation that failed shows nothing of its own (offline the connectivity banner has spoken); the
+    // code stays to be sent again.
     typedCode.current = '';
     setCode('');
-    // A refusal is the shop's verdict on the code; offline the connectivity banner has spoken.
-    if (answer.message !== undefined) alertClass.danger(ALTERNATE_TEXT.wrongCode);
   });
 
   const onChangeText = (text: string) => {
@@ -158,7 +173,11 @@ export const AlternateNumberModal = observer(function AlternateNumberModal({
     const digits = codeDigits(text);
     typedCode.current = digits;
     setCode(digits);
-    if (digits.length === CODE_LENGTH) void confirm.submit();
+    if (digits.length < CODE_LENGTH) return;
+    if (codeMatches(digits, profile.alternateNoObj?.otp)) return void confirm.submit();
+    typedCode.current = '';
+    setCode('');
+    alertClass.danger(ALTERNATE_TEXT.wrongCode);
   };
 
   const setPrimaryToAlternate = () =>
@@ -183,7 +202,6 @@ export const AlternateNumberModal = observer(function AlternateNumberModal({
 
   const numberStep = (
     <>
-      {closeIcon(closePopUp, 'Close')}
       <AppText style={[styles.text, styles.title]} accessibilityRole="header">
         {ALTERNATE_TEXT.title}
       </AppText>
@@ -216,7 +234,6 @@ export const AlternateNumberModal = observer(function AlternateNumberModal({
   const canResend = countdown.seconds === 0 && !busy;
   const codeStep = (
     <>
-      {closeIcon(() => setShowOTP(false), 'Back to the number')}
       <AppText style={[styles.text, styles.title]} accessibilityRole="header">
         {ALTERNATE_TEXT.title}
       </AppText>
@@ -265,6 +282,10 @@ export const AlternateNumberModal = observer(function AlternateNumberModal({
         <View style={styles.sheet} accessibilityViewIsModal>
           {showOTP ? codeStep : numberStep}
           <LoaderOverlay isLoading={busy} inline />
+          {/* Drawn over the wait: the sheet can be left while a request is held. */}
+          {showOTP
+            ? closeIcon(() => setShowOTP(false), 'Back to the number')
+            : closeIcon(closePopUp, 'Close')}
         </View>
       </View>
     </Modal>

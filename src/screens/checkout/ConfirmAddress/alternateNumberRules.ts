@@ -44,6 +44,19 @@ export function resendWaitSeconds(count: number): number {
   return count >= LONG_WAIT_FROM ? 900 : 120;
 }
 
+/** Seconds left of the first code's wait, for a code sent at `sentAt` (ms) and seen at `now`. */
+export function firstWaitLeft(sentAt: number, now: number): number {
+  return Math.max(0, resendWaitSeconds(1) - Math.floor((now - sentAt) / 1_000));
+}
+
+/**
+ * Whether the typed code is the one the shop sent to the number (its last reply's `otp`, as text). The
+ * shop trusts the confirmation it is sent, so this comparison is the check; without a code nothing matches.
+ */
+export function codeMatches(typed: string, sent: string | undefined): boolean {
+  return sent !== undefined && sent !== '' && typed === sent;
+}
+
 export function countdownText(seconds: number): string {
   return `Resend OTP in: ${seconds} sec`;
 }
@@ -52,11 +65,11 @@ export type CodeRequestOutcome =
   { kind: 'verified' } | { kind: 'codeSent' } | { kind: 'refused'; message?: string };
 
 /**
- * What the shop's answer to a code request means. The code step opens only on a code the shop says it
- * sent; a number it already counts as verified needs none; anything else is a refusal with its text.
+ * What the shop's answer to a code request means. A reply carrying a code opens the code step; a number
+ * it already counts as verified needs none; anything else is a refusal with its text.
  */
 export function codeRequestOutcome(answer: AlternateNoAnswer): CodeRequestOutcome {
-  if (answer.otp_sent === true) return { kind: 'codeSent' };
+  if (answer.otp !== undefined) return { kind: 'codeSent' };
   if (answer.is_applied) return { kind: 'verified' };
   return answer.message === undefined ? { kind: 'refused' } : { kind: 'refused', message: answer.message };
 }

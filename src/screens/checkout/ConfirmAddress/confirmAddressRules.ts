@@ -23,8 +23,16 @@ export function shownMobileNumber(facts: ShopperFacts): string {
   return facts.downline ? facts.downline.mobileNumber : String(facts.mobileNumber ?? '');
 }
 
-/** What the alternate-number check on "DELIVER TO THIS ADDRESS" leads to. */
-export function afterAlternateCheck(answer: AlternateNoAnswer): 'setShipping' | 'verify' {
-  // A check that failed (offline, refused, unreadable) counts as unverified: the shopper can verify.
-  return answer.is_applied ? 'setShipping' : 'verify';
+/**
+ * What the alternate-number check on "DELIVER TO THIS ADDRESS" leads to: shipping for a verified number;
+ * the code step when the check had a code sent; the number step otherwise. A check that could not be made
+ * (offline, refused, unreadable) says nothing of the number: it changes nothing and is shown as failed.
+ */
+export function afterAlternateCheck(
+  answer: AlternateNoAnswer,
+  checked: boolean,
+): 'setShipping' | 'codeSent' | 'verify' | 'failed' {
+  if (!checked) return 'failed';
+  if (answer.is_applied) return 'setShipping';
+  return answer.otp !== undefined ? 'codeSent' : 'verify';
 }

@@ -20,7 +20,9 @@ const consistency: ReviewPromotion = {
 const bonus: ReviewPromotion = { ...consistency, coupon_code: 'BONUS500JUN', coupon_mode: '0' };
 
 /** A slab review of carts by id, each with its promotions and its chosen rule (absent when undefined). */
-function slabReview(carts: Record<string, [ReviewPromotion[], (Id | null)?]>): Partial<OrderReviewData> {
+function slabReview(
+  carts: Record<string, [ReviewPromotion[], (Id | null | false)?]>,
+): Partial<OrderReviewData> {
   const rules = Object.entries(carts).filter(([, [, rule]]) => rule !== undefined);
   return {
     new_logic_with_slab_promotion: true,
@@ -49,6 +51,9 @@ describe('the slab-promotion rule of CONFIRM & PAY', () => {
     ['a cart with a chosen rule', slabReview({ 5: [[freebie], 11] }), '', true],
     ['a chosen rule of 0', slabReview({ 5: [[freebie], 0] }), '', false],
     ['a cart without promotions or a rule', slabReview({ 5: [[]] }), '', true],
+    // The shop's false is a rule named as not chosen, unlike an absent one.
+    ['a cart without promotions whose rule is false', slabReview({ 5: [[], false] }), '', false],
+    ['a cart with freebies whose rule is false', slabReview({ 5: [[freebie], false] }), '', false],
     ['one passing cart among failing ones', slabReview({ 5: [[freebie]], 6: [[]] }), '', true],
     ['a gift-card review', slabReview({ 5: [[freebie]] }), 'Gift Card', true],
     [

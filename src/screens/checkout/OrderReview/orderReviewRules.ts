@@ -42,8 +42,8 @@ export function checkGiftOrder(review: Partial<OrderReviewData>): boolean {
 }
 
 /** A rule that is set: present and neither empty, 0 nor false. */
-const isSet = (rule: Id | null | undefined) =>
-  rule !== undefined && rule !== null && rule !== '' && rule !== 0;
+const isSet = (rule: Id | null | false | undefined) =>
+  rule !== undefined && rule !== null && rule !== false && rule !== '' && rule !== 0;
 
 /**
  * Whether "CONFIRM & PAY" may go on under the slab promotion: always without it and for a gift-card

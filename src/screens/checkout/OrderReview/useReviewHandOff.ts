@@ -28,10 +28,11 @@ export function useReviewHandOff(
   const [selectedCart, setSelectedCart] = useState<Id | null>(null);
 
   const goToVouchers = async (cartId: Id) => {
-    // Guests and staff have no coupons of their own.
-    if (!profile.guestUserData) await cart.getCouponCode();
+    // The panel opens at once and waits for the coupons inside, its Close in reach.
     setShowModal(true);
     setSelectedCart(cartId);
+    // Guests and staff have no coupons of their own.
+    if (!profile.guestUserData) await cart.getCouponCode();
   };
 
   const closeModal = () => {

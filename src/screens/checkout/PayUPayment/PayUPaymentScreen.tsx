@@ -11,7 +11,8 @@ import { payUForm } from '../gateway/paymentForms';
 /**
  * PayU's payment page for the order the payment selection generated, by the category it chose (UPI, say),
  * or by the bank or card the card screen took. On PayU's success or failure page PayU's own record is asked
- * for; the payment result shows the order's status as the shop has it, like every gateway's.
+ * for and the payment result draws from it; without that record (or when the shopper closes the page) the
+ * result reads the order's status from the shop, like every gateway's.
  */
 export const PayUPayment = observer(function PayUPayment({ navigation, route }: ScreenProps<'PayUPayment'>) {
   const { payment } = useStores();
@@ -24,7 +25,10 @@ export const PayUPayment = observer(function PayUPayment({ navigation, route }: 
   );
 
   const onEnd = async (how: GatewayEnd) => {
-    if (how === 'page') await payment.verifyPayUPayment();
+    if (how === 'page' && (await payment.verifyPayUPayment())) {
+      navigation.navigate('PaymentSuccess', { getStatus: true });
+      return;
+    }
     navigation.navigate('PaymentSuccess');
   };
 

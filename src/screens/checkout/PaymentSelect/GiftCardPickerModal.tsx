@@ -2,14 +2,18 @@ import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 
 
 import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { EmptyScreen } from '@/components/EmptyScreen';
+import { ScreenState } from '@/components/ScreenState';
 import { DATE_FORMAT, formatDate } from '@/foundation/dates';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import type { LoadState } from '@/stores/load';
 import type { GiftCardRecord } from '@/stores/profileRecords';
 
 export interface GiftCardPickerModalProps {
   showModal: boolean;
+  /** The screen's load of the cards: the sheet waits, or says it failed with Retry, below its header. */
+  load: LoadState;
+  onRetry: () => void;
   /** The cards to offer, chosen by the screen. */
   giftCards: readonly GiftCardRecord[];
   /** Called with the chosen card's number; the screen closes the sheet. */
@@ -20,6 +24,8 @@ export interface GiftCardPickerModalProps {
 /** The sheet of the shopper's own gift cards with a balance; it loads nothing itself. */
 export function GiftCardPickerModal({
   showModal,
+  load,
+  onRetry,
   giftCards,
   applyGiftCard,
   handleGiftModal,
@@ -47,9 +53,12 @@ export function GiftCardPickerModal({
               <Image source={ImageIndex.ExtraImages.cross} style={styles.cross} resizeMode="contain" />
             </Pressable>
           </View>
-          {giftCards.length === 0 ? (
-            <EmptyScreen name="gift" />
-          ) : (
+          <ScreenState
+            load={load}
+            isEmpty={giftCards.length === 0}
+            empty={{ name: 'gift' }}
+            onRetry={onRetry}
+          >
             <FlatList
               data={giftCards}
               keyExtractor={(card) => card.gift_cart_number}
@@ -58,7 +67,7 @@ export function GiftCardPickerModal({
                 <PickedCard card={item} onApply={() => applyGiftCard(item.gift_cart_number)} />
               )}
             />
-          )}
+          </ScreenState>
         </View>
       </View>
     </Modal>

@@ -1,26 +1,57 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { FailedRow } from '@/components/FailedRow';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { PaymentMethodEntry } from '@/stores/cartRecords';
+import type { LoadState } from '@/stores/load';
 
 import { PAYMENT_TEXT, methodPicture } from './paymentSelectRules';
 
 export interface PaymentMethodRowsProps {
   methods: readonly PaymentMethodEntry[];
+  /** The load of the shop's method list: a failure takes the rows' place with its Retry. */
+  load: LoadState;
+  onRetry: () => void;
   disabled: boolean;
   onChoose: (entry: PaymentMethodEntry) => void;
 }
 
 /** The payment methods the shop offers, one row each; a tap places the order with that method. */
-export function PaymentMethodRows({ methods, disabled, onChoose }: PaymentMethodRowsProps) {
+export const PaymentMethodRows = observer(function PaymentMethodRows({
+  methods,
+  load,
+  onRetry,
+  disabled,
+  onChoose,
+}: PaymentMethodRowsProps) {
+  const heading = (
+    <AppText style={styles.heading} accessibilityRole="header">
+      {PAYMENT_TEXT.options}
+    </AppText>
+  );
+  if (load.status === 'failed') {
+    return (
+      <View>
+        {heading}
+        <FailedRow message={load.message} onRetry={onRetry} />
+      </View>
+    );
+  }
+  if (load.isLoading) {
+    return (
+      <View>
+        {heading}
+        <ActivityIndicator style={styles.wait} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
   if (methods.length === 0) return null;
   return (
     <View>
-      <AppText style={styles.heading} accessibilityRole="header">
-        {PAYMENT_TEXT.options}
-      </AppText>
+      {heading}
       <View style={styles.card}>
         {methods.map((entry, index) => (
           <Pressable
@@ -45,7 +76,7 @@ export function PaymentMethodRows({ methods, disabled, onChoose }: PaymentMethod
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {
@@ -63,4 +94,5 @@ const styles = StyleSheet.create({
   logo: { width: 32, height: 24, marginRight: 12 },
   title: { ...Specs.fontMedium, fontSize: 14, color: ColorCodes.black, flex: 1 },
   arrow: { width: 14, height: 14 },
+  wait: { padding: 16 },
 });

@@ -27,6 +27,7 @@ export const PAYMENT_TEXT = {
   giftApplied: 'You have successfully applied your gift card',
   giftRemoved: 'You have successfully remove your Gift Card.',
   mismatch: 'Order mismatch',
+  notStarted: 'The payment could not be started for this order.',
 } as const;
 
 export const GIFT_NUMBER_LENGTH = 16;

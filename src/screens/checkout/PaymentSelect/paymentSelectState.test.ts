@@ -36,12 +36,18 @@ describe('the payment selection state', () => {
         creditApplied: true,
         clearNumber: false,
       },
-      { giftCardValue: '6011000000001001', giftCardPin: '', isStoreCreditApplied: true },
+      { giftCardValue: '6011000000001001', giftCardPin: '135790', isStoreCreditApplied: true },
+    ],
+    [
+      // The old totals would name an amount the card has just lowered: none is held until read again.
+      'a gift card applied whose review reload failed',
+      { type: 'giftCardApplied', totals: undefined, creditApplied: false, clearNumber: true },
+      { orderTotalAfterCredit: {}, totalsUnread: true, giftCardValue: '' },
     ],
     [
       'a gift card refused',
       { type: 'giftCardRefused' },
-      { giftCardValue: '6011000000001001', giftCardPin: '' },
+      { giftCardValue: '6011000000001001', giftCardPin: '135790' },
     ],
     [
       'a card picked',
@@ -57,17 +63,35 @@ describe('the payment selection state', () => {
     expect(paymentSelectReducer(typed(), action)).toMatchObject(expected);
   });
 
+  it("reads the totals again after a failed reload, and store credit steps give the shop's totals too", () => {
+    const unread = paymentSelectReducer(typed(), {
+      type: 'giftCardApplied',
+      totals: undefined,
+      creditApplied: false,
+      clearNumber: true,
+    });
+    expect(
+      paymentSelectReducer(unread, { type: 'totalsRead', totals: { grand_total: { 7: 85 } } }),
+    ).toMatchObject({ totalsUnread: false, orderTotalAfterCredit: { grand_total: { 7: 85 } } });
+    expect(
+      paymentSelectReducer(unread, {
+        type: 'creditChanged',
+        totals: { grand_total: { 7: 0 } },
+        applied: true,
+      }),
+    ).toMatchObject({ totalsUnread: false, orderTotalAfterCredit: { grand_total: { 7: 0 } } });
+  });
+
   it('offers in the picker only the cards with a whole rupee left, and opens it also without any', () => {
-    const loaded = paymentSelectReducer(
-      { ...typed(), showLoader: true },
-      {
-        type: 'pickerLoaded',
-        cards: [card('1', '0.75'), card('2', '1.20'), card('3', '0'), card('4', 'none')],
-      },
-    );
+    const opened = paymentSelectReducer(typed(), { type: 'pickerLoading' });
+    expect(opened).toMatchObject({ showGiftModal: true, giftCards: [] });
+    const loaded = paymentSelectReducer(opened, {
+      type: 'pickerLoaded',
+      cards: [card('1', '0.75'), card('2', '1.20'), card('3', '0'), card('4', 'none')],
+    });
     expect(loaded.giftCards.map((entry) => entry.gift_cart_number)).toEqual(['2']);
-    expect(loaded).toMatchObject({ showGiftModal: true, showLoader: false });
-    expect(paymentSelectReducer(typed(), { type: 'pickerLoaded', cards: undefined })).toMatchObject({
+    expect(loaded).toMatchObject({ showGiftModal: true });
+    expect(paymentSelectReducer(opened, { type: 'pickerLoaded', cards: undefined })).toMatchObject({
       giftCards: [],
       showGiftModal: true,
     });

@@ -6,21 +6,32 @@ import { offeredGiftCards, type CreditTotals } from './paymentSelectRules';
 export interface PaymentSelectState {
   /** The totals the payable amount is read from; replaced by what each credit or gift-card step returns. */
   orderTotalAfterCredit: CreditTotals;
+  /**
+   * A gift card was taken or given back but the review could not be read after it: the totals held are
+   * not the shop's, so nothing may be paid on them until the review is read again.
+   */
+  totalsUnread: boolean;
   isStoreCreditApplied: boolean;
   showSummary: boolean;
   giftCardValue: string;
-  /** Held only while typed: every apply empties it. */
+  /** Emptied by a successful apply; a refused one keeps it to be corrected. */
   giftCardPin: string;
   showGiftSection: boolean;
   showGiftModal: boolean;
   giftCards: GiftCardRecord[];
-  showLoader: boolean;
 }
 
 export type PaymentSelectAction =
   | { type: 'creditFound'; totals: CreditTotals }
   | { type: 'creditChanged'; totals: CreditTotals; applied: boolean }
-  | { type: 'giftCardApplied'; totals: CreditTotals; creditApplied: boolean; clearNumber: boolean }
+  | {
+      type: 'giftCardApplied';
+      /** Undefined when the review could not be read after the step. */
+      totals: CreditTotals | undefined;
+      creditApplied: boolean;
+      clearNumber: boolean;
+    }
+  | { type: 'totalsRead'; totals: CreditTotals }
   | { type: 'giftCardRefused' }
   | { type: 'typedNumber'; text: string }
   | { type: 'typedPin'; text: string }
@@ -34,6 +45,7 @@ export type PaymentSelectAction =
 export function initialPaymentSelectState(totals: CreditTotals | undefined): PaymentSelectState {
   return {
     orderTotalAfterCredit: totals ?? {},
+    totalsUnread: false,
     isStoreCreditApplied: false,
     showSummary: false,
     giftCardValue: '',
@@ -41,7 +53,6 @@ export function initialPaymentSelectState(totals: CreditTotals | undefined): Pay
     showGiftSection: false,
     showGiftModal: false,
     giftCards: [],
-    showLoader: false,
   };
 }
 
@@ -53,18 +64,26 @@ export function paymentSelectReducer(
     case 'creditFound':
       return { ...state, orderTotalAfterCredit: action.totals, isStoreCreditApplied: true };
     case 'creditChanged':
-      return { ...state, orderTotalAfterCredit: action.totals, isStoreCreditApplied: action.applied };
-    case 'giftCardApplied':
       return {
         ...state,
         orderTotalAfterCredit: action.totals,
+        totalsUnread: false,
+        isStoreCreditApplied: action.applied,
+      };
+    case 'giftCardApplied':
+      return {
+        ...state,
+        orderTotalAfterCredit: action.totals ?? {},
+        totalsUnread: action.totals === undefined,
         isStoreCreditApplied: action.creditApplied,
         giftCardValue: action.clearNumber ? '' : state.giftCardValue,
-        giftCardPin: '',
+        giftCardPin: action.clearNumber ? '' : state.giftCardPin,
       };
+    case 'totalsRead':
+      return { ...state, orderTotalAfterCredit: action.totals, totalsUnread: false };
     case 'giftCardRefused':
-      // The number stays to be corrected; the PIN is not kept once it was sent.
-      return { ...state, giftCardPin: '' };
+      // Number and PIN stay to be corrected.
+      return state;
     case 'typedNumber':
       return { ...state, giftCardValue: action.text };
     case 'typedPin':
@@ -72,9 +91,10 @@ export function paymentSelectReducer(
     case 'openGiftSection':
       return { ...state, showGiftSection: true };
     case 'pickerLoading':
-      return { ...state, showLoader: true };
+      // The sheet opens at once and waits inside, its Close in reach.
+      return { ...state, giftCards: [], showGiftModal: true };
     case 'pickerLoaded':
-      return { ...state, giftCards: offeredGiftCards(action.cards), showGiftModal: true, showLoader: false };
+      return { ...state, giftCards: offeredGiftCards(action.cards) };
     case 'togglePicker':
       return { ...state, showGiftModal: !state.showGiftModal };
     case 'cardPicked':

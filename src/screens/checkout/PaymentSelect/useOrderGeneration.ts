@@ -78,9 +78,12 @@ export function useOrderGeneration(
       moveTo('stopped');
       return backToCart(PAYMENT_TEXT.mismatch);
     }
-    // Without the shop's mark the gateway's answer could not be matched: the order stays unpaid, and no
-    // other is placed from this screen.
-    if (!(await cart.setOrderStatus())) return moveTo('stopped');
+    // Without the shop's mark the gateway's answer could not be matched: no gateway opens. The order
+    // stays unpaid and no other is placed from this screen; the way on is the cart.
+    if (!(await cart.setOrderStatus())) {
+      moveTo('stopped');
+      return backToCart(PAYMENT_TEXT.notStarted);
+    }
     moveTo('done');
     if (gateway.route === 'PayUPayment') navigation.navigate('PayUPayment', { method: entry.redirect_type });
     else navigation.navigate(gateway.route);

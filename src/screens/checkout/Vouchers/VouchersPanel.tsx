@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerImg, ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { FailedRow } from '@/components/FailedRow';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { TwoTabSwitch } from '@/components/TwoTabSwitch';
@@ -53,6 +54,7 @@ export const VouchersPanel = observer(function VouchersPanel({
   const isGuest = Boolean(profile.guestUserData);
   const freebieApply = canApplyFreebie({ selectedCoupon, canApplyPromo, freebies });
   const busy = cart.loadState('coupon').isLoading || cart.loadState('promotion').isLoading;
+  const couponsLoad = cart.loadState('coupons');
 
   const addCouponCode = async (typed: string) => {
     if (isConsistencyCode(cart.couponCodes, typed)) return addConsistencyCoupon(typed);
@@ -88,8 +90,7 @@ export const VouchersPanel = observer(function VouchersPanel({
       alertClass.showAlert('', VOUCHERS_TEXT.promotionApplied, 'success');
       return;
     }
-    // A refused rule may be sent again: the choice stands and its APPLY stays live.
-    setCanApplyPromo(true);
+    // A refused rule is not sent again as it stands: APPLY comes back with another choice.
   };
 
   const promotionsTab = review.new_logic_with_slab_promotion ? (
@@ -152,7 +153,11 @@ export const VouchersPanel = observer(function VouchersPanel({
         </Pressable>
       </View>
       <AppText style={styles.heading}>{VOUCHERS_TEXT.availableCoupons}</AppText>
-      {cart.couponCodes.length === 0 ? (
+      {couponsLoad.status === 'failed' ? (
+        <FailedRow message={couponsLoad.message} onRetry={() => void cart.getCouponCode()} />
+      ) : couponsLoad.isLoading ? (
+        <ActivityIndicator style={styles.wait} accessibilityLabel="Loading" />
+      ) : cart.couponCodes.length === 0 ? (
         <AppText style={styles.none}>{VOUCHERS_TEXT.noCoupon}</AppText>
       ) : (
         cart.couponCodes.map((coupon, index) => (
@@ -183,22 +188,27 @@ export const VouchersPanel = observer(function VouchersPanel({
           <Image source={ImageIndex.ExtraImages.cross} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       </View>
-      <TwoTabSwitch
-        leftText={VOUCHERS_TEXT.promotions}
-        rightText={VOUCHERS_TEXT.vouchers}
-        isActive={selectedTab === 0 ? 'left' : 'right'}
-        onPress={(side) => setSelectedTab(side === 'left' ? 0 : 1)}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {selectedTab === 0 ? promotionsTab : vouchersTab}
-      </ScrollView>
-      <LoaderOverlay isLoading={busy} inline />
+      {/* The wait covers the body only: Close stays in reach while a call is held. */}
+      <View style={styles.body}>
+        <TwoTabSwitch
+          leftText={VOUCHERS_TEXT.promotions}
+          rightText={VOUCHERS_TEXT.vouchers}
+          isActive={selectedTab === 0 ? 'left' : 'right'}
+          onPress={(side) => setSelectedTab(side === 'left' ? 0 : 1)}
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {selectedTab === 0 ? promotionsTab : vouchersTab}
+        </ScrollView>
+        <LoaderOverlay isLoading={busy} inline />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
+  body: { flex: 1 },
+  wait: { marginVertical: 16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -37,7 +37,7 @@ export function freebieList(review: Partial<OrderReviewData>, cartId: Id | undef
 /** The rule applied to the cart so far, or the empty text. */
 export function appliedRule(review: Partial<OrderReviewData>, cartId: Id | undefined): string {
   const rule = cartId === undefined ? undefined : review.applied_sku_promotion_rule?.[String(cartId)];
-  return rule === undefined || rule === null ? '' : String(rule);
+  return rule === undefined || rule === null || rule === false ? '' : String(rule);
 }
 
 /** The freebie APPLY: not under a consistency voucher, not before another rule is chosen, not without rules. */
