@@ -109,4 +109,16 @@ describe('the branch offices of a state', () => {
     });
     await waitFor(() => expect(screen.getByText('No Results Found')).toBeOnTheScreen());
   });
+
+  it('shows the gateway’s own text when it answers a state with a message, with Retry', async () => {
+    await kit.renderScreen(BranchDetail, {
+      route: { name: 'BranchDetail', params: { stateId: '90' } },
+      signedInAs: '10000001',
+    });
+    const said = 'Branch details for this state are being updated. Please try again later.';
+    await waitFor(() => expect(kit.alerts()).toEqual([['ERROR', said, 'danger']]));
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+  });
 });
