@@ -5,20 +5,15 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import type { ScriptRule } from '../fake-backend/types';
+
 import { expect, test } from './fixtures';
 import { openFromMenu, signIn } from './session';
 
 const SHOP = '/shop/api/rest';
 
-interface Reply {
-  status?: number;
-  json?: unknown;
-  text?: string;
-  contentType?: string;
-  empty?: boolean;
-  problem?: string;
-  delayMs?: number;
-}
+/** A scripted reply of the fake back end, without its path. */
+type Reply = Omit<ScriptRule, 'path' | 'method' | 'times'>;
 
 const BAD_REPLIES: Record<string, Reply> = {
   'a 500': { status: 500, problem: 'Service Unavailable' },
@@ -151,10 +146,8 @@ test('a state the gateway answers with a message shows that message, not offices
   await signIn(page);
   await openBranches(page);
   await expect(field(page, 'Country Name')).toHaveAccessibleName('Country Name: India');
-  await field(page, 'Country Name').click();
-  await page.getByRole('radio', { name: 'Nepal', exact: true }).click();
   await field(page, 'State Name').click();
-  await page.getByRole('radio', { name: 'Bagmati', exact: true }).click();
+  await page.getByRole('radio', { name: 'Tamil Nadu', exact: true }).click();
   await page.getByRole('button', { name: 'Get Details', exact: true }).click();
 
   const said = 'Branch details for this state are being updated. Please try again later.';
