@@ -45,7 +45,9 @@ test('a state’s stores are listed with today’s closing time or status', asyn
   await page.screenshot({ path: testInfo.outputPath('delhi-stores.png') });
 });
 
-test('a store’s directions go out as the map link with its name encoded', async ({ page }, testInfo) => {
+test('a store’s directions open the map provider’s https page of its position in the browser', async ({
+  page,
+}, testInfo) => {
   const openedLinks = await keepOpenedLinks(page);
   await openLocator(page);
   await chooseState(page, 'Delhi');
