@@ -29,7 +29,9 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
     const rememberedState = myXel.selectedBranchState;
     await location.countryList();
     if (!stillOpen()) return;
-    const first = location.countryListData[0];
+    // Countries held from an earlier load are no answer: a failed load offers none, as an empty one.
+    const first =
+      location.loads.gatewayCountries.status === 'failed' ? undefined : location.countryListData[0];
     if (!first) {
       if (location.errorFetchingCountryList) {
         alertClass.showAlert(BRANCH_TEXT.error, location.errorFetchingCountryList, 'danger');
