@@ -153,12 +153,14 @@ describe('the store locator', () => {
     });
 
     it('asks for the stores while the states are still held: the screen waits for one time limit', async () => {
-      kit.backend.script({ path: STATES, delayMs: 3_000, times: 1 });
-      await kit.renderScreen(Locator, { route: ROUTE, shopper: true });
+      kit.backend.script({ path: STATES, delayMs: 2_500, times: 1 });
+      const { store } = await kit.renderScreen(Locator, { route: ROUTE, shopper: true });
       // Asked one after the other, the stores would not be asked before the states' reply.
-      await waitFor(() => expect(requestsTo(STORES)).toHaveLength(1), { timeout: 2_000 });
+      await waitFor(() => expect(requestsTo(STORES)).toHaveLength(1), { timeout: 1_500 });
       await waitFor(() => expect(listTitle()).toBe('5 Stores in India'));
       expect(requestsTo(STATES)).toHaveLength(1);
+      // The held reply is let in before the test ends, so no request outlives it.
+      await waitFor(() => expect(store.myXel.loads.storeStates.status).toBe('loaded'), { timeout: 5_000 });
     });
 
     it('shows a held stores load as the failure it is, never as no stores, and Retry works', async () => {
