@@ -2,7 +2,14 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  CodeGenerator,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withDangerousMod,
+  withMainApplication,
+} from 'expo/config-plugins';
 
 /**
  * Settings reach the app as EXPO_PUBLIC_* variables at build time (read in
@@ -136,6 +143,58 @@ const withNoBackup: ConfigPlugin = (config) => {
   });
 };
 
+/** The engagement service's data centre: the number of MoEngage's `DataCenter.DATA_CENTER_<n>`. */
+function engagementDataCentre(): string {
+  const value = setting('EXPO_PUBLIC_MOENGAGE_DATA_CENTER') || '1';
+  if (!/^[1-9]\d{0,2}$/.test(value)) {
+    throw new Error(`EXPO_PUBLIC_MOENGAGE_DATA_CENTER must be the data centre's number, not "${value}"`);
+  }
+  return value;
+}
+
+const ENGAGEMENT_IMPORTS = [
+  'import com.moengage.core.DataCenter',
+  'import com.moengage.core.MoEngage',
+  'import com.moengage.react.MoEInitializer',
+];
+
+/**
+ * The engagement package's Android SDK is started from the application's own start-up, before React
+ * Native loads (its JavaScript `initialize` only hands the app id to an SDK already started). The package
+ * ships no config plugin, so this adds the start to the generated MainApplication. A build without an app
+ * id starts nothing, as the JavaScript side does.
+ */
+const withEngagementStart: ConfigPlugin = (config) =>
+  withMainApplication(config, (modConfig) => {
+    const appId = setting('EXPO_PUBLIC_MOENGAGE_APP_ID');
+    if (appId === '') return modConfig;
+    // The id lands in Kotlin source: only the characters an app id has, so nothing else can be written.
+    if (!/^[A-Za-z0-9_-]+$/.test(appId)) {
+      throw new Error('EXPO_PUBLIC_MOENGAGE_APP_ID holds characters no engagement app id has');
+    }
+    const app = modConfig.modResults;
+    if (app.language !== 'kt') throw new Error('The engagement start expects a Kotlin MainApplication');
+    let contents = app.contents;
+    const missingImports = ENGAGEMENT_IMPORTS.filter((line) => !contents.includes(line));
+    if (missingImports.length > 0) {
+      contents = contents.replace(/^(package [^\n]+\n)/, `$1\n${missingImports.join('\n')}\n`);
+    }
+    const start = [
+      `    val engagement = MoEngage.Builder(this, "${appId}", DataCenter.DATA_CENTER_${engagementDataCentre()})`,
+      '    MoEInitializer.initializeDefaultInstance(applicationContext, engagement)',
+    ].join('\n');
+    const merged = CodeGenerator.mergeContents({
+      src: contents,
+      newSrc: start,
+      tag: 'sellora-engagement-start',
+      anchor: /super\.onCreate\(\)/,
+      offset: 1,
+      comment: '//',
+    });
+    app.contents = merged.contents;
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: 'Sellora',
   slug: 'sellora',
@@ -222,4 +281,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withNoBackup(config);
+export default withEngagementStart(withNoBackup(config));

@@ -31,7 +31,9 @@ test('a state’s branches, contact points and consulting centres, tab by tab', 
   await page.screenshot({ path: testInfo.outputPath('branches.png') });
 
   await page.getByRole('button', { name: 'Open Mumbai Branch on the map', exact: true }).click();
-  await expect.poll(openedLinks).toEqual(['geo:0,0?q=18.9432,72.8235(Mumbai%20Branch)']);
+  await expect
+    .poll(openedLinks)
+    .toEqual(['https://www.google.com/maps/search/?api=1&query=18.9432%2C72.8235']);
 
   await tab(page, 'Distributor Consulting Center Details').click();
   await expect(page.getByText('Pune Consulting Centre', { exact: true })).toBeVisible();

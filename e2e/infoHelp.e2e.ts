@@ -45,7 +45,7 @@ test('the contact points open their apps, and the social pages theirs', async ({
     .toEqual([
       'mailto:support@quorvel.example',
       'https://wa.me/919000000000',
-      'geo:0,0?q=28.6289,77.2065(Quorvel%20India%20Private%20Limited)',
+      'https://www.google.com/maps/search/?api=1&query=28.6289%2C77.2065',
       'https://www.instagram.com/quorvel.example',
     ]);
 });

@@ -45,7 +45,9 @@ test('a state’s stores are listed with today’s closing time or status', asyn
   await page.screenshot({ path: testInfo.outputPath('delhi-stores.png') });
 });
 
-test('a store’s directions go out as the map link with its name encoded', async ({ page }, testInfo) => {
+test('a store’s directions open the map provider’s https page of its position in the browser', async ({
+  page,
+}, testInfo) => {
   const openedLinks = await keepOpenedLinks(page);
   await openLocator(page);
   await chooseState(page, 'Delhi');
@@ -56,12 +58,13 @@ test('a store’s directions go out as the map link with its name encoded', asyn
   await expect(page.getByText('Weekly Off - Sunday', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('store-detail.png') });
 
+  // In the browser the directions open the map provider's https page: a desktop browser opens no geo: link.
   await page.getByRole('button', { name: 'GET DIRECTIONS', exact: true }).click();
   await page.getByRole('link', { name: 'dwarka.store@quorvel.example', exact: true }).click();
   await expect
     .poll(openedLinks)
     .toEqual([
-      'geo:0,0?q=28.5921,77.0460(Quorvel%20Store%20Dwarka%20Sector%2012%20%26%2013)',
+      'https://www.google.com/maps/search/?api=1&query=28.5921%2C77.0460',
       'mailto:dwarka.store@quorvel.example',
     ]);
 

@@ -65,3 +65,25 @@ test("a guest's position names the delivery pincode, and typing one instead take
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expectContext(page, 'Meera Kapoor', '400001', 'DWA');
 });
+
+test('a banner raised while the dialog is open is drawn above the dialog, where it can be read', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toBeVisible();
+  await page.getByLabel('Enter Pincode').fill('12');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+
+  const banner = page.getByRole('alert').filter({ visible: true }).first();
+  await expect(banner).toBeVisible();
+  await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toBeVisible();
+  // Visible is not on top: what the page draws at the banner's middle must be the banner itself.
+  const box = await banner.boundingBox();
+  expect(box).not.toBeNull();
+  const middle = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+  await expect
+    .poll(() =>
+      page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]') != null, middle),
+    )
+    .toBe(true);
+});

@@ -2,7 +2,7 @@
 // with `expo prebuild` into a temporary folder (the repository is left as it was) and its manifest is read.
 // Checked: the app's scheme and the shop's App Links, no backup of the app's storage, the exact permissions
 // of the merged manifest, the plugins' meta-data (the map key the build was given), the messaging configuration
-// file, and that a release build without its secrets stops.
+// file, that the application starts the engagement service, and that a release build without its secrets stops.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -244,8 +244,65 @@ function unroutedLinks(links) {
   return JSON.parse(result.stdout);
 }
 
-async function checkProject(project, label, { appLinks, mapsKey }) {
+/** The generated application's start-up code (Kotlin), in the generated project. */
+function mainApplicationText(android) {
+  const dir = join(android, 'app/src/main/java/com/quorvel/sellora');
+  const file = ['MainApplication.kt', 'MainApplication.java'].map((name) => join(dir, name)).find(existsSync);
+  return file ? readFileSync(file, 'utf8') : '';
+}
+
+/**
+ * What is wrong with the engagement service's start in a MainApplication's text, for an app id and data
+ * centre (none given: the build has no app id and must start nothing). The SDK is started in `onCreate`,
+ * after `super.onCreate()` and before React Native loads, with the package's own initialiser.
+ */
+function engagementStartProblems(text, appId, dataCentre = '1') {
+  const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(text)?.[1] ?? '';
+  const builder = new RegExp(
+    `val (\\w+) = MoEngage\\.Builder\\(this, "([^"]*)", DataCenter\\.DATA_CENTER_(\\d+)\\)`,
+  ).exec(onCreate);
+  const started = builder
+    ? new RegExp(`MoEInitializer\\.initializeDefaultInstance\\(applicationContext, ${builder[1]}\\)`).exec(
+        onCreate,
+      )
+    : null;
+  if (appId === undefined)
+    return builder || started ? ['starts the engagement service without an app id'] : [];
+  if (!builder || !started) return ['does not start the engagement service in onCreate'];
+  const problems = [];
+  if (builder[2] !== appId)
+    problems.push(`starts the engagement service with app id ${builder[2]}, not ${appId}`);
+  if (builder[3] !== dataCentre) problems.push(`starts the engagement service in data centre ${builder[3]}`);
+  const order = ['super.onCreate()', builder[0], started[0], 'loadReactNative(this)'].map((part) =>
+    onCreate.indexOf(part),
+  );
+  if (order.some((at, index) => at < 0 || (index > 0 && at < order[index - 1]))) {
+    problems.push('does not start the engagement service between super.onCreate() and loading React Native');
+  }
+  for (const name of [
+    'com.moengage.core.DataCenter',
+    'com.moengage.core.MoEngage',
+    'com.moengage.react.MoEInitializer',
+  ]) {
+    if (!text.includes(`\nimport ${name}\n`)) problems.push(`does not import ${name}`);
+  }
+  return problems;
+}
+
+async function checkProject(project, label, { appLinks, mapsKey, engagementAppId }) {
   const android = join(project, 'android');
+  const startUp = mainApplicationText(android);
+  for (const problem of engagementStartProblems(startUp, engagementAppId)) {
+    failures.push(`${label}: the generated MainApplication ${problem}`);
+  }
+  // The check itself: the same start-up code without the engagement lines must be refused.
+  if (engagementAppId !== undefined) {
+    const withoutStart = startUp.replace(/^.*(MoEngage|MoEInitializer|sellora-engagement-start).*\n/gm, '');
+    check(
+      engagementStartProblems(withoutStart, engagementAppId).length > 0,
+      `${label}: the engagement check passes a MainApplication that does not start the service`,
+    );
+  }
   const manifest = await readAndroidManifestAsync(join(android, 'app/src/main/AndroidManifest.xml'));
   const application = manifest.manifest.application[0];
 
@@ -327,6 +384,7 @@ async function main() {
     await checkProject(release, 'release build', {
       appLinks: true,
       mapsKey: RELEASE_ENV.EXPO_PUBLIC_MAPS_API_KEY,
+      engagementAppId: RELEASE_ENV.EXPO_PUBLIC_MOENGAGE_APP_ID,
     });
     check(
       existsSync(join(release, 'android/app/google-services.json')),
@@ -345,6 +403,7 @@ async function main() {
     await checkProject(local, 'local build', {
       appLinks: false,
       mapsKey: localEnv.EXPO_PUBLIC_MAPS_API_KEY,
+      engagementAppId: localEnv.EXPO_PUBLIC_MOENGAGE_APP_ID || undefined,
     });
     const notes = output.split('\n').filter((line) => line.startsWith('Local build without')).length;
     check(notes === 1, `local build: the missing device settings were noted ${notes} times instead of once`);
@@ -390,7 +449,7 @@ async function main() {
   console.log(
     `Android manifest check passed (${seconds} s): ${Object.keys(PERMISSIONS).length} permissions, ` +
       `${BLOCKED.length} blocked, no backup, ${SHOP_LINK_DATA.length} App Link paths, the map key, ` +
-      'release settings enforced.',
+      'the engagement start, release settings enforced.',
   );
 }
 

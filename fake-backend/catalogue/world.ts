@@ -60,6 +60,8 @@ export interface PlacesFixture {
   gatewayPincodes: Record<string, { stateId: number; cityIds: number[] }>;
   pickupStores: PickupStoreFixture[];
   shopStores: (Record<string, unknown> & { state: string })[];
+  /** States whose branch request the gateway answers with a 200 record carrying only a `message`. */
+  branchMessages: Record<string, string>;
   branches: (Record<string, unknown> & { branchType: string; stateId: number })[];
   geocodePlaces: {
     latitude: number;

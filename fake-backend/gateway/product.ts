@@ -101,10 +101,11 @@ export function registerGatewayProduct(app: FastifyInstance, ctx: BackendContext
       if (!branchType || !BRANCH_TYPES.includes(branchType))
         return problem(reply, 400, 'Invalid branch type');
       if (!stateId) return problem(reply, 400, 'Please select a state');
-      return catalogueWorld(ctx.state)
-        .places.branches.filter(
-          (branch) => branch.branchType === branchType && String(branch.stateId) === stateId,
-        )
+      const { places } = catalogueWorld(ctx.state);
+      const refusal = places.branchMessages[stateId];
+      if (refusal !== undefined) return { message: refusal };
+      return places.branches
+        .filter((branch) => branch.branchType === branchType && String(branch.stateId) === stateId)
         .map(({ branchType: _type, stateId: _state, ...branch }) => branch);
     },
   );

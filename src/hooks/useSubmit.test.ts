@@ -7,7 +7,7 @@ function setUp(
   online = true,
   work: jest.Mock<Promise<void>, []> = jest.fn(async () => undefined),
 ) {
-  const ports = { isOnline: jest.fn(async () => online), showDanger: jest.fn() };
+  const ports = { isOnline: jest.fn(async () => online), showDanger: jest.fn(), showWarning: jest.fn() };
   const { result } = renderHook(() => useSubmit(work, options, ports));
   // Each press goes through act(): the hook redraws its busy state when the work starts and ends.
   const submit = async () => {
@@ -41,6 +41,21 @@ describe('useSubmit', () => {
     expect(work).toHaveBeenCalledTimes(runs);
     if (danger) expect(ports.showDanger).toHaveBeenCalledWith(danger);
     else expect(ports.showDanger).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                        | online   | missing          | runs | warning
+    ${'a blank form, offline'}  | ${false} | ${'Write some.'} | ${0} | ${'Write some.'}
+    ${'a blank form, online'}   | ${true}  | ${'Write some.'} | ${0} | ${'Write some.'}
+    ${'a filled form, offline'} | ${false} | ${undefined}     | ${0} | ${undefined}
+  `('$case: the form’s warning comes before the connection', async ({ online, missing, runs, warning }) => {
+    const { submit, work, ports } = setUp({ incomplete: () => missing, needsConnection: true }, online);
+    await submit();
+    expect(work).toHaveBeenCalledTimes(runs);
+    if (warning) {
+      expect(ports.showWarning).toHaveBeenCalledWith(warning);
+      expect(ports.showDanger).not.toHaveBeenCalled();
+    } else expect(ports.showDanger).toHaveBeenCalledWith('No Internet Connection');
   });
 
   it('runs the work once for presses while it is at work, and again once it ended', async () => {

@@ -177,6 +177,10 @@ describe('tab bar and help button', () => {
     [[{ name: 'MyCart' }, { name: 'MyXEL' }], true],
     [[{ name: 'MyXEL' }, { name: 'HelpSection' }], false],
     [[{ name: 'MyXEL' }, { name: 'ConsistencyDetail' }], false],
+    // Their full-width Submit buttons lie where the floating button would float.
+    [[{ name: 'MyXEL' }, { name: 'RateApp' }], false],
+    [[{ name: 'MyXEL' }, { name: 'EnquiryList' }], false],
+    [[{ name: 'MyXEL' }, { name: 'WriteEnquiry' }], false],
   ])('checkForRoute(%j) is %s', (routes, expected) => {
     expect(checkForRoute(routes)).toBe(expected);
   });

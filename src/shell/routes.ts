@@ -278,7 +278,10 @@ export const TAB_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set([
   'PaymentSuccess',
 ]);
 
-/** While the Home stack's top screen is one of these the floating help button hides. */
+/**
+ * While the Home stack's top screen is one of these the floating help button hides. The rating and enquiry
+ * screens end in a full-width button along the bottom, which the floating button would cover.
+ */
 export const HELP_HIDDEN_ROUTES: ReadonlySet<string> = new Set([
   'MyCart',
   'HelpSection',
@@ -288,6 +291,9 @@ export const HELP_HIDDEN_ROUTES: ReadonlySet<string> = new Set([
   'ContactUs',
   'MyConsistency',
   'ConsistencyDetail',
+  'RateApp',
+  'EnquiryList',
+  'WriteEnquiry',
 ]);
 
 /** The part of a navigation state the rules below read. */

@@ -12,7 +12,7 @@ import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import { entriesOf } from './catalogueDecoders';
 import { branchOfficeOf, locatorStoreOf } from './storeLocatorDecoders';
-import { errorTitle, isOffline, isShopSuccess, messageOf, shopData, unreadReplyText } from './replies';
+import { isOffline, isShopSuccess, messageOf, shopData, unreadReplyText } from './replies';
 import type { RootStore } from './RootStore';
 import { loadShopData } from './shopLoad';
 import {
@@ -342,7 +342,8 @@ export class MyXelStore {
     const result = await this.loads.branches.run(async (run) => {
       const reply = await NetworkOps.get(ServiceEnum.BranchDetails(branchType, stateId), true);
       current = run.isCurrent();
-      if (!Array.isArray(reply)) run.fail(errorTitle(reply) ?? '');
+      // The gateway refuses with a problem title, or with a 200 record whose `message` says why.
+      if (!Array.isArray(reply)) run.fail(messageOf(reply) ?? '');
       return reply;
     });
     if (!current) return { success: false };
@@ -356,7 +357,7 @@ export class MyXelStore {
       this.branchDetails = [];
     });
     const message =
-      errorTitle(result) ??
+      messageOf(result) ??
       (isOffline(result)
         ? strings.commonMessages.noInternet
         : strings.commonMessages.somethingWentWrong.trim());

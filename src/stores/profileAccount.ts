@@ -258,9 +258,12 @@ export async function addAppReview(
     rating: input.rating,
     feedback: input.feedback,
   };
-  return profile.loads.review.run(async () => {
+  return profile.loads.review.run(async (run) => {
     const reply = await NetworkOps.postToJson(ServiceEnum.addAppReview, body);
-    return isShopSuccess(reply) ? messageOf(reply) : undefined;
+    if (isShopSuccess(reply)) return messageOf(reply);
+    // The load's message tells the screen why nothing was taken: the shop's reason, or that no answer came.
+    run.fail(failureText(reply) ?? '');
+    return undefined;
   });
 }
 

@@ -211,6 +211,19 @@ describe('pressing', () => {
     advance(SHOW + FRAME);
     expect(screen.queryByText('Info: Beside')).toBeNull();
   });
+
+  it('puts each banner raised in a new window of its own, so it stacks above a modal opened before it', () => {
+    renderBanner();
+    act(() => alertClass.showAlert('', 'First', 'info'));
+    const firstWindow = screen.getByRole('button', { name: 'Hide notice' });
+    advance(SHOW + FRAME);
+    expect(screen.getByRole('button', { name: 'Hide notice' })).toBe(firstWindow);
+
+    // A modal opened meanwhile lies above the first banner's window; the next banner gets a newer one.
+    act(() => alertClass.showAlert('', 'Second', 'info'));
+    expect(screen.getByText('Info: Second')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hide notice' })).not.toBe(firstWindow);
+  });
 });
 
 describe('layout', () => {

@@ -2,8 +2,6 @@ import { Component, useContext, type ComponentType, type ReactElement } from 're
 import {
   Animated,
   Image,
-  Modal,
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -18,6 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { BannerHost } from '@/platform/bannerWindow';
 
 import { AppText } from '@/components/AppText';
 import { Specs } from '@/foundation/theme';
@@ -291,6 +291,8 @@ function randomGroup(): string {
 
 interface FlashMessageState {
   message: FlashMessageRecord | null;
+  /** How many banners were raised: each gets a window of its own where the platform has windows. */
+  shown: number;
 }
 
 /**
@@ -342,7 +344,7 @@ export class FlashMessage
   constructor(props: FlashMessageProps) {
     super(props);
     this.held = props.message ?? null;
-    this.state = { message: this.held };
+    this.state = { message: this.held, shown: 0 };
   }
 
   componentDidMount(): void {
@@ -451,8 +453,11 @@ export class FlashMessage
   }
 
   private hold(message: FlashMessageRecord | null): void {
+    const raised = message !== null && message !== this.held;
     this.held = message;
-    if (this.mounted) this.setState({ message });
+    if (this.mounted) {
+      this.setState((state) => ({ message, shown: raised ? state.shown + 1 : state.shown }));
+    }
   }
 
   private clearHideTimer(): void {
@@ -513,26 +518,10 @@ export class FlashMessage
       </Animated.View>
     );
 
-    if (Platform.OS !== 'android') return layer;
-    // On Android the banner lives in its own window so it stays above native screens and modals;
-    // that window takes the touches, so a touch beside the banner puts it away.
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        visible={message !== null}
-        statusBarTranslucent
-        onRequestClose={this.hideMessage}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={this.hideMessage}
-          accessibilityRole="button"
-          accessibilityLabel="Hide notice"
-        >
-          {layer}
-        </Pressable>
-      </Modal>
+      <BannerHost visible={message !== null} showKey={this.state.shown} onDismiss={this.hideMessage}>
+        {layer}
+      </BannerHost>
     );
   }
 }
@@ -543,7 +532,6 @@ const styles = StyleSheet.create({
   bottom: { top: 'auto', bottom: 0 },
   center: { top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   centreCover: { top: 0, bottom: 0, left: 0, right: 0 },
-  backdrop: { flex: 1, marginHorizontal: 0, marginTop: 5, backgroundColor: 'transparent' },
   box: {
     paddingVertical: 15,
     paddingHorizontal: 20,

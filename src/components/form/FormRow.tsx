@@ -1,5 +1,7 @@
+import { Fragment } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FailedRow } from '@/components/FailedRow';
 import { Glyph } from '@/components/Glyph';
 import { INPUT_COMPONENT_TYPE } from '@/foundation/constants';
 
@@ -22,20 +24,24 @@ export function FormRow({ data }: { data: FormRowDescriptor; [passed: string]: u
     return (
       <>
         {(data.pickerData ?? []).map((entry) => (
-          <PickerRow
-            key={entry.key}
-            disabled={data.disabled}
-            inputIcon={data.inputIcon}
-            pickerIcon={data.pickerIcon}
-            pickerText={entry.selected}
-            openPicker={() => data.handlePicker?.(true, entry.key)}
-            customPickerKey={entry.key}
-            cutomPickerDefaultValue={entry.defaultValue}
-            customPickerVisible={entry.visible}
-            customPickerData={entry.data}
-            setPickerValue={(value, choice, pickerKey) => data.setPickerValue?.(value, choice, pickerKey)}
-            setPickerVisible={() => data.setPickerVisible?.(!entry.visible, entry.key)}
-          />
+          <Fragment key={entry.key}>
+            <PickerRow
+              disabled={data.disabled}
+              inputIcon={data.inputIcon}
+              pickerIcon={data.pickerIcon}
+              pickerText={entry.selected}
+              openPicker={() => data.handlePicker?.(true, entry.key)}
+              customPickerKey={entry.key}
+              cutomPickerDefaultValue={entry.defaultValue}
+              customPickerVisible={entry.visible}
+              customPickerData={entry.data}
+              setPickerValue={(value, choice, pickerKey) => data.setPickerValue?.(value, choice, pickerKey)}
+              setPickerVisible={() => data.setPickerVisible?.(!entry.visible, entry.key)}
+            />
+            {entry.failure ? (
+              <FailedRow message={entry.failure.message} onRetry={entry.failure.onRetry} />
+            ) : null}
+          </Fragment>
         ))}
       </>
     );

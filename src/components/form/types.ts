@@ -25,6 +25,8 @@ export interface PickerEntry {
   /** The text of the list's first row, which stands for no choice. */
   defaultValue: string;
   visible: boolean;
+  /** The options' load failed: its message and a retry stand under the row. */
+  failure?: { message: string; onRetry: () => void };
 }
 
 /**

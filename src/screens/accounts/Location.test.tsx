@@ -108,6 +108,23 @@ it('waits for its option lists over the form alone, under the header', async () 
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 });
 
+it.each([
+  ['{}', { json: {} }],
+  ['an empty body', { empty: true }],
+])('says so with Retry under the country picker when the countries answer %s', async (_case, reply) => {
+  const root = await shopperStore(backend.current);
+  root.profile.setPincode(true, '', '');
+  backend.current.script({ path: `${SHOP}/countryoption`, ...reply, times: 1 });
+  renderForm(root);
+  await settle(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settle(() => screen.queryByRole('button', { name: 'Retry' }) === null);
+  await settle(() => root.location.countryName.length > 0);
+  fireEvent.press(screen.getByRole('button', { name: 'Select Country' }));
+  await settle(() => screen.queryByText('India') !== null);
+});
+
 it('refuses the one state the shop does not serve in the picker, and loads the cities of another', async () => {
   const root = await shopperStore(backend.current);
   root.profile.setPincode(true, '', '');

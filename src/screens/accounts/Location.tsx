@@ -49,6 +49,11 @@ export const Location = observer(function Location({ navigation, route }: Screen
   };
 
   // Filled once, when the form opens.
+  const loadCountries = async () => {
+    await location.getCountryList();
+    if (isOpen()) dispatch({ type: 'options', picker: 'country', names: location.countryName });
+  };
+
   useOnOpen((given) => {
     opening.current = given;
     const shopperMobile = profile.downlineData?.mobileNumber ?? String(profile.mobileNumber ?? '');
@@ -66,11 +71,14 @@ export const Location = observer(function Location({ navigation, route }: Screen
       dispatch({ type: 'startLookup', pincode: profile.userPincode, altMobileNumber: shopperMobile });
       void lookUp(profile.userPincode);
     }
-    void (async () => {
-      await location.getCountryList();
-      if (isOpen()) dispatch({ type: 'options', picker: 'country', names: location.countryName });
-    })();
+    void loadCountries();
   });
+
+  const countries = location.loads.shopCountries;
+  const countryFailure =
+    countries.status === 'failed'
+      ? { message: countries.message, onRetry: () => void loadCountries() }
+      : undefined;
 
   const openPicker = (picker: PickerName) => {
     if (mayOpenPicker(state, picker)) dispatch({ type: 'openPicker', picker });
@@ -159,6 +167,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
               onOpenPicker={openPicker}
               onClosePicker={() => dispatch({ type: 'closePicker' })}
               onChoose={(picker, name) => void choose(picker, name)}
+              failures={{ country: countryFailure }}
             />
           </Pressable>
         </ScrollView>

@@ -74,6 +74,19 @@ describe('opening', () => {
     expect(screen.queryByText('Nepal')).toBeNull();
     expect(screen.getByText('SIGN IN')).toBeTruthy();
   });
+
+  it.each([
+    ['a 500', { status: 500, text: 'down' }],
+    ['wrong types', { json: { countries: 'abc' } }],
+  ])('says so with Retry under the country row when the countries answer %s', async (_case, reply) => {
+    kit.backend.script({ path: '/common/api/v1/countries', ...reply, times: 1 });
+    await open();
+    await settle(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle(() => screen.queryByRole('button', { name: 'Retry' }) === null);
+    await choose('Country', 'India');
+  });
 });
 
 describe('the pincode lookup', () => {

@@ -62,6 +62,13 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
     dispatch({ type: 'opened', countryData: location.getCountryName, distributorListData: ids ?? [] });
   });
 
+  const retryCountries = async () => {
+    await location.countryList();
+    if (isOpen() && location.loads.gatewayCountries.status === 'loaded') {
+      dispatch({ type: 'countriesLoaded', countryData: location.getCountryName });
+    }
+  };
+
   const { editUpline, editReferral } = sponsorRows(control, () => ({
     signedIn: auth.isAuthenticated,
     keepsGuest: profile.guestUserData !== undefined,
@@ -147,6 +154,10 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
     sendOtp: mobile.sendOtp,
     openPicker,
     setPickerValue,
+    countryFailure:
+      location.loads.gatewayCountries.status === 'failed'
+        ? { message: location.loads.gatewayCountries.message, onRetry: () => void retryCountries() }
+        : undefined,
   };
 
   return (

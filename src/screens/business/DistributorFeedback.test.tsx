@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { screenKit, turnsUntil } from '@test/renderScreen';
 import type { NetworkMember } from '@/stores/NetworkStore';
 
@@ -45,8 +46,12 @@ describe('peer feedback', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a text of blanks without sending it', async () => {
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])('refuses a text of blanks without sending it, %s', async (_case, offline) => {
     const { sent } = await openFeedback();
+    if (offline) await LocalStorage.set(StorageKeys.isConnected, 'false');
 
     write('   \n ');
     submit();

@@ -36,10 +36,6 @@ export const DistributorFeedback = observer(function DistributorFeedback({
   // One send per press: a second press while the first is on its way does nothing.
   const { submit } = useSubmit(
     async () => {
-      if (feedbackMsg.trim() === '') {
-        alertClass.showAlert('', FEEDBACK_TEXT.empty, 'warning');
-        return;
-      }
       const sent = await network.postUserFeedback({
         feedBackFor: member?.distributorId ?? '',
         feedBack: feedbackMsg.trim(),
@@ -51,7 +47,11 @@ export const DistributorFeedback = observer(function DistributorFeedback({
       }
       setPopUpConfig({ modalVisible: true, type: 'success', text: FEEDBACK_TEXT.captured, closePopUp });
     },
-    { needsConnection: true },
+    // The blank text is refused before the connection is asked about, offline too.
+    {
+      incomplete: () => (feedbackMsg.trim() === '' ? FEEDBACK_TEXT.empty : undefined),
+      needsConnection: true,
+    },
   );
 
   return (

@@ -104,9 +104,21 @@ describe('the branch offices of a state', () => {
 
   it('says that nothing was found for a state without offices of the kind', async () => {
     await kit.renderScreen(BranchDetail, {
-      route: { name: 'BranchDetail', params: { stateId: '40' } },
+      route: { name: 'BranchDetail', params: { stateId: '50' } },
       signedInAs: '10000001',
     });
     await waitFor(() => expect(screen.getByText('No Results Found')).toBeOnTheScreen());
+  });
+
+  it('shows the gateway’s own text when it answers a state with a message, with Retry', async () => {
+    await kit.renderScreen(BranchDetail, {
+      route: { name: 'BranchDetail', params: { stateId: '40' } },
+      signedInAs: '10000001',
+    });
+    const said = 'Branch details for this state are being updated. Please try again later.';
+    await waitFor(() => expect(kit.alerts()).toEqual([['ERROR', said, 'danger']]));
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Results Found')).toBeNull();
   });
 });

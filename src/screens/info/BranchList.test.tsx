@@ -53,8 +53,10 @@ describe('the branch list', () => {
     expect(store.myXel.selectedBranchState).toBe('');
     expect(store.myXel.selectedBranchCountry).toBe('1');
     await waitFor(() => expect(requests('states/country')).toHaveLength(before + 1));
+    // No state chosen: nothing is asked for an empty state id.
+    expect(screen.getByRole('button', { name: 'Get Details' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Get Details' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('BranchDetail', { stateId: '' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('says why when the countries could not be loaded, and picks nothing', async () => {
@@ -65,5 +67,52 @@ describe('the branch list', () => {
     expect(fieldValue(countryField())).toBe('Select Country');
     expect(fieldValue(stateField())).toBe('Select State');
     expect(requests('states/country')).toEqual([]);
+  });
+
+  const COUNTRIES = '/common/api/v1/countries';
+  const STATES = '/common/api/v1/states/country*';
+  it.each([
+    ['the countries answered with a 500', COUNTRIES, { status: 500, text: 'down' }, 'Select Country'],
+    ['the countries answered with wrong types', COUNTRIES, { json: { countries: 'abc' } }, 'Select Country'],
+    [
+      'the states answered with an HTML page',
+      STATES,
+      { status: 502, text: '<html></html>', contentType: 'text/html' },
+      'India',
+    ],
+    ['the states answered with {}', STATES, { json: {} }, 'India'],
+  ])(
+    '%s: says so with Retry, offers no choice, and asks for nothing',
+    async (_case, path, reply, country) => {
+      kit.backend.script({ path, ...reply, times: 1 });
+      const { navigation } = await kit.renderScreen(BranchList, { route: ROUTE, signedInAs: '10000001' });
+
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+      expect(fieldValue(countryField())).toBe(country);
+      expect(fieldValue(stateField())).toBe('Select State');
+      fireEvent.press(stateField());
+      expect(screen.queryByRole('radio')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Close list'));
+      fireEvent.press(screen.getByRole('button', { name: 'Get Details' }));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(fieldValue(stateField())).toBe('Delhi'));
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Get Details' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('BranchDetail', { stateId: '10' });
+    },
+  );
+
+  it('offline, says the countries could not be loaded, with Retry', async () => {
+    const { requests } = await kit.renderScreen(BranchList, {
+      route: ROUTE,
+      signedInAs: '10000001',
+      offline: true,
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+    expect(fieldValue(countryField())).toBe('Select Country');
+    expect(requests('countries')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Get Details' })).toBeDisabled();
   });
 });

@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { FailedRow } from '@/components/FailedRow';
 import alertClass from '@/foundation/AlertClass';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 
@@ -22,12 +23,15 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
   const [stateName, setStateName] = useState('');
   const [picker, setPicker] = useState<Picker>(undefined);
 
-  useOnOpen(async (opening) => {
+  const loadLists = async (opening?: Opening) => {
+    const stillOpen = () => opening?.isOpen() ?? true;
     const rememberedCountry = myXel.selectedBranchCountry;
     const rememberedState = myXel.selectedBranchState;
     await location.countryList();
-    if (!opening.isOpen()) return;
-    const first = location.countryListData[0];
+    if (!stillOpen()) return;
+    // Countries held from an earlier load are no answer: a failed load offers none, as an empty one.
+    const first =
+      location.loads.gatewayCountries.status === 'failed' ? undefined : location.countryListData[0];
     if (!first) {
       if (location.errorFetchingCountryList) {
         alertClass.showAlert(BRANCH_TEXT.error, location.errorFetchingCountryList, 'danger');
@@ -35,12 +39,16 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
       return;
     }
     const country = rememberedCountry || String(first.countryId);
-    await location.stateList(country);
-    if (!opening.isOpen()) return;
     setSelectedCountryName(country);
+    const states = await location.stateList(country);
+    if (!stillOpen()) return;
+    // States held from another country, or from a load that failed, are no choice for this one.
+    if (!states.status) return;
     // A state that was only preselected is not remembered: the store keeps the user's own choices.
-    setStateName(rememberedState || String(location.stateListData[0]?.stateId ?? ''));
-  });
+    setStateName(rememberedState || String(states.data[0]?.stateId ?? ''));
+  };
+
+  useOnOpen((opening) => loadLists(opening));
 
   const setCountryValue = (countryId: string) => {
     setPicker(undefined);
@@ -57,10 +65,26 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
     setStateName(stateId);
   };
 
-  const countryLabel = location.countryListData.find(
+  const { gatewayCountries, gatewayStates } = location.loads;
+  const countriesFailed = gatewayCountries.status === 'failed';
+  // Until its country's list has come, no state is offered: the held list may be another country's.
+  const statesShown = gatewayStates.status === 'loaded';
+  const countryFailure = countriesFailed
+    ? { message: gatewayCountries.message, onRetry: () => void loadLists() }
+    : undefined;
+  const stateFailure =
+    !countriesFailed && gatewayStates.status === 'failed' && selectedCountryName !== ''
+      ? { message: gatewayStates.message, onRetry: () => void loadLists() }
+      : undefined;
+  const countryOptions = countriesFailed ? [] : location.countryListData;
+  const stateOptions = statesShown ? location.stateListData : [];
+
+  const countryLabel = countryOptions.find(
     (country) => String(country.countryId) === selectedCountryName,
   )?.countryName;
-  const stateLabel = location.stateListData.find((state) => String(state.stateId) === stateName)?.stateName;
+  const stateLabel = stateOptions.find((state) => String(state.stateId) === stateName)?.stateName;
+  // No state chosen, no offices to ask for: the request would go out with an empty state id.
+  const canGetDetails = stateLabel !== undefined;
 
   return (
     <View style={styles.screen}>
@@ -69,16 +93,21 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
         value={countryLabel}
         prompt={BRANCH_TEXT.selectCountry}
         onPress={() => setPicker('country')}
+        failure={countryFailure}
       />
       <PickerField
         label={BRANCH_TEXT.stateName}
         value={stateLabel}
         prompt={BRANCH_TEXT.selectState}
         onPress={() => setPicker('state')}
+        failure={stateFailure}
       />
       <Pressable
-        style={styles.getDetails}
+        style={[styles.getDetails, !canGetDetails && styles.getDetailsOff]}
         onPress={() => navigation.navigate('BranchDetail', { stateId: stateName })}
+        disabled={!canGetDetails}
+        aria-disabled={!canGetDetails}
+        accessibilityState={{ disabled: !canGetDetails }}
         accessibilityRole="button"
         accessibilityLabel={BRANCH_TEXT.getDetails}
       >
@@ -87,24 +116,26 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
       <ChoiceDialog
         visible={picker === 'country'}
         title={BRANCH_TEXT.countryName}
-        options={location.countryListData.map((country) => ({
+        options={countryOptions.map((country) => ({
           key: String(country.countryId),
           label: country.countryName,
         }))}
         selectedKey={selectedCountryName}
         onChoose={setCountryValue}
         onClose={() => setPicker(undefined)}
+        failure={countryFailure}
       />
       <ChoiceDialog
         visible={picker === 'state'}
         title={BRANCH_TEXT.stateName}
-        options={location.stateListData.map((state) => ({
+        options={stateOptions.map((state) => ({
           key: String(state.stateId),
           label: state.stateName,
         }))}
         selectedKey={stateName}
         onChoose={setStateValue}
         onClose={() => setPicker(undefined)}
+        failure={stateFailure}
       />
     </View>
   );
@@ -115,11 +146,14 @@ function PickerField({
   value,
   prompt,
   onPress,
+  failure,
 }: {
   label: string;
   value: string | undefined;
   prompt: string;
   onPress: () => void;
+  /** The options' load failed: said under the field, with a retry. */
+  failure?: { message: string; onRetry: () => void };
 }) {
   return (
     <View style={styles.field}>
@@ -134,6 +168,7 @@ function PickerField({
         <Image source={ExtraImages.downArrow} style={styles.chevron} resizeMode="contain" />
       </Pressable>
       <View style={styles.line} />
+      {failure ? <FailedRow message={failure.message} onRetry={failure.onRetry} /> : null}
     </View>
   );
 }
@@ -157,5 +192,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  getDetailsOff: { opacity: 0.5 },
   getDetailsText: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.White },
 });

@@ -49,11 +49,13 @@ describe('the app rating', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
-  it('sends nothing without a face', async () => {
+  it('sends nothing without a face, and says why', async () => {
     await openRating();
     fireEvent.changeText(screen.getByLabelText(LABEL), 'Nice');
     fireEvent.press(submit());
-    await waitFor(() => expect(isDisabled()).toBe(false));
+    await waitFor(() =>
+      expect(kit.alerts()).toEqual([['Alert!', 'Please choose a face to rate the app.', 'danger']]),
+    );
 
     expect(ratings()).toEqual([]);
     expect(alerts).not.toHaveBeenCalled();
@@ -86,16 +88,32 @@ describe('the app rating', () => {
     [
       'refused',
       async () => kit.backend.script({ path: FEEDBACK, json: { status: 'failed', message: 'No' } }),
+      'No',
+      1,
     ],
-    ['sent offline', async () => LocalStorage.set(StorageKeys.isConnected, 'false')],
-  ])('keeps its input and shows nothing of its own when the rating is %s', async (_case, arrange) => {
+    [
+      'answered with an HTML page',
+      async () =>
+        kit.backend.script({ path: FEEDBACK, status: 502, text: '<html></html>', contentType: 'text/html' }),
+      'Something Went Wrong',
+      1,
+    ],
+    [
+      'sent offline',
+      async () => LocalStorage.set(StorageKeys.isConnected, 'false'),
+      'No Internet Connection',
+      0,
+    ],
+  ])('keeps its input and says why when the rating is %s', async (_case, arrange, said, sent) => {
     const { navigation } = await openRating();
     await arrange();
     fireEvent.press(face('Great'));
     fireEvent.changeText(screen.getByLabelText(LABEL), 'Great app');
     fireEvent.press(submit());
+    await waitFor(() => expect(kit.alerts().map((call) => call[1])).toContain(said));
     await waitFor(() => expect(isDisabled()).toBe(false));
 
+    expect(ratings()).toHaveLength(sent);
     expect(alerts).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(face('Great').props.accessibilityState).toEqual({ checked: true });

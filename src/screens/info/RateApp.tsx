@@ -11,8 +11,9 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
+import { LOAD_FAILED_MESSAGE } from '@/stores/load';
 
-import { canSubmit, isColoured, REVIEW_MAX_LENGTH } from './rateAppRules';
+import { canSubmit, isColoured, RATE_APP_TEXT, REVIEW_MAX_LENGTH } from './rateAppRules';
 
 const REVIEW_LABEL = 'Your Feeback is valuable to us…';
 
@@ -21,24 +22,34 @@ export const RateApp = observer(function RateApp({ navigation }: ScreenProps<'Ra
   const [idVisible, setIdVisible] = useState<number | undefined>(undefined);
   const [review, setReview] = useState('');
 
-  const { submit: submitFeedback, busy } = useSubmit(async () => {
-    if (idVisible === undefined) return;
-    // The rating goes out as the shop customer: before it stands, the shop would refuse it.
-    const context = await profile.ensureShoppingContext();
-    if (context.status !== 'ready') {
-      alertClass.danger(context.status === 'failed' ? context.message : undefined);
-      return;
-    }
-    const message = await profile.addAppReview({ rating: String(idVisible), feedback: review });
-    // A refusal or no answer keeps the input and says nothing (offline the connection notice has spoken).
-    if (message === undefined) return;
-    alertClass.showConfirmationPopup(
-      '',
-      message,
-      [{ text: 'Ok', onPress: () => navigation.goBack() }],
-      false,
-    );
-  });
+  const { submit: submitFeedback, busy } = useSubmit(
+    async () => {
+      if (idVisible === undefined) return;
+      // The rating goes out as the shop customer: before it stands, the shop would refuse it.
+      const context = await profile.ensureShoppingContext();
+      if (context.status !== 'ready') {
+        alertClass.danger(context.status === 'failed' ? context.message : undefined);
+        return;
+      }
+      const message = await profile.addAppReview({ rating: String(idVisible), feedback: review });
+      // A refusal or no answer keeps the input, and says why nothing was taken.
+      if (message === undefined) {
+        alertClass.danger(profile.loads.review.message || LOAD_FAILED_MESSAGE);
+        return;
+      }
+      alertClass.showConfirmationPopup(
+        '',
+        message,
+        [{ text: 'Ok', onPress: () => navigation.goBack() }],
+        false,
+      );
+    },
+    {
+      // Without a face there is no rating to send: the press says so instead of doing nothing.
+      invalid: () => (idVisible === undefined ? RATE_APP_TEXT.noFace : undefined),
+      needsConnection: true,
+    },
+  );
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>

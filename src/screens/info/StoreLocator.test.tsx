@@ -47,7 +47,7 @@ async function openLocator() {
 }
 
 describe('the store locator', () => {
-  it('asks for the states, then the stores of the whole country, each with today’s closing time or status', async () => {
+  it('asks for the states and the stores of the whole country, each with today’s closing time or status', async () => {
     kit.backend.script({
       path: STORES,
       json: {
@@ -63,8 +63,7 @@ describe('the store locator', () => {
     await kit.renderScreen(Locator, { route: ROUTE, shopper: true });
     await waitFor(() => expect(listTitle()).toBe('3 Stores in India'));
 
-    const asked = kit.backend.log.entries.map((entry) => entry.pathname);
-    expect(asked.indexOf(STATES)).toBeLessThan(asked.indexOf(STORES));
+    expect(requestsTo(STATES)).toHaveLength(1);
     expect(requestsTo(STORES).map((entry) => entry.body)).toEqual([{ state: '' }]);
     expect(row('Camp Store').getByText('Closes at 06:00 PM')).toBeOnTheScreen();
     expect(row('Camp Store').getByText('Pune, Maharashtra - 411001')).toBeOnTheScreen();
@@ -144,5 +143,36 @@ describe('the store locator', () => {
 
     await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(3));
     expect(screen.queryByText('Try later')).toBeNull();
+  });
+
+  describe('held replies', () => {
+    const limit = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    afterEach(() => {
+      if (limit === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = limit;
+    });
+
+    it('asks for the stores while the states are still held: the screen waits for one time limit', async () => {
+      kit.backend.script({ path: STATES, delayMs: 2_500, times: 1 });
+      const { store } = await kit.renderScreen(Locator, { route: ROUTE, shopper: true });
+      // Asked one after the other, the stores would not be asked before the states' reply.
+      await waitFor(() => expect(requestsTo(STORES)).toHaveLength(1), { timeout: 1_500 });
+      await waitFor(() => expect(listTitle()).toBe('5 Stores in India'));
+      expect(requestsTo(STATES)).toHaveLength(1);
+      // The held reply is let in before the test ends, so no request outlives it.
+      await waitFor(() => expect(store.myXel.loads.storeStates.status).toBe('loaded'), { timeout: 5_000 });
+    });
+
+    it('shows a held stores load as the failure it is, never as no stores, and Retry works', async () => {
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+      kit.backend.script({ path: STORES, delayMs: 2_000, times: 1 });
+      await kit.renderScreen(Locator, { route: ROUTE, shopper: true });
+
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
+      expect(screen.queryByText(/Stores in India/)).toBeNull();
+      expect(screen.queryByText('Sorry...')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(listTitle()).toBe('5 Stores in India'));
+    });
   });
 });

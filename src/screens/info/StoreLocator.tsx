@@ -33,10 +33,10 @@ export const StoreLocator = observer(function StoreLocator({ navigation }: Scree
     if (opening?.isOpen() ?? true) setStates(found);
   };
 
-  // The states first, then the stores of the whole country (the empty state name).
+  // The states and the stores of the whole country (the empty state name) at once: one after the other,
+  // a held reply would keep the screen waiting for two request time limits in a row.
   useOnOpen(async (opening) => {
-    await loadStates(opening);
-    if (opening.isOpen()) await loadStores('', opening);
+    await Promise.all([loadStates(opening), loadStores('', opening)]);
   });
 
   const setSelectedStateValue = (state: string) => {

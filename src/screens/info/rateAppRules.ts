@@ -1,5 +1,9 @@
 /** The rate-app screen's rules. */
 
+export const RATE_APP_TEXT = {
+  noFace: 'Please choose a face to rate the app.',
+};
+
 /** The most the comment takes. */
 export const REVIEW_MAX_LENGTH = 255;
 

@@ -1,4 +1,4 @@
-import { FormRow, type FormRowDescriptor, type SetPickerValue } from '@/components/form';
+import { FormRow, type FormRowDescriptor, type PickerEntry, type SetPickerValue } from '@/components/form';
 import { INPUT_COMPONENT_TYPE, QUORVEL_IMAGE } from '@/foundation/constants';
 
 import {
@@ -16,6 +16,8 @@ export interface AddressRowsProps {
   onOpenPicker: (picker: PickerName) => void;
   onClosePicker: () => void;
   onChoose: (picker: PickerName, name: string) => void;
+  /** A picker whose options failed to load: said under its row, with a retry. */
+  failures?: Partial<Record<PickerName, PickerEntry['failure']>>;
 }
 
 interface TextRow {
@@ -78,7 +80,14 @@ const OPTIONS: Record<PickerName, 'countryData' | 'stateData' | 'cityData'> = {
 };
 
 /** The address form's rows: four text rows, then the country, state and city pickers. */
-export function AddressRows({ state, onText, onOpenPicker, onClosePicker, onChoose }: AddressRowsProps) {
+export function AddressRows({
+  state,
+  onText,
+  onOpenPicker,
+  onClosePicker,
+  onChoose,
+  failures,
+}: AddressRowsProps) {
   const textRows: FormRowDescriptor[] = TEXT_ROWS.map((row) => ({
     type: INPUT_COMPONENT_TYPE.TEXTINPUT_WITH_ICON,
     key: row.key,
@@ -106,6 +115,7 @@ export function AddressRows({ state, onText, onOpenPicker, onClosePicker, onChoo
       selected: state[SELECTED[picker]],
       defaultValue: PICKER_HEADINGS[picker],
       visible: state.openPicker === picker,
+      failure: failures?.[picker],
     })),
     handlePicker: (_open, key) => {
       if (isPicker(key)) onOpenPicker(key);

@@ -35,6 +35,8 @@ export interface SignUpHandlers {
   sendOtp(): void;
   openPicker(visible: boolean, key: string): void;
   setPickerValue: SetPickerValue;
+  /** The country list's failed load, said under its row with a retry. */
+  countryFailure?: PickerEntry['failure'];
 }
 
 const K = SIGNUP_KEY_ENUM;
@@ -258,7 +260,10 @@ export function createSignUpForm(state: SignUpState, handlers: SignUpHandlers): 
               state.states.map((offered) => offered.stateName),
               state.selectedState,
             ),
-            entry(state, 'country', state.countryData, state.selectedCountry),
+            {
+              ...entry(state, 'country', state.countryData, state.selectedCountry),
+              failure: handlers.countryFailure,
+            },
           ],
           state.isPickerDisabled,
         ),

@@ -130,6 +130,8 @@ export const INITIAL_SIGN_UP: SignUpState = {
 
 export type SignUpAction =
   | { type: 'opened'; countryData: string[]; distributorListData: Id[] }
+  /** The countries again, after their first load failed. */
+  | { type: 'countriesLoaded'; countryData: string[] }
   | { type: 'editText'; key: TextRowKey; text: string }
   | { type: 'editMobile'; text: string }
   | { type: 'editUpline'; text: string; distributorId: string }
@@ -233,6 +235,8 @@ export function signUpReducer(state: SignUpState, action: SignUpAction): SignUpS
   switch (action.type) {
     case 'opened':
       return { ...state, countryData: action.countryData, distributorListData: action.distributorListData };
+    case 'countriesLoaded':
+      return { ...state, countryData: action.countryData };
     case 'editText':
       return { ...state, [TEXT_FIELDS[action.key]]: action.text };
     case 'editMobile':

@@ -1,3 +1,6 @@
+import { phoneMapLink } from '@/platform/mapLink';
+import { mapLinkOf as browserMapLink } from '@/platform/mapLink.web';
+
 import { defaultMapPosition, mailLink, mapLink, mapPage, phoneLink, positionOf } from './outsideLinks';
 
 afterEach(() => {
@@ -30,20 +33,31 @@ describe('a position', () => {
 
 describe('the map link', () => {
   const CAMP = { latitude: '18.5', longitude: '73.8' };
+  const SEARCH = 'https://www.google.com/maps/search/';
 
   it.each([
-    ['android', 'Camp Store', 'geo:0,0?q=18.5,73.8(Camp%20Store)'],
-    ['ios', 'Camp Store', 'maps:0,0?q=Camp%20Store@18.5,73.8'],
-    ['web', 'Camp Store', 'geo:0,0?q=18.5,73.8(Camp%20Store)'],
-    ['android', 'Dwarka (Sector 12) & 13', 'geo:0,0?q=18.5,73.8(Dwarka%20%28Sector%2012%29%20%26%2013)'],
-    ['ios', 'A#B?c=d@e', 'maps:0,0?q=A%23B%3Fc%3Dd%40e@18.5,73.8'],
-  ])('on %s for %j is %s', (os, label, link) => {
-    expect(mapLink(label, CAMP, os)).toBe(link);
+    ['Camp Store', 'geo:0,0?q=18.5,73.8(Camp%20Store)'],
+    ['Dwarka (Sector 12) & 13', 'geo:0,0?q=18.5,73.8(Dwarka%20%28Sector%2012%29%20%26%2013)'],
+  ])('on Android for %j is %s', (label, link) => {
+    expect(mapLink(label, CAMP)).toBe(link);
+  });
+
+  it.each([
+    ['ios', 'A%23B%3Fc%3Dd%40e', 'maps:0,0?q=A%23B%3Fc%3Dd%40e@18.5,73.8'],
+    ['android', 'Camp%20Store', 'geo:0,0?q=18.5,73.8(Camp%20Store)'],
+  ])('a phone on %s hands its map app %s', (os, label, link) => {
+    expect(phoneMapLink({ label, ...CAMP, searchPage: SEARCH }, os)).toBe(link);
+  });
+
+  it('in a browser is the map provider’s https search page of the encoded position', () => {
+    const link = browserMapLink({ label: 'Camp%20Store', ...CAMP, searchPage: SEARCH });
+    expect(link).toBe('https://www.google.com/maps/search/?api=1&query=18.5%2C73.8');
+    expect(new URL(link).searchParams.get('query')).toBe('18.5,73.8');
   });
 
   it('names the company when the place has no label', () => {
     process.env.EXPO_PUBLIC_COMPANY_DISPLAY_NAME = 'Quorvel & Co';
-    expect(mapLink('  ', CAMP, 'android')).toBe('geo:0,0?q=18.5,73.8(Quorvel%20%26%20Co)');
+    expect(mapLink('  ', CAMP)).toBe('geo:0,0?q=18.5,73.8(Quorvel%20%26%20Co)');
   });
 
   it('opens the map provider’s page of the position', () => {

@@ -3,9 +3,8 @@
  * phone links. Every part that comes from the server or the settings is checked and encoded here, so a
  * name like "Dwarka (Sector 12) & 13" stays the label and an address with a "?" adds no mail fields.
  */
-import { Platform } from 'react-native';
-
 import { settings } from '@/config/settings';
+import { mapLinkOf } from '@/platform/mapLink';
 
 /** A position as the record wrote it, in decimal degrees; only positions that are really on the map. */
 export interface MapPosition {
@@ -44,14 +43,10 @@ export function encodePart(text: string): string {
   );
 }
 
-/**
- * The system's map link for a label at a position: on iOS the label, an at sign and the position after
- * "maps:0,0?q="; elsewhere "geo:0,0?q=", the position and the label in brackets. No label: the company's.
- */
-export function mapLink(label: string, position: MapPosition, os: string = Platform.OS): string {
+/** The map link for a label at a position: the phone's map app, or the provider's page in a browser. No label: the company's. */
+export function mapLink(label: string, position: MapPosition): string {
   const name = encodePart(label.trim() === '' ? settings.COMPANY_DISPLAY_NAME : label);
-  const place = `${position.latitude},${position.longitude}`;
-  return os === 'ios' ? `maps:0,0?q=${name}@${place}` : `geo:0,0?q=${place}(${name})`;
+  return mapLinkOf({ label: name, ...position, searchPage: settings.MAP_SEARCH_URL });
 }
 
 /** The map provider's public page of a position: shared branch links, and the browser's map block. */
