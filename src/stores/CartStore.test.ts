@@ -448,7 +448,7 @@ describe('orders after placing', () => {
     // Page 1 holds the unpaid and the two fraud orders, which the lists leave out.
     const page = await root.cart.getMyOrdersList(firstPage);
     expect(page?.orders).toHaveLength(7);
-    expect(page).toMatchObject({ totalPages: 3, totalRecords: 27 });
+    expect(page).toMatchObject({ totalPages: 3, totalRecords: 29 });
     expect(page?.orders.map((order) => order.increment_id)).not.toEqual(
       expect.arrayContaining(['3000000190']),
     );
@@ -472,6 +472,12 @@ describe('orders after placing', () => {
     const asked = backend.current.log.last('/tracking/api/tracking-json/');
     expect(asked?.path).toBe('/tracking/api/tracking-json/?tracking_id=SWX1000000001');
     expect(asked?.headers.authorization).toBeUndefined();
+    // A courier with no scans yet sends no list at all: that is a reply without events, not a failure.
+    expect(await root.cart.getTrackingStatus('SWX1000000127')).toEqual({
+      courier_used: 'Swiftex Couriers',
+      courier_tracking_id: 'SWX1000000127',
+      track_arr: [],
+    });
     expect(await root.cart.orderInvoice('3000000101')).toEqual({
       kind: 'file',
       url: `${backend.current.url}/invoice/reports/84/8000000101.pdf`,

@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Image } from 'react-native';
 
 import { advance, screenKit, turnsUntil } from '@test/renderScreen';
 
@@ -131,6 +132,22 @@ describe('searching the orders', () => {
     await advance(2500);
 
     expect(listBodies()).toHaveLength(1);
+  });
+
+  it('finds an order by its number, drawing a configurable once with its child and a line without its SKU', async () => {
+    await renderOrders();
+
+    fireEvent.changeText(field(), '0127');
+    await advance(2000);
+    await listed(2, () => cards().length === 1);
+
+    const pictures = within(card('3000000127')!)
+      .UNSAFE_queryAllByType(Image)
+      .flatMap((image) => (typeof image.props.source?.uri === 'string' ? [image.props.source.uri] : []));
+    expect(pictures.sort()).toEqual([
+      expect.stringMatching(/1010\.png$/),
+      expect.stringMatching(/1026\.png$/),
+    ]);
   });
 
   it('says no orders for a search that finds none', async () => {
