@@ -112,6 +112,7 @@ describe('searching the orders', () => {
   it.each<[string, () => void]>([
     ['emptying the field', () => fireEvent.changeText(field(), '')],
     ['the clear button', () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' }))],
+    ['blanks typed over it', () => fireEvent.changeText(field(), '   ')],
   ])('%s lists every order at once and drops the search still waiting', async (_case, clear) => {
     await renderOrders();
     fireEvent.changeText(field(), '0101');
