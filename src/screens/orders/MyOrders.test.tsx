@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Image } from 'react-native';
+import { FlatList, Image, ScrollView } from 'react-native';
 
 import { advance, screenKit, turnsUntil } from '@test/renderScreen';
 
@@ -186,6 +186,39 @@ describe('the order filter', () => {
     expect(listBodies().slice(1)).toEqual([
       expect.objectContaining({ state: 'processing', filter_duration: { filter: '3month' }, search: '01' }),
     ]);
+  });
+});
+
+describe('the next page', () => {
+  const pages = () => listBodies().map((body) => body.page_num);
+  /** The list's scroll view, as the list widget lays it out and scrolls it. */
+  const scroller = () => screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
+  const VISIBLE = 600;
+  const CONTENT = 2000;
+
+  it('is asked for only once the end comes within half the visible length, not on the first layout', async () => {
+    await renderOrders();
+
+    // The widget lays the list out before its content has a size, and calls its end-reached handler then.
+    fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+    fireEvent(scroller(), 'contentSizeChange', 390, CONTENT);
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(scroller(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: CONTENT },
+          layoutMeasurement: { width: 390, height: VISIBLE },
+        },
+        timeStamp: Date.now(),
+      });
+    await act(async () => undefined);
+    scrollTo(CONTENT - VISIBLE - VISIBLE / 2 - 50);
+    await act(async () => undefined);
+    expect(pages()).toEqual([1]);
+
+    scrollTo(CONTENT - VISIBLE - VISIBLE / 2 + 10);
+    await listed(2, () => true);
+    expect(pages()).toEqual([1, 2]);
   });
 });
 
