@@ -134,6 +134,7 @@ function watchErrors(page: Page): string[] {
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  await request.delete('/__fake/log');
 });
 
 for (const load of LOADS) {

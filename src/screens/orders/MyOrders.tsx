@@ -30,7 +30,7 @@ export const MyOrders = observer(function MyOrders({ navigation }: ScreenProps<'
   const listRef = useRef<FlatList<OrderListEntry>>(null);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   const search = useOrderSearch(list, toTop);
-  const nextPage = useNextPageOnEnd(() => void list.loadMore());
+  const nextPage = useNextPageOnEnd(() => void list.loadMore(), list.items);
 
   useOnOpen((opening) => {
     // The choice lives as long as the screen: each opening starts from the default one.

@@ -35,7 +35,7 @@ export const ReOrder = observer(function ReOrder({ navigation }: ScreenProps<'Re
   const listRef = useRef<FlatList<OrderListEntry>>(null);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   const search = useOrderSearch(list, toTop);
-  const nextPage = useNextPageOnEnd(() => void list.loadMore());
+  const nextPage = useNextPageOnEnd(() => void list.loadMore(), list.items);
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>(emptyPopUpConfig);
   const [addedResponse, setAddedResponse] = useState<AddedResponse | undefined>(undefined);
   const [popupKey, setPopupKey] = useState(0);

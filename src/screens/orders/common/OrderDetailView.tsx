@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     alignSelf: 'flex-start',
   },
-  giftStatusText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.dimGreen },
+  giftStatusText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.deepGreen },
   cardValue: { flexDirection: 'row', alignItems: 'center' },
   more: {
     marginLeft: 8,
