@@ -105,4 +105,11 @@ describe('the browser photo picker', () => {
       } else expect(file).toBe(chosen);
     },
   );
+
+  it('hands on a file that is no picture as it came, for the upload to refuse', async () => {
+    manipulate.mockRejectedValueOnce(new Error('no picture'));
+    const chosen = new File([new Uint8Array([37, 80, 68, 70])], 'scan.pdf', { type: 'application/pdf' });
+
+    await expect(fitFile(chosen)).resolves.toBe(chosen);
+  });
 });

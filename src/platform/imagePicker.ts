@@ -28,11 +28,22 @@ async function launch(source: PhotoSource) {
   return launchCameraAsync(OPTIONS);
 }
 
-/** A copy of the photo at `size`, as a JPEG in the app's cache; the picker's own copy is deleted. */
-async function fitPhoto(uri: string, size: { width: number; height: number }): Promise<string> {
-  const saved = await manipulateAsync(uri, [{ resize: size }], { format: SaveFormat.JPEG, compress: 0.8 });
-  forget(uri);
-  return saved.uri;
+/**
+ * A copy of the photo at `size`, as a JPEG in the app's cache (the picker's own copy is deleted); the photo
+ * as it came when it cannot be drawn again.
+ */
+async function fitPhoto(uri: string, size: { width: number; height: number }): Promise<string | undefined> {
+  try {
+    const saved = await manipulateAsync(uri, [{ resize: size }], { format: SaveFormat.JPEG, compress: 0.8 });
+    forget(uri);
+    return saved.uri;
+  } catch (error) {
+    console.warn(
+      'A picked photo could not be fitted:',
+      error instanceof Error ? error.message : String(error),
+    );
+    return undefined;
+  }
 }
 
 function forget(uri: string): void {
@@ -55,15 +66,13 @@ export const documentPhotoPicker = {
         return undefined;
       }
       const size = fittedSize(asset.width, asset.height);
-      if (!size) {
-        return {
-          uri: asset.uri,
-          type: asset.mimeType ?? 'image/jpeg',
-          fileName: asset.fileName ?? nameOf(asset.uri),
-        };
-      }
-      const fitted = await fitPhoto(asset.uri, size);
-      return { uri: fitted, type: 'image/jpeg', fileName: nameOf(fitted) };
+      const fitted = size ? await fitPhoto(asset.uri, size) : undefined;
+      if (fitted) return { uri: fitted, type: 'image/jpeg', fileName: nameOf(fitted) };
+      return {
+        uri: asset.uri,
+        type: asset.mimeType ?? 'image/jpeg',
+        fileName: asset.fileName ?? nameOf(asset.uri),
+      };
     } catch (error) {
       console.warn('Photo picking failed:', error instanceof Error ? error.message : String(error));
       return undefined;

@@ -29,7 +29,10 @@ function chooseFile(source: PhotoSource): Promise<File | undefined> {
   });
 }
 
-/** The chosen file fitted within the bound (drawn again as a JPEG), or as it came when it fits already. */
+/**
+ * The chosen file fitted within the bound (drawn again as a JPEG), or as it came when it fits already or
+ * cannot be drawn (no picture at all: the upload's own check refuses it then, with the gateway's words).
+ */
 export async function fitFile(file: File): Promise<File> {
   const source = URL.createObjectURL(file);
   try {
@@ -44,6 +47,12 @@ export async function fitFile(file: File): Promise<File> {
     const blob = await (await fetch(saved.uri)).blob();
     const name = `${file.name.replace(/\.[^.]*$/, '') || 'document'}.jpg`;
     return new File([blob], name, { type: 'image/jpeg' });
+  } catch (error) {
+    console.warn(
+      'A chosen file could not be drawn as a picture:',
+      error instanceof Error ? error.message : 'no picture',
+    );
+    return file;
   } finally {
     URL.revokeObjectURL(source);
   }
