@@ -299,6 +299,16 @@ describe('the order road', () => {
       b_postcode: '110001',
       s_country_id: 'IN',
     });
+
+    // The order keeps the card's delivery date as the add sent it: its status is read from that date.
+    await root.cart.fetchOrderReview();
+    const summary = orderTotalsSummary(root.cart.getOrderReviews());
+    expect(await root.cart.generateOrder('banktransfer', summary, true)).toMatchObject({ status: true });
+    const details = await root.cart.getOrderDetails(String(root.cart.orderDataSet));
+    expect(details?.items[0].buy_request?.configurable?.gift_info).toMatchObject({
+      to_distributor_id: '10000004',
+      delivery_date: '01-11-2030',
+    });
   });
 
   it.each<[PaymentMethodCode, WarehouseType]>([
