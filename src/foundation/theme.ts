@@ -27,8 +27,6 @@ export const ColorCodes = {
   black: 'black',
   silver: '#c8c9d3',
   dimGreen: '#14aa93',
-  // The dim green darkened to a readable contrast on white for small text.
-  deepGreen: '#0b7a69',
   warmGrey: '#979797',
   cornFlowerBlue: '#6797d4',
   niceBlue: '#135bbd',
