@@ -32,6 +32,15 @@ async function openMyOrders(page: Page) {
 }
 
 async function openOrder(page: Page, number: string) {
+  // An order of a later page comes as the list is scrolled to its end.
+  await cards(page).first().hover();
+  await expect
+    .poll(async () => {
+      if ((await card(page, number).count()) > 0) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
   await card(page, number).click();
   await expect(page.getByText(`Order No: ${number}`)).toBeVisible();
 }

@@ -54,7 +54,7 @@ test("a card's transactions show its number masked", async ({ page }) => {
   await expect(page.getByText('Gift Card Payment History')).toBeVisible();
   await expect(page.getByText(/Checkout by XEL Gift Card xxxx 1002\s+For Order #3000000116/)).toBeVisible();
   await expect(page.getByText(/Refund Order #3000000117\s+into XEL Gift Card xxxx 1002/)).toBeVisible();
-  await expect(page.getByText('Closing Balance : ₹120', { exact: true })).toBeVisible();
+  await expect(page.getByText('Closing Balance : 120', { exact: true })).toBeVisible();
 });
 
 test('the wallet shows the store credit and its lines', async ({ page }) => {

@@ -31,7 +31,7 @@ describe('invoice', () => {
       expect(response.headers.get('content-disposition')).toBe('inline; filename="Invoice 3000000101.pdf"');
       expect(pdf.toString('latin1')).toContain('(Delivery number: 8000000101) Tj');
       // The invoice is the order's own: its line and its total.
-      expect(pdf.toString('latin1')).toContain('(1 x Quorvel Shampoo    Rs. 140.00) Tj');
+      expect(pdf.toString('latin1')).toContain('(1 x Veda Shampoo    Rs. 140.00) Tj');
       expect(pdf.toString('latin1')).toContain('(Total: Rs. 190.00) Tj');
     },
   );

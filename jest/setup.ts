@@ -161,6 +161,18 @@ jest.mock('expo-sharing', () => ({
 }));
 // The system's photo picker is native: a test says what the user picks (`mockResolvedValueOnce` on the
 // launch calls); left alone, the user cancels. The camera may be used.
+// The photo manipulator is native (a canvas in the browser): it answers with the size asked for; a photo
+// left as it is reads as a camera's 4000 by 3000 (a test gives another with `mockResolvedValueOnce`).
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  manipulateAsync: jest.fn(
+    async (_uri: string, actions: { resize?: { width: number; height: number } }[] = []) => {
+      const resize = actions.find((action) => action.resize)?.resize;
+      const { width, height } = resize ?? { width: 4000, height: 3000 };
+      return { uri: `data:image/jpeg;base64,${btoa(`${width}x${height}`)}`, width, height };
+    },
+  ),
+}));
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),

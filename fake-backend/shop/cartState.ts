@@ -55,7 +55,8 @@ export interface OrderItemRecord {
   name: string;
   thumbnail_image: string;
   price: number;
-  sku: string;
+  /** Absent on a line the shop sent without it. */
+  sku?: string;
   type: string;
   actual_qty_ordered: number;
   warehouse_type: WarehouseType;
@@ -74,6 +75,8 @@ export interface OrderItemRecord {
   gift_delivery_type?: string;
   gift_mobile_number_to?: string;
   buy_request?: Record<string, unknown>;
+  /** The fake's own: the position of the configurable line this child belongs to; never sent. */
+  parentIndex?: number;
 }
 
 export interface StatusEvent {

@@ -18,10 +18,8 @@ interface GiftFixture {
   mobile_to: string;
   email_id?: string;
   gift_message: string;
-  /** The delivery date, in days from today (negative: past). */
-  deliveryInDays: number;
-  /** 1 once the shop has sent the card to its recipient. */
-  is_sent: number;
+  /** The delivery date, in days from today (negative: past); none when the order names no date. */
+  deliveryInDays?: number;
 }
 
 interface LineFixture {
@@ -29,6 +27,10 @@ interface LineFixture {
   qty: number;
   price: number;
   gift?: GiftFixture;
+  /** A configurable product's chosen size: the shop lists the configurable line and its simple child after it. */
+  variant?: string;
+  /** The shop sent this line without its SKU. */
+  withoutSku?: boolean;
 }
 
 interface OrderFixture {
@@ -57,7 +59,8 @@ type ScanFixture = [string, number, string];
 
 interface HistoryFixture {
   orders: OrderFixture[];
-  tracking: Record<string, { courier_used: string; events: ScanFixture[] }>;
+  /** A number without `events`: the courier answers without its `track_arr` list. */
+  tracking: Record<string, { courier_used: string; events?: ScanFixture[] }>;
 }
 
 const HOUR_MS = 3_600_000;
@@ -116,18 +119,35 @@ function itemOf(line: LineFixture): OrderItemRecord {
           delivery_type: gift.delivery_type,
           mobile_to: gift.mobile_to,
           ...(gift.email_id ? { email_id: gift.email_id } : {}),
-          delivery_date: dayFromToday(gift.deliveryInDays),
-          is_sent: gift.is_sent,
+          ...(gift.deliveryInDays === undefined ? {} : { delivery_date: dayFromToday(gift.deliveryInDays) }),
         },
       },
     },
   };
 }
 
+/** The order's lines as the shop lists them: a configurable is followed by its child, the simple line of its size. */
+function itemsOf(line: LineFixture, index: number, lines: LineFixture[]): OrderItemRecord[] {
+  const item = itemOf(line);
+  if (line.withoutSku) delete item.sku;
+  if (!line.variant) return [item];
+  const parentIndex = lines.slice(0, index).reduce((count, before) => count + (before.variant ? 2 : 1), 0);
+  const child: OrderItemRecord = {
+    ...item,
+    sku: `${item.sku}-${line.variant}`,
+    name: `${item.name} - ${line.variant}`,
+    type: 'simple',
+    parentIndex,
+  };
+  return [item, child];
+}
+
 function orderOf(entry: OrderFixture): OrderRecord {
   const entityId = ENTITY_BASE + Number(entry.increment_id.slice(-3));
-  const items = entry.lines.map(itemOf);
-  const subtotal = round2(items.reduce((sum, item) => sum + item.price * item.actual_qty_ordered, 0));
+  const items = entry.lines.flatMap(itemsOf);
+  // A configurable's child is the same purchase as its parent: it is paid once.
+  const paid = items.filter((item) => item.parentIndex === undefined);
+  const subtotal = round2(paid.reduce((sum, item) => sum + item.price * item.actual_qty_ordered, 0));
   const shipping = entry.shipping ?? (entry.is_gift_order ? 0 : 50);
   const discount = entry.discount ?? 0;
   const credit = entry.store_credit ?? 0;
@@ -186,15 +206,16 @@ export function historyOrders(): OrderRecord[] {
 export function courierScans(
   state: FakeState,
   trackingNumber: string,
-): { courier_used: string; courier_tracking_id: string; track_arr: unknown[] } | undefined {
+): { courier_used: string; courier_tracking_id: string; track_arr?: unknown[] } | undefined {
   const tracked = fixture().tracking[trackingNumber];
   if (!tracked) return undefined;
   const order = [...worldOf(state).orders.values()].find((entry) =>
     entry.shipment_details.some((shipment) => shipment.track_number === trackingNumber),
   );
+  const reply = { courier_used: tracked.courier_used, courier_tracking_id: trackingNumber };
+  if (!tracked.events) return reply;
   return {
-    courier_used: tracked.courier_used,
-    courier_tracking_id: trackingNumber,
+    ...reply,
     track_arr: tracked.events.map(([code, hoursAgo, place]) => ({
       client_order_id: order?.increment_id ?? '',
       status_name: code,

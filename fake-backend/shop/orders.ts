@@ -64,12 +64,14 @@ function listEntry(order: OrderRecord): Record<string, unknown> {
 
 /** The shop lists each line with its own id, its product type and picture; a top-level line has no parent. */
 function listedItem(order: OrderRecord, item: OrderItemRecord, index: number): Record<string, unknown> {
+  const { parentIndex, ...sent } = item;
+  const itemId = (position: number) => order.entity_id * 100 + position + 1;
   return {
-    item_id: order.entity_id * 100 + index + 1,
-    parent_item_id: null,
+    item_id: itemId(index),
+    parent_item_id: parentIndex === undefined ? null : itemId(parentIndex),
     product_type: item.type,
     item_image: item.thumbnail_image,
-    ...item,
+    ...sent,
   };
 }
 
@@ -195,6 +197,9 @@ function generate(
                     gift_message: line.gift.gift_message ?? '',
                     delivery_type: line.gift.gift_delivery_type ?? '',
                     mobile_to: line.gift.mobile_to ?? '',
+                    // The shop keeps the card's date and mail address as the add sent them.
+                    ...(line.gift.gift_email_to ? { email_id: line.gift.gift_email_to } : {}),
+                    ...(line.gift.gift_delivery_date ? { delivery_date: line.gift.gift_delivery_date } : {}),
                   },
                 },
               },
@@ -303,7 +308,7 @@ export function registerShopOrders(app: FastifyInstance, ctx: BackendContext): v
       if (!CANCELLABLE.has(order.status) || order.shipment_details.length > 0)
         return failed('This order cannot be cancelled');
       setOrderStatus(order, 'canceled');
-      for (const item of order.items) takeStock(world, item.sku, -item.actual_qty_ordered);
+      for (const item of order.items) if (item.sku) takeStock(world, item.sku, -item.actual_qty_ordered);
       moveStoreCredit(ctx.state, order.paidBy ?? order.customer_id, order.store_credit, order.increment_id);
       for (const [card, amount] of Object.entries(order.gift_cards))
         moveGiftCard(ctx.state, card, amount, order.increment_id);

@@ -86,28 +86,21 @@ export function decimalToHex(value: Numeric): string {
   return number.toString(16).toUpperCase();
 }
 
-/** The number a hexadecimal text spells (an optional 0x prefix allowed); nothing when any other character is in it. */
+/**
+ * The number the leading hexadecimal digits of a text spell (after blanks, a sign and a 0x prefix, each
+ * optional); what follows them is not read. Nothing when the text does not begin with such a digit.
+ */
 export function hexToDecimal(text: string | null | undefined): number | undefined {
-  const match = /^(?:0x)?([0-9a-f]+)$/i.exec((text ?? '').trim());
-  return match ? parseInt(match[1], 16) : undefined;
+  const value = parseInt(text ?? '', 16);
+  return Number.isNaN(value) ? undefined : value;
 }
 
 const REFERRAL_PREFIX = 'REF';
-const DISTRIBUTOR_ID = /^\d{8}$/;
 
 /** "REF" followed by the distributor ID in upper-case hexadecimal. */
 export function referralCode(distributorId: Numeric): string {
   const hex = decimalToHex(distributorId);
   return hex ? REFERRAL_PREFIX + hex : '';
-}
-
-/** The distributor ID behind a typed referral code, when the code is "REF" and the hex of an 8-digit ID. */
-export function distributorIdFromReferralCode(code: string | null | undefined): string | undefined {
-  const typed = (code ?? '').trim();
-  if (typed.slice(0, REFERRAL_PREFIX.length).toUpperCase() !== REFERRAL_PREFIX) return undefined;
-  const id = hexToDecimal(typed.slice(REFERRAL_PREFIX.length));
-  const text = id === undefined ? '' : String(id);
-  return DISTRIBUTOR_ID.test(text) ? text : undefined;
 }
 
 // ---------------------------------------------------------------- texts
@@ -186,7 +179,6 @@ export const Utilities = {
   decimalToHex,
   hexToDecimal,
   referralCode,
-  distributorIdFromReferralCode,
   capitalizeFirstCharacter,
   getUniqueID,
   getDeviceModel,

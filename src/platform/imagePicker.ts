@@ -1,5 +1,6 @@
 // The legacy call types alike under both resolutions; the browser side never loads this file.
 import { deleteAsync } from 'expo-file-system/legacy';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -7,11 +8,15 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import type { DocumentPhotoPicker, PhotoSource, PickedPhoto } from './imagePicker.types';
+import {
+  fittedSize,
+  type DocumentPhotoPicker,
+  type PhotoSource,
+  type PickedPhoto,
+} from './imagePicker.types';
 
-// Photos only, without a Base64 copy in memory. The library cannot scale a picture to a bound, so the
-// JPEG quality keeps a camera photo small enough for the upload.
-const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], base64: false, exif: false, quality: 0.6 };
+// Photos only, without a Base64 copy in memory; the picker cannot scale to a bound, the manipulator does.
+const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], base64: false, exif: false, quality: 0.8 };
 
 const nameOf = (uri: string) => uri.split('/').pop() || 'document.jpg';
 
@@ -21,6 +26,33 @@ async function launch(source: PhotoSource) {
   const permission = await requestCameraPermissionsAsync();
   if (!permission.granted) throw new Error('camera permission refused');
   return launchCameraAsync(OPTIONS);
+}
+
+/**
+ * A copy of the photo at `size`, as a JPEG in the app's cache (the picker's own copy is deleted); the photo
+ * as it came when it cannot be drawn again.
+ */
+async function fitPhoto(uri: string, size: { width: number; height: number }): Promise<string | undefined> {
+  try {
+    const saved = await manipulateAsync(uri, [{ resize: size }], { format: SaveFormat.JPEG, compress: 0.8 });
+    forget(uri);
+    return saved.uri;
+  } catch (error) {
+    console.warn(
+      'A picked photo could not be fitted:',
+      error instanceof Error ? error.message : String(error),
+    );
+    return undefined;
+  }
+}
+
+function forget(uri: string): void {
+  deleteAsync(uri, { idempotent: true }).catch((error: unknown) =>
+    console.warn(
+      'A picked photo could not be deleted:',
+      error instanceof Error ? error.message : String(error),
+    ),
+  );
 }
 
 /** The camera or the gallery through the system's picker; the photo stays in the app's cache until released. */
@@ -33,6 +65,9 @@ export const documentPhotoPicker = {
         console.info('Photo picking: cancelled');
         return undefined;
       }
+      const size = fittedSize(asset.width, asset.height);
+      const fitted = size ? await fitPhoto(asset.uri, size) : undefined;
+      if (fitted) return { uri: fitted, type: 'image/jpeg', fileName: nameOf(fitted) };
       return {
         uri: asset.uri,
         type: asset.mimeType ?? 'image/jpeg',
@@ -51,11 +86,6 @@ export const documentPhotoPicker = {
   },
 
   releasePhoto(photo: PickedPhoto): void {
-    deleteAsync(photo.uri, { idempotent: true }).catch((error: unknown) =>
-      console.warn(
-        'A picked photo could not be deleted:',
-        error instanceof Error ? error.message : String(error),
-      ),
-    );
+    forget(photo.uri);
   },
 } satisfies DocumentPhotoPicker;

@@ -18,3 +18,16 @@ export interface DocumentPhotoPicker {
   /** Lets go of the photo's copy on the device once the app no longer needs it. */
   releasePhoto(photo: PickedPhoto): void;
 }
+
+/** The bound every picked photo is fitted within before it is uploaded, in pixels. */
+export const PHOTO_BOUND = 500;
+
+/** The size that fits `width` by `height` within the bound, its shape kept; none when it fits already. */
+export function fittedSize(width: number, height: number): { width: number; height: number } | undefined {
+  const scale = Math.min(PHOTO_BOUND / width, PHOTO_BOUND / height);
+  if (!(scale < 1)) return undefined;
+  return {
+    width: Math.max(1, Math.min(PHOTO_BOUND, Math.round(width * scale))),
+    height: Math.max(1, Math.min(PHOTO_BOUND, Math.round(height * scale))),
+  };
+}

@@ -1,4 +1,11 @@
-import type { DocumentPhotoPicker, PhotoSource, PickedPhoto } from './imagePicker.types';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import {
+  fittedSize,
+  type DocumentPhotoPicker,
+  type PhotoSource,
+  type PickedPhoto,
+} from './imagePicker.types';
 
 /** The browser's files behind the object addresses the screen shows. */
 const files = new Map<string, File>();
@@ -22,6 +29,35 @@ function chooseFile(source: PhotoSource): Promise<File | undefined> {
   });
 }
 
+/**
+ * The chosen file fitted within the bound (drawn again as a JPEG), or as it came when it fits already or
+ * cannot be drawn (no picture at all: the upload's own check refuses it then, with the gateway's words).
+ */
+export async function fitFile(file: File): Promise<File> {
+  const source = URL.createObjectURL(file);
+  try {
+    // Drawn once as it is, for its size.
+    const original = await manipulateAsync(source, []);
+    const size = fittedSize(original.width, original.height);
+    if (!size) return file;
+    const saved = await manipulateAsync(source, [{ resize: size }], {
+      format: SaveFormat.JPEG,
+      compress: 0.8,
+    });
+    const blob = await (await fetch(saved.uri)).blob();
+    const name = `${file.name.replace(/\.[^.]*$/, '') || 'document'}.jpg`;
+    return new File([blob], name, { type: 'image/jpeg' });
+  } catch (error) {
+    console.warn(
+      'A chosen file could not be drawn as a picture:',
+      error instanceof Error ? error.message : 'no picture',
+    );
+    return file;
+  } finally {
+    URL.revokeObjectURL(source);
+  }
+}
+
 export const documentPhotoPicker = {
   async pickDocumentPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
     try {
@@ -30,9 +66,10 @@ export const documentPhotoPicker = {
         console.info('Photo picking: cancelled');
         return undefined;
       }
-      const uri = URL.createObjectURL(file);
-      files.set(uri, file);
-      return { uri, type: file.type || 'application/octet-stream', fileName: file.name };
+      const fitted = await fitFile(file);
+      const uri = URL.createObjectURL(fitted);
+      files.set(uri, fitted);
+      return { uri, type: fitted.type || 'application/octet-stream', fileName: fitted.name };
     } catch (error) {
       console.warn('Photo picking failed:', error instanceof Error ? error.message : String(error));
       return undefined;

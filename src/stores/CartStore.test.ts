@@ -304,6 +304,16 @@ describe('the order road', () => {
       b_postcode: '110001',
       s_country_id: 'IN',
     });
+
+    // The order keeps the card's delivery date as the add sent it: its status is read from that date.
+    await root.cart.fetchOrderReview();
+    const summary = orderTotalsSummary(root.cart.getOrderReviews());
+    expect(await root.cart.generateOrder('banktransfer', summary, true)).toMatchObject({ status: true });
+    const details = await root.cart.getOrderDetails(String(root.cart.orderDataSet));
+    expect(details?.items[0].buy_request?.configurable?.gift_info).toMatchObject({
+      to_distributor_id: '10000004',
+      delivery_date: '01-11-2030',
+    });
   });
 
   it.each<[PaymentMethodCode, WarehouseType]>([
@@ -453,7 +463,7 @@ describe('orders after placing', () => {
     // Page 1 holds the unpaid and the two fraud orders, which the lists leave out.
     const page = await root.cart.getMyOrdersList(firstPage);
     expect(page?.orders).toHaveLength(7);
-    expect(page).toMatchObject({ totalPages: 3, totalRecords: 27 });
+    expect(page).toMatchObject({ totalPages: 3, totalRecords: 29 });
     expect(page?.orders.map((order) => order.increment_id)).not.toEqual(
       expect.arrayContaining(['3000000190']),
     );
@@ -477,6 +487,12 @@ describe('orders after placing', () => {
     const asked = backend.current.log.last('/tracking/api/tracking-json/');
     expect(asked?.path).toBe('/tracking/api/tracking-json/?tracking_id=SWX1000000001');
     expect(asked?.headers.authorization).toBeUndefined();
+    // A courier with no scans yet sends no list at all: that is a reply without events, not a failure.
+    expect(await root.cart.getTrackingStatus('SWX1000000127')).toEqual({
+      courier_used: 'Swiftex Couriers',
+      courier_tracking_id: 'SWX1000000127',
+      track_arr: [],
+    });
     expect(await root.cart.orderInvoice('3000000101')).toEqual({
       kind: 'file',
       url: `${backend.current.url}/invoice/reports/84/8000000101.pdf`,

@@ -262,8 +262,6 @@ export interface GiftInfo {
   email_id?: string;
   /** "DD-MM-YYYY" */
   delivery_date?: string;
-  /** True once the shop has sent the card to its recipient. */
-  is_sent?: boolean;
 }
 
 export interface OrderItem {

@@ -230,7 +230,11 @@ describe('orders', () => {
       { is_gift_order: false, is_downline_order: true },
     ],
     ['items that are no list', order({ items: 'none' }), { items: [] }],
-    ['an item without its sku among items', order({ items: [orderItem({ sku: '' }), 4] }), { items: [] }],
+    [
+      'an item without its sku among items',
+      order({ items: [without(orderItem(), 'sku'), 4] }),
+      { items: [{ item_id: 901, sku: '' }] },
+    ],
   ])('reads a list row of %s', (_case, raw, expected) => {
     const row = orderListEntryOf(raw);
     if (expected === undefined) expect(row).toBeUndefined();
@@ -292,7 +296,8 @@ describe('orders', () => {
 
   it.each<[string, unknown, boolean]>([
     ['nothing', undefined, false],
-    ['an empty record', {}, false],
+    ['a text', 'Not found', false],
+    ['a reply without scans', { courier_used: 'Swiftex' }, true],
     ['scans that are no list', { track_arr: 'none' }, false],
     ['an empty list of scans', { track_arr: [] }, true],
   ])('reads the tracking of %s', (_case, reply, reads) => {

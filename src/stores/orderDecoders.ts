@@ -244,12 +244,9 @@ function giftInfoOf(raw: JsonRecord): GiftInfo {
     'email_id',
     'delivery_date',
   ] as const;
-  const info: GiftInfo = Object.fromEntries(
+  return Object.fromEntries(
     keys.flatMap((key) => (idAt(raw, key) === undefined ? [] : [[key, textAt(raw, key)] as const])),
   );
-  const sent = flagAt(raw, 'is_sent');
-  if (sent !== undefined) info.is_sent = sent;
-  return info;
 }
 
 /** The ids of a record (a configurable's chosen options); entries that are no id are dropped. */
@@ -282,16 +279,14 @@ const OPTIONAL_ITEM_AMOUNTS = [
   'total_pv_points',
 ] as const;
 
-/** An item of an order; none without its `sku`, which a re-order sends. */
-export function orderItemOf(raw: JsonRecord): OrderItem | undefined {
-  const sku = textAt(raw, 'sku');
-  if (sku === '') return undefined;
+/** An item of an order, whatever it lacks: a line is known by its order and its place in it, not by its SKU. */
+export function orderItemOf(raw: JsonRecord): OrderItem {
   const item: OrderItem = {
     product_id: idAt(raw, 'product_id') ?? '',
     name: textAt(raw, 'name'),
     thumbnail_image: textAt(raw, 'thumbnail_image'),
     price: amountAt(raw, 'price', ''),
-    sku,
+    sku: textAt(raw, 'sku'),
     type: textAt(raw, 'type'),
     actual_qty_ordered: figureAt(raw, 'actual_qty_ordered') ?? 0,
     warehouse_type: warehouseTypeAt(raw, 'warehouse_type'),
@@ -319,12 +314,7 @@ export function orderItemOf(raw: JsonRecord): OrderItem | undefined {
   return item;
 }
 
-function orderItemsAt(source: JsonRecord): OrderItem[] {
-  return recordsAt(source, 'items').flatMap((raw) => {
-    const item = orderItemOf(raw);
-    return item ? [item] : [];
-  });
-}
+const orderItemsAt = (source: JsonRecord): OrderItem[] => recordsAt(source, 'items').map(orderItemOf);
 
 /** An order of the order list; none without its `increment_id`, the key of everything done with it. */
 export function orderListEntryOf(raw: JsonRecord): OrderListEntry | undefined {
@@ -422,9 +412,10 @@ function trackingEventOf(raw: JsonRecord): TrackingEvent {
   return event;
 }
 
-/** The courier's reply: readable only with its `track_arr` list. */
+/** The courier's reply: a record whose `track_arr`, when there, is a list (none: no events yet). */
 export function trackingReplyOf(reply: unknown): TrackingReply | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.track_arr)) return undefined;
+  if (!isRecord(reply) || (reply.track_arr !== undefined && !Array.isArray(reply.track_arr)))
+    return undefined;
   const tracking: TrackingReply = { track_arr: recordsAt(reply, 'track_arr').map(trackingEventOf) };
   if (idAt(reply, 'courier_used') !== undefined) tracking.courier_used = textAt(reply, 'courier_used');
   if (idAt(reply, 'courier_tracking_id') !== undefined)

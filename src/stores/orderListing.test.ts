@@ -77,8 +77,8 @@ describe('the order list', () => {
 
     expect(listRequests().map((entry) => (entry.body as { page_num: number }).page_num)).toEqual([1, 2, 3]);
     const numbers = list.items.map((order) => order.increment_id);
-    expect(numbers).toHaveLength(24);
-    expect(new Set(numbers).size).toBe(24);
+    expect(numbers).toHaveLength(26);
+    expect(new Set(numbers).size).toBe(26);
     expect(numbers).not.toEqual(expect.arrayContaining(['3000000190', '3000000191', '3000000192']));
   });
 

@@ -73,6 +73,12 @@ export class OrderView {
     return this.entry === undefined ? undefined : this.show(this.entry);
   }
 
+  /** The status history of the order shown, again (a retry after it failed). */
+  async retryHistory(): Promise<void> {
+    const details = this.details;
+    if (details && !details.is_gift_order) await this.loadHistory(details, this.generation);
+  }
+
   /** The customer's cancel of the order shown; its details and history are read again once it is done. */
   async cancel(): Promise<CommandResult> {
     const details = this.details;
@@ -123,18 +129,22 @@ export class OrderView {
 
   private async load(orderNumber: string, mine: number): Promise<OrderViewOutcome> {
     const isCurrent = () => mine === this.generation;
-    const { cart } = this.root;
-    const details = await cart.getOrderDetails(orderNumber, this.loads.details);
+    const details = await this.root.cart.getOrderDetails(orderNumber, this.loads.details);
     if (!isCurrent()) return 'stale';
     if (!details) return 'failed';
     runInAction(() => (this.details = details));
     if (details.is_gift_order) return 'shown';
+    return (await this.loadHistory(details, mine)) ? 'shown' : 'stale';
+  }
+
+  /** The history of the order the details are; false when another order (or a reset) came meanwhile. */
+  private async loadHistory(details: OrderDetailsRecord, mine: number): Promise<boolean> {
     const entityId = this.entityIdOf(details);
-    if (entityId === undefined) return 'shown';
-    const history = await cart.getOrderDetailStatus(entityId, this.loads.history);
-    if (!isCurrent()) return 'stale';
+    if (entityId === undefined) return true;
+    const history = await this.root.cart.getOrderDetailStatus(entityId, this.loads.history);
+    if (mine !== this.generation) return false;
     if (history) runInAction(() => (this.history = history));
-    return 'shown';
+    return true;
   }
 
   /** The history's key from the details themselves, else from the entry of the same order. */

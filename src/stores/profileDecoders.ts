@@ -12,6 +12,7 @@ import {
   type DistributorProfile,
 } from './models/DistributorProfile';
 import {
+  figureOf,
   flagAt,
   idAt,
   isRecord,
@@ -318,8 +319,13 @@ export function decodeAlternateNoCheck(value: unknown): AlternateNoCheck | undef
 
 const amount = (record: unknown, key: string): Amount => idAt(record, key) ?? 0;
 
+/** A list the reply may leave out, but not send as something else. */
+const isListOrAbsent = (record: JsonRecord, key: string) =>
+  record[key] === undefined || Array.isArray(record[key]);
+
+/** The cards and the filter options: a reply whose `item` is no list is no list of cards (not an empty one). */
 export function decodeGiftCardList(value: unknown): GiftCardList | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isRecord(value) || !Array.isArray(value.item) || !isListOrAbsent(value, 'filter')) return undefined;
   return {
     item: recordsAt(value, 'item').map((card) => ({
       ...card,
@@ -354,8 +360,11 @@ export function decodeGiftTransactions(value: unknown): GiftCardTransaction[] | 
   }));
 }
 
+/** The balance and the transactions; a balance that is no figure or transactions that are no list read as none. */
 export function decodeWalletData(value: unknown): WalletData | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isRecord(value) || !isListOrAbsent(value, 'currentcustomertransaction')) return undefined;
+  if (value.customer_balence !== undefined && figureOf(value.customer_balence) === undefined)
+    return undefined;
   return {
     customer_balence: amount(value, 'customer_balence'),
     currentcustomertransaction: recordsAt(value, 'currentcustomertransaction').map((entry) => ({

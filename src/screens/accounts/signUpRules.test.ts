@@ -242,8 +242,11 @@ describe('the sponsor rows and the pincode', () => {
     ['ref989681', '10000001'],
     ['REF989680', '10000000'],
     ['REF989681A', '160000026'],
-    ['REF98968Z', 'NaN'],
-    ['XYZ989681', 'NaN'],
+    // The leading digits are read, whatever follows them; the first three characters are not read at all.
+    ['REF989680Z', '10000000'],
+    ['REF98968Z', '625000'],
+    ['XYZ989681', '10000001'],
+    ['REFZ989681', 'NaN'],
   ])('reads the referral code %p as %p', (typed, upline) => {
     expect(referralUpline(typed)).toBe(upline);
   });

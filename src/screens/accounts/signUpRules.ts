@@ -1,6 +1,6 @@
 import { compareDates, dateFormat } from '@/foundation/dates';
 import { strings } from '@/foundation/strings';
-import { distributorIdFromReferralCode, hexToDecimal } from '@/foundation/Utilities';
+import { hexToDecimal } from '@/foundation/Utilities';
 import {
   isAddressValidate,
   isDistributorIdValidator,
@@ -155,14 +155,12 @@ export function referralIsComplete(typed: string): boolean {
 }
 
 /**
- * The upline a referral code names, as a decimal text: the distributor ID of a "REF" code that decodes to 8
- * digits, else whatever the code reads as (never an ID), so that the checks can tell a typed code from none.
+ * The upline a referral code names, as a decimal text: the leading hexadecimal digits after its first three
+ * characters, which are not read (the checks then want 8 digits); "NaN" when no digit leads.
  */
 export function referralUpline(typed: string): string {
-  const id = distributorIdFromReferralCode(typed);
-  if (id) return id;
   const decoded = hexToDecimal(referralCodeOf(typed));
-  return decoded === undefined || isDistributorIdValidator(String(decoded)) ? 'NaN' : String(decoded);
+  return decoded === undefined ? 'NaN' : String(decoded);
 }
 
 // ---------------------------------------------------------------- the code request

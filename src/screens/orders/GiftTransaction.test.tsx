@@ -40,19 +40,25 @@ describe("a gift card's transactions", () => {
     expect(screen.getByText('Refund Order #3000000117\ninto XEL Gift Card xxxx 1002')).toBeOnTheScreen();
     expect(screen.getByText('- ₹380')).toBeOnTheScreen();
     expect(screen.getByText('+ ₹100')).toBeOnTheScreen();
-    expect(screen.getByText('Closing Balance : ₹500')).toBeOnTheScreen();
+    expect(screen.getByText('Closing Balance : 500')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\d\d \w{3} \d{4} \d\d:\d\d [AP]M$/)).toHaveLength(3);
   });
 
-  it('say a history that could not be read failed, with Retry, not that there is none', async () => {
-    kit.backend.script({ path: '/shop/api/rest/gifttransaction/*', status: 500, json: {}, times: 1 });
-    await renderHistory();
-    await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
+  it.each<[string, Record<string, unknown>]>([
+    ['refused', { status: 500, json: {} }],
+    ['a list of the wrong type', { json: { status: 'success', data: { currentgifttransaction: 'none' } } }],
+  ])(
+    'say a history that could not be read (%s) failed, with Retry, not that there is none',
+    async (_case, reply) => {
+      kit.backend.script({ path: '/shop/api/rest/gifttransaction/*', times: 1, ...reply });
+      await renderHistory();
+      await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
 
-    expect(screen.queryByText('No Transaction Data')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await turnsUntil(() => screen.queryAllByText(/^Checkout by/).length > 0);
-  });
+      expect(screen.queryByText('No Transaction Data')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await turnsUntil(() => screen.queryAllByText(/^Checkout by/).length > 0);
+    },
+  );
 
   it('say so for a card without any', async () => {
     kit.backend.script({

@@ -14,7 +14,7 @@ import { useStores } from '@/shell/StoreProvider';
 import type { GiftCardTransaction } from '@/stores/profileRecords';
 
 import { localTimeText } from './common/orderDates';
-import { maskedNumber } from './MyGiftCard/giftCardRules';
+import { closingBalanceText, maskedNumber } from './MyGiftCard/giftCardRules';
 
 /** One gift card with its balance and the history of its payments and refunds. */
 export const GiftTransaction = observer(function GiftTransaction({ route }: ScreenProps<'GiftTransaction'>) {
@@ -82,9 +82,7 @@ export const GiftTransaction = observer(function GiftTransaction({ route }: Scre
                   <AppText style={[styles.amount, credit && styles.credit]}>
                     {`${credit ? '+' : '-'} ${priceWithCurrency(item.amount)}`}
                   </AppText>
-                  <AppText
-                    style={styles.closing}
-                  >{`Closing Balance : ${priceWithCurrency(item.end_balance)}`}</AppText>
+                  <AppText style={styles.closing}>{closingBalanceText(item.end_balance)}</AppText>
                 </View>
               </View>
             );

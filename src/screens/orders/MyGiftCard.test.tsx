@@ -55,20 +55,15 @@ describe('the gift cards', () => {
     expect(alerts()).toEqual([['Copied To Clipboard!', 'success']]);
   });
 
-  it('ask before a new PIN is sent, and send it on confirmation', async () => {
+  it('send a new PIN at once, asking nothing first', async () => {
     await renderCards();
     const pin = () =>
       kit.backend.log.filter((entry) => entry.pathname.startsWith(`${SHOP}/giftcardpinreset/`));
 
-    fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here'));
-    expect(screen.getByText(/^A new PIN for gift card xxxx 1006 will be sent/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    expect(pin()).toHaveLength(0);
-
-    fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' })));
+    await act(async () => fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here')));
     await turnsUntil(() => alerts().length > 0);
 
+    expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
     expect(pin().map((entry) => entry.pathname)).toEqual([`${SHOP}/giftcardpinreset/6011000000001006`]);
     expect(alerts()).toEqual([[PIN_SENT, 'success']]);
   });
@@ -80,8 +75,7 @@ describe('the gift cards', () => {
       json: { status: 'failed', message: 'PIN reset limit reached' },
     });
 
-    fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' })));
+    await act(async () => fireEvent.press(card('6011000000001006').getByText('Forgot PIN? Tap Here')));
     await turnsUntil(() => alerts().length > 0);
 
     expect(alerts()).toEqual([['PIN reset limit reached', 'danger']]);
@@ -129,13 +123,20 @@ describe('the gift cards', () => {
     expect(screen.getAllByText(/^\d+\. /)).toHaveLength(11);
   });
 
-  it('say a list that could not be loaded failed, with Retry, and not that there are no cards', async () => {
-    kit.backend.script({ path: `${SHOP}/distributorallgift`, status: 500, json: {}, times: 1 });
-    await kit.renderScreen(MyGiftCard, { route: { name: 'MyGiftCard' }, shopper: true });
-    await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
+  it.each<[string, Record<string, unknown>]>([
+    ['refused', { status: 500, json: {} }],
+    ['a list of the wrong type', { json: { status: 'success', data: { item: 'none', filter: [] } } }],
+    ['a reply without its list', { json: { status: 'success', data: {} } }],
+  ])(
+    'say a list that could not be read (%s) failed, with Retry, and not that there are no cards',
+    async (_case, reply) => {
+      kit.backend.script({ path: `${SHOP}/distributorallgift`, times: 1, ...reply });
+      await kit.renderScreen(MyGiftCard, { route: { name: 'MyGiftCard' }, shopper: true });
+      await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
 
-    expect(screen.queryByText(/Gift Card is empty/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await turnsUntil(() => screen.queryAllByLabelText(/^Gift card \d+$/).length === 6);
-  });
+      expect(screen.queryByText(/Gift Card is empty/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await turnsUntil(() => screen.queryAllByLabelText(/^Gift card \d+$/).length === 6);
+    },
+  );
 });

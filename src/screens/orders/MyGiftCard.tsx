@@ -5,8 +5,6 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { CustomAlertPopup, emptyPopUpConfig, type PopUpConfig } from '@/components/CustomAlertPopup';
-import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ScreenState } from '@/components/ScreenState';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
@@ -17,7 +15,7 @@ import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { GiftCardFilter, GiftCardFilterOption, GiftCardRecord } from '@/stores/profileRecords';
 
-import { ALL_CARDS, isFiltered, maskedNumber } from './MyGiftCard/giftCardRules';
+import { ALL_CARDS, isFiltered } from './MyGiftCard/giftCardRules';
 import { GiftCardItem } from './MyGiftCard/GiftCardItem';
 import { GiftCardTerms } from './MyGiftCard/GiftCardTerms';
 
@@ -31,7 +29,6 @@ export const MyGiftCard = observer(function MyGiftCard({ navigation }: ScreenPro
   const [filterData, setFilterData] = useState<GiftCardFilterOption[]>([]);
   const [selectedFilter, setSelectedFilter] = useState<GiftCardFilter>(ALL_CARDS);
   const [modal, setModal] = useState(false);
-  const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>(emptyPopUpConfig);
   // The badges are judged against the time the list came.
   const [now, setNow] = useState(() => new Date());
 
@@ -56,24 +53,13 @@ export const MyGiftCard = observer(function MyGiftCard({ navigation }: ScreenPro
     else alertClass.danger(copied.message);
   };
 
-  const closePopUp = () => setPopUpConfig(emptyPopUpConfig);
+  // Asked at once, with no confirmation and no wait drawn: the answer comes as a banner.
   const resendPin = async (card: GiftCardRecord) => {
     const result = await profile.giftResendPin(card.gift_cart_number);
     if (result.sucess) alertClass.showAlert('', PIN_SENT, 'success');
     // The shop's reason; offline the connectivity banner has said it already.
     else if (profile.loads.giftPin.message) alertClass.danger(profile.loads.giftPin.message);
   };
-  const askForPin = (card: GiftCardRecord) =>
-    setPopUpConfig({
-      modalVisible: true,
-      type: 'sure',
-      text: `A new PIN for gift card ${maskedNumber(card.gift_cart_number)} will be sent to the mobile number linked to the card.`,
-      closePopUp,
-      onConfirm: () => {
-        closePopUp();
-        void resendPin(card);
-      },
-    });
 
   const openFilter = () =>
     navigation.navigate('GiftFilter', {
@@ -124,14 +110,12 @@ export const MyGiftCard = observer(function MyGiftCard({ navigation }: ScreenPro
               onTransactions={() => navigation.navigate('GiftTransaction', { item })}
               onTerms={() => setModal((open) => !open)}
               onCopy={() => void copyCode(item)}
-              onNewPin={() => askForPin(item)}
+              onNewPin={() => void resendPin(item)}
             />
           )}
         />
       </ScreenState>
       <GiftCardTerms visible={modal} onClose={() => setModal((open) => !open)} />
-      <LoaderOverlay isLoading={profile.loads.giftPin.isLoading} />
-      {popUpConfig.modalVisible ? <CustomAlertPopup {...popUpConfig} /> : null}
     </View>
   );
 });

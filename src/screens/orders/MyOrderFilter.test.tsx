@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenKit } from '@test/renderScreen';
+import { screenKit, turnsUntil } from '@test/renderScreen';
 
 import { MyOrderFilter } from './MyOrderFilter';
 
 const kit = screenKit();
+const FILTER = '/shop/api/rest/orderfilter/type/myorder';
 
 const ALL = { label: 'All Order', value: '' };
 const SIX_MONTHS = { code: '6month', label: 'Last 6 Month' };
@@ -72,12 +73,40 @@ describe('the order filter', () => {
     ]);
   });
 
-  it('offers only Apply while no options are loaded, and hands the choice back as it came', async () => {
+  it('offers only Apply when the shop has no options, and hands the choice back as it came', async () => {
+    kit.backend.script({ path: FILTER, json: { status: 'success', data: { filter: [] } } });
     const { onApplyFilter } = await renderFilter({ loaded: false });
+    await turnsUntil(
+      () => kit.backend.log.last(FILTER) !== undefined && screen.queryByRole('progressbar') === null,
+    );
 
     expect(screen.queryByRole('header', { name: 'Order Type' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
 
     expect(onApplyFilter).toHaveBeenCalledWith({ orderType: [ALL], selectedTime: SIX_MONTHS });
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['refused', { status: 500, json: {} }],
+    ['answered with a page', { text: '<html></html>', contentType: 'text/html' }],
+    ['answered with options of the wrong type', { json: { status: 'success', data: { filter: 'none' } } }],
+  ])(
+    'asks for options that %s again as it opens, says so with Retry, and shows them once read',
+    async (_case, reply) => {
+      kit.backend.script({ path: FILTER, times: 2, ...reply });
+      const { onApplyFilter } = await renderFilter();
+      await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
+
+      // The list's load failed; the filter's own opening asked once more.
+      expect(kit.backend.log.filter((entry) => entry.pathname === FILTER)).toHaveLength(2);
+      expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      expect(onApplyFilter).toHaveBeenCalledWith({ orderType: [ALL], selectedTime: SIX_MONTHS });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await turnsUntil(() => screen.queryByRole('header', { name: 'Order Type' }) !== null);
+      expect(row('Processing')).toBeOnTheScreen();
+    },
+  );
 });

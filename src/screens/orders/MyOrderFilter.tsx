@@ -5,7 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
+import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
 import type { OrderFilterChoice } from '@/stores/cartRecords';
@@ -36,6 +38,12 @@ export const MyOrderFilter = observer(function MyOrderFilter({
   );
 
   const groups = params.isReorder ? cart.reOrderFilter : cart.orderFilter;
+  const optionsLoad = cart.loadState(params.isReorder ? 'reOrderFilter' : 'orderFilter');
+  const loadOptions = () => void (params.isReorder ? cart.getReOrderFilter() : cart.getOrderFilter());
+  // The list asked for the options as it opened: ask again when that failed or brought none.
+  useOnOpen(() => {
+    if (!optionsLoad.isLoading && (optionsLoad.status === 'failed' || groups.length === 0)) loadOptions();
+  });
   const types = groupOf(groups, 'state');
   const times = groupOf(groups, 'filter');
   const allOrder = allOrderOf(types, ALL_ORDERS[kind]);
@@ -47,34 +55,36 @@ export const MyOrderFilter = observer(function MyOrderFilter({
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body}>
-        {types ? (
-          <Section title="Order Type">
-            {types.option.map((option, index) => (
-              <ChoiceRow
-                key={`${option.value ?? ''}-${index}`}
-                label={option.label}
-                chosen={isTypeChosen(orderType, option)}
-                role="checkbox"
-                onPress={() => setOrderType((chosen) => toggleOrderType(chosen, option, allOrder))}
-              />
-            ))}
-          </Section>
-        ) : null}
-        {times ? (
-          <Section title="Time Filter">
-            {times.option.map((option, index) => (
-              <ChoiceRow
-                key={`${option.code ?? ''}-${index}`}
-                label={option.label}
-                chosen={isTimeChosen(selectedTime, option)}
-                role="radio"
-                onPress={() => setSelectedTime(option)}
-              />
-            ))}
-          </Section>
-        ) : null}
-      </ScrollView>
+      <ScreenState load={optionsLoad} onRetry={loadOptions}>
+        <ScrollView contentContainerStyle={styles.body}>
+          {types ? (
+            <Section title="Order Type">
+              {types.option.map((option, index) => (
+                <ChoiceRow
+                  key={`${option.value ?? ''}-${index}`}
+                  label={option.label}
+                  chosen={isTypeChosen(orderType, option)}
+                  role="checkbox"
+                  onPress={() => setOrderType((chosen) => toggleOrderType(chosen, option, allOrder))}
+                />
+              ))}
+            </Section>
+          ) : null}
+          {times ? (
+            <Section title="Time Filter">
+              {times.option.map((option, index) => (
+                <ChoiceRow
+                  key={`${option.code ?? ''}-${index}`}
+                  label={option.label}
+                  chosen={isTimeChosen(selectedTime, option)}
+                  role="radio"
+                  onPress={() => setSelectedTime(option)}
+                />
+              ))}
+            </Section>
+          ) : null}
+        </ScrollView>
+      </ScreenState>
       <CustomButton
         buttonTitle="Apply"
         handleClick={apply}

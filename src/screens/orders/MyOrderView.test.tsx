@@ -29,6 +29,8 @@ async function entryOf(store: RootStore, number: string): Promise<OrderListEntry
 async function openOrder(number: string, prepare?: (store: RootStore) => void | Promise<void>) {
   const rendered = await openUnloaded(number, prepare);
   await turnsUntil(() => screen.queryByText(/^Order No: /) !== null);
+  // The status history follows the details.
+  await turnsUntil(() => screen.queryByRole('progressbar') === null);
   kit.backend.log.clear();
   return rendered;
 }
@@ -111,6 +113,31 @@ describe('an order', () => {
   });
 });
 
+describe('an order whose status history cannot be read', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['refused', { status: 500, json: { message: 'Service unavailable' } }],
+    ['answered with a page', { text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    ['answered with a history of the wrong type', { json: { status: 'success', data: { steps: 'none' } } }],
+  ])(
+    'when %s shows the failure with Retry in its tab and no CANCEL ORDER, and the steps once read',
+    async (_case, reply) => {
+      kit.backend.script({ path: `${SHOP}/dynamicorderstatus/402`, times: 1, ...reply });
+      await openOrder('3000000102');
+      await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
+
+      expect(screen.getByText('Order No: POS-0102')).toBeOnTheScreen();
+      expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'CANCEL ORDER' })).toBeNull();
+
+      fireEvent.press(button('Retry'));
+      await turnsUntil(() => screen.queryByText(/^Order Placed - /) !== null);
+      expect(sent('dynamicorderstatus/402')).toHaveLength(1);
+      expect(sent('salesorderinfo/3000000102')).toHaveLength(0);
+      expect(isDisabled('CANCEL ORDER')).toBe(false);
+    },
+  );
+});
+
 describe('cancelling an order', () => {
   it("asks first, sends that order's number and then offers Retry", async () => {
     await openOrder('3000000102');
@@ -127,6 +154,7 @@ describe('cancelling an order', () => {
       comment: 'test',
     });
     expect(alerts()).toContainEqual(['Your order has been cancelled successfully', 'info']);
+    await turnsUntil(() => screen.queryByRole('progressbar') === null);
     expect(isDisabled('CANCEL ORDER')).toBe(true);
   });
 

@@ -81,7 +81,7 @@ export const MyOrderView = observer(function MyOrderView({ navigation, route }: 
               )}
             </View>
             {tab === 0 ? (
-              <>
+              <ScreenState load={view.loads.history} onRetry={() => void view.retryHistory()}>
                 <ScrollView style={styles.fill}>
                   <OrderStatusTimeline
                     history={view.history}
@@ -90,16 +90,19 @@ export const MyOrderView = observer(function MyOrderView({ navigation, route }: 
                     track={(number) => cart.getTrackingStatus(number)}
                   />
                 </ScrollView>
-                <CustomButton
-                  buttonTitle="CANCEL ORDER"
-                  handleClick={actions.cancel}
-                  disabled={isCancelDisabled(details, cart.isCovidPopup)}
-                  linearGradient
-                  primaryColor={ColorCodes.niceBlue}
-                  secondaryColor={ColorCodes.niceBlue}
-                  buttonTitleStyle={styles.footerText}
-                />
-              </>
+                {/* Only an order whose status was read can be judged cancellable. */}
+                {view.loads.history.status === 'loading' ? null : (
+                  <CustomButton
+                    buttonTitle="CANCEL ORDER"
+                    handleClick={actions.cancel}
+                    disabled={isCancelDisabled(details, cart.isCovidPopup)}
+                    linearGradient
+                    primaryColor={ColorCodes.niceBlue}
+                    secondaryColor={ColorCodes.niceBlue}
+                    buttonTitleStyle={styles.footerText}
+                  />
+                )}
+              </ScreenState>
             ) : (
               <>
                 <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { FlatList, Image, ScrollView } from 'react-native';
 
 import { advance, screenKit, turnsUntil } from '@test/renderScreen';
 
@@ -111,6 +112,7 @@ describe('searching the orders', () => {
   it.each<[string, () => void]>([
     ['emptying the field', () => fireEvent.changeText(field(), '')],
     ['the clear button', () => fireEvent.press(screen.getByRole('button', { name: 'Clear search' }))],
+    ['blanks typed over it', () => fireEvent.changeText(field(), '   ')],
   ])('%s lists every order at once and drops the search still waiting', async (_case, clear) => {
     await renderOrders();
     fireEvent.changeText(field(), '0101');
@@ -131,6 +133,22 @@ describe('searching the orders', () => {
     await advance(2500);
 
     expect(listBodies()).toHaveLength(1);
+  });
+
+  it('finds an order by its number, drawing a configurable once with its child and a line without its SKU', async () => {
+    await renderOrders();
+
+    fireEvent.changeText(field(), '0127');
+    await advance(2000);
+    await listed(2, () => cards().length === 1);
+
+    const pictures = within(card('3000000127')!)
+      .UNSAFE_queryAllByType(Image)
+      .flatMap((image) => (typeof image.props.source?.uri === 'string' ? [image.props.source.uri] : []));
+    expect(pictures.sort()).toEqual([
+      expect.stringMatching(/1010\.png$/),
+      expect.stringMatching(/1026\.png$/),
+    ]);
   });
 
   it('says no orders for a search that finds none', async () => {
@@ -168,6 +186,39 @@ describe('the order filter', () => {
     expect(listBodies().slice(1)).toEqual([
       expect.objectContaining({ state: 'processing', filter_duration: { filter: '3month' }, search: '01' }),
     ]);
+  });
+});
+
+describe('the next page', () => {
+  const pages = () => listBodies().map((body) => body.page_num);
+  /** The list's scroll view, as the list widget lays it out and scrolls it. */
+  const scroller = () => screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
+  const VISIBLE = 600;
+  const CONTENT = 2000;
+
+  it('is asked for only once the end comes within half the visible length, not on the first layout', async () => {
+    await renderOrders();
+
+    // The widget lays the list out before its content has a size, and calls its end-reached handler then.
+    fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+    fireEvent(scroller(), 'contentSizeChange', 390, CONTENT);
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(scroller(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: CONTENT },
+          layoutMeasurement: { width: 390, height: VISIBLE },
+        },
+        timeStamp: Date.now(),
+      });
+    await act(async () => undefined);
+    scrollTo(CONTENT - VISIBLE - VISIBLE / 2 - 50);
+    await act(async () => undefined);
+    expect(pages()).toEqual([1]);
+
+    scrollTo(CONTENT - VISIBLE - VISIBLE / 2 + 10);
+    await listed(2, () => true);
+    expect(pages()).toEqual([1, 2]);
   });
 });
 

@@ -6,6 +6,7 @@ import { FailedRow } from '@/components/FailedRow';
 import { NextPageFooter } from '@/components/NextPageFooter';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes } from '@/foundation/theme';
+import { useNextPageOnEnd } from '@/hooks/useNextPageOnEnd';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
@@ -29,6 +30,7 @@ export const MyOrders = observer(function MyOrders({ navigation }: ScreenProps<'
   const listRef = useRef<FlatList<OrderListEntry>>(null);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   const search = useOrderSearch(list, toTop);
+  const nextPage = useNextPageOnEnd(() => void list.loadMore(), list.items);
 
   useOnOpen((opening) => {
     // The choice lives as long as the screen: each opening starts from the default one.
@@ -72,8 +74,7 @@ export const MyOrders = observer(function MyOrders({ navigation }: ScreenProps<'
           data={list.items}
           keyExtractor={(_order, index) => String(index)}
           renderItem={({ item }) => <OrderRow order={item} isGuest={isGuest} onOpen={openOrder} />}
-          onEndReached={() => void list.loadMore()}
-          onEndReachedThreshold={0.5}
+          {...nextPage}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={
             <NextPageFooter

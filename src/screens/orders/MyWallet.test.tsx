@@ -50,14 +50,24 @@ describe('the store-credit wallet', () => {
     expect(screen.queryByTestId('filter-dot')).toBeNull();
   });
 
-  it('says a wallet that could not be read failed, with Retry, and never shows it as ₹0', async () => {
-    kit.backend.script({ path: WALLET, status: 500, json: { message: 'Wallet service down' }, times: 1 });
-    await kit.renderScreen(MyWallet, { route: { name: 'MyWallet' }, shopper: true });
-    await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
+  it.each<[string, Record<string, unknown>]>([
+    ['refused', { status: 500, json: { message: 'Wallet service down' } }],
+    [
+      'transactions of the wrong type',
+      { json: { status: 'success', data: { customer_balence: 250, currentcustomertransaction: 'none' } } },
+    ],
+    ['a balance that is no figure', { json: { status: 'success', data: { customer_balence: 'abc' } } }],
+  ])(
+    'says a wallet that could not be read (%s) failed, with Retry, and never shows it as ₹0',
+    async (_case, reply) => {
+      kit.backend.script({ path: WALLET, times: 1, ...reply });
+      await kit.renderScreen(MyWallet, { route: { name: 'MyWallet' }, shopper: true });
+      await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
 
-    expect(screen.queryByText('₹0')).toBeNull();
-    expect(screen.queryByText('Available Balance')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await turnsUntil(() => screen.queryByText('₹250') !== null);
-  });
+      expect(screen.queryByText('₹0')).toBeNull();
+      expect(screen.queryByText('Available Balance')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await turnsUntil(() => screen.queryByText('₹250') !== null);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { ScreenState } from '@/components/ScreenState';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes } from '@/foundation/theme';
+import { useNextPageOnEnd } from '@/hooks/useNextPageOnEnd';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/shell/StoreProvider';
@@ -34,6 +35,7 @@ export const ReOrder = observer(function ReOrder({ navigation }: ScreenProps<'Re
   const listRef = useRef<FlatList<OrderListEntry>>(null);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   const search = useOrderSearch(list, toTop);
+  const nextPage = useNextPageOnEnd(() => void list.loadMore(), list.items);
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>(emptyPopUpConfig);
   const [addedResponse, setAddedResponse] = useState<AddedResponse | undefined>(undefined);
   const [popupKey, setPopupKey] = useState(0);
@@ -124,8 +126,7 @@ export const ReOrder = observer(function ReOrder({ navigation }: ScreenProps<'Re
               onReOrder={showConfirmation}
             />
           )}
-          onEndReached={() => void list.loadMore()}
-          onEndReachedThreshold={0.5}
+          {...nextPage}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={
             <NextPageFooter

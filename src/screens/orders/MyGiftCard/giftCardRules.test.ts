@@ -2,6 +2,7 @@ import type { GiftCardFilter, GiftCardRecord } from '@/stores/profileRecords';
 
 import {
   badgeOf,
+  closingBalanceText,
   expiryInstant,
   expiryText,
   hasTransactions,
@@ -26,23 +27,26 @@ const card = (overrides: Partial<GiftCardRecord>): GiftCardRecord => ({
   ...overrides,
 });
 
-// A fixed clock: the end of 30 June 2030 in the device's time, and times around it.
+// A fixed clock: the start of 30 June 2030 in the device's time, and times around it.
 const expiry = expiryInstant('2030-06-30') as Date;
 const at = (offset: number) => new Date(expiry.getTime() + offset);
 
 describe('the expiry of a gift card', () => {
-  it('is the end of its day in the device time, or the moment it names', () => {
-    expect(expiry).toEqual(new Date(2030, 5, 30, 23, 59, 59, 999));
+  it('is the start of its day in the device time, or the moment it names', () => {
+    expect(expiry).toEqual(new Date(2030, 5, 30));
     expect(expiryInstant('2030-06-30 18:00:00')).toEqual(new Date(2030, 5, 30, 18, 0, 0));
     expect(expiryInstant('30/06/2030')).toBeUndefined();
     expect(expiryText(card({}))).toBe('30 Jun 2030');
   });
 
   it.each<[string, number, Partial<GiftCardRecord>, string | undefined]>([
-    ['an hour before its last day ends', -HOUR, {}, 'Expired Soon'],
-    ['a minute after its last day ended', 60_000, {}, 'Expired Soon'],
-    ['10 hours after it ended', 10 * HOUR, {}, 'Expired Soon'],
-    ['25 hours after it ended', 25 * HOUR, {}, 'Expired'],
+    ['an hour before its day', -HOUR, {}, 'Expired Soon'],
+    ['a minute into its day', 60_000, {}, 'Expired Soon'],
+    ['10 hours after it passed', 10 * HOUR, {}, 'Expired Soon'],
+    ['the last minute of its day', DAY - 60_000, {}, 'Expired Soon'],
+    // Its day is over: "Expired" from 00:00 of the next, not a day later.
+    ['00:00 the day after', DAY, {}, 'Expired'],
+    ['25 hours after it passed', 25 * HOUR, {}, 'Expired'],
     ['14 days and 23 hours before', -(14 * DAY + 23 * HOUR), {}, 'Expired Soon'],
     ['exactly 15 days before', -15 * DAY, {}, undefined],
     ['switched off, far ahead', -200 * DAY, { is_card_active: '0' }, 'Expired'],
@@ -61,6 +65,18 @@ describe('the expiry of a gift card', () => {
     [{ amount: '500', card_balence: '120.00' }, true],
   ])('has transactions for %j: %s', (overrides, shown) => {
     expect(hasTransactions(card(overrides))).toBe(shown);
+  });
+});
+
+describe('the closing balance of a transaction', () => {
+  it.each<[unknown, string]>([
+    ['1234.50', 'Closing Balance : 1,234.5'],
+    [500, 'Closing Balance : 500'],
+    ['0.00', 'Closing Balance : 0'],
+    ['', 'Closing Balance : 0'],
+    [undefined, 'Closing Balance : 0'],
+  ])('of %j reads %j', (balance, text) => {
+    expect(closingBalanceText(balance)).toBe(text);
   });
 });
 

@@ -1,20 +1,15 @@
 /** What a received gift card shows: its state badge, its expiry, whether it has transactions; and the filter. */
 import type { GiftCardFilter, GiftCardRecord } from '@/stores/profileRecords';
+import { commaSeparatedAmount } from '@/foundation/Utilities';
 import { figureOf } from '@/stores/models/values';
 
 import { calendarDayText, localTime } from '../common/orderDates';
 
 const DAY_MS = 86_400_000;
 
-/**
- * When the card stops: a date alone is good to the end of that day, in the device's time; a date and time is
- * that moment. None for a text that is neither.
- */
+/** When the card stops, in the device's time: a date alone is the start of that day. None for a text that is neither. */
 export function expiryInstant(cardExpiry: string): Date | undefined {
-  const time = localTime(cardExpiry);
-  if (!time) return undefined;
-  if (/^\d{4}-\d{2}-\d{2}$/.test(cardExpiry.trim())) return new Date(time.getTime() + DAY_MS - 1);
-  return time;
+  return localTime(cardExpiry);
 }
 
 /** Whole days from now to the expiry, cut toward zero: 0 from a day before the expiry to a day after it. */
@@ -45,6 +40,12 @@ export function hasTransactions(card: GiftCardRecord): boolean {
 /** "31 Dec 2026": the day the card expires; empty for an expiry that does not read. */
 export function expiryText(card: GiftCardRecord): string {
   return calendarDayText(card.card_expiry.trim().slice(0, 10));
+}
+
+/** "Closing Balance : " and the balance after a transaction, comma-grouped without a sign; "0" when there is none. */
+export function closingBalanceText(endBalance: unknown): string {
+  const balance = figureOf(endBalance);
+  return `Closing Balance : ${balance ? commaSeparatedAmount(balance) : '0'}`;
 }
 
 /** A card number as the screens mask it: "xxxx " and its last four characters. */

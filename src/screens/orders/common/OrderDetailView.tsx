@@ -290,7 +290,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     alignSelf: 'flex-start',
   },
-  giftStatusText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.dimGreen },
+  // The theme's dim green is too light on white for text this small: the same hue, darkened.
+  giftStatusText: { ...Specs.fontMedium, fontSize: 12, color: '#0b7a69' },
   cardValue: { flexDirection: 'row', alignItems: 'center' },
   more: {
     marginLeft: 8,

@@ -1,4 +1,4 @@
-import { eventTimeText, isDayMonthYear, orderDateText, shopTime } from './orderDates';
+import { eventTimeText, dayMonthYearStart, orderDateText, shopTime } from './orderDates';
 
 describe('the times the shop stamps', () => {
   it.each([
@@ -38,6 +38,6 @@ describe('a gift delivery date', () => {
     ['1-11-2030', false],
     [undefined, false],
   ])('%j is a date: %s', (text, reads) => {
-    expect(isDayMonthYear(text)).toBe(reads);
+    expect(dayMonthYearStart(text) !== undefined).toBe(reads);
   });
 });

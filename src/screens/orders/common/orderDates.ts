@@ -70,13 +70,13 @@ export function orderDateText(stamp: string | undefined): string {
   return time ? dayText(time) : '';
 }
 
-/** A calendar date as the shop writes gift delivery dates, "DD-MM-YYYY"; none for a date the calendar lacks. */
-export function isDayMonthYear(text: string | undefined): boolean {
+/** 00:00 local time of a calendar date as the shop writes gift delivery dates, "DD-MM-YYYY"; none for a date the calendar lacks. */
+export function dayMonthYearStart(text: string | undefined): Date | undefined {
   const parts = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
-  if (!parts) return false;
+  if (!parts) return undefined;
   const [day, month, year] = parts.slice(1).map(Number);
   const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day;
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
 /** "05 Mar 2024" of a calendar date "YYYY-MM-DD" (a day, not a moment: no zone applies); empty for no date. */

@@ -53,19 +53,23 @@ describe('the order detail figures', () => {
 });
 
 describe('a gift card of the order', () => {
+  // Noon of 10 May 2030, local time.
+  const now = new Date(2030, 4, 10, 12, 0, 0);
   it.each([
-    ['sent by the shop', { is_sent: true, delivery_date: '01-01-2090' }, 'Sent'],
-    [
-      'not sent yet, dated ahead',
-      { is_sent: false, delivery_date: '01-01-2090' },
-      'Scheduled for 01-01-2090',
-    ],
-    // Its date has come, but the shop has not said it sent it.
-    ['not sent, dated in the past', { delivery_date: '01-01-2020' }, 'Scheduled for 01-01-2020'],
-    ['without a date', {}, 'Scheduled'],
-    ['with a date that is no date', { delivery_date: '31-02-2030' }, 'Scheduled'],
+    ['dated tomorrow', { delivery_date: '11-05-2030' }, 'Scheduled for 11-05-2030'],
+    ['dated today', { delivery_date: '10-05-2030' }, 'Sent'],
+    ['dated yesterday', { delivery_date: '09-05-2030' }, 'Sent'],
+    ['without a date', {}, 'Sent'],
+    ['with a date that is no date', { delivery_date: '31-02-2031' }, 'Sent'],
+    ['with a date in another form', { delivery_date: '2031-05-11' }, 'Sent'],
   ])('%s reads %j', (_case, info, text) => {
-    expect(giftStatusText(info)).toBe(text);
+    expect(giftStatusText(info, now)).toBe(text);
+  });
+
+  it('turns Sent at 00:00 of its date', () => {
+    const info = { delivery_date: '11-05-2030' };
+    expect(giftStatusText(info, new Date(2030, 4, 10, 23, 59, 59, 999))).toBe('Scheduled for 11-05-2030');
+    expect(giftStatusText(info, new Date(2030, 4, 11, 0, 0, 0))).toBe('Sent');
   });
 });
 

@@ -2,7 +2,7 @@
 import type { GiftInfo, OrderDetailsRecord, OrderItem } from '@/stores/cartRecords';
 import { figureOf } from '@/stores/models/values';
 
-import { isDayMonthYear } from './orderDates';
+import { dayMonthYearStart } from './orderDates';
 import { isCancelledStatus } from './orderStatus';
 
 /** A payment review or a cancel (either spelling): the gift cards of the order were never sent. */
@@ -25,13 +25,13 @@ export function giftInfoOf(item: OrderItem): GiftInfo {
 }
 
 /**
- * Where a gift card stands: "Sent" only once the shop says it sent it; until then it is scheduled, for its
- * delivery date when the order names one.
+ * Where a gift card stands, by its delivery date alone (the shop's record says nothing of the sending): scheduled
+ * until 00:00 of that date, sent from then on, and sent when the date is absent or no date.
  */
-export function giftStatusText(info: GiftInfo): string {
-  if (info.is_sent) return 'Sent';
+export function giftStatusText(info: GiftInfo, now: Date = new Date()): string {
   const date = info.delivery_date ?? '';
-  return isDayMonthYear(date) ? `Scheduled for ${date}` : 'Scheduled';
+  const start = dayMonthYearStart(date);
+  return start && now.getTime() < start.getTime() ? `Scheduled for ${date}` : 'Sent';
 }
 
 /** The shipping address on at most two lines: its parts that are there, joined by ", ". */

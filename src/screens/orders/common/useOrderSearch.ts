@@ -19,8 +19,8 @@ export interface OrderSearch {
 
 /**
  * The search of an order list: blanks never stay in the field, a text is searched 2 s after the last change,
- * an emptied field or the clear button reload at once and cancel the search still waiting, and leaving the
- * screen cancels it too.
+ * an emptied field (blanks alone count as empty) or the clear button reload at once and cancel the search
+ * still waiting, and leaving the screen cancels it too.
  */
 export function useOrderSearch(list: OrderListing, onReload?: () => void): OrderSearch {
   const [text, setText] = useState<string | null>(null);
@@ -44,9 +44,16 @@ export function useOrderSearch(list: OrderListing, onReload?: () => void): Order
       }
       const stripped = typed.replace(/\s/g, '');
       setText(stripped);
-      if (stripped !== '') debounce.schedule(() => searchFor(stripped));
+      if (stripped !== '') {
+        debounce.schedule(() => searchFor(stripped));
+        return;
+      }
+      // Blanks over a search (waiting or shown) empty the field as clearing does; over none, they send nothing.
+      const undoes = debounce.isWaiting || (list.query.search ?? '') !== '';
+      debounce.cancel();
+      if (undoes) searchFor('');
     },
-    [debounce, searchFor],
+    [debounce, list, searchFor],
   );
 
   const onCrossPress = useCallback(() => {
