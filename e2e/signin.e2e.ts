@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { rememberPincode } from './session';
+import { rememberPincode, untilSignInIsLive } from './session';
 
 // Any position will do: the login carries it, and the browser must not ask.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 28.6139, longitude: 77.209 } });
@@ -15,6 +15,7 @@ const inApp = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('Enter Distributor ID')).toBeVisible();
+  await untilSignInIsLive(page);
 }
 
 async function signInWithPassword(page: Page, id: string, password: string) {

@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { prerenderSignIn } from './prerender.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Build-time settings for a build that talks to the local fake back end (its own test values). */
@@ -56,17 +58,19 @@ export function exportApp(platform, outDir, origin) {
   // its back end's address. Each checkout keeps its own cache.
   const cacheRoot = join(root, '.expo', 'export-tmp');
   mkdirSync(cacheRoot, { recursive: true });
+  const env = {
+    TMPDIR: cacheRoot,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...fakeBackendEnv(origin),
+    ...(outDir === E2E_DIR ? E2E_ONLY : {}),
+  };
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    env: {
-      TMPDIR: cacheRoot,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      ...fakeBackendEnv(origin),
-      ...(platform === 'web' ? WEB_OPTIMIZE : {}),
-      ...(outDir === E2E_DIR ? E2E_ONLY : {}),
-    },
+    env: { ...env, ...(platform === 'web' ? WEB_OPTIMIZE : {}) },
   });
-  if (platform === 'web') precompress(join(root, outDir));
+  if (platform !== 'web') return;
+  prerenderSignIn(join(root, outDir), env);
+  precompress(join(root, outDir));
 }
 
 const E2E_DIR = 'dist-e2e';
@@ -148,14 +152,25 @@ export function findChromium() {
 }
 
 /**
- * The web export's scripts, split as a browser meets them: `initial` are the ones index.html loads before
- * the first screen can draw, `rest` the chunks fetched later on demand. Sizes raw and gzip level 9.
+ * The scripts a web export's index.html loads for the first screen, as paths under the export: by a tag, or
+ * (the pre-rendered sign-in's page, scripts/prerender.mjs) preloaded and started by its inline script.
+ */
+export function initialScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return new Set(
+    [
+      ...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g),
+      ...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g),
+    ].map((match) => match[1]),
+  );
+}
+
+/**
+ * The web export's scripts, split as a browser meets them: `initial` are the ones index.html loads for the
+ * first screen, `rest` the chunks fetched later on demand. Sizes raw and gzip level 9.
  */
 export function webScriptSizes(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const initialNames = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]),
-  );
+  const initialNames = initialScripts(distDir);
   const jsDir = '_expo/static/js/web';
   const all = readdirSync(join(distDir, jsDir))
     .filter((name) => name.endsWith('.js'))

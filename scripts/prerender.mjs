@@ -1,0 +1,145 @@
+// The sign-in in index.html: the app's own root (src/shell/prerender.tsx), bundled for the web and run in
+// Node at export time, rendered to HTML with its style sheet. The page paints it before any script has run;
+// the app then hydrates it (src/shell/browserStart.web.ts).
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import vm from 'node:vm';
+
+import { root, run } from './lib.mjs';
+
+/** How long the scripts wait for the painted sign-in's pictures to decode before they start anyway. */
+export const PICTURE_WAIT_MS = 1000;
+
+const ENTRY = 'src/shell/prerender.tsx';
+
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+
+/** Renders the sign-in with the build's settings (`env`) and writes it, and its scripts' start, into index.html. */
+export function prerenderSignIn(distDir, env) {
+  const work = join(root, '.expo', 'prerender');
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const bundle = join(work, 'prerender.js');
+  run(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      ENTRY,
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(work, 'assets'),
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--reset-cache',
+    ],
+    { env },
+  );
+  const page = renderPage(readFileSync(bundle, 'utf8'));
+  const indexFile = join(distDir, 'index.html');
+  writeFileSync(indexFile, withFirstPaint(readFileSync(indexFile, 'utf8'), page));
+}
+
+/** Runs the render's bundle in a context of its own: what it leaves in `prerendered`. */
+function renderPage(code) {
+  const context = {
+    console,
+    process: { env: { NODE_ENV: 'production' } },
+    ...Object.fromEntries(
+      [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'MessageChannel',
+        'TextEncoder',
+        'TextDecoder',
+        'URL',
+        'performance',
+        'fetch',
+        'Headers',
+        'Request',
+        'Response',
+        'AbortController',
+        'Event',
+        'EventTarget',
+      ].map((name) => [name, globalThis[name]]),
+    ),
+  };
+  context.globalThis = context;
+  context.global = context;
+  vm.createContext(context);
+  vm.runInContext(code, context, { filename: ENTRY });
+  const { markup, styles, storedLoginCheck } = context.prerendered ?? {};
+  if (!markup || !styles || !storedLoginCheck || !markup.includes('SIGN IN WITH'))
+    throw new Error(`${ENTRY} did not render the sign-in`);
+  return { markup, styles, storedLoginCheck };
+}
+
+/**
+ * index.html with the sign-in in a template, an inline check that puts it (and its style sheet) in the page
+ * only when no login or guest is stored, and the scripts fetched at low priority and started once the
+ * painted sign-in's pictures have decoded (at most `PICTURE_WAIT_MS` after), so they do not hold its
+ * first paint; a page that opens on the home starts them at once.
+ */
+export function withFirstPaint(html, { markup, styles, storedLoginCheck }) {
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)].map((match) => match[1]);
+  // The on-demand chunks' shared modules: fetched with the first of them (src/platform/sharedChunk.web.ts).
+  const shared = loaded.filter((src) => SHARED_CHUNK.test(src));
+  const scripts = loaded.filter((src) => !SHARED_CHUNK.test(src));
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  if (shared.length > 1) throw new Error(`index.html loads ${shared.length} shared chunks`);
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
+  const preloads = [
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`),
+    ...shared.map((src) => `<meta name="shared-chunk" content="${src}" />`),
+  ].join('\n    ');
+  const starter = `(function () {
+  var signedIn = false;
+  try { signedIn = ${storedLoginCheck}; } catch (error) {}
+  var template = document.getElementById('signed-out-first-paint');
+  var rootTag = document.getElementById('root');
+  if (!signedIn) {
+    var content = template.content;
+    document.head.appendChild(content.querySelector('style'));
+    rootTag.appendChild(content);
+    rootTag.setAttribute('data-first-paint', '');
+  }
+  template.remove();
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(scripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  if (signedIn) return start();
+  var pictures = Array.prototype.map.call(rootTag.querySelectorAll('img'), function (img) {
+    return img.decode().catch(function () {});
+  });
+  Promise.all(pictures).then(function () {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  });
+  setTimeout(start, ${PICTURE_WAIT_MS});
+})();`;
+  let page = html.replace(/\s*<script[^>]*\ssrc="[^"]+"[^>]*><\/script>/g, '');
+  page = page.replace('</head>', `    ${preloads}\n  </head>`);
+  page = page.replace(
+    '<div id="root"></div>',
+    `<div id="root"></div>\n    <template id="signed-out-first-paint">${styles}${markup}</template>\n    <script>${starter}</script>`,
+  );
+  return page;
+}
