@@ -28,14 +28,29 @@ test('a distributor signs in with a password, stays signed in over a reload and 
   page,
   request,
 }, testInfo) => {
+  // The screen asks for the position as it opens and a login pressed sooner carries none, as designed: the
+  // journey counts the browser's answers to the screen's asks, and waits for the first.
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    const seen = window as unknown as { positionsAnswered: number };
+    seen.positionsAnswered = 0;
+    geolocation.getCurrentPosition = (answer, fail, options) =>
+      ask(
+        (position) => {
+          seen.positionsAnswered += 1;
+          answer(position);
+        },
+        fail,
+        options,
+      );
+  });
   await openSignIn(page);
   // A delivery pincode from an earlier visit: without one the home asks for it first, over the menu button.
   await rememberPincode(page);
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
-  // The screen asks for the position as it opens and a login pressed sooner carries none, as designed: the
-  // journey waits until the browser has answered a position request asked after the screen's own.
-  await page.evaluate(
-    () => new Promise((resolve) => navigator.geolocation.getCurrentPosition(resolve, resolve)),
+  await page.waitForFunction(
+    () => (window as unknown as { positionsAnswered: number }).positionsAnswered > 0,
   );
   await signInWithPassword(page, '10000001', 'Sellora@123');
   await expect(inApp(page)).toBeVisible();

@@ -194,11 +194,20 @@ export function webScriptSizes(distDir) {
   };
 }
 
-/** What the first screen may cost in scripts, gzip: `npm test` fails above it. */
-export const INITIAL_SCRIPTS_BUDGET_GZIP = 300 * 1024;
+/**
+ * What the first screen may cost in scripts, gzip: `npm test` fails above it. 2.85 times the blank Expo
+ * app's (bench/blank, 95.2 KB on SDK 57).
+ */
+export const INITIAL_SCRIPTS_BUDGET_GZIP = 271 * 1024;
 
-/** What the home may cost in scripts fetched after the first screen's, gzip: `npm test` fails above it. */
-export const HOME_SCRIPTS_BUDGET_GZIP = 125 * 1024;
+/**
+ * What the home may cost in scripts fetched after the first screen's, gzip: `npm test` fails above it. It
+ * holds the modules the on-demand chunks share, fetched with the first of them.
+ */
+export const HOME_SCRIPTS_BUDGET_GZIP = 150 * 1024;
+
+/** The first screen's scripts and the home's together: code moved from one to the other is no saving. */
+export const SIGN_IN_AND_HOME_BUDGET_GZIP = 410 * 1024;
 
 const HOME_TIMEOUT_MS = 30_000;
 

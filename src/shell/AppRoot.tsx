@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,7 +21,18 @@ import { navigate, navigationRef } from './navigation';
 import { rootStore } from './rootStore';
 import { createScreenReporter, startApp, type StartupPlatform } from './startup';
 import { StoreProvider } from './StoreProvider';
-import { UpdatePopup } from './UpdateDialog';
+import type { UpdatePopupProps } from './UpdateDialog';
+
+/**
+ * The update offer is drawn on few starts: its code comes when the check says it is due, not with the
+ * first screen. Should it not arrive (offline), this start goes without the offer; the next start asks again.
+ */
+const UpdatePopup = lazy((): Promise<{ default: ComponentType<UpdatePopupProps> }> =>
+  import('./UpdateDialog').then(
+    (dialog) => ({ default: dialog.UpdatePopup }),
+    () => ({ default: () => null }),
+  ),
+);
 
 function installedVersion(): string | undefined {
   return installedVersionName() || undefined;
@@ -117,11 +128,15 @@ export function AppRoot({ store = rootStore, platform, hydrating = false, onFirs
               <ActivityIndicator size="large" color={ColorCodes.White} accessibilityLabel="Loading" />
             </View>
           )}
-          <UpdatePopup
-            isLatestVersion={isLatestVersion}
-            setIsLatestVersion={setIsLatestVersion}
-            latestAppData={latestAppData}
-          />
+          {isLatestVersion ? null : (
+            <Suspense fallback={null}>
+              <UpdatePopup
+                isLatestVersion={isLatestVersion}
+                setIsLatestVersion={setIsLatestVersion}
+                latestAppData={latestAppData}
+              />
+            </Suspense>
+          )}
           <ComingSoonPopup />
           <FlashMessage position="top" duration={2500} />
         </View>

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ImageIndex } from '@/assets/images';
-import { Picture, PictureBackground } from '@/platform/lazyPicture';
+import { Picture, PictureBackground } from '@/platform/picture';
 
 import { accountStyles } from './accountStyles';
 
