@@ -113,11 +113,12 @@ function watchFirstScreen({ text, asHeading, press }) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   };
-  const present = (wanted, heading) => {
+  const present = (wanted, heading, within = false) => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.trim() !== wanted || !node.parentElement) continue;
+      const text = node.nodeValue.trim();
+      if (!(within ? text.includes(wanted) : text === wanted) || !node.parentElement) continue;
       const target = heading
         ? node.parentElement.closest('[role="heading"],h1,h2,h3,h4,h5,h6')
         : node.parentElement;
@@ -126,7 +127,8 @@ function watchFirstScreen({ text, asHeading, press }) {
     return false;
   };
   const usable = () => {
-    if (present(press.answer, false)) {
+    // The banner words it as "Error: …".
+    if (present(press.answer, false, true)) {
       window.__usableAt = performance.now();
       return;
     }

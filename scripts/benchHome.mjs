@@ -93,6 +93,8 @@ async function fromSignIn(browser, origin) {
     await page.goto(`${origin}/`);
     await page.evaluate(remember, { user_pincode: '110001' });
     await page.reload();
+    // The press is timed on the app's sign-in, not on the one painted before the scripts ran.
+    await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
     await page.getByLabel('Enter Distributor ID').fill('10000001');
     await page.getByLabel('Enter Password').fill('Sellora@123');
     const requests = new Map();

@@ -228,6 +228,8 @@ export async function homeFetches(executablePath, origin) {
     // A delivery pincode of an earlier visit, as the home keeps it.
     await page.evaluate(() => localStorage.setItem('KESTRON:user_pincode', '110001'));
     await page.reload();
+    // The sign-in is painted before its scripts run: they are the first screen's, not the home's.
+    await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
     await page.getByLabel('Enter Distributor ID').fill('10000001');
     await page.getByLabel('Enter Password').fill('Sellora@123');
     const fetched = [];

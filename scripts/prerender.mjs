@@ -1,8 +1,8 @@
 // The sign-in in index.html: the app's own root (src/shell/prerender.tsx), bundled for the web and run in
 // Node at export time, rendered to HTML with its style sheet. The page paints it before any script has run;
 // the app then hydrates it (src/shell/browserStart.web.ts).
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import vm from 'node:vm';
 
 import { root, run } from './lib.mjs';
@@ -16,7 +16,8 @@ const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 /** Renders the sign-in with the build's settings (`env`) and writes it, and its scripts' start, into index.html. */
 export function prerenderSignIn(distDir, env) {
-  const work = join(root, '.expo', 'prerender');
+  // One folder per export, so that two exports of this checkout (the bench's and the tests') cannot mix.
+  const work = join(root, '.expo', 'prerender', basename(distDir));
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
   const bundle = join(work, 'prerender.js');
@@ -31,8 +32,6 @@ export function prerenderSignIn(distDir, env) {
       ENTRY,
       '--bundle-output',
       bundle,
-      '--assets-dest',
-      join(work, 'assets'),
       '--dev',
       'false',
       '--minify',
@@ -42,6 +41,11 @@ export function prerenderSignIn(distDir, env) {
     { env },
   );
   const page = renderPage(readFileSync(bundle, 'utf8'));
+  // The render names the pictures as its own bundle records them: they must be the export's.
+  for (const [, src] of page.markup.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)) {
+    if (!existsSync(join(distDir, decodeURI(src))))
+      throw new Error(`The painted sign-in's picture ${src} is not in the export`);
+  }
   const indexFile = join(distDir, 'index.html');
   writeFileSync(indexFile, withFirstPaint(readFileSync(indexFile, 'utf8'), page));
 }

@@ -61,7 +61,7 @@ export interface AppRootProps {
   platform?: StartupPlatform;
   /**
    * The browser page already shows the sign-in, rendered to HTML when the app was built and left in only
-   * when no login or guest is stored (web/firstPaint.ts): the first render must draw the same elements
+   * when no login or guest is stored (storedLogin.ts): the first render must draw the same elements
    * for them to be kept, so it opens on the sign-in, with the text faces index.html declares and no
    * safe-area insets (a browser has none to measure).
    */
@@ -99,14 +99,13 @@ export function AppRoot({ store = rootStore, platform, hydrating = false, onFirs
 
   // A stored login is read at once, beside the text faces and the start-up gate: the signed-in branch's
   // code and the home's data are on their way before the gate has drawn and opened the branch. The gate
-  // shares this read, and reports a record that does not read.
-  // Opening on the sign-in skips the start-up gate, whose verdict the page's own check made; a login stored
-  // since (in another tab) still leads past it.
+  // shares this read, and reports a record that does not read. Opening on the painted sign-in skips the
+  // gate, whose verdict the page's own check gave; a login stored since (in another tab) still leads past it.
   useOnOpen(async (opening) => {
     await store.init().catch(() => undefined);
     if (!opening.isOpen() || !store.isSignedIn) return;
     beginSignedIn(store);
-    if (hydrating) navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
+    if (hydrating && navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
   });
 
   useOnOpen(() => onFirstCommit?.());
