@@ -153,15 +153,16 @@ export function findChromium() {
 
 /**
  * The scripts a web export's index.html loads for the first screen, as paths under the export: by a tag, or
- * (the pre-rendered sign-in's page, scripts/prerender.mjs) preloaded and started by its inline script.
+ * (the pre-rendered sign-in's page, scripts/prerender.mjs) started by its inline script.
  */
 export function initialScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const started = html.match(/var firstScreenScripts = (\[[^\]]*\]);/);
   return new Set(
     [
-      ...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g),
-      ...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g),
-    ].map((match) => match[1]),
+      ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]),
+      ...(started ? JSON.parse(started[1]) : []),
+    ].map((src) => src.replace(/^\//, '')),
   );
 }
 

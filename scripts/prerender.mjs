@@ -91,9 +91,9 @@ function renderPage(code) {
 
 /**
  * index.html with the sign-in in a template, an inline check that puts it (and its style sheet) in the page
- * only when no login or guest is stored, and the scripts fetched at low priority and started once the
- * painted sign-in's pictures have decoded (at most `PICTURE_WAIT_MS` after), so they do not hold its
- * first paint; a page that opens on the home starts them at once.
+ * only when no login or guest is stored, and the scripts: on the painted sign-in fetched at low priority and
+ * started once its pictures have decoded (at most `PICTURE_WAIT_MS` after), so they do not hold its first
+ * paint; on a page that opens on the home started at once, at the priority a script gets.
  */
 export function withFirstPaint(html, { markup, styles, storedLoginCheck }) {
   const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)].map((match) => match[1]);
@@ -103,34 +103,42 @@ export function withFirstPaint(html, { markup, styles, storedLoginCheck }) {
   if (scripts.length === 0) throw new Error('index.html loads no script');
   if (shared.length > 1) throw new Error(`index.html loads ${shared.length} shared chunks`);
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
-  const preloads = [
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`),
-    ...shared.map((src) => `<meta name="shared-chunk" content="${src}" />`),
-  ].join('\n    ');
+  const sharedChunk = shared.map((src) => `<meta name="shared-chunk" content="${src}" />`).join('');
+  // lib.mjs (initialScripts) reads the first screen's scripts from this line.
   const starter = `(function () {
+  var firstScreenScripts = ${JSON.stringify(scripts)};
   var signedIn = false;
   try { signedIn = ${storedLoginCheck}; } catch (error) {}
   var template = document.getElementById('signed-out-first-paint');
   var rootTag = document.getElementById('root');
-  if (!signedIn) {
-    var content = template.content;
-    document.head.appendChild(content.querySelector('style'));
-    rootTag.appendChild(content);
-    rootTag.setAttribute('data-first-paint', '');
-  }
-  template.remove();
   var started = false;
   function start() {
     if (started) return;
     started = true;
-    ${JSON.stringify(scripts)}.forEach(function (src) {
+    firstScreenScripts.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
       document.body.appendChild(script);
     });
   }
-  if (signedIn) return start();
+  if (signedIn) {
+    template.remove();
+    return start();
+  }
+  firstScreenScripts.forEach(function (src) {
+    var preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = src;
+    preload.fetchPriority = 'low';
+    document.head.appendChild(preload);
+  });
+  var content = template.content;
+  document.head.appendChild(content.querySelector('style'));
+  rootTag.appendChild(content);
+  rootTag.setAttribute('data-first-paint', '');
+  template.remove();
   var pictures = Array.prototype.map.call(rootTag.querySelectorAll('img'), function (img) {
     return img.decode().catch(function () {});
   });
@@ -140,7 +148,7 @@ export function withFirstPaint(html, { markup, styles, storedLoginCheck }) {
   setTimeout(start, ${PICTURE_WAIT_MS});
 })();`;
   let page = html.replace(/\s*<script[^>]*\ssrc="[^"]+"[^>]*><\/script>/g, '');
-  page = page.replace('</head>', `    ${preloads}\n  </head>`);
+  if (sharedChunk) page = page.replace('</head>', `    ${sharedChunk}\n  </head>`);
   page = page.replace(
     '<div id="root"></div>',
     `<div id="root"></div>\n    <template id="signed-out-first-paint">${styles}${markup}</template>\n    <script>${starter}</script>`,
