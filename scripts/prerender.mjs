@@ -3,6 +3,7 @@
 // the app then hydrates it (src/shell/browserStart.web.ts).
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 import { root, run } from './lib.mjs';
@@ -40,7 +41,11 @@ export function prerenderSignIn(distDir, env) {
     ],
     { env },
   );
-  const page = renderPage(readFileSync(bundle, 'utf8'));
+  // In a process of its own: the app's modules leave timers and channels open, which would keep this one
+  // (the export, the tests, the bench) from ever exiting.
+  const rendered = join(work, 'rendered.json');
+  run(process.execPath, [fileURLToPath(import.meta.url), '--render', bundle, rendered]);
+  const page = JSON.parse(readFileSync(rendered, 'utf8'));
   // The render names the pictures as its own bundle records them: they must be the export's.
   for (const [, src] of page.markup.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)) {
     if (!existsSync(join(distDir, decodeURI(src))))
@@ -154,4 +159,10 @@ export function withFirstPaint(html, { markup, styles, storedLoginCheck }) {
     `<div id="root"></div>\n    <template id="signed-out-first-paint">${styles}${markup}</template>\n    <script>${starter}</script>`,
   );
   return page;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url) && process.argv[2] === '--render') {
+  const [, , , bundle, out] = process.argv;
+  writeFileSync(out, JSON.stringify(renderPage(readFileSync(bundle, 'utf8'))));
+  process.exit(0);
 }
