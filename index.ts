@@ -1,11 +1,14 @@
 // First: the package's side effects install the loader of the web build's on-demand chunks.
 import 'expo';
+// Then: the modules the on-demand chunks share come with the first of them, not with the first screen.
+import '@/platform/sharedChunk';
 // Then: style sheets compile on first use in the browser, so this must come before any module that makes one.
 import '@/platform/deferredStyleSheet';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { appDescriptor } from '@/shell/appDescriptor';
 import { AppRoot } from '@/shell/AppRoot';
+import { startInBrowser } from '@/shell/browserStart';
 // Builds the one root store, so every store exists and NetworkOps holds the auth store before anything renders.
 import '@/shell/rootStore';
 
@@ -17,8 +20,4 @@ import '@/shell/rootStore';
  */
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
-
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(appDescriptor.name, { rootTag });
-}
+startInBrowser(appDescriptor.name);

@@ -8,6 +8,14 @@ export async function rememberPincode(page: Page, pincode = '110001') {
   await page.evaluate((stored) => localStorage.setItem('KESTRON:user_pincode', stored), pincode);
 }
 
+/**
+ * Waits until the app has taken over the sign-in that index.html paints before its scripts run (it marks
+ * the moment): until then the screen's own work (asking for the position) has not begun.
+ */
+export async function untilSignInIsLive(page: Page) {
+  await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
+}
+
 /** Requests the fake has seen, oldest first. */
 export async function sentRequests(page: Page) {
   const { entries } = (await (await page.request.get('/__fake/log')).json()) as {

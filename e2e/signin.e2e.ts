@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { rememberPincode } from './session';
+import { rememberPincode, untilSignInIsLive } from './session';
 
 // Any position will do: the login carries it, and the browser must not ask.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 28.6139, longitude: 77.209 } });
@@ -15,6 +15,7 @@ const inApp = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('Enter Distributor ID')).toBeVisible();
+  await untilSignInIsLive(page);
 }
 
 async function signInWithPassword(page: Page, id: string, password: string) {
@@ -27,14 +28,29 @@ test('a distributor signs in with a password, stays signed in over a reload and 
   page,
   request,
 }, testInfo) => {
+  // The screen asks for the position as it opens and a login pressed sooner carries none, as designed: the
+  // journey counts the browser's answers to the screen's asks, and waits for the first.
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    const seen = window as unknown as { positionsAnswered: number };
+    seen.positionsAnswered = 0;
+    geolocation.getCurrentPosition = (answer, fail, options) =>
+      ask(
+        (position) => {
+          seen.positionsAnswered += 1;
+          answer(position);
+        },
+        fail,
+        options,
+      );
+  });
   await openSignIn(page);
   // A delivery pincode from an earlier visit: without one the home asks for it first, over the menu button.
   await rememberPincode(page);
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
-  // The screen asks for the position as it opens and a login pressed sooner carries none, as designed: the
-  // journey waits until the browser has answered a position request asked after the screen's own.
-  await page.evaluate(
-    () => new Promise((resolve) => navigator.geolocation.getCurrentPosition(resolve, resolve)),
+  await page.waitForFunction(
+    () => (window as unknown as { positionsAnswered: number }).positionsAnswered > 0,
   );
   await signInWithPassword(page, '10000001', 'Sellora@123');
   await expect(inApp(page)).toBeVisible();

@@ -8,10 +8,12 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { benchHome, fromStoredLogin } from './benchHome.mjs';
 import CHROMIUM_FLAGS from './chromiumFlags.cjs';
 import {
   ensureChromium,
   exportApp,
+  initialScripts,
   precompress,
   root,
   run,
@@ -25,7 +27,8 @@ const APP_PORT = Number(process.env.BENCH_PORT ?? 8291);
 const BLANK_PORT = APP_PORT + 1;
 const FORM_PORT = APP_PORT + 2;
 const COLD_STARTS = 9;
-const LIGHTHOUSE_RUNS = 3;
+// Alternating with the yardstick's: on a busy machine three runs' median moves by more than the targets' margins.
+const LIGHTHOUSE_RUNS = 5;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const SERVER_START_TIMEOUT_MS = 30_000;
 
@@ -100,31 +103,56 @@ async function stop(server) {
  * Runs in the page before any of its scripts: on every animation frame (just
  * before the browser paints it) looks for the text, and records
  * `performance.now()` (time since navigation start) of the first frame that
- * shows it.
+ * shows it ("painted"). With `press`, it then presses that button once a frame
+ * and records the first frame that shows the app's answer ("usable"): the
+ * sign-in is painted from HTML before its scripts run, and is only usable once
+ * the app has taken it over.
  */
-function watchFirstScreen({ text, asHeading }) {
+function watchFirstScreen({ text, asHeading, press }) {
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   };
-  const present = () => {
+  const present = (wanted, heading, within = false) => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.trim() !== text || !node.parentElement) continue;
-      const target = asHeading
+      const text = node.nodeValue.trim();
+      if (!(within ? text.includes(wanted) : text === wanted) || !node.parentElement) continue;
+      const target = heading
         ? node.parentElement.closest('[role="heading"],h1,h2,h3,h4,h5,h6')
         : node.parentElement;
       if (target && shown(target)) return true;
     }
     return false;
   };
+  const usable = () => {
+    // The banner words it as "Error: …".
+    if (present(press.answer, false, true)) {
+      window.__usableAt = performance.now();
+      return;
+    }
+    document.querySelector(`[aria-label="${press.label}"]`)?.click();
+    requestAnimationFrame(usable);
+  };
   const frame = () => {
-    if (present()) window.__firstScreenAt = performance.now();
-    else requestAnimationFrame(frame);
+    if (!present(text, asHeading)) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    window.__firstScreenAt = performance.now();
+    if (press) usable();
+    else window.__usableAt = window.__firstScreenAt;
   };
   requestAnimationFrame(frame);
 }
+
+/** The sign-in, usable once SIGN IN pressed with nothing typed is answered with the refusal. */
+const SIGN_IN_SCREEN = {
+  text: 'SIGN IN WITH',
+  asHeading: false,
+  press: { label: 'Login Button Press', answer: 'Please provide a valid Distributor ID' },
+};
 
 async function coldStart(browser, url, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -137,9 +165,11 @@ async function coldStart(browser, url, target) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
-      timeout: FIRST_SCREEN_TIMEOUT_MS,
-    });
+    const handle = await page.waitForFunction(
+      () => window.__usableAt && { painted: window.__firstScreenAt, usable: window.__usableAt },
+      undefined,
+      { timeout: FIRST_SCREEN_TIMEOUT_MS },
+    );
     return await handle.jsonValue();
   } catch (error) {
     const seen = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
@@ -153,23 +183,28 @@ async function coldStart(browser, url, target) {
 
 const BROWSER_ARGS = CHROMIUM_FLAGS;
 
-async function coldStarts(executablePath, origins) {
+/**
+ * The cold starts of the app's sign-in and of the yardsticks, and the app opened with a stored login to its
+ * home, in one interleaved loop, so a slow spell of the machine weighs on every side alike.
+ */
+async function coldStarts(executablePath, origins, initial) {
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   const app = [];
   const blank = [];
   const form = [];
+  const opens = [];
   try {
-    // Interleaved, so a slow spell of the machine weighs on every side alike.
     for (let i = 0; i < COLD_STARTS; i += 1) {
-      app.push(await coldStart(browser, `${origins.app}/`, { text: 'SIGN IN WITH', asHeading: false }));
+      app.push(await coldStart(browser, `${origins.app}/`, SIGN_IN_SCREEN));
       blank.push(await coldStart(browser, `${origins.blank}/`, { text: 'Blank', asHeading: false }));
       if (origins.form)
         form.push(await coldStart(browser, `${origins.form}/`, { text: 'Blank form', asHeading: false }));
+      opens.push(await fromStoredLogin(browser, origins.app, initial));
     }
   } finally {
     await browser.close();
   }
-  return { app, blank, form };
+  return { app, blank, form, opens };
 }
 
 /** JS heap in use (after a garbage collection) once `reach` has brought the page to where it is measured. */
@@ -240,6 +275,7 @@ async function lighthouseRuns(executablePath, urls) {
           lcp: lhr.audits['largest-contentful-paint'].numericValue,
           fcp: lhr.audits['first-contentful-paint'].numericValue,
           tbt: lhr.audits['total-blocking-time'].numericValue,
+          cls: lhr.audits['cumulative-layout-shift'].numericValue,
         });
       }
     }
@@ -337,17 +373,21 @@ async function main() {
       HOME_ONLY ? undefined : serve(FORM_PORT, formDist),
     ]);
     const origins = { app, blank, form };
-    starts = await coldStarts(executablePath, origins);
+    starts = await coldStarts(executablePath, origins, initialScripts(appDist));
     if (!HOME_ONLY) heap = await heaps(executablePath, origins);
     audits = await lighthouseRuns(executablePath, { app: `${app}/`, blank: `${blank}/` });
-    await (await import('./benchHome.mjs')).benchHome(executablePath, app, appDist, median(starts.app));
+    await benchHome(executablePath, origins, {
+      signInStartMs: median(starts.app.map((run) => run.usable)),
+      opens: starts.opens,
+    });
   } finally {
     await Promise.all(servers.map(stop));
   }
 
-  const appStart = median(starts.app);
-  const blankStart = median(starts.blank);
-  const formStart = HOME_ONLY ? undefined : median(starts.form);
+  const appStart = median(starts.app.map((run) => run.painted));
+  const appUsable = median(starts.app.map((run) => run.usable));
+  const blankStart = median(starts.blank.map((run) => run.painted));
+  const formStart = HOME_ONLY ? undefined : median(starts.form.map((run) => run.painted));
   const rows = [
     [
       `1. first screen's JS, gzip: the ${appSize.initial.files} scripts index.html loads (blank: ${blankSize.initial.files})`,
@@ -368,10 +408,16 @@ async function main() {
       '-',
     ],
     [
-      `3. cold start to first screen, in-page performance.now(), median of ${COLD_STARTS}`,
+      `3. cold start to first screen painted, in-page performance.now(), median of ${COLD_STARTS}`,
       ms(appStart),
       ms(blankStart),
       ratio(appStart, blankStart),
+    ],
+    [
+      '   to first screen usable (app: SIGN IN answered; the yardsticks: painted)',
+      ms(appUsable),
+      ms(blankStart),
+      ratio(appUsable, blankStart),
     ],
   ];
   if (formSize) {
@@ -381,11 +427,17 @@ async function main() {
       bytes(formSize.initial.gzip),
       ratio(appSize.initial.gzip, formSize.initial.gzip),
     ]);
-    rows.push(['   beside the blank form app', ms(appStart), ms(formStart), ratio(appStart, formStart)]);
+    rows.push([
+      '   usable, beside the blank form app',
+      ms(appUsable),
+      ms(formStart),
+      ratio(appUsable, formStart),
+    ]);
   }
   if (audits) {
     const score = (runs) => median(runs.map((run) => run.score));
     const lcp = (runs) => median(runs.map((run) => run.lcp));
+    const cls = (runs) => median(runs.map((run) => run.cls));
     rows.push(
       [
         `4. Lighthouse mobile performance score, median of ${LIGHTHOUSE_RUNS}`,
@@ -398,6 +450,12 @@ async function main() {
         ms(lcp(audits.app), 0),
         ms(lcp(audits.blank), 0),
         ratio(lcp(audits.app), lcp(audits.blank)),
+      ],
+      [
+        '   Lighthouse cumulative layout shift',
+        cls(audits.app).toFixed(3),
+        cls(audits.blank).toFixed(3),
+        '-',
       ],
     );
   }
@@ -433,7 +491,8 @@ async function main() {
   const lighthouseNote = audits
     ? [
         `4: the lighthouse package, mobile preset, performance only, in Debian's Chromium, served compressed by the`,
-        `   fake back end. app: scores ${audits.app.map((r) => r.score).join(', ')}, LCP ${list(audits.app.map((r) => r.lcp))} ms;`,
+        `   fake back end, the app's and the blank app's runs alternated. app (the sign-in): scores`,
+        `   ${audits.app.map((r) => r.score).join(', ')}, LCP ${list(audits.app.map((r) => r.lcp))} ms;`,
         `   blank: scores ${audits.blank.map((r) => r.score).join(', ')}, LCP ${list(audits.blank.map((r) => r.lcp))} ms.`,
       ]
     : ['4: Lighthouse could not be run here; its rows are left out.'];
@@ -445,8 +504,11 @@ async function main() {
     'exports it (tree shaking on). Row 7: a bare fetch + text() + JSON.parse of the same address.',
     `1-2: index.html's <script> files against the other _expo/static/js/web/*.js; gzip is zlib level 9 per file.`,
     `3: Chromium, a fresh context per start with the cache disabled, 390x844; the first animation frame`,
-    `   showing the sign-in screen's "SIGN IN WITH" (app), "Blank" or "Blank form", timed from navigation start.`,
-    `   app: ${list(starts.app)} ms; blank: ${list(starts.blank)} ms${HOME_ONLY ? '' : `; blank form: ${list(starts.form)} ms`}.`,
+    `   showing the sign-in screen's "SIGN IN WITH" (app), "Blank" or "Blank form", timed from navigation start;`,
+    `   usable: from then SIGN IN is pressed once a frame, to the first frame showing its refusal of the empty`,
+    `   form (the sign-in is painted from HTML before the app's scripts have run).`,
+    `   app painted: ${list(starts.app.map((r) => r.painted))} ms; usable: ${list(starts.app.map((r) => r.usable))} ms;`,
+    `   blank: ${list(starts.blank.map((r) => r.painted))} ms${HOME_ONLY ? '' : `; blank form: ${list(starts.form.map((r) => r.painted))} ms`}.`,
     ...lighthouseNote,
     ...(HOME_ONLY
       ? ['--home: the form yardstick, the Android exports and rows 5-7 and the lists are left out.']

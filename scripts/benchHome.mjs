@@ -3,7 +3,7 @@
 // From the sign-in press (with the pincode of an earlier visit kept; a shop-for dialog, should one open, passed
 // with NEXT), and from opening the app
 // with a stored login and pincode; what that open fetches; and Lighthouse mobile on it.
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,8 +12,9 @@ import { chromium } from '@playwright/test';
 import CHROMIUM_FLAGS from './chromiumFlags.cjs';
 import { root } from './lib.mjs';
 
-const RUNS = 3;
-const LIGHTHOUSE_RUNS = 3;
+const RUNS = 5;
+// Alternating with the blank app's: on a busy machine three runs' median moves by more than the targets' margins.
+const LIGHTHOUSE_RUNS = 5;
 const LIGHTHOUSE_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 3 : 9294;
 const TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -92,6 +93,8 @@ async function fromSignIn(browser, origin) {
     await page.goto(`${origin}/`);
     await page.evaluate(remember, { user_pincode: '110001' });
     await page.reload();
+    // The press is timed on the app's sign-in, not on the one painted before the scripts ran.
+    await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
     await page.getByLabel('Enter Distributor ID').fill('10000001');
     await page.getByLabel('Enter Password').fill('Sellora@123');
     const requests = new Map();
@@ -131,7 +134,8 @@ async function fromSignIn(browser, origin) {
   }
 }
 
-async function fromStoredLogin(browser, origin, initial) {
+/** One open of the app with a stored login and pincode, to its home drawn (bench.mjs times it beside the cold starts). */
+export async function fromStoredLogin(browser, origin, initial) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await fetch(`${origin}/__fake/reset`, { method: 'POST' });
@@ -168,8 +172,11 @@ async function fromStoredLogin(browser, origin, initial) {
   }
 }
 
-/** Lighthouse mobile on the home opened with a stored login and pincode; the HTTP cache emptied each run. */
-async function lighthouseHome(executablePath, origin) {
+/**
+ * Lighthouse mobile on the home opened with a stored login and pincode, each run followed by one of the blank
+ * app at `blankOrigin`; the HTTP cache emptied before each.
+ */
+async function lighthouseHome(executablePath, origin, blankOrigin) {
   let lighthouse;
   try {
     ({ default: lighthouse } = await import('lighthouse'));
@@ -186,6 +193,28 @@ async function lighthouseHome(executablePath, origin) {
     args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${LIGHTHOUSE_PORT}`],
   });
   const runs = [];
+  const blankRuns = [];
+  const figures = (lhr) => ({
+    score: Math.round(lhr.categories.performance.score * 100),
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+  });
+  const audit = async (url) => {
+    const { lhr } = await lighthouse(
+      url,
+      {
+        port: LIGHTHOUSE_PORT,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+        disableStorageReset: true,
+      },
+      undefined,
+    );
+    if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+    return lhr;
+  };
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -196,27 +225,13 @@ async function lighthouseHome(executablePath, origin) {
       await page.evaluate(() => localStorage.clear());
       await page.evaluate(remember, await storedLogin(origin));
       await cdp.send('Network.clearBrowserCache');
-      const { lhr } = await lighthouse(
-        `${origin}/`,
-        {
-          port: LIGHTHOUSE_PORT,
-          onlyCategories: ['performance'],
-          output: 'json',
-          logLevel: 'error',
-          disableStorageReset: true,
-        },
-        undefined,
-      );
-      if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+      const lhr = await audit(`${origin}/`);
       // Each run's whole report, for reading what its largest paint waited for.
       mkdirSync(join(root, 'bench/out'), { recursive: true });
       writeFileSync(join(root, `bench/out/home-lighthouse-${i + 1}.json`), JSON.stringify(lhr));
-      runs.push({
-        score: Math.round(lhr.categories.performance.score * 100),
-        lcp: lhr.audits['largest-contentful-paint'].numericValue,
-        cls: lhr.audits['cumulative-layout-shift'].numericValue,
-        tbt: lhr.audits['total-blocking-time'].numericValue,
-      });
+      runs.push(figures(lhr));
+      await cdp.send('Network.clearBrowserCache');
+      blankRuns.push(figures(await audit(`${blankOrigin}/`)));
     }
   } catch (error) {
     console.warn(`Lighthouse could not run on the home (${error.message}): its row is left out.`);
@@ -225,30 +240,27 @@ async function lighthouseHome(executablePath, origin) {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
-  return runs;
+  return { home: runs, blank: blankRuns };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Measures the home screen against the bench's fake back end at `origin` serving `distDir`; `signInStartMs`
- * is the sign-in screen's median cold start of the same run. Prints and keeps its table.
+ * Measures the home screen against the bench's fake back ends (`origins.app` serving the app, `origins.blank`
+ * the blank app); `opens` are the stored-login opens timed in one loop with the sign-in's cold starts, whose
+ * median time to usable is `signInStartMs`. Prints and keeps its table.
  */
-export async function benchHome(executablePath, origin, distDir, signInStartMs) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+export async function benchHome(executablePath, origins, { signInStartMs, opens }) {
+  const origin = origins.app;
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   const signIns = [];
-  const opens = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      signIns.push(await fromSignIn(browser, origin));
-      opens.push(await fromStoredLogin(browser, origin, initial));
-    }
+    for (let i = 0; i < RUNS; i += 1) signIns.push(await fromSignIn(browser, origin));
   } finally {
     await browser.close();
   }
-  const audits = await lighthouseHome(executablePath, origin);
+  const lighthouseRuns = await lighthouseHome(executablePath, origin, origins.blank);
+  const audits = lighthouseRuns?.home;
 
   const signIn = median(signIns.map((run) => run.ms));
   const open = median(opens.map((run) => run.ms));
@@ -261,8 +273,8 @@ export async function benchHome(executablePath, origin, distDir, signInStartMs) 
     `| sign-in press to the home drawn, median of ${RUNS} | ${signIn.toFixed(0)} ms |`,
     `| request waves until then (independent requests share a wave) | ${signInRun.waves} |`,
     `| requests until then | ${signInRun.requests} |`,
-    `| open with a stored login and pincode to the home drawn, median of ${RUNS} | ${open.toFixed(0)} ms |`,
-    `|    beside the sign-in screen's cold start (${signInStartMs.toFixed(0)} ms) | ${(open / signInStartMs).toFixed(2)}× |`,
+    `| open with a stored login and pincode to the home drawn, median of ${opens.length} | ${open.toFixed(0)} ms |`,
+    `|    beside the sign-in's cold start to usable, same loop (${signInStartMs.toFixed(0)} ms) | ${(open / signInStartMs).toFixed(2)}× |`,
     `| that open: scripts fetched after the first screen's, as served (compressed) | ${kb(openRun.laterScripts)} |`,
     `| that open: fonts, as served | ${kb(openRun.fonts)} |`,
   ];
@@ -271,18 +283,19 @@ export async function benchHome(executablePath, origin, distDir, signInStartMs) 
       `| Lighthouse mobile performance on that home, median of ${LIGHTHOUSE_RUNS} | ${median(audits.map((r) => r.score))} |`,
       `|    largest contentful paint (simulated slow 4G) | ${median(audits.map((r) => r.lcp)).toFixed(0)} ms |`,
       `|    cumulative layout shift | ${median(audits.map((r) => r.cls)).toFixed(3)} |`,
+      `|    the blank app in the same series: score, LCP | ${median(lighthouseRuns.blank.map((r) => r.score))}, ${median(lighthouseRuns.blank.map((r) => r.lcp)).toFixed(0)} ms |`,
     );
   }
   const report = [
     ...rows,
     '',
     `Sign-in runs: ${signIns.map((run) => `${run.ms.toFixed(0)} ms / ${run.waves} waves`).join(', ')}; stored-login opens:`,
-    `${opens.map((run) => `${run.ms.toFixed(0)} ms`).join(', ')} (from navigation start, cache disabled). Chromium, 390x844, a fresh`,
+    `${opens.map((run) => `${run.ms.toFixed(0)} ms`).join(', ')} (from navigation start, cache disabled; timed in the cold starts' loop). Chromium, 390x844, a fresh`,
     'context per run, the fake back end reset before each. "Drawn": the first animation frame with no dialog or',
     'spinner in view, the categories and banners in and every picture in view decoded. A wave is one more than',
     'the latest wave of the requests that had answered before a request left (fetch/XHR only).',
     audits
-      ? `Lighthouse: ${audits.map((r) => `${r.score} / LCP ${r.lcp.toFixed(0)} ms / CLS ${r.cls.toFixed(3)}`).join('; ')}.`
+      ? `Lighthouse, the home's runs alternated with the blank app's: ${audits.map((r) => `${r.score} / LCP ${r.lcp.toFixed(0)} ms / CLS ${r.cls.toFixed(3)}`).join('; ')}.`
       : 'Lighthouse could not be run on the home here.',
   ].join('\n');
   const outDir = join(root, 'bench/out');

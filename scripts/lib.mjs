@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { prerenderSignIn } from './prerender.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Build-time settings for a build that talks to the local fake back end (its own test values). */
@@ -56,17 +58,19 @@ export function exportApp(platform, outDir, origin) {
   // its back end's address. Each checkout keeps its own cache.
   const cacheRoot = join(root, '.expo', 'export-tmp');
   mkdirSync(cacheRoot, { recursive: true });
+  const env = {
+    TMPDIR: cacheRoot,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...fakeBackendEnv(origin),
+    ...(outDir === E2E_DIR ? E2E_ONLY : {}),
+  };
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    env: {
-      TMPDIR: cacheRoot,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      ...fakeBackendEnv(origin),
-      ...(platform === 'web' ? WEB_OPTIMIZE : {}),
-      ...(outDir === E2E_DIR ? E2E_ONLY : {}),
-    },
+    env: { ...env, ...(platform === 'web' ? WEB_OPTIMIZE : {}) },
   });
-  if (platform === 'web') precompress(join(root, outDir));
+  if (platform !== 'web') return;
+  prerenderSignIn(join(root, outDir), env);
+  precompress(join(root, outDir));
 }
 
 const E2E_DIR = 'dist-e2e';
@@ -148,14 +152,26 @@ export function findChromium() {
 }
 
 /**
- * The web export's scripts, split as a browser meets them: `initial` are the ones index.html loads before
- * the first screen can draw, `rest` the chunks fetched later on demand. Sizes raw and gzip level 9.
+ * The scripts a web export's index.html loads for the first screen, as paths under the export: by a tag, or
+ * (the pre-rendered sign-in's page, scripts/prerender.mjs) started by its inline script.
+ */
+export function initialScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const started = html.match(/var firstScreenScripts = (\[[^\]]*\]);/);
+  return new Set(
+    [
+      ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]),
+      ...(started ? JSON.parse(started[1]) : []),
+    ].map((src) => src.replace(/^\//, '')),
+  );
+}
+
+/**
+ * The web export's scripts, split as a browser meets them: `initial` are the ones index.html loads for the
+ * first screen, `rest` the chunks fetched later on demand. Sizes raw and gzip level 9.
  */
 export function webScriptSizes(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const initialNames = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]),
-  );
+  const initialNames = initialScripts(distDir);
   const jsDir = '_expo/static/js/web';
   const all = readdirSync(join(distDir, jsDir))
     .filter((name) => name.endsWith('.js'))
@@ -179,11 +195,20 @@ export function webScriptSizes(distDir) {
   };
 }
 
-/** What the first screen may cost in scripts, gzip: `npm test` fails above it. */
-export const INITIAL_SCRIPTS_BUDGET_GZIP = 300 * 1024;
+/**
+ * What the first screen may cost in scripts, gzip: `npm test` fails above it. 2.85 times the blank Expo
+ * app's (bench/blank, 95.2 KB on SDK 57).
+ */
+export const INITIAL_SCRIPTS_BUDGET_GZIP = 271 * 1024;
 
-/** What the home may cost in scripts fetched after the first screen's, gzip: `npm test` fails above it. */
-export const HOME_SCRIPTS_BUDGET_GZIP = 125 * 1024;
+/**
+ * What the home may cost in scripts fetched after the first screen's, gzip: `npm test` fails above it. It
+ * holds the modules the on-demand chunks share, fetched with the first of them.
+ */
+export const HOME_SCRIPTS_BUDGET_GZIP = 150 * 1024;
+
+/** The first screen's scripts and the home's together: code moved from one to the other is no saving. */
+export const SIGN_IN_AND_HOME_BUDGET_GZIP = 410 * 1024;
 
 const HOME_TIMEOUT_MS = 30_000;
 
@@ -204,6 +229,8 @@ export async function homeFetches(executablePath, origin) {
     // A delivery pincode of an earlier visit, as the home keeps it.
     await page.evaluate(() => localStorage.setItem('KESTRON:user_pincode', '110001'));
     await page.reload();
+    // The sign-in is painted before its scripts run: they are the first screen's, not the home's.
+    await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
     await page.getByLabel('Enter Distributor ID').fill('10000001');
     await page.getByLabel('Enter Password').fill('Sellora@123');
     const fetched = [];

@@ -1,7 +1,8 @@
-// The size budgets: the scripts the web export's index.html loads (the first screen), and the scripts fetched
-// from pressing SIGN IN to the home drawn (recorded by a run in Chromium), gzip, must stay under
-// INITIAL_SCRIPTS_BUDGET_GZIP and HOME_SCRIPTS_BUDGET_GZIP. `node scripts/size-budget.mjs [distDir]` (default
-// dist-e2e, as npm test exports it for the browser tests' port, E2E_PORT).
+// The size budgets: the scripts the web export's index.html loads (the first screen), the scripts fetched
+// from pressing SIGN IN to the home drawn (recorded by a run in Chromium), and the two together, gzip, must
+// stay under INITIAL_SCRIPTS_BUDGET_GZIP, HOME_SCRIPTS_BUDGET_GZIP and SIGN_IN_AND_HOME_BUDGET_GZIP.
+// `node scripts/size-budget.mjs [distDir]` (default dist-e2e, as npm test exports it for the browser tests'
+// port, E2E_PORT).
 import { join } from 'node:path';
 
 import {
@@ -11,6 +12,7 @@ import {
   homeFetches,
   INITIAL_SCRIPTS_BUDGET_GZIP,
   root,
+  SIGN_IN_AND_HOME_BUDGET_GZIP,
   startFakeBackend,
   webScriptSizes,
 } from './lib.mjs';
@@ -54,6 +56,7 @@ console.log(
   `\nFirst screen: ${initial.files} scripts, ${kb(initial.gzip)} gzip (budget ${kb(INITIAL_SCRIPTS_BUDGET_GZIP)}); ` +
     `the home after sign-in: ${home.scripts.length} more scripts, ${kb(homeGzip)} gzip ` +
     `(budget ${kb(HOME_SCRIPTS_BUDGET_GZIP)}: ${home.scripts.map((entry) => entry.path.split('/').pop()).join(', ')}); ` +
+    `both: ${kb(initial.gzip + homeGzip)} gzip (budget ${kb(SIGN_IN_AND_HOME_BUDGET_GZIP)}); ` +
     `on demand in all: ${rest.files} chunks, ${kb(rest.gzip)} gzip.`,
 );
 let over = false;
@@ -69,6 +72,14 @@ if (homeGzip > HOME_SCRIPTS_BUDGET_GZIP) {
   console.error(
     `The home's scripts after sign-in are ${kb(homeGzip - HOME_SCRIPTS_BUDGET_GZIP)} over budget: fetch what ` +
       'the home does not draw at once (a zoom, a dialog, another area) on first use, behind an import().',
+  );
+}
+if (initial.gzip + homeGzip > SIGN_IN_AND_HOME_BUDGET_GZIP) {
+  over = true;
+  console.error(
+    `The first screen's and the home's scripts together are ` +
+      `${kb(initial.gzip + homeGzip - SIGN_IN_AND_HOME_BUDGET_GZIP)} over budget: code moved between the two ` +
+      'is no saving; fetch it on first use instead.',
   );
 }
 if (over) process.exit(1);

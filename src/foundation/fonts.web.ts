@@ -4,7 +4,8 @@ import type { FontFaceName } from './theme';
 
 /**
  * In the browser the faces are Latin WOFF2 cuts of the TTFs (scripts/subset-fonts.mjs, served from
- * public/fonts/ and preloaded by public/index.html), a tenth of their size.
+ * public/fonts/), a tenth of their size. public/index.html declares them (`@font-face`, the same addresses)
+ * and preloads them, so that the sign-in painted from the page draws in them before any script runs.
  */
 export const fontSources: Record<FontFaceName, string> = {
   'Montserrat-Regular': '/fonts/Montserrat-Regular.woff2',
@@ -21,14 +22,12 @@ export const FONT_WAIT_MS = 3000;
 
 let loading: Promise<void> | undefined;
 
-/** Registers the four faces; resolves once they can be drawn, rejects when one cannot be fetched. */
+/** Loads the four faces the page declares; resolves once they can be drawn, rejects when one cannot be fetched. */
 export function loadFonts(): Promise<void> {
   loading ??= Promise.all(
-    Object.entries(fontSources).map(([name, url]) => {
-      const face = new FontFace(name, `url(${url}) format('woff2')`, { display: 'swap' });
-      // The set is a Set of faces; the DOM typings leave its iterable half out.
-      (document.fonts as unknown as Set<FontFace>).add(face);
-      return face.load();
+    Object.keys(fontSources).map(async (name) => {
+      const faces = await document.fonts.load(`16px "${name}"`);
+      if (faces.length === 0) throw new Error(`The text face ${name} is not declared by the page`);
     }),
   ).then(() => undefined);
   return loading;

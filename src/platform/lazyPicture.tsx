@@ -1,14 +1,7 @@
-import { Image, ImageBackground, type ImageBackgroundProps } from 'react-native';
+import type { PictureComponent } from './lazyPicture.types';
+import { Picture } from './picture';
 
-import type { PictureBackgroundComponent, PictureComponent, PictureProps } from './lazyPicture.types';
+export { Picture, PictureBackground } from './picture';
 
 /** The phone's image views fetch as they are laid out in their lists; no waiting is added. */
-export const LazyPicture = (({ priority: _priority, ...props }: PictureProps) => (
-  <Image {...props} />
-)) satisfies PictureComponent;
-
-export const Picture = LazyPicture satisfies PictureComponent;
-
-export const PictureBackground = ((props: ImageBackgroundProps) => (
-  <ImageBackground {...props} />
-)) satisfies PictureBackgroundComponent;
+export const LazyPicture = Picture satisfies PictureComponent;

@@ -89,10 +89,12 @@ export interface AppNavigatorProps {
   /** Called with the focused screen's route name whenever it changes, and once for the first screen. */
   onRouteChange?: (routeName: string) => void;
   linking?: LinkingOptions<AppParamList>;
+  /** Open on the sign-in stack rather than the start-up gate (the gate's verdict is known already). */
+  startOnSignIn?: boolean;
 }
 
 /** The whole tree of screens: the start-up gate, the sign-in stack, the signed-in app and the payment pages. */
-export function AppNavigator({ onRouteChange, linking }: AppNavigatorProps) {
+export function AppNavigator({ onRouteChange, linking, startOnSignIn = false }: AppNavigatorProps) {
   const lastRoute = useRef<string | undefined>(undefined);
 
   const report = useCallback(
@@ -114,7 +116,7 @@ export function AppNavigator({ onRouteChange, linking }: AppNavigatorProps) {
       documentTitle={{ formatter: () => 'Sellora' }}
     >
       <Root.Navigator
-        initialRouteName="AuthLoading"
+        initialRouteName={startOnSignIn ? 'Auth' : 'AuthLoading'}
         screenOptions={{ headerShown: false, animation: 'none' }}
         UNSTABLE_router={topRouter as never}
       >

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,11 +17,22 @@ import type { RootStore } from '@/stores/RootStore';
 import { AppNavigator, beginSignedIn } from './AppNavigator';
 import { ComingSoonPopup } from './ComingSoonDialog';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
-import { navigate } from './navigation';
+import { navigate, navigationRef } from './navigation';
 import { rootStore } from './rootStore';
 import { createScreenReporter, startApp, type StartupPlatform } from './startup';
 import { StoreProvider } from './StoreProvider';
-import { UpdatePopup } from './UpdateDialog';
+import type { UpdatePopupProps } from './UpdateDialog';
+
+/**
+ * The update offer is drawn on few starts: its code comes when the check says it is due, not with the
+ * first screen. Should it not arrive (offline), this start goes without the offer; the next start asks again.
+ */
+const UpdatePopup = lazy((): Promise<{ default: ComponentType<UpdatePopupProps> }> =>
+  import('./UpdateDialog').then(
+    (dialog) => ({ default: dialog.UpdatePopup }),
+    () => ({ default: () => null }),
+  ),
+);
 
 function installedVersion(): string | undefined {
   return installedVersionName() || undefined;
@@ -48,10 +59,25 @@ const reportScreen = createScreenReporter({
 export interface AppRootProps {
   store?: RootStore;
   platform?: StartupPlatform;
+  /**
+   * The browser page already shows the sign-in, rendered to HTML when the app was built and left in only
+   * when no login or guest is stored (storedLogin.ts): the first render must draw the same elements
+   * for them to be kept, so it opens on the sign-in, with the text faces index.html declares and no
+   * safe-area insets (a browser has none to measure).
+   */
+  hydrating?: boolean;
+  /** Called once the first render has been committed (with `hydrating`: the page's markup is the app's). */
+  onFirstCommit?: () => void;
 }
 
+/** A browser's page has no notch or home bar: the insets it would measure. */
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The one component above every screen: the stores, the app frame and the start-up work. */
-export function AppRoot({ store = rootStore, platform }: AppRootProps) {
+export function AppRoot({ store = rootStore, platform, hydrating = false, onFirstCommit }: AppRootProps) {
   const [isLatestVersion, setIsLatestVersion] = useState(true);
   const [latestAppData, setLatestAppData] = useState<AppVersionInfo | undefined>(undefined);
   const [fontsLoaded, fontError] = useAppFonts();
@@ -73,34 +99,43 @@ export function AppRoot({ store = rootStore, platform }: AppRootProps) {
 
   // A stored login is read at once, beside the text faces and the start-up gate: the signed-in branch's
   // code and the home's data are on their way before the gate has drawn and opened the branch. The gate
-  // shares this read, and reports a record that does not read.
+  // shares this read, and reports a record that does not read. Opening on the painted sign-in skips the
+  // gate, whose verdict the page's own check gave; a login stored since (in another tab) still leads past it.
   useOnOpen(async (opening) => {
     await store.init().catch(() => undefined);
-    if (opening.isOpen() && store.isSignedIn) beginSignedIn(store);
+    if (!opening.isOpen() || !store.isSignedIn) return;
+    beginSignedIn(store);
+    if (hydrating && navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
   });
 
+  useOnOpen(() => onFirstCommit?.());
+
   // A font that fails to load falls back to the system face rather than holding the app.
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = hydrating || fontsLoaded || fontError !== null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={hydrating ? NO_INSETS : undefined}>
       <StoreProvider store={store}>
         {/* Edge to edge, the bar has no colour of its own: the screens' headers in the tab colour run beneath it. */}
         <StatusBar style="light" />
         {/* The screens are the page's main landmark; the tab bar and the side menu are navigation in it. */}
         <View style={styles.frame} role="main">
           {fontsSettled ? (
-            <AppNavigator onRouteChange={reportScreen} />
+            <AppNavigator onRouteChange={reportScreen} startOnSignIn={hydrating} />
           ) : (
             <View style={styles.loading}>
               <ActivityIndicator size="large" color={ColorCodes.White} accessibilityLabel="Loading" />
             </View>
           )}
-          <UpdatePopup
-            isLatestVersion={isLatestVersion}
-            setIsLatestVersion={setIsLatestVersion}
-            latestAppData={latestAppData}
-          />
+          {isLatestVersion ? null : (
+            <Suspense fallback={null}>
+              <UpdatePopup
+                isLatestVersion={isLatestVersion}
+                setIsLatestVersion={setIsLatestVersion}
+                latestAppData={latestAppData}
+              />
+            </Suspense>
+          )}
           <ComingSoonPopup />
           <FlashMessage position="top" duration={2500} />
         </View>

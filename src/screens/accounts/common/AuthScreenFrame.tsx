@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ImageIndex } from '@/assets/images';
+import { Picture, PictureBackground } from '@/platform/picture';
 
 import { accountStyles } from './accountStyles';
 
-/** The sign-in screens' frame: gradient, logo, the form card; a tap outside the fields closes the keyboard. */
+/**
+ * The sign-in screens' frame: gradient, logo, the form card; a tap outside the fields closes the keyboard.
+ * In the browser the pictures are the page's own elements, so the sign-in rendered to HTML at build time
+ * paints them before any script has run (the library's image view sets them only from a script).
+ */
 export function AuthScreenFrame({
   isLoading,
   children,
@@ -25,14 +30,19 @@ export function AuthScreenFrame({
       accessible={false}
       accessibilityLabel="Login Container"
     >
-      <ImageBackground source={ImageIndex.DashboardImg.GradientBackground} style={accountStyles.background}>
+      <PictureBackground source={ImageIndex.DashboardImg.GradientBackground} style={accountStyles.background}>
         <LoaderOverlay isLoading={isLoading} />
         <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Image source={ImageIndex.DashboardImg.logo} style={accountStyles.logo} resizeMode="contain" />
+          <Picture
+            source={ImageIndex.DashboardImg.logo}
+            style={accountStyles.logo}
+            resizeMode="contain"
+            priority
+          />
           <View style={accountStyles.card}>{children}</View>
         </ScrollView>
         {after}
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
