@@ -54,12 +54,15 @@ test('a stored login is restored on a restart', async ({ page, request }) => {
 
 test('a stored login the gateway no longer accepts ends at the sign-in screen', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await page.evaluate(() => {
+  // The login is in storage before the app's first script runs. Written into a page that was already
+  // starting, it could be read there too, and that page's refusal (the browser's own alert) would hold up
+  // the reload meant to start the app on it.
+  await page.addInitScript(() => {
     localStorage.setItem('KESTRON:auth_token', 'a-token-the-gateway-never-issued');
     localStorage.setItem('KESTRON:distributor_id', '10000001');
   });
-  await page.reload();
+  // The alert can open before the page has finished loading: the screen that follows is what is waited for.
+  await page.goto('/', { waitUntil: 'commit' });
   // Refused at once, as the app starts: the login ends, and whatever the start-up had opened gives way.
   await expect(page.getByText('SIGN IN WITH')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Voice search' })).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type ReactPortal } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode, type ReactPortal } from 'react';
 
 import type { BannerWindow, BannerWindowProps } from './bannerWindow.types';
 
@@ -29,13 +29,23 @@ function bannerLayer(): HTMLElement {
  * each start a stacking context), where the banner would otherwise be drawn. The banner is drawn in a layer
  * of its own beside them, above every modal; it takes no touches beside the banner itself.
  */
+const noChange = () => () => undefined;
+
 export function BannerHost({ children }: BannerWindowProps) {
-  const [layer] = useState(bannerLayer);
+  // The sign-in is also rendered at build time, where there is no page: the layer is made only where there
+  // is one, and drawn into only after the first draw in the browser, which must match that render.
+  const [layer] = useState(() => (typeof document === 'undefined' ? null : bannerLayer()));
+  const drawn = useSyncExternalStore(
+    noChange,
+    () => true,
+    () => false,
+  );
   useEffect(() => {
+    if (!layer) return;
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
-  return createPortal(children, layer);
+  return drawn && layer ? createPortal(children, layer) : null;
 }
 
 BannerHost satisfies BannerWindow;
