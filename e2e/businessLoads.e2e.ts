@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ScriptRule } from '../fake-backend/types';
 
+import { COMMON_BAD_REPLIES } from './badReplySupport';
 import { expect, test } from './fixtures';
 import { watchErrors } from './pageErrors';
 import { openRoute, signInAsDistributor } from './searchSupport';
@@ -22,16 +23,8 @@ const PROBLEM = 'Back Office Unavailable';
 
 const BAD_REPLIES = {
   'a 500 with a problem title': { status: 500, problem: PROBLEM },
-  'an HTML error page': {
-    status: 502,
-    text: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-    contentType: 'text/html',
-  },
-  'an empty body': { empty: true },
-  '{}': { json: {} },
+  ...COMMON_BAD_REPLIES,
   'wrong types': {},
-  // Longer than the browser tests' request time limit: the app gives up first.
-  'a reply that never comes': { delayMs: 60_000 },
 } satisfies Record<string, Reply>;
 type BadReply = keyof typeof BAD_REPLIES;
 

@@ -5,28 +5,17 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import type { ScriptRule } from '../fake-backend/types';
-
+import { COMMON_BAD_REPLIES, type Reply } from './badReplySupport';
 import { expect, test } from './fixtures';
+import { watchErrors } from './pageErrors';
 import { openFromMenu, signIn } from './session';
 
 const SHOP = '/shop/api/rest';
 
-/** A scripted reply of the fake back end, without its path. */
-type Reply = Omit<ScriptRule, 'path' | 'method' | 'times'>;
-
 const BAD_REPLIES: Record<string, Reply> = {
   'a 500': { status: 500, problem: 'Service Unavailable' },
-  'an HTML page': {
-    status: 502,
-    text: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-    contentType: 'text/html',
-  },
-  'an empty body': { empty: true },
-  '{}': { json: {} },
+  ...COMMON_BAD_REPLIES,
   'wrong types': { json: { status: 'success', data: 'abc', message: 7 } },
-  // Longer than the browser tests' request time limit: the app gives up first.
-  'a reply held past the time limit': { delayMs: 60_000 },
 };
 
 interface Load {
@@ -97,18 +86,6 @@ async function expectNoEmptyLook(page: Page) {
     await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
   }
   await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(0);
-}
-
-/** Fails the test on an error the page did not catch and on an error the app itself logs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/^Failed to load resource/.test(message.text())) {
-      errors.push(`console: ${message.text()}`);
-    }
-  });
-  return errors;
 }
 
 test.beforeEach(async ({ request }) => {

@@ -5,25 +5,19 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { COMMON_BAD_REPLIES, type Reply } from './badReplySupport';
 import { expect, test } from './fixtures';
+import { watchErrors } from './pageErrors';
 import { openRoute, signInAsDistributor } from './searchSupport';
 import { sentRequests } from './session';
 
 const SHOP = '/shop/api/rest';
 
-const BAD_REPLIES: Record<string, Record<string, unknown>> = {
+const BAD_REPLIES: Record<string, Reply> = {
   'a 500': { status: 500, json: { status: 'error', message: 'Service unavailable' } },
-  'an HTML page': {
-    status: 502,
-    text: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-    contentType: 'text/html',
-  },
-  'an empty body': { empty: true },
-  '{}': { json: {} },
+  ...COMMON_BAD_REPLIES,
   // Replaced by each load's own wrong types.
   'wrong types': { json: { status: 'success', data: 'abc' } },
-  // Longer than the browser tests' request time limit: the app gives up first.
-  'a reply held past the time limit': { delayMs: 60_000 },
 };
 
 const card = (page: Page, number: string) =>
@@ -121,16 +115,6 @@ const EMPTY_LOOKS = [
   'CANCEL ORDER',
   'Apply',
 ];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/^Failed to load resource/.test(message.text()))
-      errors.push(`console: ${message.text()}`);
-  });
-  return errors;
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');

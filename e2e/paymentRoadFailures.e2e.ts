@@ -5,26 +5,15 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import type { ScriptRule } from '../fake-backend/types';
-
+import { COMMON_BAD_REPLIES, type Reply } from './badReplySupport';
 import { confirmAndPay, priyaWith, SHOP, toConfirmAddress, toReview } from './checkoutSupport';
 import { expect, test } from './fixtures';
-
-/** A scripted reply of the fake back end, without its path. */
-type Reply = Omit<ScriptRule, 'path' | 'method' | 'times'>;
+import { watchErrors } from './pageErrors';
 
 const BAD_REPLIES = {
   'a 500': { status: 500, json: { status: 'failed' } },
-  'an HTML error page': {
-    status: 502,
-    text: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-    contentType: 'text/html',
-  },
-  'an empty body': { empty: true },
-  '{}': { json: {} },
+  ...COMMON_BAD_REPLIES,
   'wrong types': { json: { status: 'success', data: 'abc', message: 7 } },
-  // Longer than the browser tests' request time limit: the app gives up first.
-  'a reply that never comes': { delayMs: 60_000 },
 } satisfies Record<string, Reply>;
 type BadReply = keyof typeof BAD_REPLIES;
 
@@ -161,18 +150,6 @@ const FALSE_LOOKS = [
   'Great!',
   'Confirm & Place Order',
 ];
-
-/** Fails the test on an error the page did not catch and on an error the app itself logs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/^Failed to load resource/.test(message.text())) {
-      errors.push(`console: ${message.text()}`);
-    }
-  });
-  return errors;
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
