@@ -77,13 +77,17 @@ test('a banner raised while the dialog is open is drawn above the dialog, where 
   const banner = page.getByRole('alert').filter({ visible: true }).first();
   await expect(banner).toBeVisible();
   await expect(page.getByText('CHOOSE DELIVERY LOCATION')).toBeVisible();
-  // Visible is not on top: what the page draws at the banner's middle must be the banner itself.
-  const box = await banner.boundingBox();
-  expect(box).not.toBeNull();
-  const middle = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+  // Visible is not on top: what the page draws at the banner's middle must be the banner itself. The banner
+  // slides in, so its middle is taken again at each look.
   await expect
-    .poll(() =>
-      page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]') != null, middle),
-    )
+    .poll(async () => {
+      const box = await banner.boundingBox();
+      if (!box) return false;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      return page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alert"]') != null,
+        middle,
+      );
+    })
     .toBe(true);
 });

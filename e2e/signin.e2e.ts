@@ -29,29 +29,34 @@ test('a distributor signs in with a password, stays signed in over a reload and 
   request,
 }, testInfo) => {
   // The screen asks for the position as it opens and a login pressed sooner carries none, as designed: the
-  // journey counts the browser's answers to the screen's asks, and waits for the first.
+  // journey counts the screen's asks and the browser's answers, and signs in once every ask is answered (a
+  // screen drawn again while it starts asks again, and only its own answer counts).
   await page.addInitScript(() => {
     const geolocation = navigator.geolocation;
     const ask = geolocation.getCurrentPosition.bind(geolocation);
-    const seen = window as unknown as { positionsAnswered: number };
+    const seen = window as unknown as { positionsAsked: number; positionsAnswered: number };
+    seen.positionsAsked = 0;
     seen.positionsAnswered = 0;
-    geolocation.getCurrentPosition = (answer, fail, options) =>
+    geolocation.getCurrentPosition = (answer, fail, options) => {
+      seen.positionsAsked += 1;
       ask(
         (position) => {
-          seen.positionsAnswered += 1;
           answer(position);
+          seen.positionsAnswered += 1;
         },
         fail,
         options,
       );
+    };
   });
   await openSignIn(page);
   // A delivery pincode from an earlier visit: without one the home asks for it first, over the menu button.
   await rememberPincode(page);
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
-  await page.waitForFunction(
-    () => (window as unknown as { positionsAnswered: number }).positionsAnswered > 0,
-  );
+  await page.waitForFunction(() => {
+    const seen = window as unknown as { positionsAsked: number; positionsAnswered: number };
+    return seen.positionsAsked > 0 && seen.positionsAnswered === seen.positionsAsked;
+  });
   await signInWithPassword(page, '10000001', 'Sellora@123');
   await expect(inApp(page)).toBeVisible();
 
