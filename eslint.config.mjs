@@ -20,6 +20,40 @@ const iconFonts = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw icons through @/platform/iconSets: a direct import puts the icon fonts in the first screen.',
 };
+// The store fields a load fills, by store (as screens name the store: `const { cart } = useStores()`). A screen
+// reads them through the load's handle (`cart.loads.coupons.data` beside its status), never bare: the bare
+// field drawn without its load's status is a failure drawn as empty. A store whose load fills a field lists it here.
+const LOAD_FILLED = {
+  auth: [],
+  profile: [],
+  location: [],
+  cart: [],
+  network: [],
+  myVouchers: [],
+  dashboard: [],
+  search: [],
+  product: [],
+  myXel: [],
+  help: [],
+  wishlist: [],
+  myBonus: [],
+  myFunds: [],
+  offer: [],
+  payment: [],
+};
+const loadFilledReads = Object.entries(LOAD_FILLED)
+  .filter(([, fields]) => fields.length > 0)
+  .flatMap(([store, fields]) => {
+    const names = `/^(${fields.join('|')})$/`;
+    const message = `A load fills ${store}.{${fields.join(', ')}}: read it through that load's handle, beside its status.`;
+    return [
+      { selector: `MemberExpression[object.name="${store}"][property.name=${names}]`, message },
+      {
+        selector: `VariableDeclarator[init.name="${store}"] > ObjectPattern > Property[key.name=${names}]`,
+        message,
+      },
+    ];
+  });
 const AREAS = ['accounts', 'catalogue', 'checkout', 'orders', 'business', 'info'];
 // The one screen two areas share: the shopper and pincode dialog, drawn over the home and the cart.
 const SHARED_SCREENS = ['@/screens/accounts/ShopForModal'];
@@ -94,6 +128,7 @@ export default tseslint.config(
     files: [`src/screens/${area}/**/*.{ts,tsx}`],
     ignores: TESTS,
     rules: {
+      'no-restricted-syntax': loadFilledReads.length > 0 ? ['error', ...loadFilledReads] : 'off',
       'no-restricted-imports': [
         'error',
         {

@@ -1,6 +1,7 @@
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
 import type { Amount, Id, JsonRecord } from './models/values';
+import type { StoreResult } from './storeResult';
 
 /** Child cart ids of a parent cart, as the shop lists them. */
 export type ChildCartIds = Id[];
@@ -236,7 +237,7 @@ export interface GiftRedemptionBody {
 }
 
 /** What a command the shop acts on (a cancel, a retry's cancel) hands back: the shop's words either way. */
-export type CommandResult = { status: true; message?: string } | { status: false; message?: string };
+export type CommandResult = StoreResult;
 
 /** An order's invoice: its file, none for the order, or no answer from the shop (with the text to show). */
 export type InvoiceOutcome =

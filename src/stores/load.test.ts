@@ -87,4 +87,14 @@ describe('Load', () => {
     await again;
     expect([load.status, load.isLoading]).toEqual(['loaded', false]);
   });
+
+  it('keeps its data beside its status: a reset keeps what was shown, a clear forgets it', async () => {
+    const load = new Load<string[]>([]);
+    await load.run(async () => load.setData(['A']));
+    expect([load.status, load.data]).toEqual(['loaded', ['A']]);
+    load.reset();
+    expect([load.status, load.data]).toEqual(['idle', ['A']]);
+    load.clear();
+    expect([load.status, load.data]).toEqual(['idle', []]);
+  });
 });

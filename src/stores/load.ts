@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 /** Where one load of a store stands: never asked, in flight, answered, or refused. */
 export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -9,6 +9,16 @@ export interface LoadState {
   /** The text to show when `status` is 'failed'; empty otherwise. */
   readonly message: string;
   readonly isLoading: boolean;
+}
+
+/**
+ * A load and what it brought, handed to a screen as one object: the screen reads the data where it reads
+ * the status, so it cannot draw what a load filled without knowing whether that load failed. `retry` runs
+ * the load again as the screen opened it, where the store knows how.
+ */
+export interface Loaded<T> extends LoadState {
+  readonly data: T;
+  readonly retry?: () => unknown;
 }
 
 /** The handle one run of a load gives its work. */
@@ -29,18 +39,28 @@ export const LOAD_FAILED_MESSAGE = 'Something Went Wrong';
  * newer one, and calls `run.fail(message)` for a refusal. Only the latest run decides `status`/`message`.
  * The busy state stays up until the last run in flight ends, not the first.
  */
-export class Load implements LoadState {
+export class Load<T = undefined> implements Loaded<T> {
   status: LoadStatus = 'idle';
   message = '';
+  /** What the load brought last (its initial value until then); written by the store's own work. */
+  data: T;
+  retry?: () => unknown;
+  private readonly initial: T;
   private running = 0;
   private sequence = 0;
   // A reset starts a new epoch: runs of an older epoch no longer count as busy when they end.
   private epoch = 0;
 
-  constructor() {
-    makeObservable<Load, 'running' | 'begin' | 'settle' | 'end'>(this, {
+  /** A load that brings data starts with the data a screen draws before it (an empty list, undefined). */
+  constructor(...[initial]: undefined extends T ? [initial?: T] : [initial: T]) {
+    this.initial = initial as T;
+    this.data = initial as T;
+    makeObservable<Load<T>, 'running' | 'begin' | 'settle' | 'end'>(this, {
       status: observable,
       message: observable,
+      data: observableRef,
+      setData: action,
+      clear: action,
       running: observable,
       isLoading: computed,
       begin: action,
@@ -52,6 +72,22 @@ export class Load implements LoadState {
 
   get isLoading(): boolean {
     return this.running > 0;
+  }
+
+  /** Names how a screen runs this load again; the handle then carries it (`ScreenState` uses it). */
+  withRetry(retry: () => unknown): this {
+    this.retry = retry;
+    return this;
+  }
+
+  setData(data: T): void {
+    this.data = data;
+  }
+
+  /** `reset`, and the data back to its initial value (sign-out): nothing of the last answer stays. */
+  clear(): void {
+    this.reset();
+    this.data = this.initial;
   }
 
   async run<T>(work: (run: LoadRun) => Promise<T>): Promise<T> {

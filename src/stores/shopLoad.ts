@@ -8,10 +8,11 @@ import { runInAction } from 'mobx';
 import { isNetworkError, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type Load } from './load';
 import { isRecord } from './models/values';
+import { type StoreResult, succeeded } from './storeResult';
 import { failureText, isOffline, isShopSuccess, messageOf, type ShopSuccess } from './replies';
 
-/** What a store operation hands back: the decoded data, or the text the user may be shown. */
-export type LoadResult<T> = { status: true; data: T } | { status: false; message?: string };
+/** What a store load hands back: the decoded data, or the text the user may be shown. */
+export type LoadResult<T> = StoreResult<T>;
 
 export interface ShopLoadOptions<T> {
   /**
@@ -38,7 +39,7 @@ function readReply<R, T>(
     return message === undefined ? { status: false } : { status: false, message };
   }
   const data = decode(accepted);
-  return data === undefined ? { status: false, message: LOAD_FAILED_MESSAGE } : { status: true, data };
+  return data === undefined ? { status: false, message: LOAD_FAILED_MESSAGE } : succeeded(data);
 }
 
 /** A shop reply read: it counts only when its `status` is "success" and `decode` reads it. */
@@ -70,7 +71,8 @@ async function settle<T>(
       return read_;
     }
     const { apply } = options;
-    if (apply) runInAction(() => apply(read_.data));
+    // A success has its data; the compiler cannot see that through a data type still open here.
+    if (apply) runInAction(() => apply(read_.data as T));
     return read_;
   });
 }

@@ -7,7 +7,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
  * A load's failure as a thin row with a "Retry" beside it, for a list that keeps showing what it had: unlike
  * `ScreenState`'s failure, it does not take the screen's place.
  */
-export function FailedRow({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function FailedRow({ message, onRetry }: { message: string; onRetry: () => unknown }) {
   return (
     <View style={styles.failed}>
       <AppText style={styles.failedText}>{message}</AppText>

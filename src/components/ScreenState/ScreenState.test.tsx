@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { EMPTY_KINDS } from '@/components/EmptyScreen';
 import type { LoadState, LoadStatus } from '@/stores/load';
 
-import { ScreenState } from './ScreenState';
+import { type ScreenLoad, ScreenState } from './ScreenState';
 
 const load = (status: LoadStatus, message = ''): LoadState => ({
   status,
@@ -15,7 +15,7 @@ const load = (status: LoadStatus, message = ''): LoadState => ({
 const CONTENT = 'Your orders';
 const EMPTY_TEXT = EMPTY_KINDS.orders.text;
 
-function draw(state: LoadState, isEmpty: boolean, onRetry?: () => void) {
+function draw(state: ScreenLoad, isEmpty: boolean, onRetry?: () => void) {
   render(
     <ScreenState load={state} isEmpty={isEmpty} empty={{ name: 'orders' }} onRetry={onRetry}>
       <AppText>{CONTENT}</AppText>
@@ -53,6 +53,13 @@ describe('ScreenState', () => {
     expect(screen.getByText('Invalid pincode')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs a handle's own retry when the screen names none", () => {
+    const retry = jest.fn();
+    draw({ ...load('failed', 'Invalid pincode'), retry }, false);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('offers no retry when the screen gives no way to run the load again', () => {

@@ -8,16 +8,19 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { LoadState } from '@/stores/load';
 
+/** A load as a screen is handed it: its status, and how to run it again where its store knows. */
+export type ScreenLoad = LoadState & { readonly retry?: () => unknown };
+
 export const RETRY_LABEL = 'Retry';
 
 export interface ScreenStateProps {
-  /** The store load the screen waits on. */
-  load: LoadState;
+  /** The store load the screen waits on (a `Loaded` handle, a `PagedList`, a view's state). */
+  load: ScreenLoad;
   /** True when the loaded content has nothing to show; the empty view of `empty` stands in for it. */
   isEmpty?: boolean;
   /** Which empty view to draw, by name. */
   empty?: { name: EmptyScreenName };
-  /** Runs the load again; without it a failure shows its message alone. */
+  /** Runs the load again (by default the handle's own `retry`); without either a failure shows its message alone. */
   onRetry?: () => void;
   children: ReactNode;
 }
@@ -34,9 +37,10 @@ export const ScreenState = observer(function ScreenState({
   load,
   isEmpty = false,
   empty,
-  onRetry,
+  onRetry: retryGiven,
   children,
 }: ScreenStateProps) {
+  const onRetry = retryGiven ?? (load.retry ? () => void load.retry?.() : undefined);
   if (load.status === 'failed') {
     return (
       <View style={styles.centre}>

@@ -1,1 +1,1 @@
-export { RETRY_LABEL, ScreenState, type ScreenStateProps } from './ScreenState';
+export { RETRY_LABEL, type ScreenLoad, ScreenState, type ScreenStateProps } from './ScreenState';
