@@ -13,7 +13,7 @@ import type { FakeBackend } from '../fake-backend/server';
 import alertClass from '@/foundation/AlertClass';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import type { AppParamList, RouteName, ScreenProps } from '@/shell/routes';
-import { StoreProvider } from '@/shell/StoreProvider';
+import { StoreProvider } from '@/stores/StoreProvider';
 import { RootStore } from '@/stores/RootStore';
 
 import { REPLY_WAIT_MS, signedInRoot } from './businessStores';

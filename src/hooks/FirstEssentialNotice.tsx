@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { CustomAlertPopup, emptyPopUpConfig, type PopUpConfig } from '@/components/CustomAlertPopup';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { isFirstEssentialDue, type NoticeProduct } from './essentialNotice';
 

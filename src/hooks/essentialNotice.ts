@@ -1,4 +1,4 @@
-import type { Amount } from '@/stores/models/values';
+import type { Amount } from '@/foundation/values';
 
 /** What the first-essential rule reads of the product just put into the cart. */
 export interface NoticeProduct {

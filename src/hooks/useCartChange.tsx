@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import AlertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { connectedToInternet } from '@/foundation/Utilities';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { AddToCartItem, CartLine } from '@/stores/cartRecords';
 import { LOAD_FAILED_MESSAGE } from '@/stores/load';
 

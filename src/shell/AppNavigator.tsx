@@ -13,7 +13,7 @@ import { rootStore } from './rootStore';
 import { AUTH_ROUTES, GATEWAY_ROUTES, focusedRouteName, type AppParamList } from './routes';
 import { screenAreas } from './screenAreas';
 import { FIRST_SCREENS, screens } from './screenTable';
-import { useStores } from './StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 /*
  * The first chunk holds the start-up gate, the sign-in screen and this navigator. Everything else

@@ -20,7 +20,7 @@ import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { navigate, navigationRef } from './navigation';
 import { rootStore } from './rootStore';
 import { createScreenReporter, startApp, type StartupPlatform } from './startup';
-import { StoreProvider } from './StoreProvider';
+import { StoreProvider } from '@/stores/StoreProvider';
 import type { UpdatePopupProps } from './UpdateDialog';
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootStore } from '@/stores/RootStore';
 
 import { ComingSoonPopup } from './ComingSoonDialog';
-import { StoreProvider } from './StoreProvider';
+import { StoreProvider } from '@/stores/StoreProvider';
 
 function renderWithStore() {
   const store = new RootStore();

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { ExtraImages } from '@/assets/images';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
-import { useStores } from './StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 /** Announces a feature that is not there yet; screens open it through the profile store's switch. */
 export const ComingSoonPopup = observer(function ComingSoonPopup() {

@@ -12,7 +12,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 
 import { appVersionText } from './DrawerMenu/appVersion';
 import { menuPress, menuSections, type MenuEntry } from './DrawerMenu/menuEntries';
-import { useStores } from './StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 /** Read once: the installed version does not change while the app runs. */
 const VERSION_TEXT = appVersionText();

@@ -13,7 +13,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { drawerRouter, navigate, stackRouter, tabRouter } from './navigation';
 import { DRAWER_ROUTE, TAB_STACKS, type AppParamList, type TabName } from './routes';
 import { screens } from './screenTable';
-import { useStores } from './StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import { useIncomingLinks } from './useIncomingLinks';
 
 /*

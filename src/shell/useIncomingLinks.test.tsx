@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
-import { StoreProvider, useStores } from '@/shell/StoreProvider';
+import { StoreProvider, useStores } from '@/stores/StoreProvider';
 
 import { screenKit, settle, turnsUntil } from '../../jest/renderScreen';
 import { signedInRoot } from '../../jest/businessStores';

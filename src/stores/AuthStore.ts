@@ -28,7 +28,7 @@ import {
 } from './authRecords';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load, LOAD_FAILED_MESSAGE, type LoadRun } from './load';
-import { isRecord, valueAt, type Id } from './models/values';
+import { isRecord, valueAt, type Id } from '@/foundation/values';
 import {
   codeSendOutcomeOf,
   distributorIdsOf,

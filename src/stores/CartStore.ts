@@ -56,7 +56,7 @@ import type {
 } from './cartRecords';
 import { Load, type LoadState } from './load';
 import { initialOrderQuery, orderListingsOf, type OrderListing } from './orderListing';
-import { figureOf, type Amount, type Id, type JsonRecord } from './models/values';
+import { figureOf, type Amount, type Id, type JsonRecord } from '@/foundation/values';
 import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
 import { readGatewayReply, readShopReply } from './shopLoad';

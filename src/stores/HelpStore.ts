@@ -4,7 +4,7 @@ import { installedVersionName, platformName } from '@/foundation/appIdentity';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { idAt, isRecord, recordsAt, textOf, type Id, type JsonRecord } from './models/values';
+import { idAt, isRecord, recordsAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
 import { isShopSuccess } from './replies';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';

@@ -22,7 +22,7 @@ import {
   shopPincodeLookupOf,
   shopStateOptionOf,
 } from './locationDecoders';
-import { figureOf, type Id } from './models/values';
+import { figureOf, type Id } from '@/foundation/values';
 import { gatewayLoad, shopLoad, type LoadResult } from './shopLoad';
 import { requestDevicePosition, type PositionOutcome } from './devicePosition';
 import { anyLoading, resetLoads } from './initialFields';

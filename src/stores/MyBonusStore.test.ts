@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { requestsArrived, signedInRoot } from '@test/businessStores';
-import type { JsonRecord } from './models/values';
+import type { JsonRecord } from '@/foundation/values';
 import { BONUS_DETAIL_TITLES, type MyBonusStore } from './MyBonusStore';
 
 const backend = withFakeBackend();

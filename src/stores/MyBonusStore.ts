@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { isNetworkError, NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { figureOf, isRecord, type Id, type JsonRecord } from './models/values';
+import { figureOf, isRecord, type Id, type JsonRecord } from '@/foundation/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';

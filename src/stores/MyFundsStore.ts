@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
-import { amountAt, idAt, textOf, type Amount, type JsonRecord } from './models/values';
+import { amountAt, idAt, textOf, type Amount, type JsonRecord } from '@/foundation/values';
 import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { resetLoads } from './initialFields';

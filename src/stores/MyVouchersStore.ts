@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { couponEntry } from './cartDecoders';
-import { recordsAt, type Amount, type Id } from './models/values';
+import { recordsAt, type Amount, type Id } from '@/foundation/values';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
 import { shopLoad } from './shopLoad';

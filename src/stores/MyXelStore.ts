@@ -7,7 +7,7 @@ import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
 import { homePageContentOf, productSectionOf, pvSlabProductsOf, sectionConfig } from './homeDecoders';
-import { idAt, isRecord, recordsAt, textOf, valueAt, type Id, type JsonRecord } from './models/values';
+import { idAt, isRecord, recordsAt, textOf, valueAt, type Id, type JsonRecord } from '@/foundation/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
 import { entriesOf } from './catalogueDecoders';

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/endpoints';
-import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from './models/values';
+import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from '@/foundation/values';
 import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { Load } from './load';

@@ -5,7 +5,7 @@ import { ServiceEnum } from './api/endpoints';
 import type { ShopBanner } from './catalogueRecords';
 import { isForUserType } from './contentAudience';
 import { Load } from './load';
-import { isRecord } from './models/values';
+import { isRecord } from '@/foundation/values';
 import { isShopSuccess, shopData, unreadReplyText } from './replies';
 import { entriesOf, shopBannerOf } from './catalogueDecoders';
 import type { RootStore } from './RootStore';

@@ -6,7 +6,7 @@ import { ServiceEnum } from './api/endpoints';
 import { ccavenueUrls, Paytm } from './api/gatewaySettings';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { Load, LOAD_FAILED_MESSAGE, type LoadState } from './load';
-import { recordAt, textAt, textOf, type Id, type JsonRecord } from './models/values';
+import { recordAt, textAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
 import { roundMoney } from './orderTotals';
 import {
   cashfreeTokenOf,

@@ -5,7 +5,7 @@ import { DEFAULT_WCODE } from '@/foundation/constants';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
-import { isRecord, type Amount, type Id } from './models/values';
+import { isRecord, type Amount, type Id } from '@/foundation/values';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load, type LoadRun } from './load';
 import {

@@ -9,7 +9,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 
 import { makeDistributorAddress } from './models/DistributorAddress';
 import { makeDistributorProfile } from './models/DistributorProfile';
-import type { JsonRecord } from './models/values';
+import type { JsonRecord } from '@/foundation/values';
 import type { CustomerAddress, CustomerCreateBody, DownlineData } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
 import { freshOnlineDevice } from '@test/deviceStorage';

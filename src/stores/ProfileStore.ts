@@ -8,7 +8,7 @@ import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps
 import { anyLoading, initialFields, resetLoads } from './initialFields';
 import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
-import { figureAt, textAt, type Id } from './models/values';
+import { figureAt, textAt, type Id } from '@/foundation/values';
 import {
   decodeGuestRecord,
   decodeStoredDownline,

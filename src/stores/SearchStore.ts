@@ -6,7 +6,7 @@ import { systemAlert } from '@/platform/systemAlert';
 
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
-import { isRecord } from './models/values';
+import { isRecord } from '@/foundation/values';
 import { ProductModel } from './models/ProductModel';
 import { errorTitle } from './replies';
 import { Load } from './load';

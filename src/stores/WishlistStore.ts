@@ -7,7 +7,7 @@ import { DEFAULT_WCODE } from '@/foundation/constants';
 import { NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ShopProduct } from './catalogueRecords';
-import { idAt, recordsAt, textOf, type Id } from './models/values';
+import { idAt, recordsAt, textOf, type Id } from '@/foundation/values';
 import { failureText, isShopSuccess, unreadReplyText } from './replies';
 import { Load } from './load';
 import type { RootStore } from './RootStore';

@@ -1,5 +1,5 @@
 import { isNetworkError, type NetworkResult } from './api/NetworkOps';
-import { isRecord, textAt, textOf, valueAt, type Id } from './models/values';
+import { isRecord, textAt, textOf, valueAt, type Id } from '@/foundation/values';
 import { isOffline } from './replies';
 
 /** The signed-in user's role as the login works it out: "1" trainer, "2" distributor, "3" both. */

@@ -9,7 +9,7 @@ import type {
 } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
 import { idRecordOf } from './orderDecoders';
-import { figureOf, flagOf, recordAt, type Id, type JsonRecord } from './models/values';
+import { figureOf, flagOf, recordAt, type Id, type JsonRecord } from '@/foundation/values';
 
 /** What one product line of an add or a re-order is made of, whichever record it comes from. */
 export interface ProductEntrySource {

@@ -14,7 +14,7 @@ import { checkoutBody, generateOrderBody, type CheckoutParty } from './cartBodie
 import { accepted, checkoutReplyOf, couponEntry, couponReplyOf, placedOrderOf } from './cartDecoders';
 import type { ChildCartIds, OrderTotalsSummary, PaymentMethodCode } from './cartRecords';
 import type { CartStore } from './CartStore';
-import { recordsAt, type Id, type JsonRecord } from './models/values';
+import { recordsAt, type Id, type JsonRecord } from '@/foundation/values';
 import { orderReviewOf, paymentMethodRecordOf } from './orderDecoders';
 import { readShopReply, shopLoad } from './shopLoad';
 

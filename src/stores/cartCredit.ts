@@ -13,7 +13,7 @@ import type {
 import { storeCreditDataOf, storeCreditStatusOf } from './orderDecoders';
 import { readShopReply, shopLoad } from './shopLoad';
 import type { CartStore } from './CartStore';
-import { figureAt, figureOf, type JsonRecord } from './models/values';
+import { figureAt, figureOf, type JsonRecord } from '@/foundation/values';
 
 export async function getUserStoreCredit(cart: CartStore): Promise<void> {
   const path = ServiceEnum.getUserStoreCredit(cart.store.profile.customerId ?? '');

@@ -31,7 +31,7 @@ import {
   valueAt,
   type Id,
   type JsonRecord,
-} from './models/values';
+} from '@/foundation/values';
 import { orderListEntryOf, warehouseTypeAt } from './orderDecoders';
 import { messageOf } from './replies';
 

@@ -30,7 +30,7 @@ import type {
 } from './cartRecords';
 import type { CartStore } from './CartStore';
 import type { Load } from './load';
-import { isRecord, valueAt, type Id } from './models/values';
+import { isRecord, valueAt, type Id } from '@/foundation/values';
 import { invoiceReplyOf, orderDetailsOf, trackingReplyOf } from './orderDecoders';
 import { failureText, isShopSuccess, messageOf } from './replies';
 import { shopLoad } from './shopLoad';

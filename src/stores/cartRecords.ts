@@ -1,6 +1,6 @@
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
-import type { Amount, Id, JsonRecord } from './models/values';
+import type { Amount, Id, JsonRecord } from '@/foundation/values';
 import type { StoreResult } from './storeResult';
 
 /** Child cart ids of a parent cart, as the shop lists them. */

@@ -3,7 +3,7 @@
  * and deals. An entry without the key it is shown or opened by is dropped.
  */
 import type { ShopBanner } from './catalogueRecords';
-import { idAt, isRecord, textOf, type Id, type JsonRecord } from './models/values';
+import { idAt, isRecord, textOf, type Id, type JsonRecord } from '@/foundation/values';
 import type { CategoryEntry, DealEntry } from './ProductStore';
 
 /** The records of a list that `read` accepts; the empty list for anything that is no list. */

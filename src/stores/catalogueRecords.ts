@@ -1,5 +1,5 @@
 import type { JsonValue } from './api/NetworkOps';
-import type { Amount, Id } from './models/values';
+import type { Amount, Id } from '@/foundation/values';
 
 /**
  * The sub-cart of a product, cart line or order item. Each type is ordered

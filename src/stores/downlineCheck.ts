@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { connectedToInternet } from '@/foundation/Utilities';
 
-import { valueAt } from './models/values';
+import { valueAt } from '@/foundation/values';
 import type { DownlineCheckRecord, DownlineData } from './profileRecords';
 import { decodeDownlineCheck } from './profileDecoders';
 

@@ -1,5 +1,5 @@
 import { homePageContentOf, productSectionOf, pvSlabProductsOf, sectionConfig } from './homeDecoders';
-import type { JsonRecord } from './models/values';
+import type { JsonRecord } from '@/foundation/values';
 
 const banners: JsonRecord[] = [
   { path: 'https://x/banner-all.png', user_type: '', category_id: '10', category_name: 'Essentials' },

@@ -16,7 +16,7 @@ import {
   textOf,
   valueAt,
   type JsonRecord,
-} from './models/values';
+} from '@/foundation/values';
 import type {
   HomeBrandSection,
   HomeCelebration,

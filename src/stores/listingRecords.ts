@@ -1,5 +1,5 @@
 import type { ShopProduct } from './catalogueRecords';
-import { figureOf, isRecord, textAt, type JsonRecord } from './models/values';
+import { figureOf, isRecord, textAt, type JsonRecord } from '@/foundation/values';
 
 /** The paging record of a listing page; the shop numbers pages from 1. */
 export interface ListingPaging {

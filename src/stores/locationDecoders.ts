@@ -13,7 +13,7 @@ import type {
   ShopPincodeLookup,
   ShopStateOption,
 } from './LocationStore';
-import { flagAt, idAt, isRecord, presentIdAt, recordsAt, textOf, type JsonRecord } from './models/values';
+import { flagAt, idAt, isRecord, presentIdAt, recordsAt, textOf, type JsonRecord } from '@/foundation/values';
 
 /** The records of the list at the path that carry an id under `idKey`. */
 function identified(source: unknown, path: string, idKey: string): JsonRecord[] {

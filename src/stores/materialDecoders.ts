@@ -1,5 +1,5 @@
 /** The records of the shop's business material replies (bulk price list, offers and training) and their decoders. */
-import { isRecord, recordAt, recordsAt, textOf, type JsonRecord } from './models/values';
+import { isRecord, recordAt, recordsAt, textOf, type JsonRecord } from '@/foundation/values';
 
 export interface BulkPriceFile {
   title: string;

@@ -1,4 +1,4 @@
-import type { JsonRecord } from './models/values';
+import type { JsonRecord } from '@/foundation/values';
 import {
   invoiceReplyOf,
   orderDetailsOf,

@@ -38,7 +38,7 @@ import {
   type Amount,
   type Id,
   type JsonRecord,
-} from './models/values';
+} from '@/foundation/values';
 
 /** A text field the shop may send as a number; the empty text when there is none. */
 const textAt = (source: unknown, path: string): string => textOf(valueAt(source, path));

@@ -12,7 +12,7 @@ import type {
   ReviewLine,
 } from './cartRecords';
 import type { WarehouseType } from './catalogueRecords';
-import { figureOf, type Amount } from './models/values';
+import { figureOf, type Amount } from '@/foundation/values';
 import { subCartLabel } from './subCarts';
 
 /** A figure of the review; one that is missing or does not read counts as nothing. */

@@ -9,7 +9,7 @@ import type {
   ReOrderResult,
 } from './cartRecords';
 import { Load, type LoadState } from './load';
-import type { Id } from './models/values';
+import type { Id } from '@/foundation/values';
 import type { RootStore } from './RootStore';
 
 /** What became of showing an order: shown, overtaken by another (or a reset), or failed. */

@@ -4,7 +4,7 @@
  * with a form the gateway would refuse.
  */
 import type { JsonValue } from './api/NetworkOps';
-import { figureOf, isRecord, valueAt, type JsonRecord } from './models/values';
+import { figureOf, isRecord, valueAt, type JsonRecord } from '@/foundation/values';
 import type { ShopSuccess } from './replies';
 
 /** A text or a number as text; undefined for anything else and for the empty text. */

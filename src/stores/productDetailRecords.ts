@@ -1,7 +1,7 @@
 /** The product detail, related-products and review replies of the shop, and their decoders. */
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
-import { figureOf, flagOf, isRecord, type Amount, type Id, type JsonRecord } from './models/values';
+import { figureOf, flagOf, isRecord, type Amount, type Id, type JsonRecord } from '@/foundation/values';
 
 /** One value of an option attribute (a size, a gift-card amount). */
 export interface OptionValue {

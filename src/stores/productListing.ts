@@ -6,7 +6,7 @@ import type {
   ListingProduct,
   SortFilterOptions,
 } from './listingRecords';
-import { isRecord, type Id, type JsonRecord } from './models/values';
+import { isRecord, type Id, type JsonRecord } from '@/foundation/values';
 import { PagedList, type PageReply } from './pagedList';
 
 /** What the list is loaded with; the sort and filter bar shows it. */

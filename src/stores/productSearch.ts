@@ -1,6 +1,6 @@
 import type { RootStore } from './RootStore';
 import type { ListingProduct } from './listingRecords';
-import type { JsonRecord } from './models/values';
+import type { JsonRecord } from '@/foundation/values';
 import { PagedList, type PageOutcome } from './pagedList';
 import { PAGE_SIZE, pageReplyOf, type ListingContext } from './productListing';
 

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 
 import { Load, type LoadState } from './load';
-import type { Id } from './models/values';
+import type { Id } from '@/foundation/values';
 import type { ProductDetailRecord, RelatedProductEntry, ReviewSummary } from './productDetailRecords';
 import type { RootStore } from './RootStore';
 

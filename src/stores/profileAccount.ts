@@ -10,7 +10,7 @@ import { installedVersionName, platformName } from '@/foundation/appIdentity';
 import { ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
-import type { Id } from './models/values';
+import type { Id } from '@/foundation/values';
 import { alternateNoBody } from './profileBuilders';
 import {
   decodeAddressList,

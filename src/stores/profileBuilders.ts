@@ -2,7 +2,7 @@
 import { settings } from '@/config/settings';
 
 import type { DistributorAddress } from './models/DistributorAddress';
-import type { Id } from './models/values';
+import type { Id } from '@/foundation/values';
 import type {
   AlternateNoFields,
   CustomerCreateBody,

@@ -15,7 +15,7 @@ import {
   kycOutcome,
 } from './profileDecoders';
 import { NetworkError, type NetworkResult } from './api/NetworkOps';
-import type { JsonRecord } from './models/values';
+import type { JsonRecord } from '@/foundation/values';
 
 describe('profile replies and stored profiles', () => {
   it.each([

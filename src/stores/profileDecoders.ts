@@ -25,7 +25,7 @@ import {
   valueAt,
   type Amount,
   type JsonRecord,
-} from './models/values';
+} from '@/foundation/values';
 import {
   HIERARCHY_LEVELS,
   KYC_ALREADY_UPLOADED,

@@ -10,7 +10,7 @@ import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type NetworkError } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
 import { makeDistributorAddress } from './models/DistributorAddress';
-import { figureOf, idAt } from './models/values';
+import { figureOf, idAt } from '@/foundation/values';
 import {
   decodeHierarchyLevel,
   decodePointDetails,

@@ -1,6 +1,6 @@
 import { HIERARCHY_LEVELS } from '@/foundation/constants';
 
-import type { Amount, Id } from './models/values';
+import type { Amount, Id } from '@/foundation/values';
 
 export { DEFAULT_WCODE, HIERARCHY_LEVELS } from '@/foundation/constants';
 

@@ -1,7 +1,7 @@
 /** Readings of the gateway's registration replies: the sponsor check, the offered IDs, the code request, the receipt. */
 import { isNetworkError, type NetworkResult } from './api/NetworkOps';
 import type { CodeSendOutcome, RegistrationResult, UplineCheck } from './authRecords';
-import { flagAt, textOf, type Id } from './models/values';
+import { flagAt, textOf, type Id } from '@/foundation/values';
 import { gatewayRecord, isOffline, messageOf } from './replies';
 
 /** The sponsor check's record; none without the verdict, so a stray record never passes for a refusal. */

@@ -10,7 +10,7 @@ import {
   messageOf,
   shopData,
 } from './replies';
-import type { JsonRecord } from './models/values';
+import type { JsonRecord } from '@/foundation/values';
 
 const shopReply = (overrides: Record<string, NetworkResult> = {}): NetworkResult => ({
   status: 'success',

@@ -1,6 +1,6 @@
 import { isNetworkError, OFFLINE, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE } from './load';
-import { isRecord, type JsonRecord } from './models/values';
+import { isRecord, type JsonRecord } from '@/foundation/values';
 
 /**
  * How the stores read `NetworkOps` results. An error record is recognised by its type, never by a

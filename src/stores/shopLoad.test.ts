@@ -4,7 +4,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 import { urlFor } from './api/endpoints';
 import { NetworkOps } from './api/NetworkOps';
 import { Load } from './load';
-import { isRecord, textAt, type JsonRecord } from './models/values';
+import { isRecord, textAt, type JsonRecord } from '@/foundation/values';
 import { gatewayLoad, shopLoad } from './shopLoad';
 
 const backend = withFakeBackend();

@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 
 import { isNetworkError, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { LOAD_FAILED_MESSAGE, type Load } from './load';
-import { isRecord } from './models/values';
+import { isRecord } from '@/foundation/values';
 import { type StoreResult, succeeded } from './storeResult';
 import { failureText, isOffline, isShopSuccess, messageOf, type ShopSuccess } from './replies';
 

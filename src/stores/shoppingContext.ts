@@ -8,7 +8,7 @@
 import { isNetworkError, NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
-import { isRecord, textAt } from './models/values';
+import { isRecord, textAt } from '@/foundation/values';
 import type { ProfileStore } from './ProfileStore';
 import { isShopSuccess } from './replies';
 

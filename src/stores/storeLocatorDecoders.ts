@@ -3,7 +3,7 @@
  * or of the wrong type reads as the empty text, and an entry that is no record is dropped.
  */
 import type { BranchOffice, LocatorStore, StoreTiming } from './MyXelStore';
-import { presentIdAt, recordAt, recordsAt, textOf, type JsonRecord } from './models/values';
+import { presentIdAt, recordAt, recordsAt, textOf, type JsonRecord } from '@/foundation/values';
 
 function timingOf(raw: JsonRecord): StoreTiming {
   return { day: textOf(raw.day), status: textOf(raw.status), from: textOf(raw.from), to: textOf(raw.to) };

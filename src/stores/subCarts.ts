@@ -6,7 +6,7 @@
  */
 import type { CartLine, ChildCartIds } from './cartRecords';
 import { SUB_CARTS, type WarehouseType } from './catalogueRecords';
-import { figureOf, type Amount } from './models/values';
+import { figureOf, type Amount } from '@/foundation/values';
 
 export interface SubCart {
   warehouseType: WarehouseType;

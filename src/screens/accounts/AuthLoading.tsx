@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
 

@@ -10,7 +10,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { PrimaryAccountButton } from './common/AccountControls';
 import { accountStyles } from './common/accountStyles';

@@ -5,7 +5,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
 import { OutlinedAccountButton, PasswordField, PrimaryAccountButton } from './common/AccountControls';

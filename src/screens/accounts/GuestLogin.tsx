@@ -16,7 +16,7 @@ import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
 import { OutlinedAccountButton, PrimaryAccountButton } from './common/AccountControls';

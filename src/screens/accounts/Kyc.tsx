@@ -17,7 +17,7 @@ import { useSubmit } from '@/hooks/useSubmit';
 import { documentPhotoPicker } from '@/platform/imagePicker';
 import type { PhotoSource, PickedPhoto } from '@/platform/imagePicker.types';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { DocumentPhotos } from './Kyc/DocumentPhotos';
 import { INITIAL_KYC, kycReducer } from './Kyc/kycState';

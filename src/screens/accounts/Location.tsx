@@ -11,7 +11,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import { systemAlert } from '@/platform/systemAlert';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { DeliveryTypeChoice, FooterButtons } from './common/DeliveryChoice';

@@ -7,7 +7,7 @@ import { FormTextInput } from '@/components/form';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { profileSections, type ProfileRow } from './profileRows';
 

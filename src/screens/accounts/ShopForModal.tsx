@@ -8,7 +8,7 @@ import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { ShopForCard } from './ShopForModal/ShopForCard';
 import { checkShopFor, commitShopFor, isServed, type ShopForChoice } from './ShopForModal/shopForFlow';

@@ -10,7 +10,7 @@ import alertClass from '@/foundation/AlertClass';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { openRootRoute } from './common/accountNavigation';
 import { OutlinedAccountButton, PrimaryAccountButton } from './common/AccountControls';

@@ -12,7 +12,7 @@ import { useNoticeTimers } from '@/hooks/noticeTimers';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { PrimaryAccountButton } from './common/AccountControls';
 import { BirthDatePicker } from './SignUp/BirthDatePicker';

@@ -1,7 +1,7 @@
 import { PICKER_ENUM } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
 import { isPhoneNumberValidate, isPinCodeValidate, isValidGstIn } from '@/foundation/Validators';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { CustomerAddress, CustomerAddressBody } from '@/stores/profileRecords';
 
 export const DELIVERY_TYPES = ['Home Delivery', 'Store Pick-up'] as const;

@@ -1,4 +1,4 @@
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { CustomerAddress } from '@/stores/profileRecords';
 
 export { defaultAddressBody } from '@/stores/addressCheckout';

@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { BulkPriceData, BulkPriceFile } from '@/stores/materialDecoders';
 
 import { downloadMaterial, shareMaterial, type MaterialFile } from './common/materialActions';

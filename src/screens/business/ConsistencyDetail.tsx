@@ -13,7 +13,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { clipboard } from '@/platform/clipboard';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { ConsistencyAchievedEntry, ConsistencyCouponEntry } from '@/stores/profileRecords';
 

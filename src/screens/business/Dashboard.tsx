@@ -9,7 +9,7 @@ import { FailedRow } from '@/components/FailedRow';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { commaSeparatedAmount } from '@/foundation/Utilities';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { LoadState } from '@/stores/load';
 

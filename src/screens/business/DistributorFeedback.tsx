@@ -8,7 +8,7 @@ import { CustomButton } from '@/components/CustomButton';
 import alertClass from '@/foundation/AlertClass';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 export const FEEDBACK_MAX_LENGTH = 200;

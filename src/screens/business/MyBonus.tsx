@@ -11,7 +11,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { connectedToInternet, showToast } from '@/foundation/Utilities';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { GenerateBonusModal } from './MyBonus/GenerateBonusModal';
 import { initialMyBonusState, myBonusReducer, type BonusPicker } from './MyBonus/myBonusState';

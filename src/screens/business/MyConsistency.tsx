@@ -8,7 +8,7 @@ import { HtmlViewer } from '@/components/HtmlViewer';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { HELD } from './common/onlineOpening';

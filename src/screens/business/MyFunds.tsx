@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { FailedRow } from '@/components/FailedRow';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { FundGlyph } from './common/FundGlyph';

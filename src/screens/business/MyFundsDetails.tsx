@@ -7,7 +7,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { capitalizeFirstCharacter, priceWithCurrency } from '@/foundation/Utilities';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { fundSummary } from './myFundsRules';

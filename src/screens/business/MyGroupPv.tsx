@@ -8,7 +8,7 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { RETRY_LABEL } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { strings } from '@/foundation/strings';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { NOT_REFRESHED, useOnlineOpening } from './common/onlineOpening';

@@ -9,7 +9,7 @@ import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { connectedToInternet } from '@/foundation/Utilities';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { LoadState } from '@/stores/load';
 import type { NetworkMember } from '@/stores/NetworkStore';

@@ -6,7 +6,7 @@ import { FailedRow } from '@/components/FailedRow';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { LoadState } from '@/stores/load';
 
 import { expiryLine, shownVouchers, voucherValue } from './myVouchersRules';

@@ -11,7 +11,7 @@ import { referralCode } from '@/foundation/Utilities';
 import { useSubmit } from '@/hooks/useSubmit';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 export const REFER_TEXT = {
   lines: [

@@ -1,5 +1,5 @@
 import { priceWithCurrency } from '@/foundation/Utilities';
-import { figureOf } from '@/stores/models/values';
+import { figureOf } from '@/foundation/values';
 import type {
   ConsistencyAchievedEntry,
   ConsistencyCouponEntry,

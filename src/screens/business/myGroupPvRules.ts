@@ -1,6 +1,6 @@
 import { strings } from '@/foundation/strings';
 import { commaSeparatedAmount, formatToDecimal, valueFormatter } from '@/foundation/Utilities';
-import { figureOf } from '@/stores/models/values';
+import { figureOf } from '@/foundation/values';
 import type { PvHistoryEntry } from '@/stores/profileRecords';
 
 export type PvKind = 'selfPv' | 'groupPv' | 'totalPv';

@@ -7,7 +7,7 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { MainHeader } from './common/MainHeader';
 

@@ -6,7 +6,7 @@ import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { DealEntry } from '@/stores/ProductStore';
 
 import { countdownText } from './common/countdown';

@@ -12,8 +12,8 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
-import { isRecord, type Id } from '@/stores/models/values';
+import { useStores } from '@/stores/StoreProvider';
+import { isRecord, type Id } from '@/foundation/values';
 
 import { analyticsRating, canSubmit, REVIEW_LIMIT, reviewBody } from './FeedBack/feedBackRules';
 

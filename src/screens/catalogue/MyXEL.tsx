@@ -14,7 +14,7 @@ import { useAfterFirstPaint } from '@/hooks/afterFirstPaint';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
 import type { RouteName, ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ShopBanner, ShopProduct } from '@/stores/catalogueRecords';
 import type { HomeDeal } from '@/stores/MyXelStore';
 import type { GiftCardRecord } from '@/stores/profileRecords';

@@ -11,7 +11,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { NOT_OPENED_MESSAGE, openOutside } from '@/foundation/addressRule';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ShopBanner } from '@/stores/catalogueRecords';
 
 import { useImageShare } from './common/imageShare';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Image } from 'react-native';
 
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { RootStore } from '@/stores/RootStore';
 import { screenKit } from '@test/renderScreen';
 

@@ -11,7 +11,7 @@ import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ReviewSummary } from '@/stores/productDetailRecords';
 import { createProductView } from '@/stores/productView';
 

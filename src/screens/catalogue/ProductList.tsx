@@ -9,9 +9,9 @@ import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { FilterSelection, ListingProduct, SortFilterOptions } from '@/stores/listingRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import { createProductListing, listingSourceOf, loadListingOptions } from '@/stores/productListing';
 
 import { BannerCarousel } from './common/BannerCarousel';

@@ -11,9 +11,9 @@ import { useOnOpen } from '@/hooks/useOnOpen';
 import { voiceSearch } from '@/platform/voiceSearch';
 import type { SpeechOwner } from '@/platform/voiceSearch.types';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ListingProduct } from '@/stores/listingRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import { createProductSearch, runProductSearch } from '@/stores/productSearch';
 
 import { FailedRow } from '@/components/FailedRow';

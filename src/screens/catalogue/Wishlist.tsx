@@ -6,8 +6,8 @@ import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
-import type { Id } from '@/stores/models/values';
+import { useStores } from '@/stores/StoreProvider';
+import type { Id } from '@/foundation/values';
 
 import { WishlistRow } from './Wishlist/WishlistRow';
 

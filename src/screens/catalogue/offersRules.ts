@@ -1,5 +1,5 @@
 import type { ShopBanner } from '@/stores/catalogueRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 import { openBannerLink } from './common/openBannerLink';
 

@@ -7,7 +7,7 @@ import { FailedRow } from '@/components/FailedRow';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import { systemAlert } from '@/platform/systemAlert';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { AlternateNumberModal } from './ConfirmAddress/AlternateNumberModal';

@@ -11,7 +11,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import {

@@ -11,7 +11,7 @@ import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import { appliedCouponPromotion, orderTotalsSummary, reviewCarts } from '@/stores/orderTotals';
 

@@ -12,7 +12,7 @@ import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { GiftRedemptionResult } from '@/stores/cartRecords';
 import { LOAD_FAILED_MESSAGE } from '@/stores/load';

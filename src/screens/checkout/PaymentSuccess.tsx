@@ -9,7 +9,7 @@ import alertClass from '@/foundation/AlertClass';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { OUTCOME_LOOKS, canRetry, orderDateText, orderNumberText } from './PaymentSuccess/paymentResultRules';

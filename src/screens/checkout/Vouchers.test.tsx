@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddToCartItem } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { RootStore } from '@/stores/RootStore';
 import { screenKit, until } from '@test/renderScreen';
 import { cartItem } from '@test/shopStores';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import { reviewCarts } from '@/stores/orderTotals';
 

@@ -6,7 +6,7 @@ import type { TrackedCheckout } from '@/foundation/AnalyticsTracker';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import type { CartLine, ChildCartIds } from '@/stores/cartRecords';
 import type { WarehouseType } from '@/stores/catalogueRecords';
-import { figureOf, type Id } from '@/stores/models/values';
+import { figureOf, type Id } from '@/foundation/values';
 import { canCheckOut, hundredths, totalPaise } from '@/stores/subCarts';
 import type { CustomerAddress } from '@/stores/profileRecords';
 

@@ -9,7 +9,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { BranchOffice, BranchType } from '@/stores/MyXelStore';
 
 import { BranchCard } from './BranchDetail/BranchCard';

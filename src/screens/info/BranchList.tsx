@@ -9,7 +9,7 @@ import alertClass from '@/foundation/AlertClass';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { BRANCH_TEXT } from './branchRules';
 import { ChoiceDialog } from './common/ChoiceDialog';

@@ -13,7 +13,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { ChoiceDialog } from './common/ChoiceDialog';
 import { ENQUIRY_MAX_LENGTH, isFormValid } from './enquiryRules';

@@ -7,7 +7,7 @@ import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 export const PoliciesList = observer(function PoliciesList({ navigation }: ScreenProps<'PoliciesList'>) {
   const { help } = useStores();

@@ -10,7 +10,7 @@ import { feedback } from '@/foundation/constants';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import { LOAD_FAILED_MESSAGE } from '@/stores/load';
 
 import { canSubmit, isColoured, RATE_APP_TEXT, REVIEW_MAX_LENGTH } from './rateAppRules';

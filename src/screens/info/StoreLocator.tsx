@@ -10,7 +10,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { MainHeader } from '@/shell/MainHeader';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { LocatorStore } from '@/stores/MyXelStore';
 
 import { ChoiceDialog } from './common/ChoiceDialog';

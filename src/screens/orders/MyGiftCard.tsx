@@ -12,7 +12,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { clipboard } from '@/platform/clipboard';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { GiftCardFilter, GiftCardFilterOption, GiftCardRecord } from '@/stores/profileRecords';
 
 import { ALL_CARDS, isFiltered } from './MyGiftCard/giftCardRules';

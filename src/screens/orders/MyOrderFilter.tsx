@@ -9,7 +9,7 @@ import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { OrderFilterChoice } from '@/stores/cartRecords';
 import { ALL_ORDERS, LAST_6_MONTHS } from '@/stores/orderListing';
 

@@ -11,7 +11,7 @@ import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import { LOAD_FAILED_MESSAGE, type LoadState } from '@/stores/load';
 import { createOrderView } from '@/stores/orderView';
 

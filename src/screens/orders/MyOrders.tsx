@@ -9,7 +9,7 @@ import { ColorCodes } from '@/foundation/theme';
 import { useNextPageOnEnd } from '@/hooks/useNextPageOnEnd';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { OrderListEntry } from '@/stores/cartRecords';
 import type { LoadState } from '@/stores/load';
 import { initialOrderQuery } from '@/stores/orderListing';

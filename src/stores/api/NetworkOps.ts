@@ -1,6 +1,7 @@
 import AlertClass from '@/foundation/AlertClass';
 import { connectivityFlag } from '@/foundation/connectivityFlag';
 import { strings } from '@/foundation/strings';
+import type { JsonValue } from '@/foundation/values';
 import { settings } from '@/config/settings';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -16,7 +17,7 @@ export interface NetworkAuth {
   signOut(): Promise<boolean>;
 }
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type { JsonValue };
 
 /**
  * A request that did not yield a usable reply. `name` is the HTTP status for a

@@ -1,4 +1,4 @@
-import { flagAt, idAt, textAt, valueAt, type Id } from './values';
+import { flagAt, idAt, textAt, valueAt, type Id } from '@/foundation/values';
 
 export type DistributorAddressType = 'Shipping' | 'Residential' | 'StorePickup';
 

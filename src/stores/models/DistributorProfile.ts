@@ -1,4 +1,4 @@
-import { isRecord, valueAt, type Id, type JsonRecord } from './values';
+import { isRecord, valueAt, type Id, type JsonRecord } from '@/foundation/values';
 
 /**
  * One distributor (or trainer) profile as the gateway sends it. Stored as JSON

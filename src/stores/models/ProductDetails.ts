@@ -12,7 +12,7 @@ import {
   type Amount,
   type Id,
   type JsonRecord,
-} from './values';
+} from '@/foundation/values';
 
 function listAt(record: unknown, path: string): JsonValue[] {
   const value = valueAt(record, path);

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { amountAt, flagAt, idAt, textAt, valueAt, type Amount, type Id } from './values';
+import { amountAt, flagAt, idAt, textAt, valueAt, type Amount, type Id } from '@/foundation/values';
 
 /** One product of a service-gateway product reply, as the search results hold it. */
 export class ProductModel {

@@ -1,5 +1,5 @@
 import type { FilterSelection } from '@/stores/listingRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { DealEntry } from '@/stores/ProductStore';
 
 import { isDealOver } from '../common/countdown';

@@ -1,5 +1,5 @@
 /** The review screen's rules: what a face sends, and the review the shop is given. */
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { ProductReviewBody } from '@/stores/ProductStore';
 
 export const REVIEW_LIMIT = 255;

@@ -11,7 +11,7 @@ import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { GiftCardRecord } from '@/stores/profileRecords';
 

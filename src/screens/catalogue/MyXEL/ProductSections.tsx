@@ -10,7 +10,7 @@ import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { RouteName } from '@/shell/routes';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ProductSection, ShopProduct } from '@/stores/catalogueRecords';
 import type { HomeBrandSection } from '@/stores/MyXelStore';
 

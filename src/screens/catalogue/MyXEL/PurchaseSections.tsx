@@ -8,7 +8,7 @@ import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { BestSellingReply } from '@/stores/MyXelStore';
 
 import { hasEntries, pictureOf, type RowCategory } from './homeRules';

@@ -8,7 +8,7 @@ import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { FailedRow } from '@/components/FailedRow';
 import { useImageShare } from '../common/imageShare';

@@ -1,6 +1,6 @@
 import { type AllowedOrigin, appAllowedOrigins } from '@/foundation/addressRule';
 import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
-import type { Amount, Id } from '@/stores/models/values';
+import type { Amount, Id } from '@/foundation/values';
 
 import { openBannerLink } from '../common/openBannerLink';
 import { priceText } from '../common/priceText';

@@ -8,7 +8,7 @@ import { QUORVEL_IMAGE } from '@/foundation/constants';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { DatePicker } from '@/platform/datePicker';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import {
   giftStylesOf,
   type OptionAttribute,

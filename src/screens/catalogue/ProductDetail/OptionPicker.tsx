@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { OptionAttribute, OptionValue } from '@/stores/productDetailRecords';
 
 import { ChoiceBox, ChoiceEntry } from '../common/ChoiceList';

@@ -7,9 +7,9 @@ import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { formatToDecimal } from '@/foundation/Utilities';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { GiftData } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import { firstAttributeOf, type ProductDetailRecord } from '@/stores/productDetailRecords';
 
 import { useImageShare } from '../common/imageShare';

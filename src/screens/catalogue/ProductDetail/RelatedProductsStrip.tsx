@@ -7,8 +7,8 @@ import { StockImage } from '@/components/StockImage';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
-import type { Id } from '@/stores/models/values';
+import { useStores } from '@/stores/StoreProvider';
+import type { Id } from '@/foundation/values';
 import type { RelatedProductEntry } from '@/stores/productDetailRecords';
 
 import { shareImage } from '../common/imageShare';

@@ -1,7 +1,7 @@
 /** The product detail's rules: options and their combinations, stock, the cart lookup and the add-to-cart steps. */
 import { capitalizeFirstCharacter, priceWithCurrency } from '@/foundation/Utilities';
 import type { AddToCartItem, CartLine, GiftData } from '@/stores/cartRecords';
-import type { Amount, Id } from '@/stores/models/values';
+import type { Amount, Id } from '@/foundation/values';
 import {
   combinationsOf,
   firstAttributeOf,

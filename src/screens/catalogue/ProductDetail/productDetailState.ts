@@ -1,6 +1,6 @@
 /** The product detail's view state in one reducer; the product itself comes from the screen's product view. */
 import type { CartLine, GiftData } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { Combination, ProductDetailRecord } from '@/stores/productDetailRecords';
 
 import { cartQuantity, chooseOption, sameId, type ProductConfig } from './productDetailRules';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { groceryTotals } from './productListRules';
 

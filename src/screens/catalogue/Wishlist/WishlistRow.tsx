@@ -6,9 +6,9 @@ import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { StockImage } from '@/components/StockImage';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { WishlistLine } from '@/stores/WishlistStore';
 
 import {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 
 import { deliverToText } from './deliverToRules';
 

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { RouteName } from '@/shell/routes';
 
 export interface HeaderIconsProps {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import alertClass from '@/foundation/AlertClass';
-import { StoreProvider } from '@/shell/StoreProvider';
+import { StoreProvider } from '@/stores/StoreProvider';
 import type { ListingProduct } from '@/stores/listingRecords';
 import type { RootStore } from '@/stores/RootStore';
 import { pageReplyOf } from '@/stores/productListing';

@@ -7,10 +7,10 @@ import { StockImage } from '@/components/StockImage';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { formatToDecimal } from '@/foundation/Utilities';
 import { LazyPicture } from '@/platform/lazyPicture';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { ListingProduct } from '@/stores/listingRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 import {
   combinationsOf,

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppText } from '@/components/AppText';
 import { ColorCodes } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
-import type { Id } from '@/stores/models/values';
+import { useStores } from '@/stores/StoreProvider';
+import type { Id } from '@/foundation/values';
 
 /**
  * A product's wishlist heart: a press fills or empties it at once and tells the wishlist meanwhile, and a

@@ -1,5 +1,5 @@
 import type { ListingProduct } from '@/stores/listingRecords';
-import { isRecord } from '@/stores/models/values';
+import { isRecord } from '@/foundation/values';
 
 /** The option combinations of a configurable product, each with its stock. */
 export function combinationsOf(product: ListingProduct): { inventory_qty?: unknown }[] {

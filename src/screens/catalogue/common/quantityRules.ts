@@ -1,5 +1,5 @@
 import type { CartLine } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 /** The entry value that removes the product from the cart. */
 export const NONE = 0;

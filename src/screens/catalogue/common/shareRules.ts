@@ -1,5 +1,5 @@
 import { capitalizeFirstCharacter, priceWithCurrency } from '@/foundation/Utilities';
-import type { Amount, Id } from '@/stores/models/values';
+import type { Amount, Id } from '@/foundation/values';
 
 /** The picture types a shared image may declare; anything else is sent as JPEG. */
 const IMAGE_TYPES = new Set(['jpeg', 'png', 'webp', 'gif']);

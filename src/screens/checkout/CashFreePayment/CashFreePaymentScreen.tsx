@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { GatewayScreen } from '../gateway/GatewayScreen';

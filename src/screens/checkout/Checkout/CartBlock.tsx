@@ -4,7 +4,7 @@ import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
-import { figureOf, type Amount } from '@/stores/models/values';
+import { figureOf, type Amount } from '@/foundation/values';
 import type { ReviewLine } from '@/stores/cartRecords';
 
 import { cartLabel, getModifiedData, hasDiscount } from './checkoutRules';

@@ -12,7 +12,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { PAYMENT_TEXT } from '../PaymentSelect/paymentSelectRules';

@@ -1,5 +1,5 @@
 /** The older checkout's rules: its carts and their labels, the lines it draws, and the store-credit sums. */
-import { figureOf, type Amount } from '@/stores/models/values';
+import { figureOf, type Amount } from '@/foundation/values';
 import type { OrderReviewData, ReviewLine, StoreCreditData } from '@/stores/cartRecords';
 
 /** A line as the checkout draws it; a configurable line carries its chosen variant as `childData`. */

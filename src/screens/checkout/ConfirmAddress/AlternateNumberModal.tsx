@@ -13,7 +13,7 @@ import { isIphoneXorAbove } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useCodeRequest } from '@/hooks/codeRequest';
 import { useSubmit } from '@/hooks/useSubmit';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { AlternateNoAnswer } from '@/stores/profileRecords';
 
 import {

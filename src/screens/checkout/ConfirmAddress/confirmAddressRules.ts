@@ -1,5 +1,5 @@
 /** The delivery confirmation's rules without React: whom it names, which number it shows, what a check leads to. */
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import type { AlternateNoAnswer } from '@/stores/profileRecords';
 
 export interface ShopperFacts {

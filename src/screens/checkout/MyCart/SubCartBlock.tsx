@@ -4,7 +4,7 @@ import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 import type { SubCart } from '@/stores/subCarts';
 

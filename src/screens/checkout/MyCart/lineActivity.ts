@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 /**
  * The changes in flight, line by line. Each row's update, delete or save for

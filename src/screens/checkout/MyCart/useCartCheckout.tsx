@@ -7,7 +7,7 @@ import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useCartChange } from '@/hooks/useCartChange';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { ChildCartIds } from '@/stores/cartRecords';
 import type { WarehouseType } from '@/stores/catalogueRecords';

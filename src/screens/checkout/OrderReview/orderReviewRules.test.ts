@@ -1,5 +1,5 @@
 import type { OrderReviewData, ReviewPromotion } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 import { checkGiftOrder, deliverToName, deliverToPlace, passesSlabRule } from './orderReviewRules';
 

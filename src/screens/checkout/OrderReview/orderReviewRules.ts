@@ -5,7 +5,7 @@
  */
 import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
 import type { OrderReviewData, ReviewShippingAddress } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import { reviewCartIds, type ReviewCart } from '@/stores/orderTotals';
 
 export const REVIEW_TEXT = {

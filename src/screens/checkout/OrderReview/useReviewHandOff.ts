@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import alertClass from '@/foundation/AlertClass';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { OrderTotalsSummary } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 import { reviewCartIds, type ReviewCart } from '@/stores/orderTotals';
 
 import { useCouponApply } from '../common/useCouponApply';

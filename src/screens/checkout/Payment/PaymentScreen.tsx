@@ -5,7 +5,7 @@ import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 /** The older list of the payment options the shop returned with a cart's checkout; each leads to `Checkout`. */

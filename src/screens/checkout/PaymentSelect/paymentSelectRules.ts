@@ -6,7 +6,7 @@
 import { isGiftNumberValidate, isGiftPinValidate } from '@/foundation/Validators';
 import type { RouteName } from '@/shell/routes';
 import type { ByChildCart, OrderReviewData, PaymentMethodEntry } from '@/stores/cartRecords';
-import { figureOf, type Amount } from '@/stores/models/values';
+import { figureOf, type Amount } from '@/foundation/values';
 import { hundredthsOf } from '@/stores/orderTotals';
 import type { GiftCardRecord } from '@/stores/profileRecords';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { PopUpConfig } from '@/components/CustomAlertPopup';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { OrderTotalsSummary, PaymentMethodEntry } from '@/stores/cartRecords';
 

@@ -10,7 +10,7 @@ import { FailedRow } from '@/components/FailedRow';
 import { OptionListModal } from '@/components/form';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 import type { PayUBank, PayUCard } from '@/stores/PaymentStore';
 

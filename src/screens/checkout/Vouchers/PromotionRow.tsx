@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { ReviewPromotion } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 export interface PromotionRowProps {
   item: ReviewPromotion;

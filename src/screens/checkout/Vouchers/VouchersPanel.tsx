@@ -10,9 +10,9 @@ import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { TwoTabSwitch } from '@/components/TwoTabSwitch';
 import alertClass from '@/foundation/AlertClass';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { ReviewPromotion } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 import { CouponCard } from './CouponCard';
 import { PromotionRow } from './PromotionRow';

@@ -2,7 +2,7 @@
 import { DATE_FORMAT, formatDate } from '@/foundation/dates';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import type { CouponEntry, OrderReviewData, ReviewPromotion } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 export const VOUCHERS_TEXT = {
   title: 'Apply Coupon/Promotions',

@@ -10,9 +10,9 @@ import AlertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useCartChange } from '@/hooks/useCartChange';
-import { useStores } from '@/shell/StoreProvider';
+import { useStores } from '@/stores/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 import { figureOf } from '../cartRules';
 import { lineTexts, PRICE_NOT_AVAILABLE, requestQuantity } from './cartLineRules';

@@ -1,6 +1,6 @@
 /** The payment summary card's rows as data: which show for a cart type, and what each says. */
 import { priceWithCurrency } from '@/foundation/Utilities';
-import { figureOf, type Amount } from '@/stores/models/values';
+import { figureOf, type Amount } from '@/foundation/values';
 
 export interface PaymentSummaryFigures {
   totalNoItems?: Amount;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { PopUpConfig } from '@/components/CustomAlertPopup';
 import alertClass from '@/foundation/AlertClass';
-import { useStores } from '@/shell/StoreProvider';
-import type { Id } from '@/stores/models/values';
+import { useStores } from '@/stores/StoreProvider';
+import type { Id } from '@/foundation/values';
 
 export const CONSISTENCY_CONFIRM = {
   title: 'Are you sure\nyou want to apply this voucher ?',

@@ -1,7 +1,7 @@
 /** What a received gift card shows: its state badge, its expiry, whether it has transactions; and the filter. */
 import type { GiftCardFilter, GiftCardRecord } from '@/stores/profileRecords';
 import { commaSeparatedAmount } from '@/foundation/Utilities';
-import { figureOf } from '@/stores/models/values';
+import { figureOf } from '@/foundation/values';
 
 import { calendarDayText, localTime } from '../common/orderDates';
 

@@ -1,7 +1,7 @@
 /** What the re-order list and its result popup show. */
 import { formatToDecimal } from '@/foundation/Utilities';
 import type { OrderItem, ReOrderResult } from '@/stores/cartRecords';
-import { figureOf } from '@/stores/models/values';
+import { figureOf } from '@/foundation/values';
 
 import { shownItems } from '../common/orderItems';
 

@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { OrderDetailsRecord, OrderItem } from '@/stores/cartRecords';
-import type { Id } from '@/stores/models/values';
+import type { Id } from '@/foundation/values';
 
 import {
   giftCardRows,

@@ -1,6 +1,6 @@
 /** What the order detail view shows of an order's record. */
 import type { GiftInfo, OrderDetailsRecord, OrderItem } from '@/stores/cartRecords';
-import { figureOf } from '@/stores/models/values';
+import { figureOf } from '@/foundation/values';
 
 import { dayMonthYearStart } from './orderDates';
 import { isCancelledStatus } from './orderStatus';

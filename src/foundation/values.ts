@@ -1,4 +1,5 @@
-import type { JsonValue } from '@/stores/api/NetworkOps';
+/** A value of a JSON document: what a reply or the device's storage holds. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 /** An id as the servers send it: the shop mixes numbers and numeric texts for the same field. */
 export type Id = string | number;
