@@ -6,18 +6,18 @@
  *
  * A failure never carries data: a caller that has the data has a success.
  */
-export type StoreResult<
-  Data = undefined,
-  Flag extends ResultFlag = 'status',
-  Extra extends object = object,
-> = StoreSuccess<Data, Flag, Extra> | StoreFailure<Flag>;
+export type StoreResult<Data = undefined, Flag extends ResultFlag = 'status', Extra extends object = object> =
+  StoreSuccess<Data, Flag, Extra> | StoreFailure<Flag>;
 
 export type ResultFlag = 'status' | 'success';
 
 type Flagged<Flag extends ResultFlag, Value extends boolean> = { [K in Flag]: Value };
 
-export type StoreSuccess<Data = undefined, Flag extends ResultFlag = 'status', Extra extends object = object> =
-  Flagged<Flag, true> & { message?: string } & DataOf<Data> & Extra;
+export type StoreSuccess<
+  Data = undefined,
+  Flag extends ResultFlag = 'status',
+  Extra extends object = object,
+> = Flagged<Flag, true> & { message?: string } & DataOf<Data> & Extra;
 
 export type StoreFailure<Flag extends ResultFlag = 'status'> = Flagged<Flag, false> & {
   message?: string;
