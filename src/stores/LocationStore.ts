@@ -16,13 +16,12 @@ import {
   gatewayPincodeLookupOf,
   gatewayStateOf,
   pickupStoreOf,
-  rowsOf,
   shopCityOptionOf,
   shopCountryOptionOf,
   shopPincodeLookupOf,
   shopStateOptionOf,
 } from './locationDecoders';
-import { figureOf, type Id } from '@/foundation/values';
+import { figureOf, rowsOf, type Id } from '@/foundation/values';
 import { gatewayLoad, shopLoad, type LoadResult } from './shopLoad';
 import { requestDevicePosition, type PositionOutcome } from './devicePosition';
 import { anyLoading, resetLoads } from './initialFields';
