@@ -87,7 +87,7 @@ export const MyAddressBook = observer(function MyAddressBook({
     // The new default is saved once the address was made the default: the choice follows it.
     if (result.status || result.step !== 'default') setDefaultAddress();
     if (!result.status) {
-      showDanger(result.step === 'address' ? ADDRESS_BOOK_TEXT.selectOne : result.message);
+      alertClass.danger(result.step === 'address' ? ADDRESS_BOOK_TEXT.selectOne : result.message);
     } else if (cartId) {
       navigation.navigate('ConfirmAddress', { cartId });
     } else {
@@ -149,10 +149,6 @@ export const MyAddressBook = observer(function MyAddressBook({
     </View>
   );
 });
-
-function showDanger(message: string | undefined) {
-  alertClass.danger(message ?? strings.commonMessages.somethingWentWrong.trim());
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
