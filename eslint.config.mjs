@@ -26,7 +26,17 @@ const iconFonts = {
 const LOAD_FILLED = {
   auth: [],
   profile: [],
-  location: [],
+  location: [
+    'countryData',
+    'stateData',
+    'cityData',
+    'countryStateCityData',
+    'countryListData',
+    'stateListData',
+    'cityListData',
+    'countryStateCityList',
+    'storeListData',
+  ],
   cart: [],
   network: [],
   myVouchers: [],

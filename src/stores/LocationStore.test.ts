@@ -37,10 +37,10 @@ beforeEach(async () => {
 const goOffline = () => LocalStorage.set(StorageKeys.isConnected, 'false');
 
 describe('shop pincode lookup', () => {
-  it('resolves to no value for a pincode the shop knows and keeps its place', async () => {
+  it('resolves to a success for a pincode the shop knows and keeps its place', async () => {
     const root = new RootStore();
 
-    await expect(root.location.countryStateCity('110001')).resolves.toBeUndefined();
+    await expect(root.location.countryStateCity('110001')).resolves.toEqual({ status: true });
 
     expect(root.location.countryStateCityData).toMatchObject({
       city: 'New Delhi',
@@ -62,7 +62,7 @@ describe('shop pincode lookup', () => {
     await root.location.countryStateCity('110001');
     await arrange();
 
-    await expect(root.location.countryStateCity('999999')).resolves.toEqual(message);
+    await expect(root.location.countryStateCity('999999')).resolves.toEqual({ status: false, message });
 
     expect(root.location.countryStateCityData).toEqual({});
   });
@@ -72,7 +72,7 @@ describe('gateway pincode lookup', () => {
   it('keeps the country, zone, states and cities of a known pincode', async () => {
     const root = new RootStore();
 
-    await expect(root.location.getCountryStateCity('110075')).resolves.toBeUndefined();
+    await expect(root.location.getCountryStateCity('110075')).resolves.toEqual({ status: true });
 
     const country = root.location.countryStateCityList.country;
     expect(country?.zones).toEqual([{ zoneId: 1 }]);
@@ -99,7 +99,7 @@ describe('gateway pincode lookup', () => {
     });
     const root = new RootStore();
 
-    await expect(root.location.getCountryStateCity('110075')).resolves.toBeUndefined();
+    await expect(root.location.getCountryStateCity('110075')).resolves.toEqual({ status: true });
 
     expect(root.location.countryStateCityList.country).toEqual({
       countryName: 'India',
@@ -117,7 +117,7 @@ describe('gateway pincode lookup', () => {
     await root.location.getCountryStateCity('110001');
     await arrange();
 
-    await expect(root.location.getCountryStateCity('000000')).resolves.toBe(message);
+    await expect(root.location.getCountryStateCity('000000')).resolves.toEqual({ status: false, message });
 
     expect(root.location.countryStateCityList).toEqual({});
   });
@@ -198,7 +198,7 @@ describe('pick-up stores', () => {
 
     await expect(
       root.location.autoDetectStoreLocation(CONNAUGHT_PLACE.latitude, CONNAUGHT_PLACE.longitude),
-    ).resolves.toBe(true);
+    ).resolves.toEqual({ status: true });
 
     expect(root.location.storeListData.map((store) => store.locationCode)).toEqual(['DL01', 'DL02']);
     expect(backend.current.log.last('stores/locations')?.path).toBe(
@@ -209,13 +209,13 @@ describe('pick-up stores', () => {
   it.each([
     ['no store is near', async () => undefined, { latitude: 0, longitude: 0 }],
     ['the device is offline', goOffline, CONNAUGHT_PLACE],
-  ])('reports false when %s', async (_case, arrange, position) => {
+  ])('reports a failure when %s', async (_case, arrange, position) => {
     const root = new RootStore();
     await arrange();
 
-    await expect(root.location.autoDetectStoreLocation(position.latitude, position.longitude)).resolves.toBe(
-      false,
-    );
+    await expect(
+      root.location.autoDetectStoreLocation(position.latitude, position.longitude),
+    ).resolves.toMatchObject({ status: false });
 
     expect(root.location.storeListData).toEqual([]);
   });
@@ -223,9 +223,12 @@ describe('pick-up stores', () => {
   it('answers every failure of the pincode search with the same text', async () => {
     const root = new RootStore();
 
-    await expect(root.location.getStoreList('110001')).resolves.toBeUndefined();
+    await expect(root.location.getStoreList('110001')).resolves.toEqual({ status: true });
     expect(root.location.storeListData).toHaveLength(1);
-    await expect(root.location.getStoreList('999999')).resolves.toBe('No Store Found in Your locality');
+    await expect(root.location.getStoreList('999999')).resolves.toEqual({
+      status: false,
+      message: 'No Store Found in Your locality',
+    });
     expect(root.location.storeListData).toEqual([]);
   });
 });

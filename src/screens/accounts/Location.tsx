@@ -37,9 +37,10 @@ export const Location = observer(function Location({ navigation, route }: Screen
 
   const lookUp = async (pincode: string) => {
     if (pincode.length !== 6) return;
-    const failure = await location.countryStateCity(pincode);
+    const lookup = await location.countryStateCity(pincode);
     if (!isOpen()) return;
-    const place = failure === undefined ? placeOfLookup(location.countryStateCityData) : undefined;
+    const failure = lookup.status ? undefined : lookup.message;
+    const place = failure === undefined ? placeOfLookup(location.loads.shopLookup.data) : undefined;
     if (place) {
       dispatch({ type: 'lookupFound', pincode, place });
       return;
@@ -87,7 +88,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
   const choose = async (picker: PickerName, name: string) => {
     if (picker === 'country') {
       dispatch({ type: 'chooseCountry', name });
-      const option = location.countryData.find((entry) => entry.label === name);
+      const option = location.loads.shopCountries.data.find((entry) => entry.label === name);
       if (!option || option.value === state.countryID) return;
       await location.getStateList(option.value);
       if (!isOpen()) return;
@@ -99,7 +100,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
         systemAlert.alert(LOCATION_TEXT.refusedState);
         return;
       }
-      const record = location.stateData.find((entry) => entry.name === name);
+      const record = location.loads.shopStates.data.find((entry) => entry.name === name);
       const code = record ? String(record.code) : '';
       const resetsCity = record !== undefined && code !== state.stateID;
       dispatch({ type: 'chooseState', name, resetsCity });
@@ -109,7 +110,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
       dispatch({ type: 'options', picker: 'city', names: location.cityName });
       dispatch({ type: 'stateLoaded', stateID: code });
     } else {
-      const record = location.cityData.find((entry) => entry.default_name === name);
+      const record = location.loads.shopCities.data.find((entry) => entry.default_name === name);
       dispatch({ type: 'chooseCity', name, cityID: record ? String(record.city_id) : '' });
     }
   };
