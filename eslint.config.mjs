@@ -43,7 +43,7 @@ const LOAD_FILLED = {
   dashboard: [],
   search: [],
   product: [],
-  myXel: [],
+  myXel: ['branchDetails'],
   help: [],
   wishlist: [],
   myBonus: [],
