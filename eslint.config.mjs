@@ -44,7 +44,7 @@ const LOAD_FILLED = {
   search: [],
   product: [],
   myXel: ['branchDetails'],
-  help: [],
+  help: ['policyData', 'enquiryList', 'enquirySubjectList', 'faqData', 'contactUsData'],
   wishlist: [],
   myBonus: [],
   myFunds: [],
