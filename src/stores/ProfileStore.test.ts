@@ -954,9 +954,10 @@ describe('the app rating', () => {
     const { profile } = await shoppingDistributor();
     await expect(profile.ensureShoppingContext()).resolves.toMatchObject({ status: 'ready' });
 
-    await expect(profile.addAppReview({ rating: '0', feedback: '  Slow checkout' })).resolves.toBe(
-      'Thank you for your valuable feedback',
-    );
+    await expect(profile.addAppReview({ rating: '0', feedback: '  Slow checkout' })).resolves.toEqual({
+      status: true,
+      message: 'Thank you for your valuable feedback',
+    });
 
     expect(backend.current.log.last('appFeedback')?.body).toEqual({
       customer_id: profile.customerId,
@@ -972,7 +973,9 @@ describe('the app rating', () => {
     const { profile, auth } = await restartedAfterLogin();
     expect(profile.customerId).toBeFalsy();
 
-    await expect(profile.addAppReview({ rating: '4', feedback: 'Great' })).resolves.toBeUndefined();
+    await expect(profile.addAppReview({ rating: '4', feedback: 'Great' })).resolves.toEqual({
+      status: false,
+    });
 
     expect(backend.current.log.last('appFeedback')).toBeUndefined();
     expect(auth.authToken).toBeTruthy();

@@ -33,11 +33,10 @@ import type {
   ProfileUserType,
   PvFigure,
   PvHistoryEntry,
-  StatusResult,
-  SuccessResult,
   WalletData,
   WCodeCheck,
 } from './profileRecords';
+import type { StoreResult } from './storeResult';
 import { failureText, isShopSuccess } from './replies';
 import * as profileAccount from './profileAccount';
 import * as profileCustomer from './profileCustomer';
@@ -298,7 +297,7 @@ export class ProfileStore {
   // ---- Shop customer ----------------------------------------------------
 
   /** Creates the shop customer of whoever shops; for a distributor it loads the profile first. Never rejects. */
-  async getUserDetails(): Promise<StatusResult | undefined> {
+  async getUserDetails(): Promise<StoreResult | undefined> {
     if (this.guestUserData) return this.createCustomer();
     const obtained = await this.fetchProfile();
     if (obtained) {
@@ -313,7 +312,7 @@ export class ProfileStore {
    * The record sent is the body given, else the held guest record, else the distributor's; a given body
    * becomes the guest record. A reply without the customer's id and token creates nothing.
    */
-  createCustomer(body?: CustomerCreateBody): Promise<StatusResult> {
+  createCustomer(body?: CustomerCreateBody): Promise<StoreResult> {
     return profileCustomer.createCustomer(this, body);
   }
 
@@ -383,17 +382,17 @@ export class ProfileStore {
   }
 
   /** Sends the KYC form as it is; uploaded only when the gateway says so (also kept in `kycMessage`). */
-  uploadKyc(form: FormData): Promise<StatusResult> {
+  uploadKyc(form: FormData): Promise<StoreResult> {
     return profileDistributor.uploadKyc(this, form);
   }
 
   // ---- Shop addresses ---------------------------------------------------
 
-  addNewAddress(body: CustomerAddressBody): Promise<SuccessResult> {
+  addNewAddress(body: CustomerAddressBody): Promise<StoreResult<undefined, 'success'>> {
     return profileAccount.addNewAddress(this, body);
   }
 
-  updateAddress(addressId: Id, body: CustomerAddressBody): Promise<SuccessResult> {
+  updateAddress(addressId: Id, body: CustomerAddressBody): Promise<StoreResult<undefined, 'success'>> {
     return profileAccount.updateAddress(this, addressId, body);
   }
 
@@ -402,7 +401,7 @@ export class ProfileStore {
     return profileAccount.fetchUserAddresses(this);
   }
 
-  deleteAddress(addressId: Id): Promise<SuccessResult> {
+  deleteAddress(addressId: Id): Promise<StoreResult<undefined, 'success'>> {
     return profileAccount.deleteAddress(this, addressId);
   }
 
@@ -466,7 +465,7 @@ export class ProfileStore {
   }
 
   /** Sends the rating with the shop customer, the platform and the installed version. */
-  addAppReview(input: AppReviewInput): Promise<string | undefined> {
+  addAppReview(input: AppReviewInput): Promise<StoreResult> {
     return profileAccount.addAppReview(this, input);
   }
 
@@ -474,7 +473,7 @@ export class ProfileStore {
    * A reply record is a change; a failure is the gateway's error record. Offline yields no text of its
    * own: the connectivity banner has said it. The body holds both passwords: it never reaches a log.
    */
-  changePassword(body: PasswordChangeBody): Promise<StatusResult> {
+  changePassword(body: PasswordChangeBody): Promise<StoreResult> {
     return profileAccount.changePassword(this, body);
   }
 

@@ -31,10 +31,9 @@ import type {
   GiftCardList,
   GiftCardTransaction,
   PasswordChangeBody,
-  StatusResult,
-  SuccessResult,
   WalletData,
 } from './profileRecords';
+import type { StoreResult } from './storeResult';
 import type { ProfileStore } from './ProfileStore';
 import type { ProfileLoadName } from './profileState';
 import { shopLoad } from './shopLoad';
@@ -43,7 +42,7 @@ import { failureText, isOffline, isShopSuccess, messageOf, shopData } from './re
 export async function addNewAddress(
   profile: ProfileStore,
   body: CustomerAddressBody,
-): Promise<SuccessResult> {
+): Promise<StoreResult<undefined, 'success'>> {
   return profile.loads.addressChange.run(async (run) => {
     const reply = await NetworkOps.postToJson(ServiceEnum.addNewAddress, body);
     const added = decodeCustomerAddress(shopData(reply));
@@ -63,7 +62,7 @@ export async function updateAddress(
   profile: ProfileStore,
   addressId: Id,
   body: CustomerAddressBody,
-): Promise<SuccessResult> {
+): Promise<StoreResult<undefined, 'success'>> {
   return profile.loads.addressChange.run(async (run) => {
     const reply = await NetworkOps.putToJson(ServiceEnum.updateAddress(addressId), body);
     const updated = decodeCustomerAddress(shopData(reply));
@@ -78,7 +77,7 @@ export async function updateAddress(
   });
 }
 
-function refused(run: LoadRun, reply: NetworkResult): SuccessResult {
+function refused(run: LoadRun, reply: NetworkResult): StoreResult<undefined, 'success'> {
   const message = isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : failureText(reply);
   run.fail(message ?? '');
   return { success: false, message };
@@ -105,7 +104,10 @@ export function fetchUserAddresses(profile: ProfileStore): Promise<boolean> {
   });
 }
 
-export function deleteAddress(profile: ProfileStore, addressId: Id): Promise<SuccessResult> {
+export function deleteAddress(
+  profile: ProfileStore,
+  addressId: Id,
+): Promise<StoreResult<undefined, 'success'>> {
   return profile.loads.addressDelete.run(async (run) => {
     const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
     if (!isShopSuccess(reply)) {
@@ -242,15 +244,13 @@ export function setAppPreference(profile: ProfileStore, preferences: JsonValue):
 }
 
 /**
- * The rating with the installed version and the platform; the shop's notice on success, nothing otherwise.
- * Nothing is sent before the shop customer stands: the shop would refuse it and end the login.
+ * The rating with the installed version and the platform; a success carries the shop's notice, a refusal
+ * the shop's reason (none when no answer came). Nothing is sent before the shop customer stands: the shop
+ * would refuse it and end the login.
  */
-export async function addAppReview(
-  profile: ProfileStore,
-  input: AppReviewInput,
-): Promise<string | undefined> {
+export async function addAppReview(profile: ProfileStore, input: AppReviewInput): Promise<StoreResult> {
   const customerId = profile.customerId;
-  if (customerId === undefined || customerId === '') return undefined;
+  if (customerId === undefined || customerId === '') return { status: false };
   const body: AppReviewBody = {
     customer_id: customerId,
     source: platformName(),
@@ -260,10 +260,11 @@ export async function addAppReview(
   };
   return profile.loads.review.run(async (run) => {
     const reply = await NetworkOps.postToJson(ServiceEnum.addAppReview, body);
-    if (isShopSuccess(reply)) return messageOf(reply);
+    if (isShopSuccess(reply)) return { status: true, message: messageOf(reply) };
     // The load's message tells the screen why nothing was taken: the shop's reason, or that no answer came.
-    run.fail(failureText(reply) ?? '');
-    return undefined;
+    const message = failureText(reply);
+    run.fail(message ?? '');
+    return { status: false, message };
   });
 }
 
@@ -271,7 +272,7 @@ export async function addAppReview(
  * A reply record is a change; a failure is the gateway's error record. Offline yields no text of its
  * own: the connectivity banner has said it. The body holds both passwords: it never reaches a log.
  */
-export function changePassword(profile: ProfileStore, body: PasswordChangeBody): Promise<StatusResult> {
+export function changePassword(profile: ProfileStore, body: PasswordChangeBody): Promise<StoreResult> {
   return profile.loads.password.run(async (run) => {
     const reply = await NetworkOps.postToJson(ServiceEnum.changePassword, body, true);
     if (isNetworkError(reply) || isOffline(reply)) {
