@@ -25,7 +25,7 @@ const iconFonts = {
 // field drawn without its load's status is a failure drawn as empty. A store whose load fills a field lists it here.
 const LOAD_FILLED = {
   auth: [],
-  profile: [],
+  profile: ['recentAddress'],
   location: [
     'countryData',
     'stateData',

@@ -69,7 +69,12 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const requests = (path: string) => backend.current.log.filter((entry) => entry.pathname === path);
 
 function set(profile: ProfileStore, patch: Partial<ProfileStore>): void {
-  runInAction(() => Object.assign(profile, patch));
+  // The saved addresses are what their load brought: they are arranged there.
+  const { recentAddress, ...fields } = patch;
+  runInAction(() => {
+    if (recentAddress) profile.loads.addresses.setData(recentAddress);
+    Object.assign(profile, fields);
+  });
 }
 
 async function startedProfile(): Promise<ProfileStore> {
@@ -289,6 +294,7 @@ describe('reset', () => {
         expect([field, profile[field as keyof ProfileStore]]).toEqual([field, value]);
     }
     expect(profile).toMatchObject({ customerId: undefined, cartId: undefined, userCity: '' });
+    expect(profile.recentAddress).toEqual([]);
     expect([profile.showGiftCard, profile.showConsistency]).toEqual([true, true]);
     expect(profile.username).toBe(' ');
     expect([customerId, cartId, userCity, showGiftCard, showConsistency]).toEqual([

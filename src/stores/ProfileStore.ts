@@ -6,6 +6,7 @@ import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { anyLoading, initialFields, resetLoads } from './initialFields';
+import type { Loaded } from './load';
 import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
 import { figureAt, textAt, type Id } from '@/foundation/values';
@@ -105,7 +106,6 @@ export class ProfileStore {
   graphPvValue: PvHistoryEntry[] = [];
 
   // Shop addresses and account services.
-  recentAddress: CustomerAddress[] = [];
   customerAddress: Partial<CustomerAddress> = {};
   alternateNoObj: Partial<AlternateNoCheck> | undefined = {};
   consistencyData: Partial<ConsistencyReport> = {};
@@ -151,9 +151,25 @@ export class ProfileStore {
     return defaultAddressOf(this.addresses, ['Residential'], true);
   }
 
+  get recentAddress(): CustomerAddress[] {
+    return this.loads.addresses.data;
+  }
+
   /** The saved shop addresses in the delivery pincode. */
   get getUserAddresses(): CustomerAddress[] {
     return this.recentAddress.filter((address) => address.postcode === this.userPincode);
+  }
+
+  /**
+   * The saved addresses in the delivery pincode with the state of their load. Until the shopping context
+   * stands there is no shop customer whose addresses could be read, so its wait or its failure is the
+   * address book's.
+   */
+  get addressBook(): Loaded<CustomerAddress[]> {
+    const { context, addresses } = this.loads;
+    const { status, message, isLoading } =
+      context.status === 'failed' || context.isLoading ? context : addresses;
+    return { data: this.getUserAddresses, status, message, isLoading };
   }
 
   get getCurrentAddress(): string {
@@ -198,6 +214,7 @@ export class ProfileStore {
    */
   reset(): void {
     resetLoads(Object.values(this.loads));
+    this.loads.addresses.clear();
     Object.assign(this, this.initial());
     this.customerId = undefined;
     this.cartId = undefined;

@@ -48,10 +48,10 @@ export async function addNewAddress(
     const added = decodeCustomerAddress(shopData(reply));
     if (!added) return refused(run, reply);
     runInAction(() => {
-      profile.recentAddress = [
+      profile.loads.addresses.setData([
         ...profile.recentAddress.map((address) => ({ ...address, is_default_billing: false })),
         added,
-      ];
+      ]);
       profile.customerAddress = added;
     });
     return { success: true };
@@ -69,8 +69,10 @@ export async function updateAddress(
     if (!updated) return refused(run, reply);
     runInAction(() => {
       if (body.is_default_address === true) profile.customerAddress = updated;
-      profile.recentAddress = profile.recentAddress.map((address) =>
-        String(address.customer_address_id) === String(addressId) ? updated : address,
+      profile.loads.addresses.setData(
+        profile.recentAddress.map((address) =>
+          String(address.customer_address_id) === String(addressId) ? updated : address,
+        ),
       );
     });
     return { success: true };
@@ -99,7 +101,7 @@ export function fetchUserAddresses(profile: ProfileStore): Promise<boolean> {
       return false;
     }
     if (!run.isCurrent()) return false;
-    runInAction(() => (profile.recentAddress = decodeAddressList(data)));
+    profile.loads.addresses.setData(decodeAddressList(data));
     return true;
   });
 }
@@ -116,8 +118,8 @@ export function deleteAddress(
       return { success: false, message };
     }
     runInAction(() => {
-      profile.recentAddress = profile.recentAddress.filter(
-        (address) => String(address.customer_address_id) !== String(addressId),
+      profile.loads.addresses.setData(
+        profile.recentAddress.filter((address) => String(address.customer_address_id) !== String(addressId)),
       );
     });
     AlertClass.showAlert('', 'Address Deleted Successfully', 'success');

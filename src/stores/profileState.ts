@@ -1,5 +1,6 @@
 import { Load } from './load';
 import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
+import type { CustomerAddress } from './profileRecords';
 
 /** The profile store's operations whose loads raise its one busy flag. */
 export const BUSY_LOADS = [
@@ -34,9 +35,15 @@ const QUIET_LOADS = [
 
 export type ProfileLoadName = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
-export function profileLoads(): Record<ProfileLoadName, Load> {
+type DataLoads = {
+  /** The saved shop addresses of the user's own shop customer, every pincode's. */
+  addresses: Load<CustomerAddress[]>;
+};
+
+export function profileLoads(): Record<Exclude<ProfileLoadName, keyof DataLoads>, Load> & DataLoads {
   const names: ProfileLoadName[] = [...BUSY_LOADS, ...QUIET_LOADS];
-  return Object.fromEntries(names.map((name) => [name, new Load()])) as Record<ProfileLoadName, Load>;
+  const loads = Object.fromEntries(names.map((name) => [name, new Load()])) as Record<ProfileLoadName, Load>;
+  return { ...loads, addresses: new Load<CustomerAddress[]>([]) };
 }
 
 /** What sign-out keeps of the profile store: the wiring, and the shop-wide switches and the menu's state. */

@@ -59,7 +59,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
     opening.current = given;
     const shopperMobile = profile.downlineData?.mobileNumber ?? String(profile.mobileNumber ?? '');
     if (addressId !== undefined) {
-      const saved = profile.getUserAddresses.find(
+      const saved = profile.addressBook.data.find(
         (address) => String(address.customer_address_id) === String(addressId),
       );
       if (!saved) {
