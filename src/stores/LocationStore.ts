@@ -102,6 +102,30 @@ export interface PickupStore {
   isOnlinePayment: boolean;
 }
 
+/** The names a picker offers of the shop's countries: options without a value are headings, not choices. */
+export function shopCountryNames(options: readonly ShopCountryOption[]): string[] {
+  return options
+    .filter((option) => option.value !== '' && option.value != null)
+    .map((option) => option.label);
+}
+
+export function shopStateNames(options: readonly ShopStateOption[]): string[] {
+  return options
+    .filter((state) => state.region_id !== '' && state.region_id != null)
+    .map((state) => state.name);
+}
+
+export function shopCityNames(options: readonly ShopCityOption[]): string[] {
+  return options
+    .filter((city) => city.city_id !== '' && city.city_id != null)
+    .map((city) => city.default_name);
+}
+
+/** The names of the gateway's countries that take registrations. */
+export function gatewayCountryNames(countries: readonly GatewayCountry[]): string[] {
+  return countries.filter((country) => country.status === true).map((country) => country.countryName);
+}
+
 /** A lookup's failure with its reason; offline, which has none of its own, says so. */
 function lookupFailure(result: StoreResult<unknown>): StoreResult {
   return { status: false, message: result.message ?? strings.commonMessages.noInternet };
@@ -406,27 +430,19 @@ export class LocationStore {
   }
 
   get countryName(): string[] {
-    return this.countryData
-      .filter((option) => option.value !== '' && option.value != null)
-      .map((option) => option.label);
+    return shopCountryNames(this.countryData);
   }
 
   get stateName(): string[] {
-    return this.stateData
-      .filter((state) => state.region_id !== '' && state.region_id != null)
-      .map((state) => state.name);
+    return shopStateNames(this.stateData);
   }
 
   get cityName(): string[] {
-    return this.cityData
-      .filter((city) => city.city_id !== '' && city.city_id != null)
-      .map((city) => city.default_name);
+    return shopCityNames(this.cityData);
   }
 
   get getCountryName(): string[] {
-    return this.countryListData
-      .filter((country) => country.status === true)
-      .map((country) => country.countryName);
+    return gatewayCountryNames(this.countryListData);
   }
 
   get getStateName(): string[] {

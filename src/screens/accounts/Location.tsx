@@ -11,6 +11,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import { systemAlert } from '@/platform/systemAlert';
+import { shopCityNames, shopCountryNames, shopStateNames } from '@/stores/LocationStore';
 import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -52,7 +53,12 @@ export const Location = observer(function Location({ navigation, route }: Screen
   // Filled once, when the form opens.
   const loadCountries = async () => {
     await location.getCountryList();
-    if (isOpen()) dispatch({ type: 'options', picker: 'country', names: location.countryName });
+    if (isOpen())
+      dispatch({
+        type: 'options',
+        picker: 'country',
+        names: shopCountryNames(location.loads.shopCountries.data),
+      });
   };
 
   useOnOpen((given) => {
@@ -92,7 +98,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
       if (!option || option.value === state.countryID) return;
       await location.getStateList(option.value);
       if (!isOpen()) return;
-      dispatch({ type: 'options', picker: 'state', names: location.stateName });
+      dispatch({ type: 'options', picker: 'state', names: shopStateNames(location.loads.shopStates.data) });
       dispatch({ type: 'countryLoaded', countryID: option.value });
     } else if (picker === 'state') {
       if (name === REFUSED_STATE) {
@@ -107,7 +113,7 @@ export const Location = observer(function Location({ navigation, route }: Screen
       if (!resetsCity) return;
       await location.getCityList(code);
       if (!isOpen()) return;
-      dispatch({ type: 'options', picker: 'city', names: location.cityName });
+      dispatch({ type: 'options', picker: 'city', names: shopCityNames(location.loads.shopCities.data) });
       dispatch({ type: 'stateLoaded', stateID: code });
     } else {
       const record = location.loads.shopCities.data.find((entry) => entry.default_name === name);
