@@ -477,7 +477,7 @@ export class ProfileStore {
     return profileAccount.getAppPreference(this);
   }
 
-  setAppPreference(preferences: JsonValue): Promise<true | undefined> {
+  setAppPreference(preferences: JsonValue): Promise<StoreResult> {
     return profileAccount.setAppPreference(this, preferences);
   }
 

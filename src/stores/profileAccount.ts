@@ -235,14 +235,14 @@ export function getAppPreference(profile: ProfileStore): Promise<JsonValue | und
   return profileData(profile, 'preference', send, (data) => data);
 }
 
-export function setAppPreference(profile: ProfileStore, preferences: JsonValue): Promise<true | undefined> {
+export function setAppPreference(profile: ProfileStore, preferences: JsonValue): Promise<StoreResult> {
   const body = {
     distribute_id: profile.distributorID,
     customer_prefrences: preferences,
     is_open_popup_for_new_app: 1,
   };
   const send = () => NetworkOps.postToJson(ServiceEnum.setAppPreference, body);
-  return profile.loads.preferenceSave.run(async () => (isShopSuccess(await send()) ? true : undefined));
+  return profile.loads.preferenceSave.run(async () => ({ status: isShopSuccess(await send()) }));
 }
 
 /**
