@@ -42,6 +42,7 @@ const LOAD_FILLED = {
     'getCountryName',
     'getStateName',
     'getCityName',
+    'autoDetectHome',
   ],
   cart: [],
   network: [],

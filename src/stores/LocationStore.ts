@@ -135,8 +135,6 @@ function lookupFailure(result: StoreResult<unknown>): StoreResult {
 const SIX_DIGITS = /^\d{6}$/;
 
 export class LocationStore {
-  /** The first address found stays for the life of the app. */
-  autoDetectHome: GeocodedAddress = { formattedAddress: '', postalCode: '' };
   locationRoutePath = '';
   /** The message of the last failed country load of either family; a later success does not clear it. */
   errorFetchingCountryList: string | undefined = undefined;
@@ -152,7 +150,8 @@ export class LocationStore {
     shopLookup: new Load<Partial<ShopPincodeLookup>>({}),
     gatewayLookup: new Load<Partial<GatewayPincodeLookup>>({}),
     stores: new Load<PickupStore[]>([]),
-    geocoding: new Load(),
+    /** The address found for the device's position; it stays until sign-out or a move. */
+    geocoding: new Load<GeocodedAddress>({ formattedAddress: '', postalCode: '' }),
   };
   /** The position `autoDetectHome` was found for. */
   private detectedAt: GeoPosition | undefined = undefined;
@@ -203,6 +202,10 @@ export class LocationStore {
     return this.loads.stores.data;
   }
 
+  get autoDetectHome(): GeocodedAddress {
+    return this.loads.geocoding.data;
+  }
+
   get isLoading(): boolean {
     const { shopCountries, shopStates, shopCities, gatewayCountries, gatewayStates, stores, geocoding } =
       this.loads;
@@ -222,10 +225,9 @@ export class LocationStore {
    * near them go; the place lists stay, they are the same for everybody.
    */
   reset(): void {
-    const { shopLookup, gatewayLookup, stores, ...placeLists } = this.loads;
+    const { shopLookup, gatewayLookup, stores, geocoding, ...placeLists } = this.loads;
     resetLoads(Object.values(placeLists));
-    [shopLookup, gatewayLookup, stores].forEach((load) => load.clear());
-    this.autoDetectHome = { formattedAddress: '', postalCode: '' };
+    [shopLookup, gatewayLookup, stores, geocoding].forEach((load) => load.clear());
     this.detectedAt = undefined;
   }
 
@@ -413,7 +415,7 @@ export class LocationStore {
           return;
         }
         runInAction(() => {
-          this.autoDetectHome = found[0];
+          this.loads.geocoding.setData(found[0]);
           this.detectedAt = position;
         });
       } catch (error) {
