@@ -987,3 +987,30 @@ describe('the app rating', () => {
     expect(auth.authToken).toBeTruthy();
   });
 });
+
+describe('the address book', () => {
+  it('waits with the shopping context, then answers with the saved addresses of the delivery pincode', async () => {
+    const { profile } = await restartedAfterLogin();
+
+    const context = profile.ensureShoppingContext();
+    expect(profile.addressBook).toMatchObject({ status: 'loading', isLoading: true, data: [] });
+    await context;
+    await profile.fetchUserAddresses();
+
+    expect(profile.addressBook).toMatchObject({ status: 'loaded', isLoading: false, message: '' });
+    expect(profile.addressBook.data.length).toBeGreaterThan(0);
+    expect(profile.addressBook.data.every((address) => address.postcode === profile.userPincode)).toBe(true);
+  });
+
+  it('fails with the shopping context, which no address list can stand in for', async () => {
+    const { profile } = await restartedAfterLogin();
+    backend.current.script({
+      path: '/shop/api/rest/customercreate',
+      json: { status: 'failed', message: 'Quote error' },
+    });
+
+    await profile.ensureShoppingContext();
+
+    expect(profile.addressBook).toMatchObject({ status: 'failed', message: 'Quote error' });
+  });
+});
