@@ -414,7 +414,7 @@ export class ProfileStore {
   }
 
   /** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
-  fetchUserAddresses(): Promise<boolean> {
+  fetchUserAddresses(): Promise<StoreResult> {
     return profileAccount.fetchUserAddresses(this);
   }
 

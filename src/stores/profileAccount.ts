@@ -85,24 +85,27 @@ function refused(run: LoadRun, reply: NetworkResult): StoreResult<undefined, 'su
   return { success: false, message };
 }
 
-/** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
-/** True once the list of this request is shown; false for a failure or a reply overtaken by a newer one. */
-export function fetchUserAddresses(profile: ProfileStore): Promise<boolean> {
+/**
+ * Reloads the saved addresses of the user's own shop customer: a success once the list of this request is
+ * kept; a failure, or a reply overtaken by a newer one (without a message), keeps the list.
+ */
+export function fetchUserAddresses(profile: ProfileStore): Promise<StoreResult> {
   return profile.loads.addresses.run(async (run) => {
     // Before the shop customer stands the shop would answer 401, which signs the user out.
     if (!profile.customerId) {
       run.fail('');
-      return false;
+      return { status: false };
     }
     const reply = await NetworkOps.get(ServiceEnum.getAddressList(profile.customerId));
     const data = shopData(reply);
     if (!Array.isArray(data)) {
-      run.fail(failureText(reply) ?? '');
-      return false;
+      const message = failureText(reply);
+      run.fail(message ?? '');
+      return { status: false, message };
     }
-    if (!run.isCurrent()) return false;
+    if (!run.isCurrent()) return { status: false };
     profile.loads.addresses.setData(decodeAddressList(data));
-    return true;
+    return { status: true };
   });
 }
 
