@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
+import { gatewayCountryNames, shopCityNames, shopCountryNames, shopStateNames } from './LocationStore';
 import { RootStore } from './RootStore';
 
 // The device's geocoder is native; each test says what it answers.
@@ -392,4 +393,47 @@ describe('place lists that do not load', () => {
       expect(rows(root.location)).toEqual([]);
     },
   );
+});
+
+describe('the names a place picker offers', () => {
+  it.each<[string, () => string[], string[]]>([
+    [
+      'shop countries, headings left out',
+      () =>
+        shopCountryNames([
+          { label: 'Choose a country', value: '' },
+          { label: 'India', value: 'IN' },
+        ]),
+      ['India'],
+    ],
+    [
+      'shop states, those without an id left out',
+      () =>
+        shopStateNames([
+          { name: 'Delhi', region_id: 579, code: 'DL' },
+          { name: 'Nowhere', region_id: '', code: '' },
+        ]),
+      ['Delhi'],
+    ],
+    [
+      'shop cities, those without an id left out',
+      () =>
+        shopCityNames([
+          { default_name: '', city_id: '' },
+          { default_name: 'New Delhi', city_id: 1101 },
+        ]),
+      ['New Delhi'],
+    ],
+    [
+      'gateway countries, only those that take registrations',
+      () =>
+        gatewayCountryNames([
+          { countryId: 1, countryName: 'India', status: true },
+          { countryId: 2, countryName: 'Nepal', status: false },
+        ]),
+      ['India'],
+    ],
+  ])('%s', (_case, names, expected) => {
+    expect(names()).toEqual(expected);
+  });
 });
