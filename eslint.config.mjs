@@ -29,7 +29,7 @@ const LOAD_FILLED = {
   location: [],
   cart: [],
   network: [],
-  myVouchers: [],
+  myVouchers: ['bonusVouchersList'],
   dashboard: [],
   search: [],
   product: [],
