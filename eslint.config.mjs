@@ -36,7 +36,7 @@ const LOAD_FILLED = {
   myXel: [],
   help: [],
   wishlist: [],
-  myBonus: [],
+  myBonus: ['bonusData', 'transferData', 'generatedBonusDetailData', 'generatedTransferDetailData'],
   myFunds: [],
   offer: [],
   payment: [],

@@ -4,7 +4,7 @@ import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { couponEntry } from './cartDecoders';
 import { recordsAt, type Amount, type Id } from '@/foundation/values';
-import { afterContext } from './contextLoad';
+import { afterContext } from './loadViews';
 import { Load, type Loaded } from './load';
 import type { RootStore } from './RootStore';
 import { shopLoad } from './shopLoad';

@@ -15,3 +15,8 @@ export function afterContext<T>(context: LoadState, list: Loaded<T>): Loaded<T> 
     retry: list.retry,
   };
 }
+
+/** A load's status with data a store derives from what the load brought (rows built from a record). */
+export function loadedAs<T>(load: Loaded<unknown>, data: T): Loaded<T> {
+  return { status: load.status, message: load.message, isLoading: load.isLoading, data, retry: load.retry };
+}
