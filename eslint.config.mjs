@@ -37,7 +37,7 @@ const LOAD_FILLED = {
   help: [],
   wishlist: [],
   myBonus: ['bonusData', 'transferData', 'generatedBonusDetailData', 'generatedTransferDetailData'],
-  myFunds: [],
+  myFunds: ['carFund', 'travelFund', 'houseFund', 'fundsRead'],
   offer: [],
   payment: [],
 };
