@@ -28,7 +28,7 @@ const LOAD_FILLED = {
   profile: [],
   location: [],
   cart: [],
-  network: [],
+  network: ['networkData'],
   myVouchers: ['bonusVouchersList'],
   dashboard: [],
   search: [],

@@ -5,7 +5,8 @@ import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/end
 import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from '@/foundation/values';
 import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
-import { Load } from './load';
+import { Load, type Loaded } from './load';
+import { loadedAs } from './loadViews';
 import type { RootStore } from './RootStore';
 
 /** One row of the gateway's downline and upline replies. */
@@ -70,7 +71,6 @@ export interface PeerFeedbackBody {
 }
 
 export class NetworkStore {
-  networkData: NetworkMember[] = [];
   /** The signed-in distributor's own downline of the last successful load. */
   downLineData: NetworkMember[] = [];
   selectedPersonDistributorName = '';
@@ -81,8 +81,8 @@ export class NetworkStore {
   private heldBusy = false;
 
   readonly loads = {
-    /** The three list loads all write `networkData`: one order for all of them. */
-    list: new Load(),
+    /** The three list loads all write the rows shown: one order for all of them. */
+    list: new Load<NetworkMember[]>([]),
     feedback: new Load(),
   };
 
@@ -92,6 +92,23 @@ export class NetworkStore {
       { store: false, loads: false, heldBusy: observable },
       { autoBind: true },
     );
+  }
+
+  get networkData(): NetworkMember[] {
+    return this.loads.list.data;
+  }
+
+  /**
+   * The rows shown beside where their list stands; the cart store's downline check for the network search
+   * counts as a wait of the list, since the rows it finds land there.
+   */
+  get memberList(): Loaded<NetworkMember[]> {
+    const { list } = this.loads;
+    return {
+      ...loadedAs(list, list.data),
+      status: this.isLoading ? 'loading' : list.status,
+      isLoading: this.isLoading,
+    };
   }
 
   /** True while a request of this store, or the cart store's downline check for the network search, runs. */
@@ -121,7 +138,7 @@ export class NetworkStore {
     if (!rows) return false;
     if (rows.current()) {
       runInAction(() => {
-        this.networkData = rows.found;
+        this.loads.list.setData(rows.found);
         this.selectedPersonDistributorID = person.distributorId;
         this.selectedPersonDistributorName = person.distributorName;
         this.expandCell = '';
@@ -139,7 +156,7 @@ export class NetworkStore {
     if (rows.current()) {
       runInAction(() => {
         const [first] = rows.found;
-        this.networkData = rows.found;
+        this.loads.list.setData(rows.found);
         this.selectedPersonDistributorName = first.upline ?? '';
         this.selectedPersonDistributorID = first.uplineId ?? '';
         this.expandCell = '';
@@ -168,7 +185,7 @@ export class NetworkStore {
       // under that member's name, never under the user's.
       runInAction(() => {
         this.downLineData = rows.found;
-        this.networkData = rows.found;
+        this.loads.list.setData(rows.found);
         this.selectedPersonDistributorName = this.store.profile.username;
         this.selectedPersonDistributorID = userId;
         this.expandCell = '';
@@ -199,11 +216,10 @@ export class NetworkStore {
 
   /** Also makes every list load in flight stale, so a reply for the previous user never shows. */
   reset(): void {
-    this.loads.list.reset();
+    this.loads.list.clear();
     this.loads.feedback.reset();
     this.heldBusy = false;
     this.downLineData = [];
-    this.networkData = [];
     this.selectedPersonDistributorName = '';
     this.selectedPersonDistributorID = '';
     this.expandCell = '';
