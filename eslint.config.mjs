@@ -25,7 +25,27 @@ const iconFonts = {
 // field drawn without its load's status is a failure drawn as empty. A store whose load fills a field lists it here.
 const LOAD_FILLED = {
   auth: [],
-  profile: [],
+  // The current level, its id and the own PV are also read by other areas' screens, through the bare members.
+  profile: [
+    'nextPosition',
+    'previousPosition',
+    'currentCumulativePointValue',
+    'exclusivePointValue',
+    'previousCumuLativePointValue',
+    'totalPointValue',
+    'nextLevel',
+    'shortPoint',
+    'previousExclusivePv',
+    'previousSelfPv',
+    'previousTotalPv',
+    'previousMonthLevel',
+    'groupPointValue',
+    'selfBusinessVolume',
+    'totalBusinessVolume',
+    'noOfDownline',
+    'graphPvValue',
+    'consistencyData',
+  ],
   location: [],
   cart: [],
   network: ['networkData'],

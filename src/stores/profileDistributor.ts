@@ -87,14 +87,14 @@ export async function fetchProfile(profile: ProfileStore): Promise<boolean> {
 export async function fetchHierarchyLevel(profile: ProfileStore): Promise<void> {
   await profile.loads.level.run(async (run) => {
     const reply = await gatewayLoad(run, distributorPaths.hierarchyLevel(loginId(profile)));
-    if (reply) runInAction(() => Object.assign(profile, decodeHierarchyLevel(reply)));
+    if (reply) profile.loads.level.setData(decodeHierarchyLevel(reply));
   });
 }
 
 export async function fetchUserPointDetails(profile: ProfileStore): Promise<void> {
   await profile.loads.points.run(async (run) => {
     const reply = await gatewayLoad(run, distributorPaths.pointDetail(loginId(profile)));
-    if (reply) runInAction(() => Object.assign(profile, decodePointDetails(reply)));
+    if (reply) profile.loads.points.setData(decodePointDetails(reply));
   });
 }
 
@@ -130,7 +130,7 @@ export async function fetchUserPointHistory(profile: ProfileStore): Promise<void
     const entries = decodePointHistory(reply);
     if (!entries) return answered(NO_HISTORY);
     runInAction(() => {
-      profile.graphPvValue = entries;
+      profile.loads.history.setData(entries);
       profile.lastMonthLevel = titleCase(entries[0].currentLevel) || '--';
     });
   });
@@ -144,7 +144,7 @@ export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
     const count = idAt(reply, 'noOfDownline');
     // A count that is no number ("abc", a flag) is not shown as one.
     if (count === undefined || figureOf(count) === undefined) run.fail(LOAD_FAILED_MESSAGE);
-    else runInAction(() => (profile.noOfDownline = count));
+    else profile.loads.downlineCount.setData(count);
   });
 }
 

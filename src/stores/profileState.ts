@@ -1,5 +1,7 @@
 import { Load } from './load';
 import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
+import type { decodeHierarchyLevel, decodePointDetails } from './profileDecoders';
+import type { ConsistencyReport, PvFigure, PvHistoryEntry } from './profileRecords';
 
 /** The profile store's operations whose loads raise its one busy flag. */
 export const BUSY_LOADS = [
@@ -34,9 +36,37 @@ const QUIET_LOADS = [
 
 export type ProfileLoadName = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
-export function profileLoads(): Record<ProfileLoadName, Load> {
-  const names: ProfileLoadName[] = [...BUSY_LOADS, ...QUIET_LOADS];
-  return Object.fromEntries(names.map((name) => [name, new Load()])) as Record<ProfileLoadName, Load>;
+export type HierarchyLevel = Partial<ReturnType<typeof decodeHierarchyLevel>>;
+
+/** The figures of the point details; the own and the group PV read 0 until a reply says otherwise. */
+export type PointFigures = Partial<ReturnType<typeof decodePointDetails>> & {
+  groupPointValue: PvFigure;
+  selfPointValue: PvFigure;
+};
+
+/** The loads of the distributor's figures, each with the data it brings. */
+function figureLoads() {
+  return {
+    level: new Load<HierarchyLevel>({}),
+    points: new Load<PointFigures>({ groupPointValue: '0', selfPointValue: '0' }),
+    // None until a count is read: the dashboard shows no figure rather than a count of 0 it never had.
+    downlineCount: new Load<PvFigure | undefined>(),
+    history: new Load<PvHistoryEntry[]>([]),
+    consistency: new Load<Partial<ConsistencyReport>>({}),
+  };
+}
+
+type FigureLoadName = keyof ReturnType<typeof figureLoads>;
+
+export function profileLoads(): Record<Exclude<ProfileLoadName, FigureLoadName>, Load> &
+  ReturnType<typeof figureLoads> {
+  const figures = figureLoads();
+  const names = [...BUSY_LOADS, ...QUIET_LOADS].filter((name) => !(name in figures));
+  const plain = Object.fromEntries(names.map((name) => [name, new Load()])) as Record<
+    Exclude<ProfileLoadName, FigureLoadName>,
+    Load
+  >;
+  return { ...plain, ...figures };
 }
 
 /** What sign-out keeps of the profile store: the wiring, and the shop-wide switches and the menu's state. */
