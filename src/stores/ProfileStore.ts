@@ -8,6 +8,7 @@ import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps
 import { anyLoading, initialFields } from './initialFields';
 import type { Loaded } from './load';
 import { afterContext } from './loadViews';
+import type { StoreResult } from './storeResult';
 import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
 import { figureAt, textAt, type Id } from '@/foundation/values';
@@ -444,7 +445,7 @@ export class ProfileStore {
   }
 
   /** Sends the KYC form as it is; uploaded only when the gateway says so (also kept in `kycMessage`). */
-  uploadKyc(form: FormData): Promise<StatusResult> {
+  uploadKyc(form: FormData): Promise<StoreResult> {
     return profileDistributor.uploadKyc(this, form);
   }
 

@@ -21,8 +21,8 @@ import {
   titleCase,
 } from './profileDecoders';
 import type { ProfileStore } from './ProfileStore';
-import type { StatusResult } from './profileRecords';
 import { failureText, gatewayRecord, isOffline, messageOf } from './replies';
+import type { StoreResult } from './storeResult';
 
 /** The auth store's ID: paths are the login's, not the profile's. */
 function loginId(profile: ProfileStore): string {
@@ -152,7 +152,7 @@ export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
  * Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`, and in the result: uploaded
  * only when the gateway says so, whatever the profile says of an earlier KYC. Offline gives no message.
  */
-export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<StatusResult> {
+export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<StoreResult> {
   profile.kycMessage = '';
   return profile.loads.kyc.run(async (run) => {
     const reply = await NetworkOps.postRaw(distributorPaths.kycUpload(), form, true, {
@@ -164,6 +164,7 @@ export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<
       if (outcome.uploaded) profile.isEkycDone = true;
       profile.kycMessage = outcome.kycMessage;
     });
-    return { status: outcome.uploaded, message: outcome.kycMessage };
+    const message = outcome.kycMessage;
+    return outcome.uploaded ? { status: true, message } : { status: false, message };
   });
 }
