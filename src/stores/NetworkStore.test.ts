@@ -140,6 +140,17 @@ describe('network browser', () => {
     expect(network.isLoading).toBe(false);
     expect(ids(network)).toEqual(['10000051', '10000052']);
   });
+
+  it('shows the rows as waiting while the downline check holds the list, and as they stand once it lets go', async () => {
+    const { network } = await signedInNetwork();
+    await network.fetchNetworkData('downline');
+
+    network.setLoading(true);
+    expect([network.memberList.status, network.memberList.data.length]).toEqual(['loading', 3]);
+
+    network.setLoading(false);
+    expect([network.memberList.status, network.memberList.isLoading]).toEqual(['loaded', false]);
+  });
 });
 
 describe('network rows', () => {
