@@ -7,6 +7,7 @@ import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
 import { Load, type Loaded } from './load';
 import { loadedAs } from './loadViews';
+import type { StoreResult } from './storeResult';
 import type { RootStore } from './RootStore';
 
 /** One row of the gateway's downline and upline replies. */
@@ -195,10 +196,10 @@ export class NetworkStore {
   }
 
   /**
-   * True exactly when the gateway took the feedback and answered with the writer's `distributorId`; any
-   * other answer fails `loads.feedback` with the gateway's text.
+   * A success exactly when the gateway took the feedback and answered with the writer's `distributorId`;
+   * any other answer fails `loads.feedback` and the result with the gateway's text.
    */
-  async postUserFeedback(body: PeerFeedbackBody): Promise<boolean> {
+  async postUserFeedback(body: PeerFeedbackBody): Promise<StoreResult> {
     const result = await gatewayLoad(
       this.loads.feedback,
       () =>
@@ -211,7 +212,7 @@ export class NetworkStore {
       // The gateway keeps a feedback whenever it arrives: its answer counts even after a newer send.
       { counts: () => true },
     );
-    return result.status;
+    return result.status ? { status: true } : { status: false, message: this.loads.feedback.message };
   }
 
   /** Also makes every list load in flight stale, so a reply for the previous user never shows. */
