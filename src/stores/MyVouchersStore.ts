@@ -8,6 +8,7 @@ import { afterContext } from './loadViews';
 import { Load, type Loaded } from './load';
 import type { RootStore } from './RootStore';
 import { shopLoad } from './shopLoad';
+import type { StoreResult } from './storeResult';
 
 /** One bonus voucher; the vouchers screen drops rows whose `code` is the text "null". */
 export interface BonusVoucher {
@@ -44,8 +45,8 @@ export class MyVouchersStore {
     if (context.status === 'ready') await this.getVouchersData(profile.distributorID);
   }
 
-  /** True when the shop answered with a list; an empty list is then simply no vouchers. */
-  async getVouchersData(distributorId: Id): Promise<boolean> {
+  /** A success when the shop answered with a list; an empty list is then simply no vouchers. */
+  async getVouchersData(distributorId: Id): Promise<StoreResult<BonusVoucher[]>> {
     let latest = false;
     const result = await shopLoad(
       this.load,
@@ -59,7 +60,7 @@ export class MyVouchersStore {
       },
     );
     if (!result.status && latest) runInAction(() => (this.responseMessage = result.message));
-    return result.status;
+    return result;
   }
 
   /**
