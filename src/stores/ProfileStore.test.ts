@@ -270,9 +270,6 @@ describe('reset', () => {
       userPincode: '411001',
       userCity: 'Pune',
       userType: '3',
-      selfPointValue: '120',
-      currentLevelId: '6',
-      graphPvValue: [{ ...untouched.graphPvValue[0], selfPv: '5' } as never],
       isPincodeServiceable: false,
       isValidCartId: false,
       showGiftCard: true,
@@ -280,9 +277,12 @@ describe('reset', () => {
       recentAddress: [customerAddress()],
       customerAddress: customerAddress(),
       alternateNoObj: { is_applied: true },
-      consistencyData: { achived: {} },
       addresses: [makeDistributorAddress(gatewayAddress())],
     });
+    profile.loads.points.setData({ ...profile.loads.points.data, selfPointValue: '120' });
+    profile.loads.level.setData({ currentLevelId: '6' });
+    profile.loads.history.setData([{ ...untouched.graphPvValue[0], selfPv: '5' } as never]);
+    profile.loads.consistency.setData({ achived: {} });
 
     profile.reset();
 
@@ -295,6 +295,18 @@ describe('reset', () => {
     }
     expect(profile).toMatchObject({ customerId: undefined, cartId: undefined, userCity: '' });
     expect(profile.recentAddress).toEqual([]);
+    // The figures live in their loads, not among the store's own fields.
+    expect([
+      profile.selfPointValue,
+      profile.currentLevelId,
+      profile.graphPvValue,
+      profile.consistencyData,
+    ]).toEqual([
+      untouched.selfPointValue,
+      untouched.currentLevelId,
+      untouched.graphPvValue,
+      untouched.consistencyData,
+    ]);
     expect([profile.showGiftCard, profile.showConsistency]).toEqual([true, true]);
     expect(profile.username).toBe(' ');
     expect([customerId, cartId, userCity, showGiftCard, showConsistency]).toEqual([

@@ -5,8 +5,9 @@ import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
-import { anyLoading, initialFields, resetLoads } from './initialFields';
+import { anyLoading, initialFields } from './initialFields';
 import type { Loaded } from './load';
+import { afterContext } from './loadViews';
 import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
 import { figureAt, textAt, type Id } from '@/foundation/values';
@@ -81,34 +82,12 @@ export class ProfileStore {
   kycMessage = '';
   addresses: DistributorAddress[] = [];
 
-  // Levels and PV figures.
-  currentPosition: string | undefined = undefined;
-  nextPosition: string | undefined = undefined;
-  previousPosition: string | undefined = undefined;
-  currentLevelId: string | undefined = undefined;
-  currentCumulativePointValue: PvFigure | undefined = undefined;
-  exclusivePointValue: PvFigure | undefined = undefined;
-  previousCumuLativePointValue: PvFigure | undefined = undefined;
-  totalPointValue: PvFigure | undefined = undefined;
-  nextLevel: PvFigure | undefined = undefined;
-  shortPoint: PvFigure | undefined = undefined;
-  previousExclusivePv: PvFigure | undefined = undefined;
-  previousSelfPv: PvFigure | undefined = undefined;
-  previousTotalPv: PvFigure | undefined = undefined;
-  previousMonthLevel: string | undefined = undefined;
-  groupPointValue: PvFigure = '0';
-  selfPointValue: PvFigure = '0';
-  selfBusinessVolume: PvFigure | undefined = undefined;
-  totalBusinessVolume: PvFigure | undefined = undefined;
+  // Levels and PV figures: their data is in their loads (`level`, `points`, `downlineCount`, `history`).
   lastMonthLevel: string | undefined = undefined;
-  /** None until a count is read: the dashboard shows no figure rather than a count of 0 it never had. */
-  noOfDownline: PvFigure | undefined = undefined;
-  graphPvValue: PvHistoryEntry[] = [];
 
   // Shop addresses and account services.
   customerAddress: Partial<CustomerAddress> = {};
   alternateNoObj: Partial<AlternateNoCheck> | undefined = {};
-  consistencyData: Partial<ConsistencyReport> = {};
 
   // Switches: shop-wide settings and the side menu's state, not the user's.
   showGiftCard = false;
@@ -122,6 +101,7 @@ export class ProfileStore {
 
   constructor(readonly store: RootStore) {
     this.initial = initialFields<ProfileStore>(this, NOT_THE_USERS);
+    this.loads.consistency.withRetry(() => this.openConsistency());
     makeAutoObservable<ProfileStore, 'initial'>(
       this,
       { store: false, loads: false, initial: false },
@@ -213,8 +193,7 @@ export class ProfileStore {
    * are dropped; only the shop-wide switches stay. The shop ids become none.
    */
   reset(): void {
-    resetLoads(Object.values(this.loads));
-    this.loads.addresses.clear();
+    for (const load of Object.values(this.loads)) load.clear();
     Object.assign(this, this.initial());
     this.customerId = undefined;
     this.cartId = undefined;
@@ -363,6 +342,86 @@ export class ProfileStore {
 
   // ---- Distributor profile, levels and points ---------------------------
 
+  get currentPosition(): string | undefined {
+    return this.loads.level.data.currentPosition;
+  }
+
+  get nextPosition(): string | undefined {
+    return this.loads.level.data.nextPosition;
+  }
+
+  get previousPosition(): string | undefined {
+    return this.loads.level.data.previousPosition;
+  }
+
+  get currentLevelId(): string | undefined {
+    return this.loads.level.data.currentLevelId;
+  }
+
+  get currentCumulativePointValue(): PvFigure | undefined {
+    return this.loads.points.data.currentCumulativePointValue;
+  }
+
+  get exclusivePointValue(): PvFigure | undefined {
+    return this.loads.points.data.exclusivePointValue;
+  }
+
+  get previousCumuLativePointValue(): PvFigure | undefined {
+    return this.loads.points.data.previousCumuLativePointValue;
+  }
+
+  get totalPointValue(): PvFigure | undefined {
+    return this.loads.points.data.totalPointValue;
+  }
+
+  get nextLevel(): PvFigure | undefined {
+    return this.loads.points.data.nextLevel;
+  }
+
+  get shortPoint(): PvFigure | undefined {
+    return this.loads.points.data.shortPoint;
+  }
+
+  get previousExclusivePv(): PvFigure | undefined {
+    return this.loads.points.data.previousExclusivePv;
+  }
+
+  get previousSelfPv(): PvFigure | undefined {
+    return this.loads.points.data.previousSelfPv;
+  }
+
+  get previousTotalPv(): PvFigure | undefined {
+    return this.loads.points.data.previousTotalPv;
+  }
+
+  get previousMonthLevel(): string | undefined {
+    return this.loads.points.data.previousMonthLevel;
+  }
+
+  get groupPointValue(): PvFigure {
+    return this.loads.points.data.groupPointValue;
+  }
+
+  get selfPointValue(): PvFigure {
+    return this.loads.points.data.selfPointValue;
+  }
+
+  get selfBusinessVolume(): PvFigure | undefined {
+    return this.loads.points.data.selfBusinessVolume;
+  }
+
+  get totalBusinessVolume(): PvFigure | undefined {
+    return this.loads.points.data.totalBusinessVolume;
+  }
+
+  get noOfDownline(): PvFigure | undefined {
+    return this.loads.downlineCount.data;
+  }
+
+  get graphPvValue(): PvHistoryEntry[] {
+    return this.loads.history.data;
+  }
+
   /**
    * Loads the distributor (or trainer) profile once per sign-in, copies it into the store and creates the
    * shop customer from it. Whether a profile was obtained; a reply that names no distributor is none.
@@ -391,7 +450,7 @@ export class ProfileStore {
 
   /** Replaces the history by one placeholder month that covers the graph with a message. */
   onEmptyGraph(message: string, retry: boolean): void {
-    this.graphPvValue = [emptyGraphEntry(this.distributorID, message, retry)];
+    this.loads.history.setData([emptyGraphEntry(this.distributorID, message, retry)]);
   }
 
   fetchDownlineCount(): Promise<void> {
@@ -458,8 +517,23 @@ export class ProfileStore {
     return profileAccount.getMyWallet(this);
   }
 
+  get consistencyData(): Partial<ConsistencyReport> {
+    return this.loads.consistency.data;
+  }
+
+  /** The consistency report as its screen shows it: the shopping context's wait or failure first. */
+  get consistencyReport(): Loaded<Partial<ConsistencyReport>> {
+    return afterContext(this.loads.context, this.loads.consistency);
+  }
+
   fetchConsistency(): Promise<void> {
     return profileAccount.fetchConsistency(this);
+  }
+
+  /** The report is the shop customer's: it is asked for once the shopping context stands. */
+  async openConsistency(): Promise<void> {
+    const context = await this.ensureShoppingContext();
+    if (context.status === 'ready') await this.fetchConsistency();
   }
 
   /**

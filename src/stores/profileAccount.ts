@@ -188,7 +188,7 @@ export async function fetchConsistency(profile: ProfileStore): Promise<void> {
   const body = { customer_id: profile.customerId };
   const send = () => NetworkOps.postToJson(ServiceEnum.getConsistency, body);
   const report = await profileData(profile, 'consistency', send, decodeConsistencyReport);
-  if (report) runInAction(() => (profile.consistencyData = report));
+  if (report) profile.loads.consistency.setData(report);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Load } from './load';
 import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
-import type { CustomerAddress } from './profileRecords';
+import type { decodeHierarchyLevel, decodePointDetails } from './profileDecoders';
+import type { ConsistencyReport, CustomerAddress, PvFigure, PvHistoryEntry } from './profileRecords';
 
 /** The profile store's operations whose loads raise its one busy flag. */
 export const BUSY_LOADS = [
@@ -35,15 +36,39 @@ const QUIET_LOADS = [
 
 export type ProfileLoadName = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
-type DataLoads = {
-  /** The saved shop addresses of the user's own shop customer, every pincode's. */
-  addresses: Load<CustomerAddress[]>;
+export type HierarchyLevel = Partial<ReturnType<typeof decodeHierarchyLevel>>;
+
+/** The figures of the point details; the own and the group PV read 0 until a reply says otherwise. */
+export type PointFigures = Partial<ReturnType<typeof decodePointDetails>> & {
+  groupPointValue: PvFigure;
+  selfPointValue: PvFigure;
 };
 
-export function profileLoads(): Record<Exclude<ProfileLoadName, keyof DataLoads>, Load> & DataLoads {
-  const names: ProfileLoadName[] = [...BUSY_LOADS, ...QUIET_LOADS];
-  const loads = Object.fromEntries(names.map((name) => [name, new Load()])) as Record<ProfileLoadName, Load>;
-  return { ...loads, addresses: new Load<CustomerAddress[]>([]) };
+/** The profile's loads that bring data, each with the data it starts with. */
+function dataLoads() {
+  return {
+    /** The saved shop addresses of the user's own shop customer, every pincode's. */
+    addresses: new Load<CustomerAddress[]>([]),
+    level: new Load<HierarchyLevel>({}),
+    points: new Load<PointFigures>({ groupPointValue: '0', selfPointValue: '0' }),
+    // None until a count is read: the dashboard shows no figure rather than a count of 0 it never had.
+    downlineCount: new Load<PvFigure | undefined>(),
+    history: new Load<PvHistoryEntry[]>([]),
+    consistency: new Load<Partial<ConsistencyReport>>({}),
+  };
+}
+
+type DataLoadName = keyof ReturnType<typeof dataLoads>;
+
+export function profileLoads(): Record<Exclude<ProfileLoadName, DataLoadName>, Load> &
+  ReturnType<typeof dataLoads> {
+  const data = dataLoads();
+  const names = [...BUSY_LOADS, ...QUIET_LOADS].filter((name) => !(name in data));
+  const plain = Object.fromEntries(names.map((name) => [name, new Load()])) as Record<
+    Exclude<ProfileLoadName, DataLoadName>,
+    Load
+  >;
+  return { ...plain, ...data };
 }
 
 /** What sign-out keeps of the profile store: the wiring, and the shop-wide switches and the menu's state. */
