@@ -84,7 +84,9 @@ export const MyAddressBook = observer(function MyAddressBook({
     // The new default is saved once the address was made the default: the choice follows it.
     if (result.status || result.step !== 'default') setDefaultAddress();
     if (!result.status) {
-      alertClass.danger(result.step === 'address' ? ADDRESS_BOOK_TEXT.selectOne : result.message);
+      // A refusal without words still says the address was not taken.
+      const refusal = result.message ?? strings.commonMessages.somethingWentWrong.trim();
+      alertClass.danger(result.step === 'address' ? ADDRESS_BOOK_TEXT.selectOne : refusal);
     } else if (cartId) {
       navigation.navigate('ConfirmAddress', { cartId });
     } else {
