@@ -33,14 +33,12 @@ export const ListState = observer(function ListState({
   return (
     <>
       {keepsRows && retry ? <FailedRow message={failedText ?? load.message} onRetry={retry} /> : null}
-      <ScreenState load={keepsRows ? keptRows(load) : load} onRetry={retry} {...rest}>
+      <ScreenState load={keepsRows ? KEPT_ROWS : load} onRetry={retry} {...rest}>
         {children}
       </ScreenState>
     </>
   );
 });
 
-// The rows stand as loaded under the failure's notice; a run still going keeps its spinner over them.
-function keptRows(load: ScreenLoad): ScreenLoad {
-  return { status: 'loaded', message: '', isLoading: load.isLoading };
-}
+// The rows stand as loaded under the failure's notice (a new run puts the list back to 'loading').
+const KEPT_ROWS: ScreenLoad = { status: 'loaded', message: '', isLoading: false };
