@@ -27,7 +27,7 @@ const LOAD_FILLED = {
   auth: [],
   profile: [],
   location: [],
-  cart: [],
+  cart: ['orderFilter', 'reOrderFilter', 'orderDetails', 'orderDetailsStatus'],
   network: [],
   myVouchers: [],
   dashboard: [],

@@ -20,6 +20,7 @@ import {
   validatedDownlineOf,
 } from './cartDecoders';
 import * as cartOrders from './cartOrders';
+import type { ReOrderOutcome } from './cartOrders';
 import {
   BUSY_LOADS,
   CART_COMMANDS,
@@ -36,7 +37,6 @@ import type {
   ChildCartIds,
   CouponEntry,
   GiftRedemptionBody,
-  CommandResult,
   InvoiceOutcome,
   OrderDetailsRecord,
   OrderFilterGroup,
@@ -49,7 +49,6 @@ import type {
   OrderTotalsSummary,
   PaymentMethodCode,
   PaymentOption,
-  ReOrderResult,
   StoreCreditData,
   StoreCreditStatus,
   TrackingReply,
@@ -61,6 +60,7 @@ import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
 import { readGatewayReply, readShopReply } from './shopLoad';
 import type { RootStore } from './RootStore';
+import type { StoreResult } from './storeResult';
 import { splitSubCarts, type SubCart } from './subCarts';
 
 export class CartStore {
@@ -84,10 +84,6 @@ export class CartStore {
   orderDataSet!: OrderNumberSet;
   /** The child carts of the last order placed, until they are checked out again or the order is cancelled. */
   placedFor!: string | undefined;
-  orderFilter!: OrderFilterGroup[];
-  reOrderFilter!: OrderFilterGroup[];
-  orderDetails!: Partial<OrderDetailsRecord>;
-  orderDetailsStatus!: OrderStatusEntry[];
 
   // The shop's settings, which are nobody's in particular and outlive a sign-out.
   /** Not-a-number when the shop sent no minimum: every comparison with it is false, so none applies. */
@@ -101,9 +97,13 @@ export class CartStore {
   readonly myOrdersDataForReOrder: OrderListing;
 
   /** One load per kind of request: its busy state, its order and its outcome. */
-  readonly loads = Object.fromEntries(
-    [...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()]),
-  ) as Record<CartLoadKind, Load>;
+  readonly loads = {
+    ...(Object.fromEntries([...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()])) as Record<
+      CartLoadKind,
+      Load
+    >),
+    ...cartOrders.orderLoads(),
+  };
 
   /**
    * Counts the local changes of the cart (a line changed or deleted, the cart emptied): a cart read started
@@ -418,30 +418,50 @@ export class CartStore {
     return cartOrders.orderListPage(this, 'myOrdersDataForReOrder', request);
   }
 
+  get orderFilter(): OrderFilterGroup[] {
+    return this.loads.orderFilter.data;
+  }
+
+  get reOrderFilter(): OrderFilterGroup[] {
+    return this.loads.reOrderFilter.data;
+  }
+
+  /** The order loaded last with the store's own load (none: an empty record). */
+  get orderDetails(): Partial<OrderDetailsRecord> {
+    return this.loads.orderDetails.data ?? {};
+  }
+
+  get orderDetailsStatus(): OrderStatusEntry[] {
+    return this.loads.orderDetailsStatus.data;
+  }
+
   getOrderFilter(): Promise<void> {
-    return cartOrders.loadFilter(this, ServiceEnum.OrderFilter, 'orderFilter');
+    return cartOrders.loadFilter(this.loads.orderFilter, ServiceEnum.OrderFilter);
   }
 
   getReOrderFilter(): Promise<void> {
-    return cartOrders.loadFilter(this, ServiceEnum.ReOrderFilter, 'reOrderFilter');
+    return cartOrders.loadFilter(this.loads.reOrderFilter, ServiceEnum.ReOrderFilter);
   }
 
   /** An order's details, kept as the order loaded last; an order view passes its own load. */
-  getOrderDetails(orderNumber: Id, load?: Load): Promise<OrderDetailsRecord | undefined> {
-    return cartOrders.getOrderDetails(this, orderNumber, load);
+  getOrderDetails(orderNumber: Id, load = this.loads.orderDetails): Promise<OrderDetailsRecord | undefined> {
+    return cartOrders.getOrderDetails(load, orderNumber);
   }
 
   /** An order's status history, kept as the history loaded last; an order view passes its own load. */
-  getOrderDetailStatus(entityId: Id, load?: Load): Promise<OrderStatusEntry[] | undefined> {
-    return cartOrders.getOrderDetailStatus(this, entityId, load);
+  getOrderDetailStatus(
+    entityId: Id,
+    load = this.loads.orderDetailsStatus,
+  ): Promise<OrderStatusEntry[] | undefined> {
+    return cartOrders.getOrderDetailStatus(load, entityId);
   }
 
   /** Cancels the order of the record, by its own number; the shop's words come back either way. */
-  cancelOrder(order: OrderDetailsRecord): Promise<CommandResult> {
+  cancelOrder(order: OrderDetailsRecord): Promise<StoreResult> {
     return cartOrders.cancelOrder(this, order);
   }
 
-  retryOrder(orderNumber: string): Promise<CommandResult> {
+  retryOrder(orderNumber: string): Promise<StoreResult> {
     return cartOrders.retryOrder(this, orderNumber);
   }
 
@@ -449,7 +469,7 @@ export class CartStore {
     items: readonly OrderItem[],
     isGiftOrder?: boolean,
     fromOrderView?: boolean,
-  ): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
+  ): Promise<ReOrderOutcome> {
     return cartOrders.reOrder(this, items, isGiftOrder, fromOrderView);
   }
 
@@ -499,7 +519,7 @@ export class CartStore {
    * and replies still on their way are dropped. The shop's settings stay: they are not the user's.
    */
   reset(): void {
-    for (const load of Object.values(this.loads)) load.reset();
+    for (const load of Object.values(this.loads)) load.clear();
     this.myOrdersData.reset(initialOrderQuery('myorder'));
     this.myOrdersDataForReOrder.reset(initialOrderQuery('reorder'));
     this.cartVersion += 1;
