@@ -32,7 +32,7 @@ export class OrderView {
   entry: OrderListEntry | undefined = undefined;
 
   readonly loads = {
-    details: new Load<OrderDetailsRecord | undefined>().withRetry(() => this.retry()),
+    details: new Load<OrderDetailsRecord | undefined>(),
     history: new Load<OrderStatusEntry[]>([]).withRetry(() => this.retryHistory()),
   };
   private generation = 0;
@@ -63,8 +63,15 @@ export class OrderView {
     return this.details?.is_gift_order ?? false;
   }
 
-  /** Loads the details of `entry`'s order, then (not for a gift-card order) its status history. */
-  async show(entry: OrderListEntry): Promise<OrderViewOutcome> {
+  /**
+   * Loads the details of `entry`'s order, then (not for a gift-card order) its status history. Without an
+   * order number there is nothing to ask for: the details fail at once.
+   */
+  async show(entry: OrderListEntry | undefined): Promise<OrderViewOutcome> {
+    if (!entry?.increment_id) {
+      await this.loads.details.run(async (run) => run.fail(''));
+      return 'failed';
+    }
     const mine = this.begin(entry);
     return this.load(entry.increment_id, mine);
   }
