@@ -1,5 +1,6 @@
 import { Load } from './load';
 import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
+import type { GiftCardTransaction, WalletData } from './profileRecords';
 
 /** The profile store's operations whose loads raise its one busy flag. */
 export const BUSY_LOADS = [
@@ -34,9 +35,14 @@ const QUIET_LOADS = [
 
 export type ProfileLoadName = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
-export function profileLoads(): Record<ProfileLoadName, Load> {
+export function profileLoads() {
   const names: ProfileLoadName[] = [...BUSY_LOADS, ...QUIET_LOADS];
-  return Object.fromEntries(names.map((name) => [name, new Load()])) as Record<ProfileLoadName, Load>;
+  return {
+    ...(Object.fromEntries(names.map((name) => [name, new Load()])) as Record<ProfileLoadName, Load>),
+    // The loads a screen draws from: each keeps what it brought.
+    wallet: new Load<WalletData | undefined>(),
+    giftHistory: new Load<GiftCardTransaction[] | undefined>(),
+  };
 }
 
 /** What sign-out keeps of the profile store: the wiring, and the shop-wide switches and the menu's state. */
