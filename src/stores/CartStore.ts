@@ -20,7 +20,6 @@ import {
   validatedDownlineOf,
 } from './cartDecoders';
 import * as cartOrders from './cartOrders';
-import type { ReOrderOutcome } from './cartOrders';
 import {
   BUSY_LOADS,
   CART_COMMANDS,
@@ -37,11 +36,9 @@ import type {
   ChildCartIds,
   CouponEntry,
   GiftRedemptionBody,
-  InvoiceOutcome,
   OrderDetailsRecord,
   OrderFilterGroup,
   OrderItem,
-  OrderListPage,
   OrderListRequest,
   OrderNumberSet,
   OrderReviewData,
@@ -51,16 +48,14 @@ import type {
   PaymentOption,
   StoreCreditData,
   StoreCreditStatus,
-  TrackingReply,
 } from './cartRecords';
 import { Load, type LoadState } from './load';
-import { initialOrderQuery, orderListingsOf, type OrderListing } from './orderListing';
+import { createOrderListing, initialOrderQuery } from './orderListing';
 import { figureOf, type Amount, type Id, type JsonRecord } from '@/foundation/values';
 import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
 import { readGatewayReply, readShopReply } from './shopLoad';
 import type { RootStore } from './RootStore';
-import type { StoreResult } from './storeResult';
 import { splitSubCarts, type SubCart } from './subCarts';
 
 export class CartStore {
@@ -93,8 +88,11 @@ export class CartStore {
   isCovidPopup: string | false = false;
 
   /** The order list and the re-order list, page by page, with the choice each is loaded with. */
-  readonly myOrdersData: OrderListing;
-  readonly myOrdersDataForReOrder: OrderListing;
+  readonly myOrdersData = createOrderListing((request) => this.getMyOrdersList(request), 'myorder');
+  readonly myOrdersDataForReOrder = createOrderListing(
+    (request) => this.getMyOrdersListForReorder(request),
+    'reorder',
+  );
 
   /** One load per kind of request: its busy state, its order and its outcome. */
   readonly loads = {
@@ -115,8 +113,6 @@ export class CartStore {
 
   constructor(readonly store: RootStore) {
     Object.assign(this, initialUserFields());
-    ({ myOrdersData: this.myOrdersData, myOrdersDataForReOrder: this.myOrdersDataForReOrder } =
-      orderListingsOf(this));
     makeAutoObservable<CartStore, 'cartVersion' | 'session'>(
       this,
       {
@@ -406,17 +402,27 @@ export class CartStore {
     this.placedFor = undefined;
   }
 
-  // Orders after placing ------------------------------------------------------
+  // Orders after placing: the work is `cartOrders`'s, the lists' `orderListing`'s; these are their faces.
 
-  /** One page of the order list, decoded; `myOrdersData` asks for its pages through it. */
-  getMyOrdersList(request: OrderListRequest): Promise<OrderListPage | undefined> {
-    return cartOrders.orderListPage(this, 'myOrdersData', request);
-  }
-
-  /** One page of the re-order list, decoded; `myOrdersDataForReOrder` asks for its pages through it. */
-  getMyOrdersListForReorder(request: OrderListRequest): Promise<OrderListPage | undefined> {
-    return cartOrders.orderListPage(this, 'myOrdersDataForReOrder', request);
-  }
+  /** One page of the order list (the re-order list), decoded; its listing asks for its pages through it. */
+  readonly getMyOrdersList = (request: OrderListRequest) =>
+    cartOrders.orderListPage(this, 'myOrdersData', request);
+  readonly getMyOrdersListForReorder = (request: OrderListRequest) =>
+    cartOrders.orderListPage(this, 'myOrdersDataForReOrder', request);
+  readonly getOrderFilter = () => cartOrders.loadFilter(this.loads.orderFilter, ServiceEnum.OrderFilter);
+  readonly getReOrderFilter = () =>
+    cartOrders.loadFilter(this.loads.reOrderFilter, ServiceEnum.ReOrderFilter);
+  /** An order's details (its status history), kept as the one loaded last; an order view passes its own load. */
+  readonly getOrderDetails = (orderNumber: Id, load = this.loads.orderDetails) =>
+    cartOrders.getOrderDetails(load, orderNumber);
+  readonly getOrderDetailStatus = (entityId: Id, load = this.loads.orderDetailsStatus) =>
+    cartOrders.getOrderDetailStatus(load, entityId);
+  readonly cancelOrder = (order: OrderDetailsRecord) => cartOrders.cancelOrder(this, order);
+  readonly retryOrder = (orderNumber: string) => cartOrders.retryOrder(this, orderNumber);
+  readonly reOrder = (items: readonly OrderItem[], isGiftOrder?: boolean, fromOrderView?: boolean) =>
+    cartOrders.reOrder(this, items, isGiftOrder, fromOrderView);
+  readonly getTrackingStatus = (trackingNumber: string) => cartOrders.getTrackingStatus(this, trackingNumber);
+  readonly orderInvoice = (orderNumber: Id) => cartOrders.orderInvoice(this, orderNumber);
 
   get orderFilter(): OrderFilterGroup[] {
     return this.loads.orderFilter.data;
@@ -433,54 +439,6 @@ export class CartStore {
 
   get orderDetailsStatus(): OrderStatusEntry[] {
     return this.loads.orderDetailsStatus.data;
-  }
-
-  getOrderFilter(): Promise<void> {
-    return cartOrders.loadFilter(this.loads.orderFilter, ServiceEnum.OrderFilter);
-  }
-
-  getReOrderFilter(): Promise<void> {
-    return cartOrders.loadFilter(this.loads.reOrderFilter, ServiceEnum.ReOrderFilter);
-  }
-
-  /** An order's details, kept as the order loaded last; an order view passes its own load. */
-  getOrderDetails(orderNumber: Id, load = this.loads.orderDetails): Promise<OrderDetailsRecord | undefined> {
-    return cartOrders.getOrderDetails(load, orderNumber);
-  }
-
-  /** An order's status history, kept as the history loaded last; an order view passes its own load. */
-  getOrderDetailStatus(
-    entityId: Id,
-    load = this.loads.orderDetailsStatus,
-  ): Promise<OrderStatusEntry[] | undefined> {
-    return cartOrders.getOrderDetailStatus(load, entityId);
-  }
-
-  /** Cancels the order of the record, by its own number; the shop's words come back either way. */
-  cancelOrder(order: OrderDetailsRecord): Promise<StoreResult> {
-    return cartOrders.cancelOrder(this, order);
-  }
-
-  retryOrder(orderNumber: string): Promise<StoreResult> {
-    return cartOrders.retryOrder(this, orderNumber);
-  }
-
-  reOrder(
-    items: readonly OrderItem[],
-    isGiftOrder?: boolean,
-    fromOrderView?: boolean,
-  ): Promise<ReOrderOutcome> {
-    return cartOrders.reOrder(this, items, isGiftOrder, fromOrderView);
-  }
-
-  /** The courier's own service, asked directly: no connectivity check and no credentials. */
-  getTrackingStatus(trackingNumber: string): Promise<TrackingReply | false> {
-    return cartOrders.getTrackingStatus(this, trackingNumber);
-  }
-
-  /** The invoice file of the order shown with `orderNumber`. */
-  orderInvoice(orderNumber: Id): Promise<InvoiceOutcome> {
-    return cartOrders.orderInvoice(this, orderNumber);
   }
 
   get firstEssentialText(): string {
