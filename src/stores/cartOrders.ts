@@ -169,9 +169,15 @@ export async function reOrder(
   return { status: true, data: result.data.fault };
 }
 
-/** The courier's own service, asked directly: no connectivity check and no credentials. */
-export function getTrackingStatus(cart: CartStore, trackingNumber: string): Promise<TrackingReply | false> {
-  return cart.loads.tracking.run(async (run) => {
+/**
+ * The courier's own service, asked directly: no connectivity check and no credentials. A failure carries no
+ * text: the screen opens nothing and says nothing.
+ */
+export function getTrackingStatus(
+  cart: CartStore,
+  trackingNumber: string,
+): Promise<StoreResult<TrackingReply>> {
+  return cart.loads.tracking.run(async (run): Promise<StoreResult<TrackingReply>> => {
     try {
       const response = await fetch(trackingUrl(settings.TRACKING_URL, trackingNumber), {
         method: 'GET',
@@ -179,11 +185,11 @@ export function getTrackingStatus(cart: CartStore, trackingNumber: string): Prom
       });
       const tracking = trackingReplyOf(JSON.parse(await response.text()));
       if (!response.ok || !tracking) throw new Error(`tracking answered ${response.status}`);
-      return tracking;
+      return { status: true, data: tracking };
     } catch (error) {
       console.warn('CartStore: tracking failed:', error instanceof Error ? error.message : error);
       run.fail('');
-      return false;
+      return { status: false };
     }
   });
 }
