@@ -47,8 +47,6 @@ export function orderLoads() {
   };
 }
 
-export type OrderLoads = ReturnType<typeof orderLoads>;
-
 /** The result of putting an order's lines back into the cart: what the cart did not take, when it says. */
 export type ReOrderOutcome = StoreResult<ReOrderResult | undefined>;
 
