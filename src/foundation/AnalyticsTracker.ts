@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { engagement as platformEngagement } from '@/platform/engagement';
+import { figureOf } from '@/foundation/values';
 import type { Engagement, EngagementAttributes, EngagementValue } from '@/platform/types';
 
 /** A figure as the servers send it: a number or its numeric text. */
@@ -86,14 +87,6 @@ export interface TrackedProfile {
   dob?: string;
 }
 
-/** A number from a number or a numeric text; nothing for an absent, empty or non-numeric value. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 function isPresent(value: unknown): value is EngagementValue {
   switch (typeof value) {
     case 'string':
@@ -118,7 +111,7 @@ class EventRecord {
   }
 
   addNumber(name: string, value: unknown): this {
-    return this.add(name, numberOf(value));
+    return this.add(name, figureOf(value));
   }
 
   build(): EngagementAttributes {
@@ -146,7 +139,7 @@ export function checkoutRecord(
   return {
     type: type || 'Full',
     cartId: cartIds?.[0] ?? '',
-    totalAmount: sum(lines.map((line) => (numberOf(line.special_price) ?? 0) * (numberOf(line.qty) ?? 1))),
+    totalAmount: sum(lines.map((line) => (figureOf(line.special_price) ?? 0) * (figureOf(line.qty) ?? 1))),
   };
 }
 
@@ -211,8 +204,8 @@ export class AnalyticsTrackerClass {
 
   productAddToCart(product: TrackedProduct): void {
     this.track('ADD_TO_CART', (event) => {
-      const quantity = numberOf(product.qty);
-      const stock = numberOf(product.inventory_qty);
+      const quantity = figureOf(product.qty);
+      const stock = figureOf(product.inventory_qty);
       event
         .addNumber('product_id', product.product_id)
         .add('product_name', product.name)
@@ -298,7 +291,7 @@ export class AnalyticsTrackerClass {
       event
         .add('order_id', order.increment_id)
         .addNumber('order_amount', order.base_grand_total)
-        .add('pv_value', sum((order.items ?? []).map((item) => numberOf(item.total_pv_points))))
+        .add('pv_value', sum((order.items ?? []).map((item) => figureOf(item.total_pv_points))))
         .add('payment_type', order.payment?.title),
     );
   }

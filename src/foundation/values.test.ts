@@ -1,4 +1,4 @@
-import { figureAt, figureOf, flagAt, flagOf } from './values';
+import { entriesOf, figureAt, figureOf, flagAt, flagOf, idAt, type JsonRecord, rowsOf } from './values';
 
 describe('figureOf', () => {
   it.each<[string, unknown, number | undefined]>([
@@ -48,5 +48,24 @@ describe('flagOf', () => {
 
   it('reads a gift flag sent as the text "0" as no gift', () => {
     expect(flagAt({ is_gift_product: '0' }, 'is_gift_product')).toBe(false);
+  });
+});
+
+describe('rowsOf and entriesOf', () => {
+  // A row is kept only with the id it is chosen by.
+  const readId = (raw: JsonRecord) => idAt(raw, 'id');
+
+  it.each<[string, unknown, unknown[] | undefined, unknown[]]>([
+    ['a list of records', [{ id: 1 }, { id: 'b' }], [1, 'b'], [1, 'b']],
+    ['the empty list', [], [], []],
+    ['a list with entries that are no record', [{ id: 1 }, 'x', null, [2], 3], [1], [1]],
+    ['a list with rows the reader refuses', [{ id: 1 }, { name: 'no id' }], [1], [1]],
+    ['a record', { id: 1 }, undefined, []],
+    ['a text', 'rows', undefined, []],
+    ['null', null, undefined, []],
+    ['nothing', undefined, undefined, []],
+  ])('reads %s', (_case, value, rows, entries) => {
+    expect(rowsOf(value, readId)).toEqual(rows);
+    expect(entriesOf(value, readId)).toEqual(entries);
   });
 });

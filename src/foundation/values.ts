@@ -107,6 +107,23 @@ export function recordsAt(source: unknown, path: string): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/**
+ * The rows of a list that `read` accepts (entries that are no record, or that `read` refuses, dropped);
+ * undefined when the value is no list, so a caller can tell "no answer" from an empty one.
+ */
+export function rowsOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return recordsAt(value, '').flatMap((raw) => {
+    const row = read(raw);
+    return row === undefined ? [] : [row];
+  });
+}
+
+/** `rowsOf` for lists drawn as they are: anything that is no list reads as the empty list. */
+export function entriesOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] {
+  return rowsOf(value, read) ?? [];
+}
+
 /** A text or a number as text; the empty text for anything else. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -241,9 +241,9 @@ describe('sign-out', () => {
         orderId: 'ord-1',
       });
       root.myVouchers.responseMessage = 'earlier failure';
-      root.myVouchers.bonusVouchersList = [
+      root.myVouchers.load.setData([
         { code: 'BV1', description: '', discount_amount: 50, expiration_date: '', coupon_mode: '' },
-      ];
+      ]);
       root.network.selectedPersonDistributorID = '12345678';
       root.wishlist.wishlistData = [{ product_id: 1 } as never];
       root.payment.payableAmount = 450;

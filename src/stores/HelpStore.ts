@@ -6,10 +6,11 @@ import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import { idAt, isRecord, recordsAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
 import { isShopSuccess } from './replies';
-import { anyLoading, resetLoads } from './initialFields';
+import { anyLoading } from './initialFields';
 import { Load } from './load';
 import type { RootStore } from './RootStore';
 import { shopLoad } from './shopLoad';
+import type { StoreResult } from './storeResult';
 
 /** A policy: its title in the list, its HTML content on the policy page. */
 export interface PolicyEntry {
@@ -42,33 +43,42 @@ export interface EnquiryBody {
 /** What the enquiry form supplies; the store adds the platform and the app's version. */
 export type EnquiryInput = Pick<EnquiryBody, 'customer_id' | 'subject_id' | 'description'>;
 
-export interface EnquiryResult {
-  success: boolean;
-  message: string;
-}
-
 type ContentKind = 'policy' | 'enquiries' | 'subjects' | 'texts' | 'contact';
 
 export class HelpStore {
-  policyData: PolicyEntry[] = [];
-  enquiryList: EnquiryEntry[] = [];
-  enquirySubjectList: EnquirySubject[] = [];
-  /** The FAQ, PV/BV policy and return-and-refund loads all write this one field. */
-  faqData: JsonValue = '';
-  contactUsData: JsonRecord = {};
-
-  readonly loads: Record<ContentKind | 'enquiry', Load> = {
-    policy: new Load(),
-    enquiries: new Load(),
-    subjects: new Load(),
-    texts: new Load(),
-    contact: new Load(),
+  readonly loads = {
+    policy: new Load<PolicyEntry[]>([]),
+    enquiries: new Load<EnquiryEntry[]>([]),
+    subjects: new Load<EnquirySubject[]>([]),
+    /** The FAQ, PV/BV policy and return-and-refund loads all fill this one. */
+    texts: new Load<JsonValue>(''),
+    contact: new Load<JsonRecord>({}),
     enquiry: new Load(),
   };
 
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
     makeAutoObservable(this, { loads: false }, { autoBind: true });
+  }
+
+  get policyData(): PolicyEntry[] {
+    return this.loads.policy.data;
+  }
+
+  get enquiryList(): EnquiryEntry[] {
+    return this.loads.enquiries.data;
+  }
+
+  get enquirySubjectList(): EnquirySubject[] {
+    return this.loads.subjects.data;
+  }
+
+  get faqData(): JsonValue {
+    return this.loads.texts.data;
+  }
+
+  get contactUsData(): JsonRecord {
+    return this.loads.contact.data;
   }
 
   /** One busy flag for all requests: it stays up until the last one in flight is in. */
@@ -82,9 +92,11 @@ export class HelpStore {
       'policy',
       ServiceEnum.policy,
       (data) => {
-        this.policyData = Object.values(isRecord(data) ? data : {})
-          .filter(isRecord)
-          .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) }));
+        this.loads.policy.setData(
+          Object.values(isRecord(data) ? data : {})
+            .filter(isRecord)
+            .map((entry) => ({ title: textOf(entry.title), content: textOf(entry.content) })),
+        );
       },
       isRecord,
     );
@@ -93,10 +105,12 @@ export class HelpStore {
   async getEnquiryList(): Promise<void> {
     await this.load('enquiries', ServiceEnum.EnquiryList, (data) => {
       if (Array.isArray(data)) {
-        this.enquiryList = recordsAt(data, '').map((entry) => ({
-          label: textOf(entry.label),
-          content: textOf(entry.content),
-        }));
+        this.loads.enquiries.setData(
+          recordsAt(data, '').map((entry) => ({
+            label: textOf(entry.label),
+            content: textOf(entry.content),
+          })),
+        );
       }
     });
   }
@@ -104,10 +118,12 @@ export class HelpStore {
   async getEnquirySubjectList(): Promise<void> {
     await this.load('subjects', ServiceEnum.EnquirySubjectList, (data) => {
       if (Array.isArray(data)) {
-        this.enquirySubjectList = recordsAt(data, '').map((entry) => ({
-          id: idAt(entry, 'id') ?? '',
-          subject: textOf(entry.subject),
-        }));
+        this.loads.subjects.setData(
+          recordsAt(data, '').map((entry) => ({
+            id: idAt(entry, 'id') ?? '',
+            subject: textOf(entry.subject),
+          })),
+        );
       }
     });
   }
@@ -126,12 +142,12 @@ export class HelpStore {
 
   async getContactUsData(): Promise<void> {
     await this.load('contact', ServiceEnum.ContactUs, (data) => {
-      if (isRecord(data)) this.contactUsData = data;
+      if (isRecord(data)) this.loads.contact.setData(data);
     });
   }
 
   /** The result's message is the store's own text, whatever the shop answered. */
-  async submitEnquiry(input: EnquiryInput): Promise<EnquiryResult> {
+  async submitEnquiry(input: EnquiryInput): Promise<StoreResult<undefined, 'success'>> {
     const body: EnquiryBody = {
       customer_id: input.customer_id,
       source: platformName(),
@@ -146,17 +162,12 @@ export class HelpStore {
   }
 
   reset(): void {
-    resetLoads(Object.values(this.loads));
-    this.policyData = [];
-    this.enquiryList = [];
-    this.enquirySubjectList = [];
-    this.faqData = '';
-    this.contactUsData = {};
+    Object.values(this.loads).forEach((load) => load.clear());
   }
 
   private async loadText(path: string): Promise<void> {
     await this.load('texts', path, (data) => {
-      this.faqData = data;
+      this.loads.texts.setData(data);
     });
   }
 

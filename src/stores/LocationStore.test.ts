@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { withFakeBackend } from '@test/fakeBackend';
 
+import { gatewayCountryNames, shopCityNames, shopCountryNames, shopStateNames } from './LocationStore';
 import { RootStore } from './RootStore';
 
 // The device's geocoder is native; each test says what it answers.
@@ -37,10 +38,10 @@ beforeEach(async () => {
 const goOffline = () => LocalStorage.set(StorageKeys.isConnected, 'false');
 
 describe('shop pincode lookup', () => {
-  it('resolves to no value for a pincode the shop knows and keeps its place', async () => {
+  it('resolves to a success for a pincode the shop knows and keeps its place', async () => {
     const root = new RootStore();
 
-    await expect(root.location.countryStateCity('110001')).resolves.toBeUndefined();
+    await expect(root.location.countryStateCity('110001')).resolves.toEqual({ status: true });
 
     expect(root.location.countryStateCityData).toMatchObject({
       city: 'New Delhi',
@@ -62,7 +63,7 @@ describe('shop pincode lookup', () => {
     await root.location.countryStateCity('110001');
     await arrange();
 
-    await expect(root.location.countryStateCity('999999')).resolves.toEqual(message);
+    await expect(root.location.countryStateCity('999999')).resolves.toEqual({ status: false, message });
 
     expect(root.location.countryStateCityData).toEqual({});
   });
@@ -72,7 +73,7 @@ describe('gateway pincode lookup', () => {
   it('keeps the country, zone, states and cities of a known pincode', async () => {
     const root = new RootStore();
 
-    await expect(root.location.getCountryStateCity('110075')).resolves.toBeUndefined();
+    await expect(root.location.getCountryStateCity('110075')).resolves.toEqual({ status: true });
 
     const country = root.location.countryStateCityList.country;
     expect(country?.zones).toEqual([{ zoneId: 1 }]);
@@ -99,7 +100,7 @@ describe('gateway pincode lookup', () => {
     });
     const root = new RootStore();
 
-    await expect(root.location.getCountryStateCity('110075')).resolves.toBeUndefined();
+    await expect(root.location.getCountryStateCity('110075')).resolves.toEqual({ status: true });
 
     expect(root.location.countryStateCityList.country).toEqual({
       countryName: 'India',
@@ -117,7 +118,7 @@ describe('gateway pincode lookup', () => {
     await root.location.getCountryStateCity('110001');
     await arrange();
 
-    await expect(root.location.getCountryStateCity('000000')).resolves.toBe(message);
+    await expect(root.location.getCountryStateCity('000000')).resolves.toEqual({ status: false, message });
 
     expect(root.location.countryStateCityList).toEqual({});
   });
@@ -198,7 +199,7 @@ describe('pick-up stores', () => {
 
     await expect(
       root.location.autoDetectStoreLocation(CONNAUGHT_PLACE.latitude, CONNAUGHT_PLACE.longitude),
-    ).resolves.toBe(true);
+    ).resolves.toEqual({ status: true });
 
     expect(root.location.storeListData.map((store) => store.locationCode)).toEqual(['DL01', 'DL02']);
     expect(backend.current.log.last('stores/locations')?.path).toBe(
@@ -209,13 +210,13 @@ describe('pick-up stores', () => {
   it.each([
     ['no store is near', async () => undefined, { latitude: 0, longitude: 0 }],
     ['the device is offline', goOffline, CONNAUGHT_PLACE],
-  ])('reports false when %s', async (_case, arrange, position) => {
+  ])('reports a failure when %s', async (_case, arrange, position) => {
     const root = new RootStore();
     await arrange();
 
-    await expect(root.location.autoDetectStoreLocation(position.latitude, position.longitude)).resolves.toBe(
-      false,
-    );
+    await expect(
+      root.location.autoDetectStoreLocation(position.latitude, position.longitude),
+    ).resolves.toMatchObject({ status: false });
 
     expect(root.location.storeListData).toEqual([]);
   });
@@ -223,9 +224,12 @@ describe('pick-up stores', () => {
   it('answers every failure of the pincode search with the same text', async () => {
     const root = new RootStore();
 
-    await expect(root.location.getStoreList('110001')).resolves.toBeUndefined();
+    await expect(root.location.getStoreList('110001')).resolves.toEqual({ status: true });
     expect(root.location.storeListData).toHaveLength(1);
-    await expect(root.location.getStoreList('999999')).resolves.toBe('No Store Found in Your locality');
+    await expect(root.location.getStoreList('999999')).resolves.toEqual({
+      status: false,
+      message: 'No Store Found in Your locality',
+    });
     expect(root.location.storeListData).toEqual([]);
   });
 });
@@ -389,4 +393,47 @@ describe('place lists that do not load', () => {
       expect(rows(root.location)).toEqual([]);
     },
   );
+});
+
+describe('the names a place picker offers', () => {
+  it.each<[string, () => string[], string[]]>([
+    [
+      'shop countries, headings left out',
+      () =>
+        shopCountryNames([
+          { label: 'Choose a country', value: '' },
+          { label: 'India', value: 'IN' },
+        ]),
+      ['India'],
+    ],
+    [
+      'shop states, those without an id left out',
+      () =>
+        shopStateNames([
+          { name: 'Delhi', region_id: 579, code: 'DL' },
+          { name: 'Nowhere', region_id: '', code: '' },
+        ]),
+      ['Delhi'],
+    ],
+    [
+      'shop cities, those without an id left out',
+      () =>
+        shopCityNames([
+          { default_name: '', city_id: '' },
+          { default_name: 'New Delhi', city_id: 1101 },
+        ]),
+      ['New Delhi'],
+    ],
+    [
+      'gateway countries, only those that take registrations',
+      () =>
+        gatewayCountryNames([
+          { countryId: 1, countryName: 'India', status: true },
+          { countryId: 2, countryName: 'Nepal', status: false },
+        ]),
+      ['India'],
+    ],
+  ])('%s', (_case, names, expected) => {
+    expect(names()).toEqual(expected);
+  });
 });

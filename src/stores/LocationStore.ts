@@ -16,14 +16,14 @@ import {
   gatewayPincodeLookupOf,
   gatewayStateOf,
   pickupStoreOf,
-  rowsOf,
   shopCityOptionOf,
   shopCountryOptionOf,
   shopPincodeLookupOf,
   shopStateOptionOf,
 } from './locationDecoders';
-import { figureOf, type Id } from '@/foundation/values';
-import { gatewayLoad, shopLoad, type LoadResult } from './shopLoad';
+import { figureOf, rowsOf, type Id } from '@/foundation/values';
+import { gatewayLoad, shopLoad } from './shopLoad';
+import type { StoreResult } from './storeResult';
 import { requestDevicePosition, type PositionOutcome } from './devicePosition';
 import { anyLoading, resetLoads } from './initialFields';
 import { Load } from './load';
@@ -102,37 +102,56 @@ export interface PickupStore {
   isOnlinePayment: boolean;
 }
 
+/** The names a picker offers of the shop's countries: options without a value are headings, not choices. */
+export function shopCountryNames(options: readonly ShopCountryOption[]): string[] {
+  return options
+    .filter((option) => option.value !== '' && option.value != null)
+    .map((option) => option.label);
+}
+
+export function shopStateNames(options: readonly ShopStateOption[]): string[] {
+  return options
+    .filter((state) => state.region_id !== '' && state.region_id != null)
+    .map((state) => state.name);
+}
+
+export function shopCityNames(options: readonly ShopCityOption[]): string[] {
+  return options
+    .filter((city) => city.city_id !== '' && city.city_id != null)
+    .map((city) => city.default_name);
+}
+
+/** The names of the gateway's countries that take registrations. */
+export function gatewayCountryNames(countries: readonly GatewayCountry[]): string[] {
+  return countries.filter((country) => country.status === true).map((country) => country.countryName);
+}
+
+/** A lookup's failure with its reason; offline, which has none of its own, says so. */
+function lookupFailure(result: StoreResult<unknown>): StoreResult {
+  return { status: false, message: result.message ?? strings.commonMessages.noInternet };
+}
+
 /** A pincode as the lookups take it into their path. */
 const SIX_DIGITS = /^\d{6}$/;
 
 export class LocationStore {
-  countryData: ShopCountryOption[] = [];
-  stateData: ShopStateOption[] = [];
-  cityData: ShopCityOption[] = [];
-  countryStateCityData: Partial<ShopPincodeLookup> = {};
-  countryListData: GatewayCountry[] = [];
-  stateListData: GatewayState[] = [];
-  cityListData: GatewayCity[] = [];
-  countryStateCityList: Partial<GatewayPincodeLookup> = {};
-  storeListData: PickupStore[] = [];
-  /** The first address found stays for the life of the app. */
-  autoDetectHome: GeocodedAddress = { formattedAddress: '', postalCode: '' };
   locationRoutePath = '';
   /** The message of the last failed country load of either family; a later success does not clear it. */
   errorFetchingCountryList: string | undefined = undefined;
 
   /** One load per list and lookup: of two loads of one in flight, only the reply to the later one is kept. */
   readonly loads = {
-    shopCountries: new Load(),
-    shopStates: new Load(),
-    shopCities: new Load(),
-    gatewayCountries: new Load(),
-    gatewayStates: new Load(),
-    gatewayCities: new Load(),
-    shopLookup: new Load(),
-    gatewayLookup: new Load(),
-    stores: new Load(),
-    geocoding: new Load(),
+    shopCountries: new Load<ShopCountryOption[]>([]),
+    shopStates: new Load<ShopStateOption[]>([]),
+    shopCities: new Load<ShopCityOption[]>([]),
+    gatewayCountries: new Load<GatewayCountry[]>([]),
+    gatewayStates: new Load<GatewayState[]>([]),
+    gatewayCities: new Load<GatewayCity[]>([]),
+    shopLookup: new Load<Partial<ShopPincodeLookup>>({}),
+    gatewayLookup: new Load<Partial<GatewayPincodeLookup>>({}),
+    stores: new Load<PickupStore[]>([]),
+    /** The address found for the device's position; it stays until sign-out or a move. */
+    geocoding: new Load<GeocodedAddress>({ formattedAddress: '', postalCode: '' }),
   };
   /** The position `autoDetectHome` was found for. */
   private detectedAt: GeoPosition | undefined = undefined;
@@ -147,6 +166,46 @@ export class LocationStore {
   }
 
   /** Stays up while any busy operation of this store waits, not just until the first reply. */
+  get countryData(): ShopCountryOption[] {
+    return this.loads.shopCountries.data;
+  }
+
+  get stateData(): ShopStateOption[] {
+    return this.loads.shopStates.data;
+  }
+
+  get cityData(): ShopCityOption[] {
+    return this.loads.shopCities.data;
+  }
+
+  get countryStateCityData(): Partial<ShopPincodeLookup> {
+    return this.loads.shopLookup.data;
+  }
+
+  get countryListData(): GatewayCountry[] {
+    return this.loads.gatewayCountries.data;
+  }
+
+  get stateListData(): GatewayState[] {
+    return this.loads.gatewayStates.data;
+  }
+
+  get cityListData(): GatewayCity[] {
+    return this.loads.gatewayCities.data;
+  }
+
+  get countryStateCityList(): Partial<GatewayPincodeLookup> {
+    return this.loads.gatewayLookup.data;
+  }
+
+  get storeListData(): PickupStore[] {
+    return this.loads.stores.data;
+  }
+
+  get autoDetectHome(): GeocodedAddress {
+    return this.loads.geocoding.data;
+  }
+
   get isLoading(): boolean {
     const { shopCountries, shopStates, shopCities, gatewayCountries, gatewayStates, stores, geocoding } =
       this.loads;
@@ -166,12 +225,10 @@ export class LocationStore {
    * near them go; the place lists stay, they are the same for everybody.
    */
   reset(): void {
-    resetLoads(Object.values(this.loads));
-    this.autoDetectHome = { formattedAddress: '', postalCode: '' };
+    const { shopLookup, gatewayLookup, stores, geocoding, ...placeLists } = this.loads;
+    resetLoads(Object.values(placeLists));
+    [shopLookup, gatewayLookup, stores, geocoding].forEach((load) => load.clear());
     this.detectedAt = undefined;
-    this.countryStateCityData = {};
-    this.countryStateCityList = {};
-    this.storeListData = [];
   }
 
   // Shop option lists of the delivery-address form.
@@ -181,7 +238,7 @@ export class LocationStore {
       this.loads.shopCountries,
       () => NetworkOps.get(ServiceEnum.getCountries),
       (reply) => rowsOf(reply.data, shopCountryOptionOf),
-      { apply: (options) => (this.countryData = options) },
+      { apply: (options) => this.loads.shopCountries.setData(options) },
     );
     this.noteCountryFailure(result);
   }
@@ -191,7 +248,7 @@ export class LocationStore {
       this.loads.shopStates,
       () => NetworkOps.get(ServiceEnum.getStates(countryId)),
       (reply) => rowsOf(reply.data, shopStateOptionOf),
-      { apply: (options) => (this.stateData = options) },
+      { apply: (options) => this.loads.shopStates.setData(options) },
     );
   }
 
@@ -200,7 +257,7 @@ export class LocationStore {
       this.loads.shopCities,
       () => NetworkOps.get(ServiceEnum.getCities(stateId)),
       (reply) => rowsOf(reply.data, shopCityOptionOf),
-      { apply: (options) => (this.cityData = options) },
+      { apply: (options) => this.loads.shopCities.setData(options) },
     );
   }
 
@@ -212,38 +269,38 @@ export class LocationStore {
       () => NetworkOps.get(ServiceEnum.CountryList, true),
       // The gateway sends the id as a number or as its text.
       (reply) => rowsOf(reply, gatewayCountryOf)?.filter((country) => figureOf(country.countryId) === 1),
-      { apply: (countries) => (this.countryListData = countries) },
+      { apply: (countries) => this.loads.gatewayCountries.setData(countries) },
     );
     this.noteCountryFailure(result);
   }
 
   /** The states also come back to the caller; an overtaken load gives a failure without a message. */
-  stateList(countryId: Id): Promise<LoadResult<GatewayState[]>> {
+  stateList(countryId: Id): Promise<StoreResult<GatewayState[]>> {
     return gatewayLoad(
       this.loads.gatewayStates,
       () => NetworkOps.get(ServiceEnum.StateList(countryId), true),
       (reply) => rowsOf(reply, gatewayStateOf),
-      { apply: (states) => (this.stateListData = states) },
+      { apply: (states) => this.loads.gatewayStates.setData(states) },
     );
   }
 
-  cityList(stateId: Id): Promise<LoadResult<GatewayCity[]>> {
+  cityList(stateId: Id): Promise<StoreResult<GatewayCity[]>> {
     return gatewayLoad(
       this.loads.gatewayCities,
       () => NetworkOps.get(ServiceEnum.CityList(stateId), true),
       (reply) => rowsOf(reply, gatewayCityOf),
-      { apply: (cities) => (this.cityListData = cities) },
+      { apply: (cities) => this.loads.gatewayCities.setData(cities) },
     );
   }
 
   // Pincode lookups.
 
   /**
-   * The shop's pincode lookup: no value when the shop knows the pincode (and `countryStateCityData` is
-   * fresh), else the reason. Any failure, offline included, empties the lookup data, so that a caller can
+   * The shop's pincode lookup: a success when the shop knows the pincode (and `countryStateCityData` is
+   * fresh), else a failure with the reason. Any failure, offline included, empties the lookup data, so that a caller can
    * never take an earlier pincode's place for this one.
    */
-  async countryStateCity(pincode: string): Promise<string | undefined> {
+  async countryStateCity(pincode: string): Promise<StoreResult> {
     let latest = false;
     const result = await shopLoad(
       this.loads.shopLookup,
@@ -253,19 +310,19 @@ export class LocationStore {
         // An overtaken lookup still answers its caller, but leaves the data to the newer one.
         counts: (isLatest) => ((latest = isLatest()), true),
         apply: (found) => {
-          if (latest) this.countryStateCityData = found;
+          if (latest) this.loads.shopLookup.setData(found);
         },
       },
     );
-    if (result.status) return undefined;
-    if (latest) runInAction(() => (this.countryStateCityData = {}));
-    return result.message ?? strings.commonMessages.noInternet;
+    if (result.status) return { status: true };
+    if (latest) this.loads.shopLookup.setData({});
+    return lookupFailure(result);
   }
 
   /** The gateway's pincode lookup, read the same way as `countryStateCity`. */
-  async getCountryStateCity(pincode: string): Promise<string | undefined> {
+  async getCountryStateCity(pincode: string): Promise<StoreResult> {
     const result = await this.lookUpPincode(pincode);
-    return result.status ? undefined : (result.message ?? strings.commonMessages.noInternet);
+    return result.status ? { status: true } : lookupFailure(result);
   }
 
   /**
@@ -274,7 +331,7 @@ export class LocationStore {
    * holds. Only six digits go into the path: anything else is refused without a request. Offline gives a
    * failure without a message.
    */
-  async lookUpPincode(pincode: string): Promise<LoadResult<GatewayPincodeLookup>> {
+  async lookUpPincode(pincode: string): Promise<StoreResult<GatewayPincodeLookup>> {
     if (!SIX_DIGITS.test(pincode)) {
       return { status: false, message: strings.errorMessage.signUp.invalidPinCode };
     }
@@ -286,18 +343,19 @@ export class LocationStore {
       {
         counts: (isLatest) => ((latest = isLatest()), true),
         apply: (found) => {
-          if (latest) this.countryStateCityList = found;
+          if (latest) this.loads.gatewayLookup.setData(found);
         },
       },
     );
-    if (!result.status && latest) runInAction(() => (this.countryStateCityList = {}));
+    if (!result.status && latest) this.loads.gatewayLookup.setData({});
     return result;
   }
 
   // Pick-up stores.
 
-  async getStoreList(pincode: string): Promise<string | undefined> {
-    this.storeListData = [];
+  /** A failure says there is no store near; an overtaken search fails without a word (the newer one speaks). */
+  async getStoreList(pincode: string): Promise<StoreResult> {
+    this.loads.stores.setData([]);
     let latest = false;
     const result = await gatewayLoad(
       this.loads.stores,
@@ -306,24 +364,26 @@ export class LocationStore {
       {
         counts: (isLatest) => ((latest = isLatest()), true),
         apply: (stores) => {
-          if (latest) this.storeListData = stores;
+          if (latest) this.loads.stores.setData(stores);
         },
       },
     );
-    if (!latest) return undefined;
-    return result.status ? undefined : strings.errorMessage.location.noStoreFound;
+    if (!latest) return { status: false };
+    return result.status
+      ? { status: true }
+      : { status: false, message: strings.errorMessage.location.noStoreFound };
   }
 
-  /** Stores near the position; false when the search failed or could not be made (offline included). */
-  async autoDetectStoreLocation(latitude: Id, longitude: Id): Promise<boolean> {
-    this.storeListData = [];
+  /** Stores near the position; a failure when the search failed or could not be made (offline included). */
+  async autoDetectStoreLocation(latitude: Id, longitude: Id): Promise<StoreResult> {
+    this.loads.stores.setData([]);
     const result = await gatewayLoad(
       this.loads.stores,
       () => NetworkOps.get(ServiceEnum.AutoDetectLocation(longitude, latitude), true),
       (reply) => rowsOf(reply, pickupStoreOf),
-      { apply: (stores) => (this.storeListData = stores) },
+      { apply: (stores) => this.loads.stores.setData(stores) },
     );
-    return result.status;
+    return result.status ? { status: true } : result;
   }
 
   /**
@@ -355,7 +415,7 @@ export class LocationStore {
           return;
         }
         runInAction(() => {
-          this.autoDetectHome = found[0];
+          this.loads.geocoding.setData(found[0]);
           this.detectedAt = position;
         });
       } catch (error) {
@@ -365,34 +425,26 @@ export class LocationStore {
   }
 
   /** The message of a failed country load is kept; offline and an overtaken load leave it as it was. */
-  private noteCountryFailure(result: LoadResult<unknown>): void {
+  private noteCountryFailure(result: StoreResult<unknown>): void {
     if (!result.status && result.message !== undefined) {
       runInAction(() => (this.errorFetchingCountryList = result.message));
     }
   }
 
   get countryName(): string[] {
-    return this.countryData
-      .filter((option) => option.value !== '' && option.value != null)
-      .map((option) => option.label);
+    return shopCountryNames(this.countryData);
   }
 
   get stateName(): string[] {
-    return this.stateData
-      .filter((state) => state.region_id !== '' && state.region_id != null)
-      .map((state) => state.name);
+    return shopStateNames(this.stateData);
   }
 
   get cityName(): string[] {
-    return this.cityData
-      .filter((city) => city.city_id !== '' && city.city_id != null)
-      .map((city) => city.default_name);
+    return shopCityNames(this.cityData);
   }
 
   get getCountryName(): string[] {
-    return this.countryListData
-      .filter((country) => country.status === true)
-      .map((country) => country.countryName);
+    return gatewayCountryNames(this.countryListData);
   }
 
   get getStateName(): string[] {
@@ -405,8 +457,7 @@ export class LocationStore {
 
   clearStoreListData(): void {
     // A search still in flight must not fill the list again.
-    this.loads.stores.reset();
-    this.storeListData = [];
+    this.loads.stores.clear();
   }
 
   setLocationRoutePath(path: string): void {

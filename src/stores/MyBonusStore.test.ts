@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { requestsArrived, signedInRoot } from '@test/businessStores';
@@ -160,9 +158,7 @@ describe('statements from the gateway', () => {
 
 describe('bonus rows', () => {
   function withBonus(bonus: MyBonusStore, data: JsonRecord): MyBonusStore {
-    runInAction(() => {
-      bonus.bonusData = data;
-    });
+    bonus.loads.bonus.setData(data);
     return bonus;
   }
 

@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { isNetworkError, NetworkOps, type JsonValue } from './api/NetworkOps';
 import { distributorPaths, ServiceEnum } from './api/endpoints';
 import { figureOf, isRecord, type Id, type JsonRecord } from '@/foundation/values';
-import { anyLoading, resetLoads } from './initialFields';
-import { Load } from './load';
+import { anyLoading } from './initialFields';
+import { Load, type Loaded } from './load';
+import { loadedAs } from './loadViews';
 import type { RootStore } from './RootStore';
 import { gatewayLoad } from './shopLoad';
 
@@ -31,16 +32,18 @@ export const TRANSFER_DETAIL_TITLES = [
   { key: 'chqDate', title: 'Cheque Date' },
 ] as const;
 
+/** A statement figure or text as the gateway sends it: a number, a text, or nothing (null). */
+export type StatementValue = string | number | null | undefined;
+
 export interface StatementRow {
   title: string;
-  value: JsonValue | undefined;
+  value: StatementValue;
 }
 
 /** A bonus or payout reply, kept as the gateway sends it. */
 export type StatementRecord = JsonRecord;
 
-/** A statement figure or text as the gateway sends it: a number, a text, or nothing (null). */
-function isStatementValue(value: JsonValue | undefined): boolean {
+function isStatementValue(value: JsonValue | undefined): value is StatementValue {
   return value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
 }
 
@@ -63,6 +66,12 @@ const PAYOUT_FIELDS = [...TRANSFER_DETAIL_TITLES, { key: 'chqNo' }];
 // The gateway answers a month without a statement with 404: an answer (no rows), not a failure.
 const NO_STATEMENT: StatementRecord = Object.freeze({});
 
+// `statementOf` let no statement field of another shape in.
+function statementValueAt(record: StatementRecord, key: string): StatementValue {
+  const value = record[key];
+  return isStatementValue(value) ? value : undefined;
+}
+
 function isBlank(value: JsonValue | undefined): boolean {
   if (value === undefined || value === null || value === false) return true;
   if (typeof value === 'string' && value.trim() === '') return true;
@@ -70,15 +79,30 @@ function isBlank(value: JsonValue | undefined): boolean {
 }
 
 export class MyBonusStore {
-  bonusData: StatementRecord = {};
-  transferData: StatementRecord = {};
-
   // Month changes on the bonus screen can overlap: only the latest month's reply is kept.
-  readonly loads = { bonus: new Load(), transfer: new Load() };
+  readonly loads = { bonus: new Load<StatementRecord>({}), transfer: new Load<StatementRecord>({}) };
 
   // This store needs no other store, so it keeps no back-reference.
   constructor(_root: RootStore) {
     makeAutoObservable(this, { loads: false }, { autoBind: true });
+  }
+
+  get bonusData(): StatementRecord {
+    return this.loads.bonus.data;
+  }
+
+  get transferData(): StatementRecord {
+    return this.loads.transfer.data;
+  }
+
+  /** The bonus statement's rows of the month asked for last, beside the load that brings them. */
+  get bonusStatement(): Loaded<StatementRow[]> {
+    return loadedAs(this.loads.bonus, this.generatedBonusDetailData);
+  }
+
+  /** The payout statement's rows of the month asked for last, beside the load that brings them. */
+  get transferStatement(): Loaded<StatementRow[]> {
+    return loadedAs(this.loads.transfer, this.generatedTransferDetailData);
   }
 
   get isLoading(): boolean {
@@ -89,13 +113,13 @@ export class MyBonusStore {
   async fetchBonusDetails(distributorId: Id, yearMonth: string): Promise<void> {
     const path = ServiceEnum.BonusDetails(distributorId, yearMonth);
     const statement = await this.statement(this.loads.bonus, path, BONUS_DETAIL_TITLES);
-    if (statement) runInAction(() => (this.bonusData = statement));
+    if (statement) this.loads.bonus.setData(statement);
   }
 
   async fetchTransferDetails(distributorId: Id, yearMonth: string): Promise<void> {
     const path = distributorPaths.payoutsMonthly(distributorId, yearMonth);
     const statement = await this.statement(this.loads.transfer, path, PAYOUT_FIELDS);
-    if (statement) runInAction(() => (this.transferData = statement));
+    if (statement) this.loads.transfer.setData(statement);
   }
 
   /**
@@ -103,7 +127,7 @@ export class MyBonusStore {
    * loaded; a failure is the empty record with the load failed; an overtaken reply nothing.
    */
   private async statement(
-    load: Load,
+    load: Load<StatementRecord>,
     path: string,
     fields: readonly { key: string }[],
   ): Promise<StatementRecord | undefined> {
@@ -123,15 +147,16 @@ export class MyBonusStore {
 
   /** Drops the statements, and any reply still on its way, so the next user never sees them. */
   reset(): void {
-    resetLoads(Object.values(this.loads));
-    this.bonusData = {};
-    this.transferData = {};
+    for (const load of Object.values(this.loads)) load.clear();
   }
 
   /** No rows for a month without any bonus: every field of the reply empty or zero, not only the ten shown. */
   get generatedBonusDetailData(): StatementRow[] {
     if (Object.values(this.bonusData).every(isBlank)) return [];
-    return BONUS_DETAIL_TITLES.map(({ key, title }) => ({ title, value: this.bonusData[key] }));
+    return BONUS_DETAIL_TITLES.map(({ key, title }) => ({
+      title,
+      value: statementValueAt(this.bonusData, key),
+    }));
   }
 
   get generatedTransferDetailData(): StatementRow[] {
@@ -140,7 +165,7 @@ export class MyBonusStore {
     return TRANSFER_DETAIL_TITLES.map(({ key, title }) => ({
       title,
       // Cheque payouts leave the voucher number empty and carry the cheque number instead.
-      value: key === 'vchChqNo' && data.vchChqNo === '' ? data.chqNo : data[key],
+      value: statementValueAt(data, key === 'vchChqNo' && data.vchChqNo === '' ? 'chqNo' : key),
     }));
   }
 }

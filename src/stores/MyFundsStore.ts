@@ -1,11 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { distributorPaths } from './api/endpoints';
 import { amountAt, idAt, textOf, type Amount, type JsonRecord } from '@/foundation/values';
 import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
-import { resetLoads } from './initialFields';
 import { Load, type LoadState } from './load';
 import type { RootStore } from './RootStore';
 
@@ -60,22 +59,35 @@ export interface FundDetails {
 }
 
 export class MyFundsStore {
-  carFund: FundRow[] = [];
-  travelFund: FundRow[] = [];
-  houseFund: FundRow[] = [];
-  /** All three funds have been read once since start-up or sign-out: until then a bar of 0 would be no figure. */
-  fundsRead = false;
-
-  /** One load per fund list, and the three together: the loader follows `funds`. */
-  readonly loads: Record<FundListName | 'funds', Load> = {
-    funds: new Load(),
-    carFund: new Load(),
-    travelFund: new Load(),
-    houseFund: new Load(),
+  /**
+   * One load per fund list, and the three together: the loader follows `funds`, whose data says whether all
+   * three funds have been read once since start-up or sign-out (until then a bar of 0 would be no figure).
+   */
+  readonly loads: { funds: Load<boolean> } & Record<FundListName, Load<FundRow[]>> = {
+    funds: new Load<boolean>(false).withRetry(() => this.fetchFundsData()),
+    carFund: new Load<FundRow[]>([]),
+    travelFund: new Load<FundRow[]>([]),
+    houseFund: new Load<FundRow[]>([]),
   };
 
   constructor(readonly store: RootStore) {
     makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  get carFund(): FundRow[] {
+    return this.loads.carFund.data;
+  }
+
+  get travelFund(): FundRow[] {
+    return this.loads.travelFund.data;
+  }
+
+  get houseFund(): FundRow[] {
+    return this.loads.houseFund.data;
+  }
+
+  get fundsRead(): boolean {
+    return this.loads.funds.data;
   }
 
   get isLoading(): boolean {
@@ -91,7 +103,7 @@ export class MyFundsStore {
       await Promise.all(FUND_LISTS.map(([list, fundType]) => this.getFundsData(list, fundType)));
       const failed = FUND_LISTS.map(([list]) => this.loads[list]).find((load) => load.status === 'failed');
       if (failed) run.fail(failed.message);
-      else if (run.isCurrent()) runInAction(() => (this.fundsRead = true));
+      else if (run.isCurrent()) this.loads.funds.setData(true);
     });
   }
 
@@ -100,7 +112,7 @@ export class MyFundsStore {
    * summary, and the load that brings them (a details screen follows later replies and failures).
    */
   fundDetails(list: FundListName): FundDetails {
-    const records = this[list];
+    const records = this.loads[list].data;
     const own = this.loads[list];
     return { records, summary: records[0], load: own.status === 'idle' ? this.loads.funds : own };
   }
@@ -115,7 +127,7 @@ export class MyFundsStore {
       (reply) => readableRowsOf(reply, fundRowOf),
       {
         apply: (rows) => {
-          if (rows.length > 0) this[list] = rows;
+          if (rows.length > 0) this.loads[list].setData(rows);
         },
       },
     );
@@ -123,10 +135,6 @@ export class MyFundsStore {
 
   /** Also drops replies still on their way, so the next user never sees the previous user's rows. */
   reset(): void {
-    resetLoads(Object.values(this.loads));
-    this.carFund = [];
-    this.travelFund = [];
-    this.houseFund = [];
-    this.fundsRead = false;
+    for (const load of Object.values(this.loads)) load.clear();
   }
 }

@@ -27,7 +27,7 @@ describe('vouchers', () => {
   it('loads the vouchers issued to the distributor with the shop customer token', async () => {
     const vouchers = await vouchersOf('10000001', '1001');
 
-    await expect(vouchers.getVouchersData('10000001')).resolves.toBe(true);
+    await expect(vouchers.getVouchersData('10000001')).resolves.toMatchObject({ status: true });
 
     expect(vouchers.bonusVouchersList.map((voucher) => voucher.code)).toEqual([
       'BONUS500JUN',
@@ -42,11 +42,11 @@ describe('vouchers', () => {
     expect(request?.headers.authorization).toBe('Basic shop-token-1001');
   });
 
-  it('yields true with an empty list, nothing found, for a distributor without vouchers', async () => {
+  it('succeeds with an empty list, nothing found, for a distributor without vouchers', async () => {
     addCustomerWithoutVouchers();
     const vouchers = await vouchersOf('10000004', '1004');
 
-    await expect(vouchers.getVouchersData('10000004')).resolves.toBe(true);
+    await expect(vouchers.getVouchersData('10000004')).resolves.toMatchObject({ status: true });
 
     expect(vouchers.bonusVouchersList).toEqual([]);
     expect(vouchers.responseMessage).toBeUndefined();
@@ -56,7 +56,7 @@ describe('vouchers', () => {
     const vouchers = await vouchersOf('10000001', '1001');
     await vouchers.getVouchersData('10000001');
 
-    await expect(vouchers.getVouchersData('10000004')).resolves.toBe(false);
+    await expect(vouchers.getVouchersData('10000004')).resolves.toMatchObject({ status: false });
 
     expect(vouchers.bonusVouchersList).toHaveLength(5);
     expect(vouchers.responseMessage).toBe('No coupons for this customer');
@@ -84,7 +84,7 @@ describe('a voucher list that does not read', () => {
     const vouchers = await vouchersOf('10000001', '1001');
     backend.current.script({ path: '/shop/api/rest/couponcodes/*', ...answer });
 
-    await expect(vouchers.getVouchersData('10000001')).resolves.toBe(false);
+    await expect(vouchers.getVouchersData('10000001')).resolves.toMatchObject({ status: false });
 
     expect(vouchers.load.status).toBe('failed');
     expect(vouchers.responseMessage).toBe('Something Went Wrong');

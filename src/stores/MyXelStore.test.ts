@@ -257,6 +257,30 @@ describe('store locator', () => {
 
     expect(root.myXel.loads.stores).toMatchObject({ status: 'failed', message });
   });
+
+  it('keeps the latest answer in its load, empties it on a failure, and opens afresh on none', async () => {
+    const root = rootFor('3');
+    const { storeStates, stores } = root.myXel.loads;
+
+    await root.myXel.getStoresStates();
+    // Of two searches in flight, only the later one's stores stay, whichever reply comes first.
+    await Promise.all([root.myXel.getStores('Delhi'), root.myXel.getStores('')]);
+    expect(storeStates.data).toEqual(['Delhi', 'Karnataka', 'Maharashtra']);
+    expect(stores.data).toHaveLength(5);
+
+    backend.current.script({
+      path: '/shop/api/rest/GetAllStoresByState',
+      json: { status: 'failed', message: 'No stores' },
+    });
+    await root.myXel.getStores('Delhi');
+    expect(stores).toMatchObject({ status: 'failed', data: [] });
+
+    root.myXel.clearStoreLocator();
+    expect([storeStates, stores]).toMatchObject([
+      { status: 'idle', data: [] },
+      { status: 'idle', data: [] },
+    ]);
+  });
 });
 
 describe('a section asked again before the earlier reply arrived', () => {

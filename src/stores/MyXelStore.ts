@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
 
-import { NetworkOps, type JsonValue } from './api/NetworkOps';
+import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
 import type { ProductSection, SectionConfig, ShopBanner, ShopProduct } from './catalogueRecords';
 import { homePageContentOf, productSectionOf, pvSlabProductsOf, sectionConfig } from './homeDecoders';
@@ -14,7 +14,8 @@ import { entriesOf } from './catalogueDecoders';
 import { branchOfficeOf, locatorStoreOf } from './storeLocatorDecoders';
 import { isOffline, isShopSuccess, messageOf, shopData, unreadReplyText } from './replies';
 import type { RootStore } from './RootStore';
-import { loadShopData } from './shopLoad';
+import { loadShopData, shopLoad } from './shopLoad';
+import type { StoreResult } from './storeResult';
 import {
   decodeBulkPriceData,
   decodeTrainingMaterial,
@@ -139,7 +140,6 @@ export class MyXelStore {
   popularProducts: Partial<ProductSection> | undefined = {};
   reviewProductData: Partial<ProductSection> = {};
   pvProducts: Partial<PvSlabProducts> = {};
-  branchDetails: BranchOffice[] = [];
   /** The address of the expanded branch row; the empty text once collapsed. */
   branchAddress: string | undefined = undefined;
   selectedBranchCountry = '';
@@ -158,13 +158,17 @@ export class MyXelStore {
     pvSlab: new Load(),
     bulkPrices: new Load(),
     training: new Load(),
-    storeStates: new Load(),
-    stores: new Load(),
-    branches: new Load(),
+    storeStates: new Load<string[]>([]),
+    stores: new Load<LocatorStore[]>([]),
+    branches: new Load<BranchOffice[]>([]),
   };
 
   constructor(readonly store: RootStore) {
     makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  get branchDetails(): BranchOffice[] {
+    return this.loads.branches.data;
   }
 
   get isLoading(): boolean {
@@ -183,7 +187,7 @@ export class MyXelStore {
     this.popularProducts = {};
     this.reviewProductData = {};
     this.pvProducts = {};
-    this.branchDetails = [];
+    this.loads.branches.clear();
     this.branchAddress = undefined;
     this.selectedBranchCountry = '';
     this.selectedBranchState = '';
@@ -310,24 +314,48 @@ export class MyXelStore {
     );
   }
 
-  /** The names of the states that have pick-up stores; an empty list on any failure. */
-  async getStoresStates(): Promise<string[]> {
-    const states = await loadShopData(
+  /** The names of the states that have pick-up stores, kept in their load; an empty list on any failure. */
+  getStoresStates(): Promise<string[]> {
+    return this.loadLocatorList(
       this.loads.storeStates,
       () => NetworkOps.get(ServiceEnum.StoreStates),
       (data) => (Array.isArray(data) ? data.filter((state) => typeof state === 'string') : undefined),
     );
-    return states ?? [];
   }
 
-  /** The pick-up stores of a state, or of every state for the empty name; an empty list on any failure. */
-  async getStores(state: string): Promise<LocatorStore[]> {
-    const stores = await loadShopData(
+  /**
+   * The pick-up stores of a state, or of every state for the empty name, kept in their load; an empty list
+   * on any failure.
+   */
+  getStores(state: string): Promise<LocatorStore[]> {
+    return this.loadLocatorList(
       this.loads.stores,
       () => NetworkOps.postToJson(ServiceEnum.Stores, { state }),
       (data) => (Array.isArray(data) ? entriesOf(data, locatorStoreOf) : undefined),
     );
-    return stores ?? [];
+  }
+
+  /** The store locator opens on none of what an earlier visit found, as it did before it ever loaded. */
+  clearStoreLocator(): void {
+    this.loads.storeStates.clear();
+    this.loads.stores.clear();
+  }
+
+  // A failure of the latest request empties its list, so no list outlives its failure; an overtaken reply
+  // leaves the list to the newer one.
+  private async loadLocatorList<T>(
+    load: Load<T[]>,
+    send: () => Promise<NetworkResult>,
+    read: (data: JsonValue | undefined) => T[] | undefined,
+  ): Promise<T[]> {
+    let latest = false;
+    const result = await shopLoad(load, send, (reply) => read(reply.data), {
+      counts: (isLatest) => (latest = isLatest()),
+      apply: (rows) => load.setData(rows),
+    });
+    if (result.status) return result.data;
+    if (latest) load.setData([]);
+    return [];
   }
 
   /**
@@ -337,7 +365,7 @@ export class MyXelStore {
   async fetchBranchDetails(
     branchType: BranchType | string,
     stateId: Id,
-  ): Promise<{ success: boolean; message?: string }> {
+  ): Promise<StoreResult<undefined, 'success'>> {
     let current = true;
     const result = await this.loads.branches.run(async (run) => {
       const reply = await NetworkOps.get(ServiceEnum.BranchDetails(branchType, stateId), true);
@@ -348,14 +376,10 @@ export class MyXelStore {
     });
     if (!current) return { success: false };
     if (Array.isArray(result)) {
-      runInAction(() => {
-        this.branchDetails = entriesOf(result, branchOfficeOf);
-      });
+      this.loads.branches.setData(entriesOf(result, branchOfficeOf));
       return { success: true };
     }
-    runInAction(() => {
-      this.branchDetails = [];
-    });
+    this.loads.branches.setData([]);
     const message =
       messageOf(result) ??
       (isOffline(result)

@@ -140,6 +140,17 @@ describe('network browser', () => {
     expect(network.isLoading).toBe(false);
     expect(ids(network)).toEqual(['10000051', '10000052']);
   });
+
+  it('shows the rows as waiting while the downline check holds the list, and as they stand once it lets go', async () => {
+    const { network } = await signedInNetwork();
+    await network.fetchNetworkData('downline');
+
+    network.setLoading(true);
+    expect([network.memberList.status, network.memberList.data.length]).toEqual(['loading', 3]);
+
+    network.setLoading(false);
+    expect([network.memberList.status, network.memberList.isLoading]).toEqual(['loaded', false]);
+  });
 });
 
 describe('network rows', () => {
@@ -220,7 +231,7 @@ describe('peer feedback', () => {
   it('posts the trimmed feedback, which the gateway then lists as written by the signed-in distributor', async () => {
     const { network } = await signedInNetwork();
 
-    await expect(network.postUserFeedback(feedback())).resolves.toBe(true);
+    await expect(network.postUserFeedback(feedback())).resolves.toMatchObject({ status: true });
 
     expect(backend.current.log.last()?.body).toEqual({
       feedBackFor: '10000051',
@@ -242,10 +253,10 @@ describe('peer feedback', () => {
     ['an empty text', feedback({ feedBack: '   ' })],
     ['a member outside the network', feedback({ feedBackFor: '10000099' })],
     ['the writer itself', feedback({ feedBackFor: '10000001' })],
-  ])('yields false when the gateway refuses %s', async (_case, body) => {
+  ])('fails when the gateway refuses %s', async (_case, body) => {
     const { network } = await signedInNetwork();
 
-    await expect(network.postUserFeedback(body)).resolves.toBe(false);
+    await expect(network.postUserFeedback(body)).resolves.toMatchObject({ status: false });
 
     await expect(NetworkOps.get(ServiceEnum.PostDistributorFeedback, true)).resolves.toEqual([]);
   });
@@ -253,15 +264,16 @@ describe('peer feedback', () => {
   it("fails the send with the gateway's text, for the screen to tell", async () => {
     const { network } = await signedInNetwork();
 
-    await network.postUserFeedback(feedback({ feedBackFor: '10000099' }));
+    const sent = await network.postUserFeedback(feedback({ feedBackFor: '10000099' }));
 
-    expect([network.loads.feedback.status, network.loads.feedback.message]).toEqual([
+    expect([network.loads.feedback.status, network.loads.feedback.message, sent.message]).toEqual([
       'failed',
+      'Feedback is possible only for members of your network',
       'Feedback is possible only for members of your network',
     ]);
   });
 
-  it('yields false for a success reply that names no writer', async () => {
+  it('fails on a success reply that names no writer', async () => {
     const { network } = await signedInNetwork();
     backend.current.script({
       path: '/profile/api/v1/distributors-feedbacks',
@@ -269,7 +281,7 @@ describe('peer feedback', () => {
       json: { id: 7 },
     });
 
-    await expect(network.postUserFeedback(feedback())).resolves.toBe(false);
+    await expect(network.postUserFeedback(feedback())).resolves.toMatchObject({ status: false });
   });
 });
 

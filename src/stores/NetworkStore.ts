@@ -5,7 +5,9 @@ import { distributorPaths, DistributorServiceEnum, ServiceEnum } from './api/end
 import { amountAt, idAt, presentIdAt, textOf, type Amount, type JsonRecord } from '@/foundation/values';
 import { readableRowsOf } from './locationDecoders';
 import { gatewayLoad } from './shopLoad';
-import { Load } from './load';
+import { Load, type Loaded } from './load';
+import { loadedAs } from './loadViews';
+import type { StoreResult } from './storeResult';
 import type { RootStore } from './RootStore';
 
 /** One row of the gateway's downline and upline replies. */
@@ -70,7 +72,6 @@ export interface PeerFeedbackBody {
 }
 
 export class NetworkStore {
-  networkData: NetworkMember[] = [];
   /** The signed-in distributor's own downline of the last successful load. */
   downLineData: NetworkMember[] = [];
   selectedPersonDistributorName = '';
@@ -81,8 +82,8 @@ export class NetworkStore {
   private heldBusy = false;
 
   readonly loads = {
-    /** The three list loads all write `networkData`: one order for all of them. */
-    list: new Load(),
+    /** The three list loads all write the rows shown: one order for all of them. */
+    list: new Load<NetworkMember[]>([]),
     feedback: new Load(),
   };
 
@@ -92,6 +93,23 @@ export class NetworkStore {
       { store: false, loads: false, heldBusy: observable },
       { autoBind: true },
     );
+  }
+
+  get networkData(): NetworkMember[] {
+    return this.loads.list.data;
+  }
+
+  /**
+   * The rows shown beside where their list stands; the cart store's downline check for the network search
+   * counts as a wait of the list, since the rows it finds land there.
+   */
+  get memberList(): Loaded<NetworkMember[]> {
+    const { list } = this.loads;
+    return {
+      ...loadedAs(list, list.data),
+      status: this.isLoading ? 'loading' : list.status,
+      isLoading: this.isLoading,
+    };
   }
 
   /** True while a request of this store, or the cart store's downline check for the network search, runs. */
@@ -121,7 +139,7 @@ export class NetworkStore {
     if (!rows) return false;
     if (rows.current()) {
       runInAction(() => {
-        this.networkData = rows.found;
+        this.loads.list.setData(rows.found);
         this.selectedPersonDistributorID = person.distributorId;
         this.selectedPersonDistributorName = person.distributorName;
         this.expandCell = '';
@@ -139,7 +157,7 @@ export class NetworkStore {
     if (rows.current()) {
       runInAction(() => {
         const [first] = rows.found;
-        this.networkData = rows.found;
+        this.loads.list.setData(rows.found);
         this.selectedPersonDistributorName = first.upline ?? '';
         this.selectedPersonDistributorID = first.uplineId ?? '';
         this.expandCell = '';
@@ -168,7 +186,7 @@ export class NetworkStore {
       // under that member's name, never under the user's.
       runInAction(() => {
         this.downLineData = rows.found;
-        this.networkData = rows.found;
+        this.loads.list.setData(rows.found);
         this.selectedPersonDistributorName = this.store.profile.username;
         this.selectedPersonDistributorID = userId;
         this.expandCell = '';
@@ -178,10 +196,10 @@ export class NetworkStore {
   }
 
   /**
-   * True exactly when the gateway took the feedback and answered with the writer's `distributorId`; any
-   * other answer fails `loads.feedback` with the gateway's text.
+   * A success exactly when the gateway took the feedback and answered with the writer's `distributorId`;
+   * any other answer fails `loads.feedback` and the result with the gateway's text.
    */
-  async postUserFeedback(body: PeerFeedbackBody): Promise<boolean> {
+  async postUserFeedback(body: PeerFeedbackBody): Promise<StoreResult> {
     const result = await gatewayLoad(
       this.loads.feedback,
       () =>
@@ -194,16 +212,15 @@ export class NetworkStore {
       // The gateway keeps a feedback whenever it arrives: its answer counts even after a newer send.
       { counts: () => true },
     );
-    return result.status;
+    return result.status ? { status: true } : { status: false, message: this.loads.feedback.message };
   }
 
   /** Also makes every list load in flight stale, so a reply for the previous user never shows. */
   reset(): void {
-    this.loads.list.reset();
+    this.loads.list.clear();
     this.loads.feedback.reset();
     this.heldBusy = false;
     this.downLineData = [];
-    this.networkData = [];
     this.selectedPersonDistributorName = '';
     this.selectedPersonDistributorID = '';
     this.expandCell = '';

@@ -69,7 +69,12 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const requests = (path: string) => backend.current.log.filter((entry) => entry.pathname === path);
 
 function set(profile: ProfileStore, patch: Partial<ProfileStore>): void {
-  runInAction(() => Object.assign(profile, patch));
+  // The saved addresses are what their load brought: they are arranged there.
+  const { recentAddress, ...fields } = patch;
+  runInAction(() => {
+    if (recentAddress) profile.loads.addresses.setData(recentAddress);
+    Object.assign(profile, fields);
+  });
 }
 
 async function startedProfile(): Promise<ProfileStore> {
@@ -265,9 +270,6 @@ describe('reset', () => {
       userPincode: '411001',
       userCity: 'Pune',
       userType: '3',
-      selfPointValue: '120',
-      currentLevelId: '6',
-      graphPvValue: [{ ...untouched.graphPvValue[0], selfPv: '5' } as never],
       isPincodeServiceable: false,
       isValidCartId: false,
       showGiftCard: true,
@@ -275,9 +277,12 @@ describe('reset', () => {
       recentAddress: [customerAddress()],
       customerAddress: customerAddress(),
       alternateNoObj: { is_applied: true },
-      consistencyData: { achived: {} },
       addresses: [makeDistributorAddress(gatewayAddress())],
     });
+    profile.loads.points.setData({ ...profile.loads.points.data, selfPointValue: '120' });
+    profile.loads.level.setData({ currentLevelId: '6' });
+    profile.loads.history.setData([{ ...untouched.graphPvValue[0], selfPv: '5' } as never]);
+    profile.loads.consistency.setData({ achived: {} });
 
     profile.reset();
 
@@ -289,6 +294,19 @@ describe('reset', () => {
         expect([field, profile[field as keyof ProfileStore]]).toEqual([field, value]);
     }
     expect(profile).toMatchObject({ customerId: undefined, cartId: undefined, userCity: '' });
+    expect(profile.recentAddress).toEqual([]);
+    // The figures live in their loads, not among the store's own fields.
+    expect([
+      profile.selfPointValue,
+      profile.currentLevelId,
+      profile.graphPvValue,
+      profile.consistencyData,
+    ]).toEqual([
+      untouched.selfPointValue,
+      untouched.currentLevelId,
+      untouched.graphPvValue,
+      untouched.consistencyData,
+    ]);
     expect([profile.showGiftCard, profile.showConsistency]).toEqual([true, true]);
     expect(profile.username).toBe(' ');
     expect([customerId, cartId, userCity, showGiftCard, showConsistency]).toEqual([
@@ -954,9 +972,10 @@ describe('the app rating', () => {
     const { profile } = await shoppingDistributor();
     await expect(profile.ensureShoppingContext()).resolves.toMatchObject({ status: 'ready' });
 
-    await expect(profile.addAppReview({ rating: '0', feedback: '  Slow checkout' })).resolves.toBe(
-      'Thank you for your valuable feedback',
-    );
+    await expect(profile.addAppReview({ rating: '0', feedback: '  Slow checkout' })).resolves.toEqual({
+      status: true,
+      message: 'Thank you for your valuable feedback',
+    });
 
     expect(backend.current.log.last('appFeedback')?.body).toEqual({
       customer_id: profile.customerId,
@@ -972,9 +991,38 @@ describe('the app rating', () => {
     const { profile, auth } = await restartedAfterLogin();
     expect(profile.customerId).toBeFalsy();
 
-    await expect(profile.addAppReview({ rating: '4', feedback: 'Great' })).resolves.toBeUndefined();
+    await expect(profile.addAppReview({ rating: '4', feedback: 'Great' })).resolves.toEqual({
+      status: false,
+    });
 
     expect(backend.current.log.last('appFeedback')).toBeUndefined();
     expect(auth.authToken).toBeTruthy();
+  });
+});
+
+describe('the address book', () => {
+  it('waits with the shopping context, then answers with the saved addresses of the delivery pincode', async () => {
+    const { profile } = await restartedAfterLogin();
+
+    const context = profile.ensureShoppingContext();
+    expect(profile.addressBook).toMatchObject({ status: 'loading', isLoading: true, data: [] });
+    await context;
+    await profile.fetchUserAddresses();
+
+    expect(profile.addressBook).toMatchObject({ status: 'loaded', isLoading: false, message: '' });
+    expect(profile.addressBook.data.length).toBeGreaterThan(0);
+    expect(profile.addressBook.data.every((address) => address.postcode === profile.userPincode)).toBe(true);
+  });
+
+  it('fails with the shopping context, which no address list can stand in for', async () => {
+    const { profile } = await restartedAfterLogin();
+    backend.current.script({
+      path: '/shop/api/rest/customercreate',
+      json: { status: 'failed', message: 'Quote error' },
+    });
+
+    await profile.ensureShoppingContext();
+
+    expect(profile.addressBook).toMatchObject({ status: 'failed', message: 'Quote error' });
   });
 });

@@ -5,7 +5,9 @@ import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
 import { ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
-import { anyLoading, initialFields, resetLoads } from './initialFields';
+import { anyLoading, initialFields } from './initialFields';
+import type { Loaded } from './load';
+import { afterContext } from './loadViews';
 import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
 import { figureAt, textAt, type Id } from '@/foundation/values';
@@ -33,11 +35,10 @@ import type {
   ProfileUserType,
   PvFigure,
   PvHistoryEntry,
-  StatusResult,
-  SuccessResult,
   WalletData,
   WCodeCheck,
 } from './profileRecords';
+import type { StoreResult } from './storeResult';
 import { failureText, isShopSuccess } from './replies';
 import * as profileAccount from './profileAccount';
 import * as profileCustomer from './profileCustomer';
@@ -81,35 +82,12 @@ export class ProfileStore {
   kycMessage = '';
   addresses: DistributorAddress[] = [];
 
-  // Levels and PV figures.
-  currentPosition: string | undefined = undefined;
-  nextPosition: string | undefined = undefined;
-  previousPosition: string | undefined = undefined;
-  currentLevelId: string | undefined = undefined;
-  currentCumulativePointValue: PvFigure | undefined = undefined;
-  exclusivePointValue: PvFigure | undefined = undefined;
-  previousCumuLativePointValue: PvFigure | undefined = undefined;
-  totalPointValue: PvFigure | undefined = undefined;
-  nextLevel: PvFigure | undefined = undefined;
-  shortPoint: PvFigure | undefined = undefined;
-  previousExclusivePv: PvFigure | undefined = undefined;
-  previousSelfPv: PvFigure | undefined = undefined;
-  previousTotalPv: PvFigure | undefined = undefined;
-  previousMonthLevel: string | undefined = undefined;
-  groupPointValue: PvFigure = '0';
-  selfPointValue: PvFigure = '0';
-  selfBusinessVolume: PvFigure | undefined = undefined;
-  totalBusinessVolume: PvFigure | undefined = undefined;
+  // Levels and PV figures: their data is in their loads (`level`, `points`, `downlineCount`, `history`).
   lastMonthLevel: string | undefined = undefined;
-  /** None until a count is read: the dashboard shows no figure rather than a count of 0 it never had. */
-  noOfDownline: PvFigure | undefined = undefined;
-  graphPvValue: PvHistoryEntry[] = [];
 
   // Shop addresses and account services.
-  recentAddress: CustomerAddress[] = [];
   customerAddress: Partial<CustomerAddress> = {};
   alternateNoObj: Partial<AlternateNoCheck> | undefined = {};
-  consistencyData: Partial<ConsistencyReport> = {};
 
   // Switches: shop-wide settings and the side menu's state, not the user's.
   showGiftCard = false;
@@ -123,6 +101,7 @@ export class ProfileStore {
 
   constructor(readonly store: RootStore) {
     this.initial = initialFields<ProfileStore>(this, NOT_THE_USERS);
+    this.loads.consistency.withRetry(() => this.openConsistency());
     makeAutoObservable<ProfileStore, 'initial'>(
       this,
       { store: false, loads: false, initial: false },
@@ -152,9 +131,25 @@ export class ProfileStore {
     return defaultAddressOf(this.addresses, ['Residential'], true);
   }
 
+  get recentAddress(): CustomerAddress[] {
+    return this.loads.addresses.data;
+  }
+
   /** The saved shop addresses in the delivery pincode. */
   get getUserAddresses(): CustomerAddress[] {
     return this.recentAddress.filter((address) => address.postcode === this.userPincode);
+  }
+
+  /**
+   * The saved addresses in the delivery pincode with the state of their load. Until the shopping context
+   * stands there is no shop customer whose addresses could be read, so its wait or its failure is the
+   * address book's.
+   */
+  get addressBook(): Loaded<CustomerAddress[]> {
+    const { context, addresses } = this.loads;
+    const { status, message, isLoading } =
+      context.status === 'failed' || context.isLoading ? context : addresses;
+    return { data: this.getUserAddresses, status, message, isLoading };
   }
 
   get getCurrentAddress(): string {
@@ -198,7 +193,7 @@ export class ProfileStore {
    * are dropped; only the shop-wide switches stay. The shop ids become none.
    */
   reset(): void {
-    resetLoads(Object.values(this.loads));
+    for (const load of Object.values(this.loads)) load.clear();
     Object.assign(this, this.initial());
     this.customerId = undefined;
     this.cartId = undefined;
@@ -298,7 +293,7 @@ export class ProfileStore {
   // ---- Shop customer ----------------------------------------------------
 
   /** Creates the shop customer of whoever shops; for a distributor it loads the profile first. Never rejects. */
-  async getUserDetails(): Promise<StatusResult | undefined> {
+  async getUserDetails(): Promise<StoreResult | undefined> {
     if (this.guestUserData) return this.createCustomer();
     const obtained = await this.fetchProfile();
     if (obtained) {
@@ -313,7 +308,7 @@ export class ProfileStore {
    * The record sent is the body given, else the held guest record, else the distributor's; a given body
    * becomes the guest record. A reply without the customer's id and token creates nothing.
    */
-  createCustomer(body?: CustomerCreateBody): Promise<StatusResult> {
+  createCustomer(body?: CustomerCreateBody): Promise<StoreResult> {
     return profileCustomer.createCustomer(this, body);
   }
 
@@ -347,6 +342,86 @@ export class ProfileStore {
 
   // ---- Distributor profile, levels and points ---------------------------
 
+  get currentPosition(): string | undefined {
+    return this.loads.level.data.currentPosition;
+  }
+
+  get nextPosition(): string | undefined {
+    return this.loads.level.data.nextPosition;
+  }
+
+  get previousPosition(): string | undefined {
+    return this.loads.level.data.previousPosition;
+  }
+
+  get currentLevelId(): string | undefined {
+    return this.loads.level.data.currentLevelId;
+  }
+
+  get currentCumulativePointValue(): PvFigure | undefined {
+    return this.loads.points.data.currentCumulativePointValue;
+  }
+
+  get exclusivePointValue(): PvFigure | undefined {
+    return this.loads.points.data.exclusivePointValue;
+  }
+
+  get previousCumuLativePointValue(): PvFigure | undefined {
+    return this.loads.points.data.previousCumuLativePointValue;
+  }
+
+  get totalPointValue(): PvFigure | undefined {
+    return this.loads.points.data.totalPointValue;
+  }
+
+  get nextLevel(): PvFigure | undefined {
+    return this.loads.points.data.nextLevel;
+  }
+
+  get shortPoint(): PvFigure | undefined {
+    return this.loads.points.data.shortPoint;
+  }
+
+  get previousExclusivePv(): PvFigure | undefined {
+    return this.loads.points.data.previousExclusivePv;
+  }
+
+  get previousSelfPv(): PvFigure | undefined {
+    return this.loads.points.data.previousSelfPv;
+  }
+
+  get previousTotalPv(): PvFigure | undefined {
+    return this.loads.points.data.previousTotalPv;
+  }
+
+  get previousMonthLevel(): string | undefined {
+    return this.loads.points.data.previousMonthLevel;
+  }
+
+  get groupPointValue(): PvFigure {
+    return this.loads.points.data.groupPointValue;
+  }
+
+  get selfPointValue(): PvFigure {
+    return this.loads.points.data.selfPointValue;
+  }
+
+  get selfBusinessVolume(): PvFigure | undefined {
+    return this.loads.points.data.selfBusinessVolume;
+  }
+
+  get totalBusinessVolume(): PvFigure | undefined {
+    return this.loads.points.data.totalBusinessVolume;
+  }
+
+  get noOfDownline(): PvFigure | undefined {
+    return this.loads.downlineCount.data;
+  }
+
+  get graphPvValue(): PvHistoryEntry[] {
+    return this.loads.history.data;
+  }
+
   /**
    * Loads the distributor (or trainer) profile once per sign-in, copies it into the store and creates the
    * shop customer from it. Whether a profile was obtained; a reply that names no distributor is none.
@@ -375,7 +450,7 @@ export class ProfileStore {
 
   /** Replaces the history by one placeholder month that covers the graph with a message. */
   onEmptyGraph(message: string, retry: boolean): void {
-    this.graphPvValue = [emptyGraphEntry(this.distributorID, message, retry)];
+    this.loads.history.setData([emptyGraphEntry(this.distributorID, message, retry)]);
   }
 
   fetchDownlineCount(): Promise<void> {
@@ -383,26 +458,26 @@ export class ProfileStore {
   }
 
   /** Sends the KYC form as it is; uploaded only when the gateway says so (also kept in `kycMessage`). */
-  uploadKyc(form: FormData): Promise<StatusResult> {
+  uploadKyc(form: FormData): Promise<StoreResult> {
     return profileDistributor.uploadKyc(this, form);
   }
 
   // ---- Shop addresses ---------------------------------------------------
 
-  addNewAddress(body: CustomerAddressBody): Promise<SuccessResult> {
+  addNewAddress(body: CustomerAddressBody): Promise<StoreResult<undefined, 'success'>> {
     return profileAccount.addNewAddress(this, body);
   }
 
-  updateAddress(addressId: Id, body: CustomerAddressBody): Promise<SuccessResult> {
+  updateAddress(addressId: Id, body: CustomerAddressBody): Promise<StoreResult<undefined, 'success'>> {
     return profileAccount.updateAddress(this, addressId, body);
   }
 
   /** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
-  fetchUserAddresses(): Promise<boolean> {
+  fetchUserAddresses(): Promise<StoreResult> {
     return profileAccount.fetchUserAddresses(this);
   }
 
-  deleteAddress(addressId: Id): Promise<SuccessResult> {
+  deleteAddress(addressId: Id): Promise<StoreResult<undefined, 'success'>> {
     return profileAccount.deleteAddress(this, addressId);
   }
 
@@ -442,8 +517,23 @@ export class ProfileStore {
     return profileAccount.getMyWallet(this);
   }
 
+  get consistencyData(): Partial<ConsistencyReport> {
+    return this.loads.consistency.data;
+  }
+
+  /** The consistency report as its screen shows it: the shopping context's wait or failure first. */
+  get consistencyReport(): Loaded<Partial<ConsistencyReport>> {
+    return afterContext(this.loads.context, this.loads.consistency);
+  }
+
   fetchConsistency(): Promise<void> {
     return profileAccount.fetchConsistency(this);
+  }
+
+  /** The report is the shop customer's: it is asked for once the shopping context stands. */
+  async openConsistency(): Promise<void> {
+    const context = await this.ensureShoppingContext();
+    if (context.status === 'ready') await this.fetchConsistency();
   }
 
   /**
@@ -461,12 +551,12 @@ export class ProfileStore {
     return profileAccount.getAppPreference(this);
   }
 
-  setAppPreference(preferences: JsonValue): Promise<true | undefined> {
+  setAppPreference(preferences: JsonValue): Promise<StoreResult> {
     return profileAccount.setAppPreference(this, preferences);
   }
 
   /** Sends the rating with the shop customer, the platform and the installed version. */
-  addAppReview(input: AppReviewInput): Promise<string | undefined> {
+  addAppReview(input: AppReviewInput): Promise<StoreResult> {
     return profileAccount.addAppReview(this, input);
   }
 
@@ -474,7 +564,7 @@ export class ProfileStore {
    * A reply record is a change; a failure is the gateway's error record. Offline yields no text of its
    * own: the connectivity banner has said it. The body holds both passwords: it never reaches a log.
    */
-  changePassword(body: PasswordChangeBody): Promise<StatusResult> {
+  changePassword(body: PasswordChangeBody): Promise<StoreResult> {
     return profileAccount.changePassword(this, body);
   }
 

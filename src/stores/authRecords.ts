@@ -1,6 +1,7 @@
 import { isNetworkError, type NetworkResult } from './api/NetworkOps';
 import { isRecord, textAt, textOf, valueAt, type Id } from '@/foundation/values';
 import { isOffline } from './replies';
+import type { StoreResult } from './storeResult';
 
 /** The signed-in user's role as the login works it out: "1" trainer, "2" distributor, "3" both. */
 export type UserRoleCode = '1' | '2' | '3';
@@ -108,15 +109,11 @@ export function isUserRoleCode(value: unknown): value is UserRoleCode {
   return value === '1' || value === '2' || value === '3';
 }
 
-/** What `login` and `employeeLogin` hand back to the sign-in screens. */
-export interface LoginResult {
-  success: boolean;
-  message?: string;
-}
+/** What `login` hands back to the sign-in screen. */
+export type LoginResult = StoreResult<undefined, 'success'>;
 
-export interface EmployeeLoginResult extends LoginResult {
-  data?: EmployeeLoginData;
-}
+/** The staff login, with the names and numbers the staff member's shop customer is built from. */
+export type EmployeeLoginResult = StoreResult<EmployeeLoginData, 'success'>;
 
 /** A login code went out: offline the client hands back the empty text, and nothing was sent. */
 export function loginCodeWentOut(reply: NetworkResult): boolean {
@@ -184,5 +181,4 @@ export interface RegistrationBody {
 }
 
 /** What a registration gives back: the gateway's receipt, or its reason (none offline or without one). */
-export type RegistrationResult =
-  { status: true; distributorId: string } | { status: false; message?: string };
+export type RegistrationResult = StoreResult<undefined, 'status', { distributorId: string }>;

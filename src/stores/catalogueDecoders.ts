@@ -3,17 +3,10 @@
  * and deals. An entry without the key it is shown or opened by is dropped.
  */
 import type { ShopBanner } from './catalogueRecords';
-import { idAt, isRecord, textOf, type Id, type JsonRecord } from '@/foundation/values';
+import { idAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
 import type { CategoryEntry, DealEntry } from './ProductStore';
 
-/** The records of a list that `read` accepts; the empty list for anything that is no list. */
-export function entriesOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((raw) => {
-    const entry = read(raw);
-    return entry === undefined ? [] : [entry];
-  });
-}
+export { entriesOf } from '@/foundation/values';
 
 /** The optional fields of `raw` among `keys` that are there, as texts. */
 function optionalTexts<K extends string>(raw: JsonRecord, keys: readonly K[]): Partial<Record<K, string>> {

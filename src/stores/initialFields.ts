@@ -29,7 +29,7 @@ export function anyLoading(loads: Iterable<Load<unknown>>): boolean {
   return false;
 }
 
-/** Makes every load of a store idle again with nothing it brought; replies still on their way are dropped. */
+/** Makes every load of a store idle again; replies still on their way are dropped. */
 export function resetLoads(loads: Iterable<Load<unknown>>): void {
-  for (const load of loads) load.clear();
+  for (const load of loads) load.reset();
 }

@@ -13,7 +13,16 @@ import type {
   ShopPincodeLookup,
   ShopStateOption,
 } from './LocationStore';
-import { flagAt, idAt, isRecord, presentIdAt, recordsAt, textOf, type JsonRecord } from '@/foundation/values';
+import {
+  flagAt,
+  idAt,
+  isRecord,
+  presentIdAt,
+  recordsAt,
+  rowsOf,
+  textOf,
+  type JsonRecord,
+} from '@/foundation/values';
 
 /** The records of the list at the path that carry an id under `idKey`. */
 function identified(source: unknown, path: string, idKey: string): JsonRecord[] {
@@ -56,15 +65,6 @@ export function gatewayPincodeLookupOf(result: unknown): GatewayPincodeLookup | 
 export function readableRowsOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] | undefined {
   const rows = rowsOf(value, read);
   return rows && rows.length === 0 && Array.isArray(value) && value.length > 0 ? undefined : rows;
-}
-
-/** The rows of a list reply that `read` accepts; undefined when the reply is no list. */
-export function rowsOf<T>(value: unknown, read: (raw: JsonRecord) => T | undefined): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return recordsAt(value, '').flatMap((raw) => {
-    const row = read(raw);
-    return row === undefined ? [] : [row];
-  });
 }
 
 /** A country option of the shop; an option without a `value` is a heading and is kept as one. */

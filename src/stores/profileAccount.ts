@@ -31,10 +31,9 @@ import type {
   GiftCardList,
   GiftCardTransaction,
   PasswordChangeBody,
-  StatusResult,
-  SuccessResult,
   WalletData,
 } from './profileRecords';
+import type { StoreResult } from './storeResult';
 import type { ProfileStore } from './ProfileStore';
 import type { ProfileLoadName } from './profileState';
 import { shopLoad } from './shopLoad';
@@ -43,16 +42,16 @@ import { failureText, isOffline, isShopSuccess, messageOf, shopData } from './re
 export async function addNewAddress(
   profile: ProfileStore,
   body: CustomerAddressBody,
-): Promise<SuccessResult> {
+): Promise<StoreResult<undefined, 'success'>> {
   return profile.loads.addressChange.run(async (run) => {
     const reply = await NetworkOps.postToJson(ServiceEnum.addNewAddress, body);
     const added = decodeCustomerAddress(shopData(reply));
     if (!added) return refused(run, reply);
     runInAction(() => {
-      profile.recentAddress = [
+      profile.loads.addresses.setData([
         ...profile.recentAddress.map((address) => ({ ...address, is_default_billing: false })),
         added,
-      ];
+      ]);
       profile.customerAddress = added;
     });
     return { success: true };
@@ -63,49 +62,57 @@ export async function updateAddress(
   profile: ProfileStore,
   addressId: Id,
   body: CustomerAddressBody,
-): Promise<SuccessResult> {
+): Promise<StoreResult<undefined, 'success'>> {
   return profile.loads.addressChange.run(async (run) => {
     const reply = await NetworkOps.putToJson(ServiceEnum.updateAddress(addressId), body);
     const updated = decodeCustomerAddress(shopData(reply));
     if (!updated) return refused(run, reply);
     runInAction(() => {
       if (body.is_default_address === true) profile.customerAddress = updated;
-      profile.recentAddress = profile.recentAddress.map((address) =>
-        String(address.customer_address_id) === String(addressId) ? updated : address,
+      profile.loads.addresses.setData(
+        profile.recentAddress.map((address) =>
+          String(address.customer_address_id) === String(addressId) ? updated : address,
+        ),
       );
     });
     return { success: true };
   });
 }
 
-function refused(run: LoadRun, reply: NetworkResult): SuccessResult {
+function refused(run: LoadRun, reply: NetworkResult): StoreResult<undefined, 'success'> {
   const message = isShopSuccess(reply) ? LOAD_FAILED_MESSAGE : failureText(reply);
   run.fail(message ?? '');
   return { success: false, message };
 }
 
-/** Reloads the saved addresses of the user's own shop customer; a failure, or an overtaken reply, keeps the list. */
-/** True once the list of this request is shown; false for a failure or a reply overtaken by a newer one. */
-export function fetchUserAddresses(profile: ProfileStore): Promise<boolean> {
+/**
+ * Reloads the saved addresses of the user's own shop customer: a success once the list of this request is
+ * kept; a failure, or a reply overtaken by a newer one (without a message), keeps the list.
+ */
+export function fetchUserAddresses(profile: ProfileStore): Promise<StoreResult> {
   return profile.loads.addresses.run(async (run) => {
     // Before the shop customer stands the shop would answer 401, which signs the user out.
     if (!profile.customerId) {
       run.fail('');
-      return false;
+      return { status: false };
     }
     const reply = await NetworkOps.get(ServiceEnum.getAddressList(profile.customerId));
     const data = shopData(reply);
     if (!Array.isArray(data)) {
-      run.fail(failureText(reply) ?? '');
-      return false;
+      const message = failureText(reply);
+      run.fail(message ?? '');
+      return { status: false, message };
     }
-    if (!run.isCurrent()) return false;
-    runInAction(() => (profile.recentAddress = decodeAddressList(data)));
-    return true;
+    if (!run.isCurrent()) return { status: false };
+    profile.loads.addresses.setData(decodeAddressList(data));
+    return { status: true };
   });
 }
 
-export function deleteAddress(profile: ProfileStore, addressId: Id): Promise<SuccessResult> {
+export function deleteAddress(
+  profile: ProfileStore,
+  addressId: Id,
+): Promise<StoreResult<undefined, 'success'>> {
   return profile.loads.addressDelete.run(async (run) => {
     const reply = await NetworkOps.delete(ServiceEnum.deleteAddress(addressId));
     if (!isShopSuccess(reply)) {
@@ -114,8 +121,8 @@ export function deleteAddress(profile: ProfileStore, addressId: Id): Promise<Suc
       return { success: false, message };
     }
     runInAction(() => {
-      profile.recentAddress = profile.recentAddress.filter(
-        (address) => String(address.customer_address_id) !== String(addressId),
+      profile.loads.addresses.setData(
+        profile.recentAddress.filter((address) => String(address.customer_address_id) !== String(addressId)),
       );
     });
     AlertClass.showAlert('', 'Address Deleted Successfully', 'success');
@@ -196,7 +203,7 @@ export async function fetchConsistency(profile: ProfileStore): Promise<void> {
   const body = { customer_id: profile.customerId };
   const send = () => NetworkOps.postToJson(ServiceEnum.getConsistency, body);
   const report = await profileData(profile, 'consistency', send, decodeConsistencyReport);
-  if (report) runInAction(() => (profile.consistencyData = report));
+  if (report) profile.loads.consistency.setData(report);
 }
 
 /**
@@ -246,26 +253,24 @@ export function getAppPreference(profile: ProfileStore): Promise<JsonValue | und
   return profileData(profile, 'preference', send, (data) => data);
 }
 
-export function setAppPreference(profile: ProfileStore, preferences: JsonValue): Promise<true | undefined> {
+export function setAppPreference(profile: ProfileStore, preferences: JsonValue): Promise<StoreResult> {
   const body = {
     distribute_id: profile.distributorID,
     customer_prefrences: preferences,
     is_open_popup_for_new_app: 1,
   };
   const send = () => NetworkOps.postToJson(ServiceEnum.setAppPreference, body);
-  return profile.loads.preferenceSave.run(async () => (isShopSuccess(await send()) ? true : undefined));
+  return profile.loads.preferenceSave.run(async () => ({ status: isShopSuccess(await send()) }));
 }
 
 /**
- * The rating with the installed version and the platform; the shop's notice on success, nothing otherwise.
- * Nothing is sent before the shop customer stands: the shop would refuse it and end the login.
+ * The rating with the installed version and the platform; a success carries the shop's notice, a refusal
+ * the shop's reason (none when no answer came). Nothing is sent before the shop customer stands: the shop
+ * would refuse it and end the login.
  */
-export async function addAppReview(
-  profile: ProfileStore,
-  input: AppReviewInput,
-): Promise<string | undefined> {
+export async function addAppReview(profile: ProfileStore, input: AppReviewInput): Promise<StoreResult> {
   const customerId = profile.customerId;
-  if (customerId === undefined || customerId === '') return undefined;
+  if (customerId === undefined || customerId === '') return { status: false };
   const body: AppReviewBody = {
     customer_id: customerId,
     source: platformName(),
@@ -275,10 +280,11 @@ export async function addAppReview(
   };
   return profile.loads.review.run(async (run) => {
     const reply = await NetworkOps.postToJson(ServiceEnum.addAppReview, body);
-    if (isShopSuccess(reply)) return messageOf(reply);
+    if (isShopSuccess(reply)) return { status: true, message: messageOf(reply) };
     // The load's message tells the screen why nothing was taken: the shop's reason, or that no answer came.
-    run.fail(failureText(reply) ?? '');
-    return undefined;
+    const message = failureText(reply);
+    run.fail(message ?? '');
+    return { status: false, message };
   });
 }
 
@@ -286,7 +292,7 @@ export async function addAppReview(
  * A reply record is a change; a failure is the gateway's error record. Offline yields no text of its
  * own: the connectivity banner has said it. The body holds both passwords: it never reaches a log.
  */
-export function changePassword(profile: ProfileStore, body: PasswordChangeBody): Promise<StatusResult> {
+export function changePassword(profile: ProfileStore, body: PasswordChangeBody): Promise<StoreResult> {
   return profile.loads.password.run(async (run) => {
     const reply = await NetworkOps.postToJson(ServiceEnum.changePassword, body, true);
     if (isNetworkError(reply) || isOffline(reply)) {

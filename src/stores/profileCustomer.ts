@@ -11,9 +11,10 @@ import { checkDownline, type DownlineFinding } from './downlineCheck';
 import { LOAD_FAILED_MESSAGE } from './load';
 import { distributorCustomerBody, downlineCreateBody, withoutCode } from './profileBuilders';
 import { decodeCustomerCreation, decodeDownlineCreation } from './profileDecoders';
-import type { CustomerCreateBody, StatusResult } from './profileRecords';
+import type { CustomerCreateBody } from './profileRecords';
 import type { ProfileStore } from './ProfileStore';
 import { failureText, isShopSuccess } from './replies';
+import type { StoreResult } from './storeResult';
 
 async function deviceId(): Promise<string | undefined> {
   try {
@@ -29,10 +30,7 @@ async function deviceId(): Promise<string | undefined> {
  * The record sent is the body given, else the held guest record, else the distributor's; a given body
  * becomes the guest record. A reply without the customer's id and token creates nothing.
  */
-export async function createCustomer(
-  profile: ProfileStore,
-  body?: CustomerCreateBody,
-): Promise<StatusResult> {
+export async function createCustomer(profile: ProfileStore, body?: CustomerCreateBody): Promise<StoreResult> {
   const own = () => distributorCustomerBody(profile, profile.activeAddress);
   const record: CustomerCreateBody = {
     ...withoutCode(body ?? profile.guestUserData ?? own()),

@@ -21,8 +21,8 @@ import {
   titleCase,
 } from './profileDecoders';
 import type { ProfileStore } from './ProfileStore';
-import type { StatusResult } from './profileRecords';
 import { failureText, gatewayRecord, isOffline, messageOf } from './replies';
+import type { StoreResult } from './storeResult';
 
 /** The auth store's ID: paths are the login's, not the profile's. */
 function loginId(profile: ProfileStore): string {
@@ -87,14 +87,14 @@ export async function fetchProfile(profile: ProfileStore): Promise<boolean> {
 export async function fetchHierarchyLevel(profile: ProfileStore): Promise<void> {
   await profile.loads.level.run(async (run) => {
     const reply = await gatewayLoad(run, distributorPaths.hierarchyLevel(loginId(profile)));
-    if (reply) runInAction(() => Object.assign(profile, decodeHierarchyLevel(reply)));
+    if (reply) profile.loads.level.setData(decodeHierarchyLevel(reply));
   });
 }
 
 export async function fetchUserPointDetails(profile: ProfileStore): Promise<void> {
   await profile.loads.points.run(async (run) => {
     const reply = await gatewayLoad(run, distributorPaths.pointDetail(loginId(profile)));
-    if (reply) runInAction(() => Object.assign(profile, decodePointDetails(reply)));
+    if (reply) profile.loads.points.setData(decodePointDetails(reply));
   });
 }
 
@@ -130,7 +130,7 @@ export async function fetchUserPointHistory(profile: ProfileStore): Promise<void
     const entries = decodePointHistory(reply);
     if (!entries) return answered(NO_HISTORY);
     runInAction(() => {
-      profile.graphPvValue = entries;
+      profile.loads.history.setData(entries);
       profile.lastMonthLevel = titleCase(entries[0].currentLevel) || '--';
     });
   });
@@ -144,7 +144,7 @@ export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
     const count = idAt(reply, 'noOfDownline');
     // A count that is no number ("abc", a flag) is not shown as one.
     if (count === undefined || figureOf(count) === undefined) run.fail(LOAD_FAILED_MESSAGE);
-    else runInAction(() => (profile.noOfDownline = count));
+    else profile.loads.downlineCount.setData(count);
   });
 }
 
@@ -152,7 +152,7 @@ export async function fetchDownlineCount(profile: ProfileStore): Promise<void> {
  * Sends the KYC form as it is; the outcome is in `isEkycDone` and `kycMessage`, and in the result: uploaded
  * only when the gateway says so, whatever the profile says of an earlier KYC. Offline gives no message.
  */
-export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<StatusResult> {
+export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<StoreResult> {
   profile.kycMessage = '';
   return profile.loads.kyc.run(async (run) => {
     const reply = await NetworkOps.postRaw(distributorPaths.kycUpload(), form, true, {
@@ -164,6 +164,7 @@ export async function uploadKyc(profile: ProfileStore, form: FormData): Promise<
       if (outcome.uploaded) profile.isEkycDone = true;
       profile.kycMessage = outcome.kycMessage;
     });
-    return { status: outcome.uploaded, message: outcome.kycMessage };
+    const message = outcome.kycMessage;
+    return outcome.uploaded ? { status: true, message } : { status: false, message };
   });
 }

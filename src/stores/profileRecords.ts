@@ -2,6 +2,8 @@ import { HIERARCHY_LEVELS } from '@/foundation/constants';
 
 import type { Amount, Id } from '@/foundation/values';
 
+import type { StoreResult } from './storeResult';
+
 export { DEFAULT_WCODE, HIERARCHY_LEVELS } from '@/foundation/constants';
 
 export type HierarchyLevel = (typeof HIERARCHY_LEVELS)[number];
@@ -249,21 +251,13 @@ export interface AlternateNoFields {
 export const KYC_UPLOADED = 'KYC has been uploaded successfully';
 export const KYC_ALREADY_UPLOADED = 'KYC Already Uploaded';
 
-/** What `createCustomer`, `changePassword` and the address operations hand back. */
-export interface StatusResult {
-  status: boolean;
-  message?: string;
-}
+/** What `createCustomer`, `changePassword` and the KYC upload hand back. */
+export type StatusResult = StoreResult;
 
 /** A pincode's warehouse codes; a non-zero `isServiceable` (a store count) means served. */
 export interface WCodeCheck {
   wcode: string;
   isServiceable: number;
-}
-
-export interface SuccessResult {
-  success: boolean;
-  message?: string;
 }
 
 /** The change-password body. */

@@ -1,6 +1,14 @@
 import { Load } from './load';
 import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
-import type { GiftCardTransaction, WalletData } from './profileRecords';
+import type { decodeHierarchyLevel, decodePointDetails } from './profileDecoders';
+import type {
+  ConsistencyReport,
+  CustomerAddress,
+  GiftCardTransaction,
+  PvFigure,
+  PvHistoryEntry,
+  WalletData,
+} from './profileRecords';
 
 /** The profile store's operations whose loads raise its one busy flag. */
 export const BUSY_LOADS = [
@@ -35,14 +43,41 @@ const QUIET_LOADS = [
 
 export type ProfileLoadName = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
-export function profileLoads() {
-  const names: ProfileLoadName[] = [...BUSY_LOADS, ...QUIET_LOADS];
+export type HierarchyLevel = Partial<ReturnType<typeof decodeHierarchyLevel>>;
+
+/** The figures of the point details; the own and the group PV read 0 until a reply says otherwise. */
+export type PointFigures = Partial<ReturnType<typeof decodePointDetails>> & {
+  groupPointValue: PvFigure;
+  selfPointValue: PvFigure;
+};
+
+/** The profile's loads that bring data, each with the data it starts with. */
+function dataLoads() {
   return {
-    ...(Object.fromEntries(names.map((name) => [name, new Load()])) as Record<ProfileLoadName, Load>),
-    // The loads a screen draws from: each keeps what it brought.
+    /** The saved shop addresses of the user's own shop customer, every pincode's. */
+    addresses: new Load<CustomerAddress[]>([]),
+    level: new Load<HierarchyLevel>({}),
+    points: new Load<PointFigures>({ groupPointValue: '0', selfPointValue: '0' }),
+    // None until a count is read: the dashboard shows no figure rather than a count of 0 it never had.
+    downlineCount: new Load<PvFigure | undefined>(),
+    history: new Load<PvHistoryEntry[]>([]),
+    consistency: new Load<Partial<ConsistencyReport>>({}),
     wallet: new Load<WalletData | undefined>(),
     giftHistory: new Load<GiftCardTransaction[] | undefined>(),
   };
+}
+
+type DataLoadName = keyof ReturnType<typeof dataLoads>;
+
+export function profileLoads(): Record<Exclude<ProfileLoadName, DataLoadName>, Load> &
+  ReturnType<typeof dataLoads> {
+  const data = dataLoads();
+  const names = [...BUSY_LOADS, ...QUIET_LOADS].filter((name) => !(name in data));
+  const plain = Object.fromEntries(names.map((name) => [name, new Load()])) as Record<
+    Exclude<ProfileLoadName, DataLoadName>,
+    Load
+  >;
+  return { ...plain, ...data };
 }
 
 /** What sign-out keeps of the profile store: the wiring, and the shop-wide switches and the menu's state. */

@@ -11,6 +11,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import { systemAlert } from '@/platform/systemAlert';
+import { shopCityNames, shopCountryNames, shopStateNames } from '@/stores/LocationStore';
 import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -37,9 +38,10 @@ export const Location = observer(function Location({ navigation, route }: Screen
 
   const lookUp = async (pincode: string) => {
     if (pincode.length !== 6) return;
-    const failure = await location.countryStateCity(pincode);
+    const lookup = await location.countryStateCity(pincode);
     if (!isOpen()) return;
-    const place = failure === undefined ? placeOfLookup(location.countryStateCityData) : undefined;
+    const failure = lookup.status ? undefined : lookup.message;
+    const place = failure === undefined ? placeOfLookup(location.loads.shopLookup.data) : undefined;
     if (place) {
       dispatch({ type: 'lookupFound', pincode, place });
       return;
@@ -51,14 +53,19 @@ export const Location = observer(function Location({ navigation, route }: Screen
   // Filled once, when the form opens.
   const loadCountries = async () => {
     await location.getCountryList();
-    if (isOpen()) dispatch({ type: 'options', picker: 'country', names: location.countryName });
+    if (isOpen())
+      dispatch({
+        type: 'options',
+        picker: 'country',
+        names: shopCountryNames(location.loads.shopCountries.data),
+      });
   };
 
   useOnOpen((given) => {
     opening.current = given;
     const shopperMobile = profile.downlineData?.mobileNumber ?? String(profile.mobileNumber ?? '');
     if (addressId !== undefined) {
-      const saved = profile.getUserAddresses.find(
+      const saved = profile.addressBook.data.find(
         (address) => String(address.customer_address_id) === String(addressId),
       );
       if (!saved) {
@@ -87,11 +94,11 @@ export const Location = observer(function Location({ navigation, route }: Screen
   const choose = async (picker: PickerName, name: string) => {
     if (picker === 'country') {
       dispatch({ type: 'chooseCountry', name });
-      const option = location.countryData.find((entry) => entry.label === name);
+      const option = location.loads.shopCountries.data.find((entry) => entry.label === name);
       if (!option || option.value === state.countryID) return;
       await location.getStateList(option.value);
       if (!isOpen()) return;
-      dispatch({ type: 'options', picker: 'state', names: location.stateName });
+      dispatch({ type: 'options', picker: 'state', names: shopStateNames(location.loads.shopStates.data) });
       dispatch({ type: 'countryLoaded', countryID: option.value });
     } else if (picker === 'state') {
       if (name === REFUSED_STATE) {
@@ -99,17 +106,17 @@ export const Location = observer(function Location({ navigation, route }: Screen
         systemAlert.alert(LOCATION_TEXT.refusedState);
         return;
       }
-      const record = location.stateData.find((entry) => entry.name === name);
+      const record = location.loads.shopStates.data.find((entry) => entry.name === name);
       const code = record ? String(record.code) : '';
       const resetsCity = record !== undefined && code !== state.stateID;
       dispatch({ type: 'chooseState', name, resetsCity });
       if (!resetsCity) return;
       await location.getCityList(code);
       if (!isOpen()) return;
-      dispatch({ type: 'options', picker: 'city', names: location.cityName });
+      dispatch({ type: 'options', picker: 'city', names: shopCityNames(location.loads.shopCities.data) });
       dispatch({ type: 'stateLoaded', stateID: code });
     } else {
-      const record = location.cityData.find((entry) => entry.default_name === name);
+      const record = location.loads.shopCities.data.find((entry) => entry.default_name === name);
       dispatch({ type: 'chooseCity', name, cityID: record ? String(record.city_id) : '' });
     }
   };

@@ -28,12 +28,13 @@ export const MyAddressBook = observer(function MyAddressBook({
   const { profile, cart } = useStores();
   const [selectedAddressOption, setSelectedAddressOption] = useState('');
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>({});
-  const addresses = profile.getUserAddresses;
+  const addressBook = profile.addressBook;
+  const addresses = addressBook.data;
   const { defaultAddress, others } = splitAddresses(addresses);
 
   // Also handed to the address form, which runs it after a save, so it reads the store when called.
   const setDefaultAddress = () => {
-    const current = splitAddresses(profile.getUserAddresses).defaultAddress;
+    const current = splitAddresses(profile.addressBook.data).defaultAddress;
     if (current) setSelectedAddressOption(String(current.customer_address_id));
   };
 
@@ -44,7 +45,7 @@ export const MyAddressBook = observer(function MyAddressBook({
     await profile.fetchUserAddresses();
     if (!(opening?.isOpen() ?? true)) return;
     // A choice made meanwhile stands, even one whose address has gone since: SUBMIT then says so.
-    const fallback = splitAddresses(profile.getUserAddresses).defaultAddress;
+    const fallback = splitAddresses(profile.addressBook.data).defaultAddress;
     if (fallback) setSelectedAddressOption((chosen) => chosen || String(fallback.customer_address_id));
   };
   useOnOpen((opening) => {
@@ -52,10 +53,6 @@ export const MyAddressBook = observer(function MyAddressBook({
     setDefaultAddress();
     return open(opening);
   });
-
-  // Until the shopping context stands there is no shop customer whose addresses could be read.
-  const context = profile.loads.context;
-  const addressLoad = context.status === 'failed' || context.isLoading ? context : profile.loads.addresses;
 
   const edit = (address: CustomerAddress) =>
     navigation.navigate('Location', {
@@ -78,7 +75,7 @@ export const MyAddressBook = observer(function MyAddressBook({
     });
 
   const { submit } = useSubmit(async () => {
-    const check = checkSubmit(profile.getUserAddresses, selectedAddressOption);
+    const check = checkSubmit(profile.addressBook.data, selectedAddressOption);
     if (check.kind === 'problem') {
       alertClass.showAlert(strings.commonMessages.alert, check.message, check.type);
       return;
@@ -87,7 +84,7 @@ export const MyAddressBook = observer(function MyAddressBook({
     // The new default is saved once the address was made the default: the choice follows it.
     if (result.status || result.step !== 'default') setDefaultAddress();
     if (!result.status) {
-      showDanger(result.step === 'address' ? ADDRESS_BOOK_TEXT.selectOne : result.message);
+      alertClass.danger(result.step === 'address' ? ADDRESS_BOOK_TEXT.selectOne : result.message);
     } else if (cartId) {
       navigation.navigate('ConfirmAddress', { cartId });
     } else {
@@ -101,7 +98,7 @@ export const MyAddressBook = observer(function MyAddressBook({
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
           <DeliveryTypeChoice onComingSoon={() => profile.setCommingSoon(true)} />
           <ScreenState
-            load={addressLoad}
+            load={addressBook}
             isEmpty={addresses.length === 0}
             empty={{ name: 'address' }}
             onRetry={() => void open()}
@@ -149,10 +146,6 @@ export const MyAddressBook = observer(function MyAddressBook({
     </View>
   );
 });
-
-function showDanger(message: string | undefined) {
-  alertClass.danger(message ?? strings.commonMessages.somethingWentWrong.trim());
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },

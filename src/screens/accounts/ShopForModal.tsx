@@ -58,7 +58,7 @@ export const ShopForModal = observer(function ShopForModal({
     }
     await location.autoDetectHomeDelivery(latitude, longitude);
     if (!isOpen()) return;
-    const { formattedAddress, postalCode } = location.autoDetectHome;
+    const { formattedAddress, postalCode } = location.loads.geocoding.data;
     dispatch({ type: 'addressDetected', address: formattedAddress, postalCode });
   };
 

@@ -12,6 +12,7 @@ import { useNoticeTimers } from '@/hooks/noticeTimers';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
+import { gatewayCountryNames } from '@/stores/LocationStore';
 import { useStores } from '@/stores/StoreProvider';
 
 import { PrimaryAccountButton } from './common/AccountControls';
@@ -54,18 +55,21 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
   const control = { state, dispatch, checks, isOpen: () => opening.current?.isOpen() === true };
   const { isOpen } = control;
 
+  const countries = location.loads.gatewayCountries;
+
   useOnOpen(async (given) => {
     opening.current = given;
     await location.countryList();
     const ids = await auth.getDistributorIdListData();
     if (!given.isOpen()) return;
-    dispatch({ type: 'opened', countryData: location.getCountryName, distributorListData: ids ?? [] });
+    const countryData = gatewayCountryNames(countries.data);
+    dispatch({ type: 'opened', countryData, distributorListData: ids ?? [] });
   });
 
   const retryCountries = async () => {
     await location.countryList();
-    if (isOpen() && location.loads.gatewayCountries.status === 'loaded') {
-      dispatch({ type: 'countriesLoaded', countryData: location.getCountryName });
+    if (isOpen() && countries.status === 'loaded') {
+      dispatch({ type: 'countriesLoaded', countryData: gatewayCountryNames(countries.data) });
     }
   };
 
@@ -155,8 +159,8 @@ export const SignUp = observer(function SignUp({ navigation }: ScreenProps<'Sign
     openPicker,
     setPickerValue,
     countryFailure:
-      location.loads.gatewayCountries.status === 'failed'
-        ? { message: location.loads.gatewayCountries.message, onRetry: () => void retryCountries() }
+      countries.status === 'failed'
+        ? { message: countries.message, onRetry: () => void retryCountries() }
         : undefined,
   };
 

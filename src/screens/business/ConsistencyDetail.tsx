@@ -30,7 +30,7 @@ export const ConsistencyDetail = observer(function ConsistencyDetail({
   const item = route.params?.item;
   const selectedId = typeof item === 'string' || typeof item === 'number' ? String(item) : undefined;
   const [activeTab, setActiveTab] = useState<TabSide>('left');
-  const { achieved, coupons } = consistencyLists(profile.consistencyData, selectedId);
+  const { achieved, coupons } = consistencyLists(profile.loads.consistency.data, selectedId);
 
   if (achieved.length === 0 && coupons.length === 0) {
     return <NotYet onShop={() => navigation.navigate('MyXEL')} />;

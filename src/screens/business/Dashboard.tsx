@@ -51,9 +51,9 @@ export const Dashboard = observer(function Dashboard({ navigation }: ScreenProps
   };
 
   const figures: Record<CounterKind, string> = {
-    selfPv: counterText(profile.selfPointValue, points, commaSeparatedAmount),
-    groupPv: counterText(profile.groupPointValue, points, commaSeparatedAmount),
-    network: counterText(profile.noOfDownline, downlineCount, commaSeparatedAmount),
+    selfPv: counterText(points.data.selfPointValue, points, commaSeparatedAmount),
+    groupPv: counterText(points.data.groupPointValue, points, commaSeparatedAmount),
+    network: counterText(downlineCount.data, downlineCount, commaSeparatedAmount),
   };
 
   return (
@@ -70,11 +70,11 @@ export const Dashboard = observer(function Dashboard({ navigation }: ScreenProps
         <AppText style={styles.name} accessibilityRole="header">
           {profile.username}
         </AppText>
-        <AppText style={styles.nextLevel}>{profile.nextPosition ?? ''}</AppText>
+        <AppText style={styles.nextLevel}>{level.data.nextPosition ?? ''}</AppText>
         <View style={styles.triangle} />
-        <AppText style={styles.currentLevel}>{profile.currentPosition ?? ''}</AppText>
+        <AppText style={styles.currentLevel}>{level.data.currentPosition ?? ''}</AppText>
         <View style={styles.triangle} />
-        <AppText style={styles.previousLevel}>{profile.previousPosition ?? ''}</AppText>
+        <AppText style={styles.previousLevel}>{level.data.previousPosition ?? ''}</AppText>
       </View>
 
       <View style={styles.counters}>

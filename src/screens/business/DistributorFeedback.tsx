@@ -41,8 +41,8 @@ export const DistributorFeedback = observer(function DistributorFeedback({
         feedBack: feedbackMsg.trim(),
         feedBackDistributorName: member?.distributorName ?? '',
       });
-      if (!sent) {
-        alertClass.danger(network.loads.feedback.message);
+      if (!sent.status) {
+        alertClass.danger(sent.message ?? '');
         return;
       }
       setPopUpConfig({ modalVisible: true, type: 'success', text: FEEDBACK_TEXT.captured, closePopUp });

@@ -81,8 +81,8 @@ export const MyBonus = observer(function MyBonus() {
     });
 
   const bonusTab = state.activeTab === 'left';
-  const rows = bonusTab ? myBonus.generatedBonusDetailData : myBonus.generatedTransferDetailData;
-  const statementLoad = bonusTab ? myBonus.loads.bonus : myBonus.loads.transfer;
+  const statement = bonusTab ? myBonus.bonusStatement : myBonus.transferStatement;
+  const rows = statement.data;
 
   return (
     <View style={styles.screen}>
@@ -104,7 +104,7 @@ export const MyBonus = observer(function MyBonus() {
         </Pressable>
       </View>
       <ScreenState
-        load={statementLoad}
+        load={statement}
         isEmpty={rows.length === 0}
         empty={{ name: 'statement' }}
         onRetry={() => void load(state.activeTab, asked.current[state.activeTab])}

@@ -3,40 +3,27 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { FailedRow } from '@/components/FailedRow';
 import { HtmlViewer } from '@/components/HtmlViewer';
-import { ScreenState } from '@/components/ScreenState';
+import { ListState } from '@/components/ListState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
-import { HELD } from './common/onlineOpening';
 import { CONSISTENCY_TEXT, consistencyCells } from './consistencyRules';
 
 const MONTH_BLUE = '#135bbd';
 
 export const MyConsistency = observer(function MyConsistency({ navigation }: ScreenProps<'MyConsistency'>) {
   const { profile } = useStores();
-  const report = profile.consistencyData;
+  useOnOpen(() => profile.openConsistency());
 
-  // The report is the shop customer's: it is asked for once the shopping context stands.
-  const load = async () => {
-    const context = await profile.ensureShoppingContext();
-    if (context.status === 'ready') await profile.fetchConsistency();
-  };
-  useOnOpen(() => load());
-
-  const context = profile.loads.context;
-  const reportLoad = context.status === 'failed' || context.isLoading ? context : profile.loads.consistency;
-  const cells = consistencyCells(report);
-  const terms = report.main?.terms_condition;
-  // A report held from before stays under a failed reload, which takes a row of its own above it.
-  const keepsReport = reportLoad.status === 'failed' && cells.length > 0;
+  const report = profile.consistencyReport;
+  const cells = consistencyCells(report.data);
+  const terms = report.data.main?.terms_condition;
 
   return (
-    <ScreenState load={keepsReport ? HELD : reportLoad} onRetry={() => void load()}>
-      {keepsReport ? <FailedRow message={reportLoad.message} onRetry={() => void load()} /> : null}
+    <ListState load={report} hasRows={cells.length > 0}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         <View style={styles.top}>
           <Image source={ExtraImages.consistency2} style={styles.topPicture} />
@@ -74,7 +61,7 @@ export const MyConsistency = observer(function MyConsistency({ navigation }: Scr
           <HtmlViewer html={terms.content} scaleToFit accessibilityLabel={terms.title || 'Terms'} />
         ) : null}
       </ScrollView>
-    </ScreenState>
+    </ListState>
   );
 });
 

@@ -3,14 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { FailedRow } from '@/components/FailedRow';
-import { ScreenState } from '@/components/ScreenState';
+import { ListState } from '@/components/ListState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
 
 import { FundGlyph } from './common/FundGlyph';
-import { HELD, NOT_REFRESHED, openingLoad, useOnlineOpening } from './common/onlineOpening';
+import { NOT_REFRESHED, openingLoad, useOnlineOpening } from './common/onlineOpening';
 import { barAmount, FUNDS } from './myFundsRules';
 
 // The teal of the figures darkened from #31cab3, which reads at 2:1 on white.
@@ -22,21 +21,23 @@ export const MyFunds = observer(function MyFunds({ navigation }: ScreenProps<'My
 
   // Offline nothing is asked: bars held from an earlier visit are said not to be refreshed.
   const opening = useOnlineOpening(() => myFunds.fetchFundsData());
-  const held = opening.offline && myFunds.fundsRead;
-  const retry = () => void opening.retry();
+  const funds = myFunds.loads.funds;
+  const read = funds.data;
 
   return (
     <View style={styles.screen}>
-      {held ? <FailedRow message={NOT_REFRESHED} onRetry={retry} /> : null}
       {/* No bar shows before its funds were read: a 0 there would be no figure at all. */}
-      <ScreenState
-        load={held ? HELD : openingLoad(myFunds.loads.funds, opening)}
-        isEmpty={!myFunds.fundsRead}
-        onRetry={retry}
+      <ListState
+        load={openingLoad(funds, opening)}
+        // Online a failed reload takes the bars' place; offline the bars of an earlier visit stay under it.
+        hasRows={opening.offline && read}
+        failedText={NOT_REFRESHED}
+        isEmpty={!read}
+        onRetry={() => void opening.retry()}
       >
         <ScrollView contentContainerStyle={styles.body}>
           {FUNDS.map(({ fund, displayName, title }) => {
-            const amount = barAmount(myFunds[fund]);
+            const amount = barAmount(myFunds.loads[fund].data);
             return (
               <Pressable
                 key={fund}
@@ -57,7 +58,7 @@ export const MyFunds = observer(function MyFunds({ navigation }: ScreenProps<'My
             );
           })}
         </ScrollView>
-      </ScreenState>
+      </ListState>
     </View>
   );
 });

@@ -25,13 +25,13 @@ export const MyGroupPv = observer(function MyGroupPv({ route }: ScreenProps<'MyG
   const window = useWindowDimensions();
   // The kind charted; none until the first chart is built.
   const [selectedValue, setSelectedValue] = useState<PvKind | ''>('');
-  const history = profile.graphPvValue;
   const historyLoad = profile.loads.history;
+  const history = historyLoad.data;
   const points = profile.loads.points;
 
   const loadHistory = async () => {
     await profile.fetchUserPointHistory();
-    if (profile.graphPvValue.length > 0) setSelectedValue((chosen) => chosen || type);
+    if (historyLoad.data.length > 0) setSelectedValue((chosen) => chosen || type);
   };
 
   // Offline nothing is asked: a history held from an earlier visit is charted and said not to be refreshed.
@@ -116,7 +116,7 @@ export const MyGroupPv = observer(function MyGroupPv({ route }: ScreenProps<'MyG
       {points.status === 'failed' ? (
         <FailedRow message={points.message} onRetry={() => void profile.fetchUserPointDetails()} />
       ) : null}
-      {pointDetails(profile, points.status === 'failed').map((section) => (
+      {pointDetails(points.data, points.status === 'failed').map((section) => (
         <View key={section.heading} style={styles.section}>
           <AppText style={styles.heading} accessibilityRole="header">
             {section.heading}

@@ -3,15 +3,13 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { FailedRow } from '@/components/FailedRow';
-import { ScreenState } from '@/components/ScreenState';
+import { ListState } from '@/components/ListState';
 import alertClass from '@/foundation/AlertClass';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { connectedToInternet } from '@/foundation/Utilities';
 import { useStores } from '@/stores/StoreProvider';
 import type { ScreenProps } from '@/shell/routes';
-import type { LoadState } from '@/stores/load';
 import type { NetworkMember } from '@/stores/NetworkStore';
 
 import { NOT_REFRESHED, openingLoad, useOnlineOpening } from './common/onlineOpening';
@@ -61,15 +59,8 @@ export const MyNetwork = observer(function MyNetwork({ navigation }: ScreenProps
   const opening = useOnlineOpening(mainUpline);
   const retry = () => void (opening.offline ? opening.retry() : last.current());
 
-  const rows = network.networkData;
-  const list = openingLoad(network.loads.list, opening);
-  // Rows already shown stay under a failure, which then takes a row of its own above them.
-  const keepsRows = list.status === 'failed' && rows.length > 0;
-  const bodyLoad: LoadState = {
-    status: network.isLoading ? 'loading' : keepsRows ? 'loaded' : list.status,
-    message: list.message,
-    isLoading: network.isLoading,
-  };
+  const members = network.memberList;
+  const rows = members.data;
 
   return (
     <View style={styles.screen}>
@@ -84,10 +75,12 @@ export const MyNetwork = observer(function MyNetwork({ navigation }: ScreenProps
           </AppText>
         ) : null}
       </View>
-      {keepsRows ? (
-        <FailedRow message={opening.offline ? NOT_REFRESHED : list.message} onRetry={retry} />
-      ) : null}
-      <ScreenState load={bodyLoad} onRetry={retry}>
+      <ListState
+        load={openingLoad(members, opening)}
+        hasRows={rows.length > 0}
+        failedText={opening.offline ? NOT_REFRESHED : undefined}
+        onRetry={retry}
+      >
         <View style={styles.body}>
           <View style={styles.trunk} />
           <FlatList
@@ -111,7 +104,7 @@ export const MyNetwork = observer(function MyNetwork({ navigation }: ScreenProps
             )}
           />
         </View>
-      </ScreenState>
+      </ListState>
     </View>
   );
 });

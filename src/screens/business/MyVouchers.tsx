@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { FailedRow } from '@/components/FailedRow';
-import { ScreenState } from '@/components/ScreenState';
+import { ListState } from '@/components/ListState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/stores/StoreProvider';
-import type { LoadState } from '@/stores/load';
 
 import { expiryLine, shownVouchers, voucherValue } from './myVouchersRules';
 
@@ -15,30 +13,19 @@ const CODE_PEACH = '#FFEDD9';
 const CODE_RED = '#FB1818';
 
 export const MyVouchers = observer(function MyVouchers() {
-  const { profile, myVouchers } = useStores();
+  const { myVouchers } = useStores();
+  useOnOpen(() => myVouchers.openVouchers());
 
-  // The coupon list is the shop customer's: it is asked for once the shopping context stands.
-  const load = async () => {
-    const context = await profile.ensureShoppingContext();
-    if (context.status === 'ready') await myVouchers.getVouchersData(profile.distributorID);
-  };
-  useOnOpen(() => load());
-
-  const vouchers = shownVouchers(myVouchers.bonusVouchersList);
-  const context = profile.loads.context;
-  const listLoad = context.status === 'failed' || context.isLoading ? context : myVouchers.load;
-  // Vouchers held from before stay under a failed reload, which takes a row of its own above them.
-  const keepsRows = listLoad.status === 'failed' && vouchers.length > 0;
-  const shownLoad: LoadState = keepsRows ? { status: 'loaded', message: '', isLoading: false } : listLoad;
+  const list = myVouchers.vouchers;
+  const vouchers = shownVouchers(list.data);
 
   return (
     <View style={styles.screen}>
-      {keepsRows ? <FailedRow message={listLoad.message} onRetry={() => void load()} /> : null}
-      <ScreenState
-        load={shownLoad}
+      <ListState
+        load={list}
+        hasRows={vouchers.length > 0}
         isEmpty={vouchers.length === 0}
         empty={{ name: 'voucher' }}
-        onRetry={() => void load()}
       >
         <FlatList
           data={vouchers}
@@ -62,7 +49,7 @@ export const MyVouchers = observer(function MyVouchers() {
             );
           }}
         />
-      </ScreenState>
+      </ListState>
     </View>
   );
 });

@@ -79,10 +79,13 @@ export function consistencyLists(
   return { achieved: pick(report.achived), coupons: pick(report.history) };
 }
 
+// The shop may send the count with its unit ("3 months"): the whole number it starts with is the count.
+const LEADING_WHOLE_NUMBER = /^\s*[-+]?\d+/;
+
 /** A star is filled for a month whose count, read as a whole number, is above 0. */
 export function isFilledStar(entry: ConsistencyAchievedEntry): boolean {
-  const count = parseInt(String(entry.achivedNumber), 10);
-  return Number.isFinite(count) && count > 0;
+  const count = figureOf(LEADING_WHOLE_NUMBER.exec(String(entry.achivedNumber))?.[0]);
+  return (count ?? 0) > 0;
 }
 
 /**

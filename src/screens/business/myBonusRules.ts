@@ -1,5 +1,6 @@
 import { MONTH_DATA } from '@/foundation/constants';
 import { dateFormatMonthWithYear, getMonthsIndex, getYearList, monthQuery } from '@/foundation/dates';
+import { figureOf } from '@/foundation/values';
 
 export const MONTH_PLACEHOLDER = 'Select Month';
 export const YEAR_PLACEHOLDER = 'Select Year';
@@ -34,7 +35,8 @@ export function monthToLoad(month: string, year: string, now: Date = new Date())
 
 /** A statement can be asked for up to the current month; a later one cannot exist yet. */
 export function isValidChoice(month: string, year: string, now: Date = new Date()): boolean {
-  const chosenYear = Number(year);
+  const chosenYear = figureOf(year);
+  if (chosenYear === undefined) return false;
   if (chosenYear < now.getFullYear()) return true;
   return chosenYear === now.getFullYear() && getMonthsIndex(month) <= now.getMonth() + 1;
 }

@@ -69,6 +69,7 @@ export const BranchDetail = observer(function BranchDetail({ route }: ScreenProp
     myXel.setBranchAddress(pressedAddress(office, myXel.branchAddress));
   // Read here, where the screen observes it: the list draws its rows outside this render.
   const expandedAddress = myXel.branchAddress;
+  const branches = myXel.loads.branches;
 
   return (
     <View style={styles.screen}>
@@ -79,14 +80,14 @@ export const BranchDetail = observer(function BranchDetail({ route }: ScreenProp
         textStyle={{ fontSize: height < 680 ? 10 : 12 }}
       />
       <ScreenState
-        load={myXel.loads.branches}
-        isEmpty={myXel.branchDetails.length === 0}
+        load={branches}
+        isEmpty={branches.data.length === 0}
         empty={{ name: 'search' }}
         onRetry={() => void getBranchDetails(branchTypeOf(selectedBranch))}
       >
         <FlatList
           ref={list}
-          data={myXel.branchDetails}
+          data={branches.data}
           extraData={expandedAddress}
           keyExtractor={(office, index) => `${index}-${office.address}`}
           contentContainerStyle={styles.list}

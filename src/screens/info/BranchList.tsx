@@ -30,8 +30,8 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
     await location.countryList();
     if (!stillOpen()) return;
     // Countries held from an earlier load are no answer: a failed load offers none, as an empty one.
-    const first =
-      location.loads.gatewayCountries.status === 'failed' ? undefined : location.countryListData[0];
+    const countries = location.loads.gatewayCountries;
+    const first = countries.status === 'failed' ? undefined : countries.data[0];
     if (!first) {
       if (location.errorFetchingCountryList) {
         alertClass.showAlert(BRANCH_TEXT.error, location.errorFetchingCountryList, 'danger');
@@ -76,8 +76,8 @@ export const BranchList = observer(function BranchList({ navigation }: ScreenPro
     !countriesFailed && gatewayStates.status === 'failed' && selectedCountryName !== ''
       ? { message: gatewayStates.message, onRetry: () => void loadLists() }
       : undefined;
-  const countryOptions = countriesFailed ? [] : location.countryListData;
-  const stateOptions = statesShown ? location.stateListData : [];
+  const countryOptions = countriesFailed ? [] : gatewayCountries.data;
+  const stateOptions = statesShown ? gatewayStates.data : [];
 
   const countryLabel = countryOptions.find(
     (country) => String(country.countryId) === selectedCountryName,

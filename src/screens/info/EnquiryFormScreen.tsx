@@ -47,21 +47,22 @@ export const EnquiryFormScreen = observer(function EnquiryFormScreen({
     });
     alertClass.showConfirmationPopup(
       result.success ? 'Success' : 'Failed',
-      result.message,
+      result.message ?? '',
       [{ text: commonMessages.ok, onPress: result.success ? () => navigation.goBack() : undefined }],
       false,
     );
   });
 
-  const chosen = help.enquirySubjectList.find((subject) => String(subject.id) === issue);
+  const subjects = help.loads.subjects;
+  const chosen = subjects.data.find((subject) => String(subject.id) === issue);
   const options = [
     { key: '', label: enquiryScreen.selectEnquiry },
-    ...help.enquirySubjectList.map((subject) => ({ key: String(subject.id), label: subject.subject })),
+    ...subjects.data.map((subject) => ({ key: String(subject.id), label: subject.subject })),
   ];
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <ScreenState load={help.loads.subjects} onRetry={() => void help.getEnquirySubjectList()}>
+      <ScreenState load={subjects} onRetry={() => void help.getEnquirySubjectList()}>
         <View style={styles.body}>
           <Pressable
             style={styles.picker}

@@ -19,6 +19,7 @@ export const EnquiryListScreen = observer(function EnquiryListScreen({
   const { help } = useStores();
   const [idVisible, setIdVisible] = useState<number | undefined>(undefined);
   useOnOpen(() => void help.getEnquiryList());
+  const enquiries = help.loads.enquiries;
 
   // One answer open at a time; pressing the open one closes it.
   const showHide = (index: number) => setIdVisible((open) => (open === index ? undefined : index));
@@ -27,11 +28,11 @@ export const EnquiryListScreen = observer(function EnquiryListScreen({
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
         <ScreenState
-          load={help.loads.enquiries}
-          isEmpty={help.enquiryList.length === 0}
+          load={enquiries}
+          isEmpty={enquiries.data.length === 0}
           onRetry={() => void help.getEnquiryList()}
         >
-          {help.enquiryList.map((entry, index) => {
+          {enquiries.data.map((entry, index) => {
             const open = idVisible === index;
             return (
               <View key={`${index}-${entry.label}`} style={styles.entry}>

@@ -13,16 +13,13 @@ export const PoliciesList = observer(function PoliciesList({ navigation }: Scree
   const { help } = useStores();
   // Every visit asks again; the list shown stays under the wait until the reply replaces it.
   useOnOpen(() => void help.getPolicy());
+  const policies = help.loads.policy;
 
   return (
     <View style={styles.screen}>
-      <ScreenState
-        load={help.loads.policy}
-        isEmpty={help.policyData.length === 0}
-        onRetry={() => void help.getPolicy()}
-      >
+      <ScreenState load={policies} isEmpty={policies.data.length === 0} onRetry={() => void help.getPolicy()}>
         <FlatList
-          data={help.policyData}
+          data={policies.data}
           keyExtractor={(item, index) => `${index}-${item.title}`}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (

@@ -31,9 +31,9 @@ export const RateApp = observer(function RateApp({ navigation }: ScreenProps<'Ra
         alertClass.danger(context.status === 'failed' ? context.message : undefined);
         return;
       }
-      const message = await profile.addAppReview({ rating: String(idVisible), feedback: review });
+      const { message, status } = await profile.addAppReview({ rating: String(idVisible), feedback: review });
       // A refusal or no answer keeps the input, and says why nothing was taken.
-      if (message === undefined) {
+      if (!status || message === undefined) {
         alertClass.danger(profile.loads.review.message || LOAD_FAILED_MESSAGE);
         return;
       }

@@ -7,11 +7,10 @@ import { AppText } from '@/components/AppText';
 import { FailedRow } from '@/components/FailedRow';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { MainHeader } from '@/shell/MainHeader';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
-import type { LocatorStore } from '@/stores/MyXelStore';
 
 import { ChoiceDialog } from './common/ChoiceDialog';
 import { StoreRow } from './StoreLocator/StoreRow';
@@ -19,24 +18,17 @@ import { STORE_LOCATOR_TEXT, storesTitle } from './storeLocatorRules';
 
 export const StoreLocator = observer(function StoreLocator({ navigation }: ScreenProps<'StoreLocator'>) {
   const { myXel } = useStores();
-  const [states, setStates] = useState<string[]>([]);
   const [selectedState, setSelectedState] = useState('');
-  const [stores, setStores] = useState<LocatorStore[]>([]);
   const [isModal, setIsModal] = useState(false);
 
-  const loadStores = async (state: string, opening?: Opening) => {
-    const found = await myXel.getStores(state);
-    if (opening?.isOpen() ?? true) setStores(found);
-  };
-  const loadStates = async (opening?: Opening) => {
-    const found = await myXel.getStoresStates();
-    if (opening?.isOpen() ?? true) setStates(found);
-  };
+  const loadStores = (state: string) => myXel.getStores(state);
+  const loadStates = () => myXel.getStoresStates();
 
   // The states and the stores of the whole country (the empty state name) at once: one after the other,
   // a held reply would keep the screen waiting for two request time limits in a row.
-  useOnOpen(async (opening) => {
-    await Promise.all([loadStates(opening), loadStores('', opening)]);
+  useOnOpen(async () => {
+    myXel.clearStoreLocator();
+    await Promise.all([loadStates(), loadStores('')]);
   });
 
   const setSelectedStateValue = (state: string) => {
@@ -46,6 +38,8 @@ export const StoreLocator = observer(function StoreLocator({ navigation }: Scree
   };
 
   const { storeStates, stores: storesLoad } = myXel.loads;
+  const states = storeStates.data;
+  const stores = storesLoad.data;
   // The overlay holds the chooser too: no state is chosen while a load runs.
   const busy = storeStates.isLoading || storesLoad.isLoading;
   // Until the first stores load has answered, the list (of none) stands under the wait, not the apology.

@@ -1,4 +1,5 @@
 /** What the store locator and a store's details say about a pick-up store: its day, its hours, its lines. */
+import { figureOf } from '@/foundation/values';
 import type { LocatorStore, StoreTiming } from '@/stores/MyXelStore';
 
 import { defaultMapPosition, positionOf, type MapPosition } from './common/outsideLinks';
@@ -34,8 +35,10 @@ export function weekdayOf(now: Date): string {
  */
 export function timeText(time: string): string {
   const match = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
-  const hours = match ? Number(match[1]) : NaN;
-  if (!match || hours > 23 || Number(match[2]) > 59) return time.trim();
+  const hours = figureOf(match?.[1]);
+  const minutes = figureOf(match?.[2]);
+  if (!match || hours === undefined || minutes === undefined || hours > 23 || minutes > 59)
+    return time.trim();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return `${String(hour12).padStart(2, '0')}:${match[2]} ${hours < 12 ? 'AM' : 'PM'}`;
 }
@@ -88,5 +91,6 @@ export function storePosition(store: LocatorStore): MapPosition | undefined {
 /** Where the details' map is centred: the store's position, else the default one. */
 export function mapCentre(store: LocatorStore): { latitude: number; longitude: number } {
   const position = storePosition(store) ?? defaultMapPosition();
-  return { latitude: Number(position.latitude), longitude: Number(position.longitude) };
+  // A map position holds degrees only, so both read.
+  return { latitude: figureOf(position.latitude) ?? 0, longitude: figureOf(position.longitude) ?? 0 };
 }

@@ -10,7 +10,7 @@ const messages = strings.errorMessage.signUp;
 export const isListKey = (key: string): key is ListKey =>
   Object.prototype.hasOwnProperty.call(LIST_HEADING, key);
 
-type Places = Pick<LocationStore, 'lookUpPincode' | 'stateList' | 'cityList' | 'countryListData'>;
+type Places = Pick<LocationStore, 'lookUpPincode' | 'stateList' | 'cityList' | 'loads'>;
 
 /** The pincode row and the country, state and city lists, with the lookups and loads they start. */
 export function placeRows({ state, dispatch, checks, isOpen }: FormControl, location: Places) {
@@ -51,7 +51,7 @@ export function placeRows({ state, dispatch, checks, isOpen }: FormControl, loca
   };
 
   const chooseCountry = async (name: string) => {
-    const country = countryLoadFor(state, location.countryListData, name);
+    const country = countryLoadFor(state, location.loads.gatewayCountries.data, name);
     dispatch({ type: 'chooseCountry', name });
     if (!country) return;
     const result = await location.stateList(country.countryId);

@@ -13,7 +13,7 @@ export async function signInStaff(
   body: EmployeeLoginBody,
 ): Promise<boolean> {
   const login = await stores.auth.employeeLogin(body);
-  if (!login.success || !login.data) {
+  if (!login.success) {
     alertClass.danger(login.message);
     return false;
   }

@@ -8,9 +8,6 @@ import type { LoadState } from '@/stores/load';
 /** Said over content held from an earlier visit when the screen opened offline and asked for nothing. */
 export const NOT_REFRESHED = `Not refreshed. ${strings.commonMessages.noInternet}`;
 
-/** What a screen that keeps showing held content under a row of its own hands its `ScreenState`. */
-export const HELD: LoadState = { status: 'loaded', message: '', isLoading: false };
-
 export interface OnlineOpening {
   /** The screen opened (or was retried) offline, so nothing it shows was asked for this time. */
   offline: boolean;

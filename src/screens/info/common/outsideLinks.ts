@@ -4,6 +4,7 @@
  * name like "Dwarka (Sector 12) & 13" stays the label and an address with a "?" adds no mail fields.
  */
 import { settings } from '@/config/settings';
+import { figureOf } from '@/foundation/values';
 import { mapLinkOf } from '@/platform/mapLink';
 
 /** A position as the record wrote it, in decimal degrees; only positions that are really on the map. */
@@ -16,8 +17,8 @@ const DEGREES = /^[-+]?\d{1,3}(?:\.\d+)?$/;
 
 function degrees(value: unknown, limit: number): string | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!DEGREES.test(text)) return undefined;
-  return Math.abs(Number(text)) <= limit ? text : undefined;
+  const figure = DEGREES.test(text) ? figureOf(text) : undefined;
+  return figure !== undefined && Math.abs(figure) <= limit ? text : undefined;
 }
 
 /** The position of a latitude and a longitude as texts or numbers; none when either is absent or no degree. */
