@@ -65,7 +65,7 @@ const LOAD_FILLED = {
     'getCityName',
     'autoDetectHome',
   ],
-  cart: [],
+  cart: ['orderFilter', 'reOrderFilter', 'orderDetails', 'orderDetailsStatus'],
   network: ['networkData'],
   myVouchers: ['bonusVouchersList'],
   dashboard: [],

@@ -483,12 +483,12 @@ describe('orders after placing', () => {
     expect(history?.map((entry) => entry.status)).toEqual(['processing', 'delivered']);
 
     const tracking = await root.cart.getTrackingStatus('SWX1000000001');
-    expect(tracking && tracking.track_arr[0].status_name).toBe('DL');
+    expect(tracking.status && tracking.data.track_arr[0].status_name).toBe('DL');
     const asked = backend.current.log.last('/tracking/api/tracking-json/');
     expect(asked?.path).toBe('/tracking/api/tracking-json/?tracking_id=SWX1000000001');
     expect(asked?.headers.authorization).toBeUndefined();
     // A courier with no scans yet sends no list at all: that is a reply without events, not a failure.
-    expect(await root.cart.getTrackingStatus('SWX1000000127')).toEqual({
+    expect((await root.cart.getTrackingStatus('SWX1000000127')).data).toEqual({
       courier_used: 'Swiftex Couriers',
       courier_tracking_id: 'SWX1000000127',
       track_arr: [],
@@ -499,7 +499,7 @@ describe('orders after placing', () => {
       fileName: 'Invoice 3000000101.pdf',
     });
     backend.current.script({ path: '/tracking/api/tracking-json/', text: 'not json' });
-    expect(await root.cart.getTrackingStatus('SWX1000000001')).toBe(false);
+    expect((await root.cart.getTrackingStatus('SWX1000000001')).status).toBe(false);
     expect(root.cart.isLoading).toBe(false);
   });
 

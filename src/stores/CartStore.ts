@@ -36,12 +36,9 @@ import type {
   ChildCartIds,
   CouponEntry,
   GiftRedemptionBody,
-  CommandResult,
-  InvoiceOutcome,
   OrderDetailsRecord,
   OrderFilterGroup,
   OrderItem,
-  OrderListPage,
   OrderListRequest,
   OrderNumberSet,
   OrderReviewData,
@@ -49,13 +46,11 @@ import type {
   OrderTotalsSummary,
   PaymentMethodCode,
   PaymentOption,
-  ReOrderResult,
   StoreCreditData,
   StoreCreditStatus,
-  TrackingReply,
 } from './cartRecords';
 import { Load, type LoadState } from './load';
-import { initialOrderQuery, orderListingsOf, type OrderListing } from './orderListing';
+import { createOrderListing, initialOrderQuery } from './orderListing';
 import { figureOf, type Amount, type Id, type JsonRecord } from '@/foundation/values';
 import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
@@ -84,10 +79,6 @@ export class CartStore {
   orderDataSet!: OrderNumberSet;
   /** The child carts of the last order placed, until they are checked out again or the order is cancelled. */
   placedFor!: string | undefined;
-  orderFilter!: OrderFilterGroup[];
-  reOrderFilter!: OrderFilterGroup[];
-  orderDetails!: Partial<OrderDetailsRecord>;
-  orderDetailsStatus!: OrderStatusEntry[];
 
   // The shop's settings, which are nobody's in particular and outlive a sign-out.
   /** Not-a-number when the shop sent no minimum: every comparison with it is false, so none applies. */
@@ -97,13 +88,20 @@ export class CartStore {
   isCovidPopup: string | false = false;
 
   /** The order list and the re-order list, page by page, with the choice each is loaded with. */
-  readonly myOrdersData: OrderListing;
-  readonly myOrdersDataForReOrder: OrderListing;
+  readonly myOrdersData = createOrderListing((request) => this.getMyOrdersList(request), 'myorder');
+  readonly myOrdersDataForReOrder = createOrderListing(
+    (request) => this.getMyOrdersListForReorder(request),
+    'reorder',
+  );
 
   /** One load per kind of request: its busy state, its order and its outcome. */
-  readonly loads = Object.fromEntries(
-    [...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()]),
-  ) as Record<CartLoadKind, Load>;
+  readonly loads = {
+    ...(Object.fromEntries([...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()])) as Record<
+      CartLoadKind,
+      Load
+    >),
+    ...cartOrders.orderLoads(),
+  };
 
   /**
    * Counts the local changes of the cart (a line changed or deleted, the cart emptied): a cart read started
@@ -115,8 +113,6 @@ export class CartStore {
 
   constructor(readonly store: RootStore) {
     Object.assign(this, initialUserFields());
-    ({ myOrdersData: this.myOrdersData, myOrdersDataForReOrder: this.myOrdersDataForReOrder } =
-      orderListingsOf(this));
     makeAutoObservable<CartStore, 'cartVersion' | 'session'>(
       this,
       {
@@ -406,61 +402,43 @@ export class CartStore {
     this.placedFor = undefined;
   }
 
-  // Orders after placing ------------------------------------------------------
+  // Orders after placing: the work is `cartOrders`'s, the lists' `orderListing`'s; these are their faces.
 
-  /** One page of the order list, decoded; `myOrdersData` asks for its pages through it. */
-  getMyOrdersList(request: OrderListRequest): Promise<OrderListPage | undefined> {
-    return cartOrders.orderListPage(this, 'myOrdersData', request);
+  /** One page of the order list (the re-order list), decoded; its listing asks for its pages through it. */
+  readonly getMyOrdersList = (request: OrderListRequest) =>
+    cartOrders.orderListPage(this, 'myOrdersData', request);
+  readonly getMyOrdersListForReorder = (request: OrderListRequest) =>
+    cartOrders.orderListPage(this, 'myOrdersDataForReOrder', request);
+  readonly getOrderFilter = () => cartOrders.loadFilter(this.loads.orderFilter, ServiceEnum.OrderFilter);
+  readonly getReOrderFilter = () =>
+    cartOrders.loadFilter(this.loads.reOrderFilter, ServiceEnum.ReOrderFilter);
+  /** An order's details (its status history), kept as the one loaded last; an order view passes its own load. */
+  readonly getOrderDetails = (orderNumber: Id, load = this.loads.orderDetails) =>
+    cartOrders.getOrderDetails(load, orderNumber);
+  readonly getOrderDetailStatus = (entityId: Id, load = this.loads.orderDetailsStatus) =>
+    cartOrders.getOrderDetailStatus(load, entityId);
+  readonly cancelOrder = (order: OrderDetailsRecord) => cartOrders.cancelOrder(this, order);
+  readonly retryOrder = (orderNumber: string) => cartOrders.retryOrder(this, orderNumber);
+  readonly reOrder = (items: readonly OrderItem[], isGiftOrder?: boolean, fromOrderView?: boolean) =>
+    cartOrders.reOrder(this, items, isGiftOrder, fromOrderView);
+  readonly getTrackingStatus = (trackingNumber: string) => cartOrders.getTrackingStatus(this, trackingNumber);
+  readonly orderInvoice = (orderNumber: Id) => cartOrders.orderInvoice(this, orderNumber);
+
+  get orderFilter(): OrderFilterGroup[] {
+    return this.loads.orderFilter.data;
   }
 
-  /** One page of the re-order list, decoded; `myOrdersDataForReOrder` asks for its pages through it. */
-  getMyOrdersListForReorder(request: OrderListRequest): Promise<OrderListPage | undefined> {
-    return cartOrders.orderListPage(this, 'myOrdersDataForReOrder', request);
+  get reOrderFilter(): OrderFilterGroup[] {
+    return this.loads.reOrderFilter.data;
   }
 
-  getOrderFilter(): Promise<void> {
-    return cartOrders.loadFilter(this, ServiceEnum.OrderFilter, 'orderFilter');
+  /** The order loaded last with the store's own load (none: an empty record). */
+  get orderDetails(): Partial<OrderDetailsRecord> {
+    return this.loads.orderDetails.data ?? {};
   }
 
-  getReOrderFilter(): Promise<void> {
-    return cartOrders.loadFilter(this, ServiceEnum.ReOrderFilter, 'reOrderFilter');
-  }
-
-  /** An order's details, kept as the order loaded last; an order view passes its own load. */
-  getOrderDetails(orderNumber: Id, load?: Load): Promise<OrderDetailsRecord | undefined> {
-    return cartOrders.getOrderDetails(this, orderNumber, load);
-  }
-
-  /** An order's status history, kept as the history loaded last; an order view passes its own load. */
-  getOrderDetailStatus(entityId: Id, load?: Load): Promise<OrderStatusEntry[] | undefined> {
-    return cartOrders.getOrderDetailStatus(this, entityId, load);
-  }
-
-  /** Cancels the order of the record, by its own number; the shop's words come back either way. */
-  cancelOrder(order: OrderDetailsRecord): Promise<CommandResult> {
-    return cartOrders.cancelOrder(this, order);
-  }
-
-  retryOrder(orderNumber: string): Promise<CommandResult> {
-    return cartOrders.retryOrder(this, orderNumber);
-  }
-
-  reOrder(
-    items: readonly OrderItem[],
-    isGiftOrder?: boolean,
-    fromOrderView?: boolean,
-  ): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
-    return cartOrders.reOrder(this, items, isGiftOrder, fromOrderView);
-  }
-
-  /** The courier's own service, asked directly: no connectivity check and no credentials. */
-  getTrackingStatus(trackingNumber: string): Promise<TrackingReply | false> {
-    return cartOrders.getTrackingStatus(this, trackingNumber);
-  }
-
-  /** The invoice file of the order shown with `orderNumber`. */
-  orderInvoice(orderNumber: Id): Promise<InvoiceOutcome> {
-    return cartOrders.orderInvoice(this, orderNumber);
+  get orderDetailsStatus(): OrderStatusEntry[] {
+    return this.loads.orderDetailsStatus.data;
   }
 
   get firstEssentialText(): string {
@@ -499,7 +477,7 @@ export class CartStore {
    * and replies still on their way are dropped. The shop's settings stay: they are not the user's.
    */
   reset(): void {
-    for (const load of Object.values(this.loads)) load.reset();
+    for (const load of Object.values(this.loads)) load.clear();
     this.myOrdersData.reset(initialOrderQuery('myorder'));
     this.myOrdersDataForReOrder.reset(initialOrderQuery('reorder'));
     this.cartVersion += 1;

@@ -4,7 +4,7 @@ import { DEFAULT_WCODE } from '@/foundation/constants';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 
 import { ServiceEnum } from './api/endpoints';
-import { NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
+import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { anyLoading, initialFields } from './initialFields';
 import type { Loaded } from './load';
 import { afterContext } from './loadViews';
@@ -505,7 +505,7 @@ export class ProfileStore {
   }
 
   /** The key of the success flag is `sucess`: the gift-card screens read it under that name. */
-  giftResendPin(cardNumber: Id): Promise<{ sucess?: true; data: NetworkResult }> {
+  giftResendPin(cardNumber: Id): Promise<profileAccount.GiftPinResult> {
     return profileAccount.giftResendPin(this, cardNumber);
   }
 

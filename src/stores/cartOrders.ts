@@ -18,9 +18,9 @@ import {
   reOrderResult,
 } from './cartDecoders';
 import type {
-  CommandResult,
   InvoiceOutcome,
   OrderDetailsRecord,
+  OrderFilterGroup,
   OrderItem,
   OrderListPage,
   OrderListRequest,
@@ -29,11 +29,26 @@ import type {
   TrackingReply,
 } from './cartRecords';
 import type { CartStore } from './CartStore';
-import type { Load } from './load';
+import { Load } from './load';
 import { isRecord, valueAt, type Id } from '@/foundation/values';
 import { invoiceReplyOf, orderDetailsOf, trackingReplyOf } from './orderDecoders';
 import { failureText, isShopSuccess, messageOf } from './replies';
 import { shopLoad } from './shopLoad';
+import type { StoreResult } from './storeResult';
+
+/** The order loads of the cart store that keep what they brought; sign-out clears them. */
+export function orderLoads() {
+  return {
+    orderFilter: new Load<OrderFilterGroup[]>([]),
+    reOrderFilter: new Load<OrderFilterGroup[]>([]),
+    /** The order loaded last with the store's own load; an order view keeps its order in its own. */
+    orderDetails: new Load<OrderDetailsRecord | undefined>(),
+    orderDetailsStatus: new Load<OrderStatusEntry[]>([]),
+  };
+}
+
+/** The result of putting an order's lines back into the cart: what the cart did not take, when it says. */
+export type ReOrderOutcome = StoreResult<ReOrderResult | undefined>;
 
 type ListKind = 'myOrdersData' | 'myOrdersDataForReOrder';
 
@@ -57,46 +72,42 @@ export async function orderListPage(
   return result.status ? result.data : undefined;
 }
 
-export async function loadFilter(
-  cart: CartStore,
-  path: string,
-  field: 'orderFilter' | 'reOrderFilter',
-): Promise<void> {
+export async function loadFilter(load: Load<OrderFilterGroup[]>, path: string): Promise<void> {
   await shopLoad(
-    cart.loads[field],
+    load,
     () => NetworkOps.get(path),
     (reply) => {
       const filter = valueAt(reply, 'data.filter');
       return Array.isArray(filter) ? orderFilterGroups(filter) : undefined;
     },
-    { apply: (groups) => (cart[field] = groups) },
+    { apply: (groups) => load.setData(groups) },
   );
 }
 
+/** An order's details, kept in `load` as the order that load brought last. */
 export async function getOrderDetails(
-  cart: CartStore,
+  load: Load<OrderDetailsRecord | undefined>,
   orderNumber: Id,
-  load: Load = cart.loads.orderDetails,
 ): Promise<OrderDetailsRecord | undefined> {
   const result = await shopLoad(
     load,
     () => NetworkOps.get(ServiceEnum.OrderDetails(orderNumber)),
     (reply) => orderDetailsOf(reply.data),
-    { apply: (details) => (cart.orderDetails = details) },
+    { apply: (details) => load.setData(details) },
   );
   return result.status ? result.data : undefined;
 }
 
+/** An order's status history, kept in `load` as the history that load brought last. */
 export async function getOrderDetailStatus(
-  cart: CartStore,
+  load: Load<OrderStatusEntry[]>,
   entityId: Id,
-  load: Load = cart.loads.orderDetailsStatus,
 ): Promise<OrderStatusEntry[] | undefined> {
   const result = await shopLoad(
     load,
     () => NetworkOps.get(ServiceEnum.OrderDetailsStatus(entityId)),
     (reply) => (Array.isArray(reply.data) ? orderStatusEntries(reply.data) : undefined),
-    { apply: (entries) => (cart.orderDetailsStatus = entries) },
+    { apply: (entries) => load.setData(entries) },
   );
   return result.status ? result.data : undefined;
 }
@@ -106,7 +117,7 @@ export async function getOrderDetailStatus(
  * once the shop has accepted. The lists that were loaded are loaded again with their own choice, so a
  * cancelled order does not stay listed as it was. Hands back the shop's words either way.
  */
-export async function cancelOrder(cart: CartStore, order: OrderDetailsRecord): Promise<CommandResult> {
+export async function cancelOrder(cart: CartStore, order: OrderDetailsRecord): Promise<StoreResult> {
   const reported = toJS(order);
   const result = await shopLoad(
     cart.loads.cancel,
@@ -125,7 +136,7 @@ export async function cancelOrder(cart: CartStore, order: OrderDetailsRecord): P
 }
 
 /** The cancel a retry starts with; the retry goes on to the re-order only when the shop accepted it. */
-export async function retryOrder(cart: CartStore, orderNumber: string): Promise<CommandResult> {
+export async function retryOrder(cart: CartStore, orderNumber: string): Promise<StoreResult> {
   const result = await shopLoad(
     cart.loads.retry,
     () => NetworkOps.postToJson(ServiceEnum.CancelOrderByCustomer, cancellationBody(orderNumber)),
@@ -140,7 +151,7 @@ export async function reOrder(
   items: readonly OrderItem[],
   isGiftOrder?: boolean,
   fromOrderView?: boolean,
-): Promise<{ status: true; data: ReOrderResult | undefined } | { status: false; message?: string }> {
+): Promise<ReOrderOutcome> {
   const { cartId, wcode, userPincode, distributorID } = cart.store.profile;
   const context = { isGiftOrder, fromOrderView, today: todayText(), from: distributorID };
   const products = items.map((item) => reOrderEntry(item, context));
@@ -156,9 +167,15 @@ export async function reOrder(
   return { status: true, data: result.data.fault };
 }
 
-/** The courier's own service, asked directly: no connectivity check and no credentials. */
-export function getTrackingStatus(cart: CartStore, trackingNumber: string): Promise<TrackingReply | false> {
-  return cart.loads.tracking.run(async (run) => {
+/**
+ * The courier's own service, asked directly: no connectivity check and no credentials. A failure carries no
+ * text: the screen opens nothing and says nothing.
+ */
+export function getTrackingStatus(
+  cart: CartStore,
+  trackingNumber: string,
+): Promise<StoreResult<TrackingReply>> {
+  return cart.loads.tracking.run(async (run): Promise<StoreResult<TrackingReply>> => {
     try {
       const response = await fetch(trackingUrl(settings.TRACKING_URL, trackingNumber), {
         method: 'GET',
@@ -166,11 +183,11 @@ export function getTrackingStatus(cart: CartStore, trackingNumber: string): Prom
       });
       const tracking = trackingReplyOf(JSON.parse(await response.text()));
       if (!response.ok || !tracking) throw new Error(`tracking answered ${response.status}`);
-      return tracking;
+      return { status: true, data: tracking };
     } catch (error) {
       console.warn('CartStore: tracking failed:', error instanceof Error ? error.message : error);
       run.fail('');
-      return false;
+      return { status: false };
     }
   });
 }

@@ -1,7 +1,6 @@
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
 import type { Amount, Id, JsonRecord } from '@/foundation/values';
-import type { StoreResult } from './storeResult';
 
 /** Child cart ids of a parent cart, as the shop lists them. */
 export type ChildCartIds = Id[];
@@ -235,9 +234,6 @@ export interface StoreCreditStatus {
 export interface GiftRedemptionBody {
   card_info: { card_no: string; pin: string };
 }
-
-/** What a command the shop acts on (a cancel, a retry's cancel) hands back: the shop's words either way. */
-export type CommandResult = StoreResult;
 
 /** An order's invoice: its file, none for the order, or no answer from the shop (with the text to show). */
 export type InvoiceOutcome =
@@ -483,10 +479,6 @@ export function initialUserFields() {
     orderId: undefined as Id | undefined,
     orderDataSet: [] as OrderNumberSet,
     placedFor: undefined as string | undefined,
-    orderFilter: [] as OrderFilterGroup[],
-    reOrderFilter: [] as OrderFilterGroup[],
-    orderDetails: {} as Partial<OrderDetailsRecord>,
-    orderDetailsStatus: [] as OrderStatusEntry[],
   };
 }
 

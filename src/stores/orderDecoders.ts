@@ -156,8 +156,7 @@ function shippingAddressOf(raw: JsonRecord): Partial<ReviewShippingAddress> {
  * the purchase total that is no figure make the review unreadable: drawn, it would be "your cart is
  * empty" or an amount to pay that the shop never named.
  */
-function reviewReads(data: JsonRecord & { items: JsonRecord; totals: JsonRecord }): boolean {
-  const { items, totals } = data;
+function reviewReads(data: JsonRecord, items: JsonRecord, totals: JsonRecord): boolean {
   const carts = Object.keys(items).filter((id) => Array.isArray(items[id]));
   if (Object.keys(items).length > 0 && carts.length === 0) return false;
   const members = ['subtotal', 'grand_total', 'shipping_price', 'discount', 'promotions'] as const;
@@ -170,7 +169,7 @@ function reviewReads(data: JsonRecord & { items: JsonRecord; totals: JsonRecord 
 
 export function orderReviewOf(data: unknown): OrderReviewData | undefined {
   if (!isRecord(data) || !isRecord(data.items) || !isRecord(data.totals)) return undefined;
-  if (!reviewReads(data as JsonRecord & { items: JsonRecord; totals: JsonRecord })) return undefined;
+  if (!reviewReads(data, data.items, data.totals)) return undefined;
   const review: OrderReviewData = {
     items: byChildCart(data.items, linesOf),
     totals: reviewTotalsOf(data.totals),

@@ -1,4 +1,3 @@
-import type { CartStore } from './CartStore';
 import type { OrderFilterChoice, OrderListEntry, OrderListPage, OrderListRequest } from './cartRecords';
 import { PagedList } from './pagedList';
 
@@ -48,18 +47,4 @@ export function createOrderListing(
     const reply = await fetch(orderListRequest(query, page));
     return reply && { items: reply.orders, totalPages: reply.totalPages, totalSize: reply.totalRecords };
   }, initialOrderQuery(kind));
-}
-
-/** The cart store's two order lists. */
-export function orderListingsOf(cart: CartStore): {
-  myOrdersData: OrderListing;
-  myOrdersDataForReOrder: OrderListing;
-} {
-  return {
-    myOrdersData: createOrderListing((request) => cart.getMyOrdersList(request), 'myorder'),
-    myOrdersDataForReOrder: createOrderListing(
-      (request) => cart.getMyOrdersListForReorder(request),
-      'reorder',
-    ),
-  };
 }

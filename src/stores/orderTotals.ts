@@ -39,7 +39,8 @@ export function roundMoney(value: number): number {
  */
 const DRAW_ORDER: readonly WarehouseType[] = [1, 0, 2, 3];
 const slotOf = (type: unknown): number => {
-  const slot = DRAW_ORDER.indexOf(figureOf(type) as WarehouseType);
+  const figure = figureOf(type);
+  const slot = DRAW_ORDER.findIndex((drawn) => drawn === figure);
   return slot === -1 ? DRAW_ORDER.indexOf(0) : slot;
 };
 

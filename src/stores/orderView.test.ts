@@ -78,6 +78,35 @@ describe('an order view', () => {
     expect(view.state.status).toBe('failed');
   });
 
+  it('fails at once, asking the shop nothing, when opened without an order number', async () => {
+    const { view, entries } = await viewOf('3000000116');
+
+    await expect(view.show(undefined)).resolves.toBe('failed');
+    await expect(view.show({ ...entries[0], increment_id: '' })).resolves.toBe('failed');
+
+    expect(view.state).toMatchObject({ status: 'failed', message: 'Something Went Wrong', data: undefined });
+    expect(paths()).toEqual([]);
+  });
+
+  it('never shows the late status history of an order opened before another', async () => {
+    const { view, entries } = await viewOf('3000000116', '3000000102');
+    backend.current.script({ path: `${SHOP}/dynamicorderstatus/516`, delayMs: 300, times: 1 });
+    backend.current.script({ path: `${SHOP}/salesorderinfo/3000000102`, delayMs: 600, times: 1 });
+
+    const first = view.show(entries[0]);
+    await waitFor(() => expect(view.loads.history.status).toBe('loading'));
+    const second = view.show(entries[1]);
+    await first;
+
+    expect(view.history).toEqual([]);
+    await expect(second).resolves.toBe('shown');
+    expect(view.details?.increment_id).toBe('3000000102');
+    expect(view.history.length).toBeGreaterThan(0);
+    expect(view.history).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ status: 'delivered' })]),
+    );
+  });
+
   it('drops the late details of an order opened before another', async () => {
     const { view, entries } = await viewOf('3000000116', '3000000102');
     backend.current.script({ path: `${SHOP}/salesorderinfo/3000000116`, delayMs: 300, times: 1 });

@@ -1,22 +1,16 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import type {
-  CommandResult,
-  InvoiceOutcome,
-  OrderDetailsRecord,
-  OrderListEntry,
-  OrderStatusEntry,
-  ReOrderResult,
-} from './cartRecords';
-import { Load, type LoadState } from './load';
+import type { ReOrderOutcome } from './cartOrders';
+import type { InvoiceOutcome, OrderDetailsRecord, OrderListEntry, OrderStatusEntry } from './cartRecords';
+import { Load, type Loaded } from './load';
 import type { Id } from '@/foundation/values';
 import type { RootStore } from './RootStore';
+import type { StoreResult } from './storeResult';
+
+export type { ReOrderOutcome } from './cartOrders';
 
 /** What became of showing an order: shown, overtaken by another (or a reset), or failed. */
 export type OrderViewOutcome = 'shown' | 'stale' | 'failed';
-
-export type ReOrderOutcome =
-  { status: true; data: ReOrderResult | undefined } | { status: false; message?: string };
 
 /** The number an order is shown with: the store's own when it has one, else the shop's. */
 export function shownOrderNumber(order: { increment_id: string; pos_order_id?: string }): string {
@@ -36,34 +30,48 @@ export function shownOrderNumber(order: { increment_id: string; pos_order_id?: s
 export class OrderView {
   /** The list entry the order was opened from. */
   entry: OrderListEntry | undefined = undefined;
-  details: OrderDetailsRecord | undefined = undefined;
-  history: OrderStatusEntry[] = [];
 
-  readonly loads = { details: new Load(), history: new Load() };
+  readonly loads = {
+    details: new Load<OrderDetailsRecord | undefined>(),
+    history: new Load<OrderStatusEntry[]>([]).withRetry(() => this.retryHistory()),
+  };
   private generation = 0;
 
   constructor(private readonly root: RootStore) {
     makeObservable<OrderView, 'begin'>(this, {
       entry: observableRef,
-      details: observableRef,
-      history: observableRef,
       isGiftOrder: computed,
       begin: action,
       reset: action,
     });
   }
 
-  /** The details' load: what the screen branches on. */
-  get state(): LoadState {
+  /** The details' load: what the screen branches on, and the order it shows. */
+  get state(): Loaded<OrderDetailsRecord | undefined> {
     return this.loads.details;
+  }
+
+  get details(): OrderDetailsRecord | undefined {
+    return this.loads.details.data;
+  }
+
+  get history(): OrderStatusEntry[] {
+    return this.loads.history.data;
   }
 
   get isGiftOrder(): boolean {
     return this.details?.is_gift_order ?? false;
   }
 
-  /** Loads the details of `entry`'s order, then (not for a gift-card order) its status history. */
-  async show(entry: OrderListEntry): Promise<OrderViewOutcome> {
+  /**
+   * Loads the details of `entry`'s order, then (not for a gift-card order) its status history. Without an
+   * order number there is nothing to ask for: the details fail at once.
+   */
+  async show(entry: OrderListEntry | undefined): Promise<OrderViewOutcome> {
+    if (!entry?.increment_id) {
+      await this.loads.details.run(async (run) => run.fail(''));
+      return 'failed';
+    }
     const mine = this.begin(entry);
     return this.load(entry.increment_id, mine);
   }
@@ -80,7 +88,7 @@ export class OrderView {
   }
 
   /** The customer's cancel of the order shown; its details and history are read again once it is done. */
-  async cancel(): Promise<CommandResult> {
+  async cancel(): Promise<StoreResult> {
     const details = this.details;
     if (!details) return { status: false };
     const result = await this.root.cart.cancelOrder(details);
@@ -93,7 +101,7 @@ export class OrderView {
    * into the cart. Which step failed is told by `step`.
    */
   async retryOrder(): Promise<
-    { step: 'cancel'; result: CommandResult } | { step: 'reOrder'; result: ReOrderOutcome }
+    { step: 'cancel'; result: StoreResult } | { step: 'reOrder'; result: ReOrderOutcome }
   > {
     const details = this.details;
     if (!details) return { step: 'cancel', result: { status: false } };
@@ -117,10 +125,8 @@ export class OrderView {
   /** The screen is left: everything goes, and replies still on their way are dropped. */
   reset(): void {
     this.generation += 1;
-    for (const load of Object.values(this.loads)) load.reset();
+    for (const load of Object.values(this.loads)) load.clear();
     this.entry = undefined;
-    this.details = undefined;
-    this.history = [];
   }
 
   private reOrderOf(details: OrderDetailsRecord): Promise<ReOrderOutcome> {
@@ -132,7 +138,6 @@ export class OrderView {
     const details = await this.root.cart.getOrderDetails(orderNumber, this.loads.details);
     if (!isCurrent()) return 'stale';
     if (!details) return 'failed';
-    runInAction(() => (this.details = details));
     if (details.is_gift_order) return 'shown';
     return (await this.loadHistory(details, mine)) ? 'shown' : 'stale';
   }
@@ -141,10 +146,8 @@ export class OrderView {
   private async loadHistory(details: OrderDetailsRecord, mine: number): Promise<boolean> {
     const entityId = this.entityIdOf(details);
     if (entityId === undefined) return true;
-    const history = await this.root.cart.getOrderDetailStatus(entityId, this.loads.history);
-    if (mine !== this.generation) return false;
-    if (history) runInAction(() => (this.history = history));
-    return true;
+    await this.root.cart.getOrderDetailStatus(entityId, this.loads.history);
+    return mine === this.generation;
   }
 
   /** The history's key from the details themselves, else from the entry of the same order. */
@@ -159,8 +162,8 @@ export class OrderView {
   private begin(entry: OrderListEntry): number {
     this.generation += 1;
     this.entry = entry;
-    this.details = undefined;
-    this.history = [];
+    // Clearing also drops the replies still on their way for the order shown before.
+    for (const load of Object.values(this.loads)) load.clear();
     return this.generation;
   }
 }

@@ -9,7 +9,7 @@ import { installedVersionName, platformName } from '@/foundation/appIdentity';
 
 import { ServiceEnum } from './api/endpoints';
 import { isNetworkError, NetworkOps, type JsonValue, type NetworkResult } from './api/NetworkOps';
-import { LOAD_FAILED_MESSAGE, type LoadRun } from './load';
+import { LOAD_FAILED_MESSAGE, type Load, type LoadRun } from './load';
 import type { Id } from '@/foundation/values';
 import { alternateNoBody } from './profileBuilders';
 import {
@@ -154,17 +154,36 @@ export function fetchGiftCards(
   );
 }
 
-/** The key of the success flag is `sucess`: the gift-card screens read it under that name. */
-export function giftResendPin(
-  profile: ProfileStore,
-  cardNumber: Id,
-): Promise<{ sucess?: true; data: NetworkResult }> {
+/**
+ * The key of the success flag is `sucess`: the gift-card screens read it under that name. A refusal's text
+ * is the shop's (none offline: the banner has spoken), also the failed load's message.
+ */
+export function giftResendPin(profile: ProfileStore, cardNumber: Id): Promise<GiftPinResult> {
   return profile.loads.giftPin.run(async (run) => {
     const reply = await NetworkOps.get(ServiceEnum.giftResendPin(cardNumber));
-    if (isShopSuccess(reply)) return { sucess: true, data: reply };
-    run.fail(failureText(reply) ?? '');
-    return { data: reply };
+    if (isShopSuccess(reply)) return { sucess: true };
+    const message = failureText(reply);
+    run.fail(message ?? '');
+    return message === undefined ? {} : { message };
   });
+}
+
+export type GiftPinResult = { sucess: true } | { sucess?: undefined; message?: string };
+
+/**
+ * A shop load that keeps what it brought, starting from nothing each time it is asked: what an earlier look
+ * (another card, an earlier opening) brought is never drawn as this one's.
+ */
+async function freshData<T>(
+  load: Load<T | undefined>,
+  send: () => Promise<NetworkResult>,
+  decode: (data: JsonValue | undefined) => T | undefined,
+): Promise<T | undefined> {
+  load.setData(undefined);
+  const result = await shopLoad(load, send, (reply) => decode(reply.data), {
+    apply: (data) => load.setData(data),
+  });
+  return result.status ? result.data : undefined;
 }
 
 export function getGiftTransactionHistory(
@@ -172,16 +191,12 @@ export function getGiftTransactionHistory(
   entityId: Id,
 ): Promise<GiftCardTransaction[] | undefined> {
   const send = () => NetworkOps.get(ServiceEnum.getGiftTransactionHistory(entityId));
-  return profileData(profile, 'giftHistory', send, decodeGiftTransactions);
+  return freshData(profile.loads.giftHistory, send, decodeGiftTransactions);
 }
 
 export function getMyWallet(profile: ProfileStore): Promise<WalletData | undefined> {
-  return profileData(
-    profile,
-    'wallet',
-    () => NetworkOps.get(ServiceEnum.myWallet(profile.customerId ?? '')),
-    decodeWalletData,
-  );
+  const send = () => NetworkOps.get(ServiceEnum.myWallet(profile.customerId ?? ''));
+  return freshData(profile.loads.wallet, send, decodeWalletData);
 }
 
 export async function fetchConsistency(profile: ProfileStore): Promise<void> {

@@ -1,7 +1,14 @@
 import { Load } from './load';
 import { makeDistributorAddress, type DistributorAddress } from './models/DistributorAddress';
 import type { decodeHierarchyLevel, decodePointDetails } from './profileDecoders';
-import type { ConsistencyReport, CustomerAddress, PvFigure, PvHistoryEntry } from './profileRecords';
+import type {
+  ConsistencyReport,
+  CustomerAddress,
+  GiftCardTransaction,
+  PvFigure,
+  PvHistoryEntry,
+  WalletData,
+} from './profileRecords';
 
 /** The profile store's operations whose loads raise its one busy flag. */
 export const BUSY_LOADS = [
@@ -55,6 +62,8 @@ function dataLoads() {
     downlineCount: new Load<PvFigure | undefined>(),
     history: new Load<PvHistoryEntry[]>([]),
     consistency: new Load<Partial<ConsistencyReport>>({}),
+    wallet: new Load<WalletData | undefined>(),
+    giftHistory: new Load<GiftCardTransaction[] | undefined>(),
   };
 }
 

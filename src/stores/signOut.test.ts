@@ -47,12 +47,13 @@ async function signIn(root: RootStore, username: string, password: string): Prom
   }
 }
 
-/** Everything the stores hold, as text, with the back-references left out. */
+/** Everything the stores hold, as text, with the back-references left out; a load counts by its data. */
 function everything(root: RootStore): string {
   const stores = Object.fromEntries(Object.entries(root).filter(([, value]) => typeof value === 'object'));
-  return JSON.stringify(stores, (key, value: unknown) =>
-    key === 'store' || value instanceof Load ? undefined : value,
-  );
+  return JSON.stringify(stores, (key, value: unknown) => {
+    if (key === 'store') return undefined;
+    return value instanceof Load ? (value.data as unknown) : value;
+  });
 }
 
 // What only the first user's data carries: names, e-mail, mobile number, shop address, searches, position.
@@ -88,6 +89,9 @@ describe('signing out and in as somebody else', () => {
     await root.network.fetchNetworkData();
     await root.myFunds.fetchFundsData();
     await root.myVouchers.getVouchersData('10000001');
+    // The orders and the wallet keep what they brought in their loads.
+    await root.cart.getOrderDetails('3000000116');
+    await root.profile.getMyWallet();
     // The first user's data is really there, so that its absence later means something.
     const before = everything(root);
     for (const marker of FIRST_USER) expect([marker, before.includes(marker)]).toEqual([marker, true]);

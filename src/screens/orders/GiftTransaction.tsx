@@ -8,10 +8,9 @@ import { AppText } from '@/components/AppText';
 import { ScreenState } from '@/components/ScreenState';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
-import type { GiftCardTransaction } from '@/stores/profileRecords';
 
 import { localTimeText } from './common/orderDates';
 import { closingBalanceText, maskedNumber } from './MyGiftCard/giftCardRules';
@@ -22,12 +21,11 @@ export const GiftTransaction = observer(function GiftTransaction({ route }: Scre
   // The card is the one it was opened with; its balance is not read again.
   const [card] = useState(() => route.params?.item);
   // None until the history came: the screen waits rather than say there is none.
-  const [transactions, setTransactions] = useState<GiftCardTransaction[] | undefined>(undefined);
+  const history = profile.loads.giftHistory;
+  const transactions = history.data;
 
-  const load = async (opening?: Opening) => {
-    if (!card) return;
-    const history = await profile.getGiftTransactionHistory(card.entity_id);
-    if (history && (opening?.isOpen() ?? true)) setTransactions(history);
+  const load = () => {
+    if (card) void profile.getGiftTransactionHistory(card.entity_id);
   };
   useOnOpen(load);
 
@@ -59,7 +57,7 @@ export const GiftTransaction = observer(function GiftTransaction({ route }: Scre
         </AppText>
       </LinearGradient>
       {/* A history that could not be read says so with Retry, not that the card has none. */}
-      <ScreenState load={profile.loads.giftHistory} isEmpty={!transactions} onRetry={() => void load()}>
+      <ScreenState load={history} isEmpty={!transactions} onRetry={load}>
         <FlatList
           data={transactions ?? []}
           keyExtractor={(_line, index) => String(index)}

@@ -37,8 +37,8 @@ export const MyOrderFilter = observer(function MyOrderFilter({
     () => params.selectedTime ?? LAST_6_MONTHS,
   );
 
-  const groups = params.isReorder ? cart.reOrderFilter : cart.orderFilter;
-  const optionsLoad = cart.loadState(params.isReorder ? 'reOrderFilter' : 'orderFilter');
+  const optionsLoad = params.isReorder ? cart.loads.reOrderFilter : cart.loads.orderFilter;
+  const groups = optionsLoad.data;
   const loadOptions = () => void (params.isReorder ? cart.getReOrderFilter() : cart.getOrderFilter());
   // The list asked for the options as it opened: ask again when that failed or brought none.
   useOnOpen(() => {

@@ -12,7 +12,6 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
-import { LOAD_FAILED_MESSAGE, type LoadState } from '@/stores/load';
 import { createOrderView } from '@/stores/orderView';
 
 import { OrderDetailView } from './common/OrderDetailView';
@@ -21,7 +20,6 @@ import { isCancelDisabled } from './MyOrderView/orderViewRules';
 import { OrderTopBar } from './MyOrderView/OrderTopBar';
 import { useOrderActions } from './MyOrderView/useOrderActions';
 
-const NO_ORDER: LoadState = { status: 'failed', message: LOAD_FAILED_MESSAGE, isLoading: false };
 const TABS = ['Order Status', 'Order Detail'] as const;
 
 /** One order: its timeline and CANCEL ORDER, its detail and invoice, and Retry or Buy Again. */
@@ -36,10 +34,11 @@ export const MyOrderView = observer(function MyOrderView({ navigation, route }: 
 
   useOnOpen((opening) => {
     opening.onClose(() => view.reset());
-    if (entry?.increment_id) void view.show(entry);
+    void view.show(entry);
   });
 
-  const details = view.details;
+  const order = view.state;
+  const details = order.data;
   const isGuest = profile.guestUserData !== undefined;
   // A gift-card order has its detail alone.
   const tab = view.isGiftOrder ? 1 : selectedTab;
@@ -51,7 +50,7 @@ export const MyOrderView = observer(function MyOrderView({ navigation, route }: 
   return (
     <View style={styles.screen}>
       <ScreenState
-        load={entry?.increment_id ? view.state : NO_ORDER}
+        load={order}
         isEmpty={!details}
         onRetry={entry?.increment_id ? () => void view.retry() : undefined}
       >
@@ -81,10 +80,10 @@ export const MyOrderView = observer(function MyOrderView({ navigation, route }: 
               )}
             </View>
             {tab === 0 ? (
-              <ScreenState load={view.loads.history} onRetry={() => void view.retryHistory()}>
+              <ScreenState load={view.loads.history}>
                 <ScrollView style={styles.fill}>
                   <OrderStatusTimeline
-                    history={view.history}
+                    history={view.loads.history.data}
                     orderStatus={details.status}
                     shipments={details.shipment_details}
                     track={(number) => cart.getTrackingStatus(number)}

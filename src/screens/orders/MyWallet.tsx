@@ -7,10 +7,9 @@ import { AppText } from '@/components/AppText';
 import { ScreenState } from '@/components/ScreenState';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
-import type { WalletData } from '@/stores/profileRecords';
 
 import { calendarDayText } from './common/orderDates';
 import { WalletFilterSheet } from './MyWallet/WalletFilterSheet';
@@ -24,14 +23,12 @@ import {
 /** The store-credit balance and its transactions by date, all, paid or received. */
 export const MyWallet = observer(function MyWallet(_props: ScreenProps<'MyWallet'>) {
   const { profile } = useStores();
-  const [walletData, setWalletData] = useState<WalletData | undefined>(undefined);
+  const wallet = profile.loads.wallet;
+  const walletData = wallet.data;
   const [selectedFilter, setSelectedFilter] = useState<WalletFilter>('ALL');
   const [modal, setModal] = useState(false);
 
-  const load = async (opening?: Opening) => {
-    const wallet = await profile.getMyWallet();
-    if (wallet && (opening?.isOpen() ?? true)) setWalletData(wallet);
-  };
+  const load = () => void profile.getMyWallet();
   useOnOpen(load);
 
   const sections = walletSections(filteredTransactions(walletData, selectedFilter));
@@ -39,7 +36,7 @@ export const MyWallet = observer(function MyWallet(_props: ScreenProps<'MyWallet
   return (
     <View style={styles.screen}>
       {/* A wallet that could not be read says so: it is not a balance of nothing. */}
-      <ScreenState load={profile.loads.wallet} isEmpty={!walletData} onRetry={() => void load()}>
+      <ScreenState load={wallet} isEmpty={!walletData} onRetry={load}>
         <View style={styles.balance}>
           <Image source={ExtraImages.walletBlack} style={styles.walletIcon} resizeMode="contain" />
           <View>

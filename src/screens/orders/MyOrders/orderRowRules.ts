@@ -1,4 +1,5 @@
 /** What an order card of the order list shows, read from its list entry. */
+import { figureOf } from '@/foundation/values';
 import type { OrderListEntry } from '@/stores/cartRecords';
 
 import type { ShownItem } from '../common/orderItems';
@@ -6,7 +7,8 @@ import type { ShownItem } from '../common/orderItems';
 const MAX_RECIPIENTS = 3;
 /** The ids a record would order first: whole numbers from 0 to 2^32 − 2 written without leading zeros. */
 const INDEX_LIKE = /^(0|[1-9]\d*)$/;
-const isIndexLike = (id: string) => INDEX_LIKE.test(id) && Number(id) <= 2 ** 32 - 2;
+const indexOf = (id: string) => figureOf(id) ?? 0;
+const isIndexLike = (id: string) => INDEX_LIKE.test(id) && indexOf(id) <= 2 ** 32 - 2;
 
 /**
  * "Gift Card For " and up to three recipients, each " <name> (<id>) " on a line of its own, " ..." after the
@@ -21,7 +23,7 @@ export function giftRecipientsText(shown: readonly ShownItem[]): string {
   }
   const ids = [...names.keys()];
   const ordered = [
-    ...ids.filter(isIndexLike).sort((a, b) => Number(a) - Number(b)),
+    ...ids.filter(isIndexLike).sort((a, b) => indexOf(a) - indexOf(b)),
     ...ids.filter((id) => !isIndexLike(id)),
   ];
   const listed = ordered

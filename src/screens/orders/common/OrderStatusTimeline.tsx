@@ -5,6 +5,7 @@ import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { OrderStatusEntry, Shipment, TrackingReply } from '@/stores/cartRecords';
+import type { StoreResult } from '@/stores/storeResult';
 
 import { timelineRows, timelineSteps } from './timelineRules';
 import { TrackingDetailsModal } from './TrackingDetailsModal';
@@ -20,8 +21,8 @@ export interface OrderStatusTimelineProps {
   /** The order's own status and its shipments. */
   orderStatus: string;
   shipments: readonly Shipment[];
-  /** Asks the courier for a shipment's events; false when they could not be had. */
-  track: (trackingNumber: string) => Promise<TrackingReply | false>;
+  /** Asks the courier for a shipment's events. */
+  track: (trackingNumber: string) => Promise<StoreResult<TrackingReply>>;
 }
 
 /** The order's steps, each with its time and text, and a button per tracked shipment under a dispatch. */
@@ -31,8 +32,8 @@ export function OrderStatusTimeline({ history, orderStatus, shipments, track }: 
 
   // A request that fails opens nothing and says nothing.
   const openTracking = async (title: string, trackingNo: string) => {
-    const data = await track(trackingNo);
-    if (data) setTracking({ data, title, trackingNo });
+    const result = await track(trackingNo);
+    if (result.status) setTracking({ data: result.data, title, trackingNo });
   };
 
   return (

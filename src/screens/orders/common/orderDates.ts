@@ -3,6 +3,7 @@
  * chunk, and sharing it would move it into the scripts of the first screen.
  */
 import { Month } from '@/foundation/constants';
+import { figureOf } from '@/foundation/values';
 
 /** The shop's stamp: a date and a time of day without a zone ("2024-05-10 11:45:00"). */
 const SHOP_STAMP = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
@@ -17,7 +18,7 @@ export function shopTime(stamp: string | undefined): Date | undefined {
   const text = (stamp ?? '').trim();
   const parts = SHOP_STAMP.exec(text);
   if (parts) {
-    const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+    const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => figureOf(part) ?? 0);
     const time = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
     // 2024-02-30 rolls over into March: a date the calendar does not have is no time.
     return time.getUTCMonth() === month - 1 && time.getUTCDate() === day ? time : undefined;
@@ -53,7 +54,7 @@ export function eventTimeText(stamp: string | undefined): string {
 export function localTime(text: string | undefined): Date | undefined {
   const parts = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec((text ?? '').trim());
   if (!parts) return undefined;
-  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => figureOf(part) ?? 0);
   const time = new Date(year, month - 1, day, hour, minute, second);
   return time.getMonth() === month - 1 && time.getDate() === day ? time : undefined;
 }
