@@ -73,11 +73,11 @@ export async function placeOrder(
   expect(await root.cart.addToCart(cartItem('QV1009', 0, { qty: 3 }))).toMatchObject({ status: true });
   await root.cart.getUserCart();
   await root.cart.checkout(root.cart.cartIds);
-  await root.cart.setShipping(root.cart.childCartId);
-  await root.cart.fetchOrderReview();
-  const summary = orderTotalsSummary(root.cart.getOrderReviews());
+  await root.cart.checkoutView.setShipping(root.cart.childCartId);
+  await root.cart.checkoutView.fetchOrderReview();
+  const summary = orderTotalsSummary(root.cart.orderReviews);
   root.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  expect(await root.cart.checkoutView.generateOrder(method, summary, false)).toMatchObject({ status: true });
   return summary.totalPayableAmount;
 }
 
@@ -93,5 +93,5 @@ export async function preparedOrder(root: RootStore, gateway: PaymentGateway): P
   const [method, prepare] = PREPARATIONS[gateway];
   await placeOrder(root, method);
   expect(await prepare(root)).toBe(true);
-  expect(await root.cart.setOrderStatus()).toBe(true);
+  expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
@@ -6,11 +6,9 @@ import { strings } from '@/foundation/strings';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { NetworkOps, type JsonValue } from './api/NetworkOps';
+import { NetworkOps } from './api/NetworkOps';
 import { checkoutToAddress, type AddressCheckoutResult } from './addressCheckout';
 import { addToCartEntry, cartLinesBody } from './cartBodies';
-import * as cartCheckout from './cartCheckout';
-import * as cartCredit from './cartCredit';
 import {
   accepted,
   addedToCartOf,
@@ -30,12 +28,9 @@ import {
 import type {
   AddToCartItem,
   CartLoadKind,
-  GiftRedemptionResult,
   CartLine,
   CartLineUpdate,
   ChildCartIds,
-  CouponEntry,
-  GiftRedemptionBody,
   CommandResult,
   InvoiceOutcome,
   OrderDetailsRecord,
@@ -43,22 +38,17 @@ import type {
   OrderItem,
   OrderListPage,
   OrderListRequest,
-  OrderNumberSet,
-  OrderReviewData,
   OrderStatusEntry,
-  OrderTotalsSummary,
-  PaymentMethodCode,
-  PaymentOption,
   ReOrderResult,
-  StoreCreditData,
-  StoreCreditStatus,
   TrackingReply,
 } from './cartRecords';
+import { CheckoutView, isCheckoutLoad, type CheckoutLoadKind } from './checkoutView';
 import { Load, type LoadState } from './load';
 import { initialOrderQuery, orderListingsOf, type OrderListing } from './orderListing';
-import { figureOf, type Amount, type Id, type JsonRecord } from '@/foundation/values';
+import { figureOf, type Amount, type Id } from '@/foundation/values';
 import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
+import type { StoreResult } from './storeResult';
 import { readGatewayReply, readShopReply } from './shopLoad';
 import type { RootStore } from './RootStore';
 import { splitSubCarts, type SubCart } from './subCarts';
@@ -71,19 +61,6 @@ export class CartStore {
   cartIds!: ChildCartIds;
   cartItemCount!: number;
   essentialInCart!: boolean;
-  childCartId!: ChildCartIds | undefined;
-  paymentOptions!: PaymentOption[];
-  /** An empty list until the shop's payment method record arrives. */
-  paymentMethods!: CartUserFields['paymentMethods'];
-  orderReviews!: Partial<OrderReviewData>;
-  couponRemove!: boolean;
-  couponCodes!: CouponEntry[];
-  storeCreditData!: StoreCreditData | undefined;
-  userStoreCredit!: Amount;
-  orderId!: Id | undefined;
-  orderDataSet!: OrderNumberSet;
-  /** The child carts of the last order placed, until they are checked out again or the order is cancelled. */
-  placedFor!: string | undefined;
   orderFilter!: OrderFilterGroup[];
   reOrderFilter!: OrderFilterGroup[];
   orderDetails!: Partial<OrderDetailsRecord>;
@@ -100,10 +77,13 @@ export class CartStore {
   readonly myOrdersData: OrderListing;
   readonly myOrdersDataForReOrder: OrderListing;
 
-  /** One load per kind of request: its busy state, its order and its outcome. */
+  /** One load per kind of request the cart runs itself: its busy state, its order and its outcome. */
   readonly loads = Object.fromEntries(
-    [...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()]),
-  ) as Record<CartLoadKind, Load>;
+    [...BUSY_LOADS, ...QUIET_LOADS].filter((kind) => !isCheckoutLoad(kind)).map((kind) => [kind, new Load()]),
+  ) as Record<Exclude<CartLoadKind, CheckoutLoadKind>, Load>;
+
+  /** The checkout road: what the road's screens read, and the loads it runs. */
+  readonly checkoutView: CheckoutView = new CheckoutView(this);
 
   /**
    * Counts the local changes of the cart (a line changed or deleted, the cart emptied): a cart read started
@@ -122,6 +102,7 @@ export class CartStore {
       {
         store: false,
         loads: false,
+        checkoutView: false,
         cartVersion: false,
         session: false,
         myOrdersData: false,
@@ -133,7 +114,7 @@ export class CartStore {
 
   /** Busy while any request that the screens cover with the loader overlay is under way. */
   get isLoading(): boolean {
-    return BUSY_LOADS.some((kind) => this.loads[kind].isLoading);
+    return BUSY_LOADS.some((kind) => this.loadState(kind).isLoading);
   }
 
   /** The cart split into its sub-carts, one per warehouse type, in the order the screens show them. */
@@ -143,7 +124,7 @@ export class CartStore {
 
   /** Where one kind of request stands, for a screen to branch on. */
   loadState(kind: CartLoadKind): LoadState {
-    return this.loads[kind];
+    return isCheckoutLoad(kind) ? this.checkoutView.loads[kind] : this.loads[kind];
   }
 
   private get profile() {
@@ -209,9 +190,7 @@ export class CartStore {
     }
   }
 
-  async addToCart(
-    item: AddToCartItem,
-  ): Promise<{ status: true; cartId: JsonValue } | { status: false; message?: string }> {
+  async addToCart(item: AddToCartItem): Promise<StoreResult<undefined, 'status', { cartId: ChildCartIds }>> {
     AnalyticsTracker.productAddToCart(item);
     const body = cartLinesBody(this.profile.cartId, this.profile.wcode, [addToCartEntry(item)]);
     const read = readShopReply(await NetworkOps.postToJson(ServiceEnum.addToCart, body), addedToCartOf);
@@ -313,10 +292,10 @@ export class CartStore {
     }
   }
 
-  // Checkout and order generation -------------------------------------------
+  // Checkout -----------------------------------------------------------------
 
-  checkout(cartIds?: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    return cartCheckout.checkout(this, cartIds);
+  checkout(cartIds?: ChildCartIds): Promise<StoreResult> {
+    return this.checkoutView.checkout(cartIds);
   }
 
   /**
@@ -328,82 +307,40 @@ export class CartStore {
   }
 
   /** A gift card is bought for delivery to the company's office, whatever the shopper's address. */
-  buyNow(cartIds: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    return cartCheckout.buyNow(this, cartIds);
+  buyNow(cartIds: ChildCartIds): Promise<StoreResult> {
+    return this.checkoutView.buyNow(cartIds);
   }
 
-  setShipping(cartIds?: ChildCartIds): Promise<{ status: boolean; message?: string }> {
-    return cartCheckout.setShipping(this, cartIds);
+  get couponCodes() {
+    return this.checkoutView.loads.coupons.data;
   }
 
-  fetchOrderReview(extra: JsonRecord = {}): Promise<void> {
-    return cartCheckout.fetchOrderReview(this, extra);
+  get orderReviews() {
+    return this.checkoutView.loads.review.data;
   }
 
-  getCouponCode(): Promise<void> {
-    return cartCheckout.getCouponCode(this);
+  get paymentMethods() {
+    return this.checkoutView.loads.paymentMethods.data;
   }
 
-  addCouponCode(
-    code: string,
-    childCartId: Id,
-  ): Promise<{ status: boolean; message?: string; data?: JsonValue }> {
-    return cartCheckout.addCouponCode(this, code, childCartId);
+  get userStoreCredit() {
+    return this.checkoutView.loads.storeCredit.data;
   }
 
-  removeCouponCode(childCartId: Id): Promise<true | undefined> {
-    return cartCheckout.removeCouponCode(this, childCartId);
+  get storeCreditData() {
+    return this.checkoutView.loads.creditChange.data;
   }
 
-  selectPromotion(choice: { quote_id: Id; rule_id: Id }): Promise<boolean> {
-    return cartCheckout.selectPromotion(this, choice);
+  get childCartId() {
+    return this.checkoutView.childCartId;
   }
 
-  getUserStoreCredit(): Promise<void> {
-    return cartCredit.getUserStoreCredit(this);
+  get orderId() {
+    return this.checkoutView.orderId;
   }
 
-  checkStoreCreditStatus(): Promise<Partial<StoreCreditStatus>> {
-    return cartCredit.checkStoreCreditStatus(this);
-  }
-
-  applyStoreCredit(): Promise<StoreCreditData | undefined> {
-    return cartCredit.applyStoreCredit(this);
-  }
-
-  removeStoreCredit(): Promise<StoreCreditData | undefined> {
-    return cartCredit.removeStoreCredit(this);
-  }
-
-  giftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
-    return cartCredit.giftReedption(this, body, storeCreditApplied);
-  }
-
-  removegiftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
-    return cartCredit.removegiftReedption(this, body, storeCreditApplied);
-  }
-
-  getPaymentMethod(): Promise<void> {
-    return cartCheckout.getPaymentMethod(this);
-  }
-
-  generateOrder(
-    // The shop's own method codes; one the app does not know is still sent as the shop offered it.
-    method: PaymentMethodCode | string,
-    summary: Partial<OrderTotalsSummary>,
-    isGiftOrder: boolean,
-  ): Promise<{ status: true; data: JsonValue } | { status: false; message?: string }> {
-    return cartCheckout.generateOrder(this, method, summary, isGiftOrder);
-  }
-
-  /** The shop's payment-decline mark, which it expects before a gateway page opens. */
-  setOrderStatus(): Promise<boolean> {
-    return cartCheckout.setOrderStatus(this);
-  }
-
-  /** The last order is no more (cancelled for a retry): its child carts may be ordered again. */
-  forgetPlacedOrder(): void {
-    this.placedFor = undefined;
+  get orderDataSet() {
+    return this.checkoutView.orderDataSet;
   }
 
   // Orders after placing ------------------------------------------------------
@@ -489,17 +426,13 @@ export class CartStore {
     this.essentialInCart = value;
   }
 
-  /** A plain copy that does not change with the store. */
-  getOrderReviews(): Partial<OrderReviewData> {
-    return toJS(this.orderReviews);
-  }
-
   /**
    * Sign-out: everything of the user goes (cart, checkout, review, store credit, orders, the downline found),
    * and replies still on their way are dropped. The shop's settings stay: they are not the user's.
    */
   reset(): void {
     for (const load of Object.values(this.loads)) load.reset();
+    this.checkoutView.clear();
     this.myOrdersData.reset(initialOrderQuery('myorder'));
     this.myOrdersDataForReOrder.reset(initialOrderQuery('reorder'));
     this.cartVersion += 1;

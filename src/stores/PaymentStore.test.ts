@@ -56,7 +56,7 @@ describe('gateway preparations', () => {
       encryptionKey: backend.current.state.settings.CCAVENUE_WORKING_KEY,
     });
     expect(root.payment.isValidOrder).toBe(true);
-    expect(await root.cart.setOrderStatus()).toBe(true);
+    expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
 
     const page = await postForm('/pg/ccavenue/transaction/transaction.do?command=initiateTransaction', {
       encRequest: String(root.payment.encRequest),
@@ -108,7 +108,7 @@ describe('gateway preparations', () => {
     });
     const payU = root.payment.payUData;
     expect(payU).toMatchObject({ amount, firstname: 'Priya', lastname: 'Sharma', email: SHOPPER.email });
-    await root.cart.setOrderStatus();
+    await root.cart.checkoutView.setOrderStatus();
 
     const page = await postForm('/pg/payu/_payment', {
       key: backend.current.state.settings.PAYU_KEY,
@@ -247,7 +247,7 @@ describe('order status', () => {
 async function payUPayment(root: RootStore, outcome: 'Pay' | 'Fail') {
   await placedOrder(root, 'checkmo');
   expect(await root.payment.getPayUHash()).toBe(true);
-  expect(await root.cart.setOrderStatus()).toBe(true);
+  expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
   const payU = root.payment.payUData;
   const { PAYU_KEY } = backend.current.state.settings;
   const page = await postForm('/pg/payu/_payment', {

@@ -403,7 +403,10 @@ export class PaymentStore {
       () => NetworkOps.postToJson(ServiceEnum.cancelOrder, body),
       () => true,
       // The shop acts on a cancellation whenever it was sent: its answer counts until sign-out.
-      { counts: this.store.cart.countsFor('retry'), apply: () => this.store.cart.forgetPlacedOrder() },
+      {
+        counts: this.store.cart.countsFor('retry'),
+        apply: () => this.store.cart.checkoutView.forgetPlacedOrder(),
+      },
     );
     return result.status ? { status: true } : result;
   }

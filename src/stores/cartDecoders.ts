@@ -123,8 +123,8 @@ export function decodeCart(reply: JsonRecord): { lines: CartLine[]; childIds: Ch
 export const accepted = (): true => true;
 
 /** The add reply: the new number of items (when the shop sent one) and the child carts. */
-export function addedToCartOf(reply: JsonRecord): { count: number | undefined; cartId: JsonValue } {
-  return { count: figureAt(reply, 'no_item_added_in_cart'), cartId: reply.child_cart_id ?? null };
+export function addedToCartOf(reply: JsonRecord): { count: number | undefined; cartId: ChildCartIds } {
+  return { count: figureAt(reply, 'no_item_added_in_cart'), cartId: idList(reply.child_cart_id ?? []) };
 }
 
 /** The downline check's record: readable only with the `downlineId` it found. */
@@ -242,13 +242,11 @@ export function orderFilterGroups(value: unknown): OrderFilterGroup[] {
   }));
 }
 
-/** The coupon reply: whether the shop applied it, its notice and its data as they came. */
-export function couponReplyOf(reply: JsonRecord): { status: boolean; message?: string; data: JsonValue } {
-  const data = reply.data ?? null;
+/** The coupon reply: whether the shop applied it, and its notice. */
+export function couponReplyOf(reply: JsonRecord): { applied: boolean; message?: string } {
   const message = messageOf(reply);
   return {
-    status: flagAt(data, 'applied_status') ?? false,
+    applied: flagAt(reply.data ?? null, 'applied_status') ?? false,
     ...(message !== undefined && { message }),
-    data,
   };
 }

@@ -459,10 +459,15 @@ export const CART_COMMANDS = [
 
 export type CartLoadKind = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
-export type GiftRedemptionResult =
-  /** `data` is undefined when the shop took the card but the review could not be read again after it. */
-  | { status: true; data: Partial<ReviewTotals> | undefined; isStoreCreditApplied: boolean }
-  | { status: false; data: string | undefined };
+/**
+ * A gift card redeemed or removed: the review's totals after it, undefined when the shop took the card but
+ * the review could not be read again after it, and whether store credit is still applied.
+ */
+export type GiftRedemptionResult = StoreResult<
+  Partial<ReviewTotals> | undefined,
+  'status',
+  { isStoreCreditApplied: boolean }
+>;
 
 /** The fields of the cart store that belong to the signed-in user, at their initial values; sign-out restores them. */
 export function initialUserFields() {
@@ -472,17 +477,6 @@ export function initialUserFields() {
     cartIds: [] as ChildCartIds,
     cartItemCount: 0,
     essentialInCart: false,
-    childCartId: undefined as ChildCartIds | undefined,
-    paymentOptions: [] as PaymentOption[],
-    paymentMethods: [] as PaymentMethodRecord | never[],
-    orderReviews: {} as Partial<OrderReviewData>,
-    couponRemove: false,
-    couponCodes: [] as CouponEntry[],
-    storeCreditData: undefined as StoreCreditData | undefined,
-    userStoreCredit: 0 as Amount,
-    orderId: undefined as Id | undefined,
-    orderDataSet: [] as OrderNumberSet,
-    placedFor: undefined as string | undefined,
     orderFilter: [] as OrderFilterGroup[],
     reOrderFilter: [] as OrderFilterGroup[],
     orderDetails: {} as Partial<OrderDetailsRecord>,

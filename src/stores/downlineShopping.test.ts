@@ -64,15 +64,15 @@ async function reviewedSubCart(root: RootStore): Promise<void> {
   expect(await root.cart.addToCart(shampoo)).toMatchObject({ status: true });
   await root.cart.getUserCart();
   expect(await root.cart.checkout(root.cart.cartIds)).toEqual({ status: true });
-  expect(await root.cart.setShipping(root.cart.childCartId)).toEqual({ status: true });
-  await root.cart.fetchOrderReview();
+  expect(await root.cart.checkoutView.setShipping(root.cart.childCartId)).toEqual({ status: true });
+  await root.cart.checkoutView.fetchOrderReview();
 }
 
 async function generatedOrder(root: RootStore, method: PaymentMethodCode): Promise<void> {
   await reviewedSubCart(root);
-  const summary = orderTotalsSummary(root.cart.getOrderReviews());
+  const summary = orderTotalsSummary(root.cart.orderReviews);
   root.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  expect(await root.cart.checkoutView.generateOrder(method, summary, false)).toMatchObject({ status: true });
 }
 
 describe.each([
@@ -109,24 +109,29 @@ describe.each([
     });
 
     const [childId] = root.cart.childCartId ?? [];
-    expect(await root.cart.addCouponCode('WELCOME250', childId)).toMatchObject({ status: true });
+    expect(await root.cart.checkoutView.addCouponCode('WELCOME250', childId)).toMatchObject({ status: true });
     expect(lastBody('cartCouponAddV2')).toMatchObject({
       quote_id: childId,
       customer_id: orderCustomerId,
     });
 
-    await root.cart.getCouponCode();
+    await root.cart.checkoutView.getCouponCode();
     expect(backend.current.log.last(`${SHOP}/couponcodes/${SHOPPER.distributorId}`)).toBeDefined();
-    await root.cart.giftReedption({ card_info: { card_no: '4000123412341234', pin: '654321' } }, false);
+    await root.cart.checkoutView.giftReedption(
+      { card_info: { card_no: '4000123412341234', pin: '654321' } },
+      false,
+    );
     expect(lastBody('giftreedption')).toMatchObject({ distributor_id: SHOPPER.distributorId });
-    await root.cart.getUserStoreCredit();
+    await root.cart.checkoutView.getUserStoreCredit();
     expect(backend.current.log.last(`${SHOP}/getCreditBalance/customerId/${ownCustomerId}`)).toBeDefined();
-    await root.cart.applyStoreCredit();
+    await root.cart.checkoutView.applyStoreCredit();
     expect(lastBody('applyPromotionsWithStoreCreditV2')).toMatchObject({ customer_id: ownCustomerId });
 
-    const summary = orderTotalsSummary(root.cart.getOrderReviews());
+    const summary = orderTotalsSummary(root.cart.orderReviews);
     // Voucher, store credit and gift card together leave nothing to pay.
-    expect(await root.cart.generateOrder('free', summary, false)).toMatchObject({ status: true });
+    expect(await root.cart.checkoutView.generateOrder('free', summary, false)).toMatchObject({
+      status: true,
+    });
     expect(lastBody('cartOrderV4')).toMatchObject({
       customer_id: orderCustomerId,
       parent_customer_id: forDownline ? ownCustomerId : '',

@@ -30,7 +30,7 @@ export const ConfirmAddress = observer(function ConfirmAddress({
   const [checkFailed, setCheckFailed] = useState(false);
 
   const setShipping = async () => {
-    const result = await cart.setShipping(cartId);
+    const result = await cart.checkoutView.setShipping(cartId);
     if (result.status) {
       navigation.navigate('OrderReview');
       return;

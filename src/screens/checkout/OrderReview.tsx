@@ -28,9 +28,9 @@ import { VouchersPanel } from './Vouchers/VouchersPanel';
  */
 export const OrderReview = observer(function OrderReview({ navigation }: ScreenProps<'OrderReview'>) {
   const { cart, profile } = useStores();
-  useOnOpen(() => cart.fetchOrderReview());
+  useOnOpen(() => cart.checkoutView.fetchOrderReview());
 
-  const review = cart.getOrderReviews();
+  const review = cart.orderReviews;
   const carts = reviewCarts(review);
   const totals = orderTotalsSummary(review);
   const isGuest = Boolean(profile.guestUserData);
@@ -59,7 +59,7 @@ export const OrderReview = observer(function OrderReview({ navigation }: ScreenP
         load={cart.loadState('review')}
         isEmpty={carts.length === 0}
         empty={{ name: 'myCart' }}
-        onRetry={() => void cart.fetchOrderReview()}
+        onRetry={() => void cart.checkoutView.fetchOrderReview()}
       >
         <ScrollView contentContainerStyle={styles.content}>
           {isGiftReview ? null : (

@@ -23,13 +23,13 @@ async function placeOrder(store: RootStore, method: PaymentMethodCode): Promise<
   await store.cart.getUserCart();
   const ids = store.cart.subCarts[0].childCartIds;
   await store.cart.checkout(ids);
-  await store.cart.setShipping(ids);
-  if (method === 'free') await store.cart.applyStoreCredit();
-  await store.cart.fetchOrderReview();
-  const summary = orderTotalsSummary(store.cart.getOrderReviews());
+  await store.cart.checkoutView.setShipping(ids);
+  if (method === 'free') await store.cart.checkoutView.applyStoreCredit();
+  await store.cart.checkoutView.fetchOrderReview();
+  const summary = orderTotalsSummary(store.cart.orderReviews);
   store.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await store.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
-  if (method !== 'free') expect(await store.cart.setOrderStatus()).toBe(true);
+  expect(await store.cart.checkoutView.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  if (method !== 'free') expect((await store.cart.checkoutView.setOrderStatus()).status).toBe(true);
 }
 
 async function renderResult(
@@ -119,7 +119,7 @@ describe('a failed payment', () => {
     });
     // Reloaded before it is shown, with the line the cancellation gave back.
     expect(reviewsWhenOpened).toBe(reviewsBefore + 1);
-    expect(Object.values(store.cart.getOrderReviews().items ?? {}).flat()).toHaveLength(1);
+    expect(Object.values(store.cart.orderReviews.items ?? {}).flat()).toHaveLength(1);
   });
 
   it('stays when the shop does not cancel the old order', async () => {

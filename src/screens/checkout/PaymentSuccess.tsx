@@ -46,7 +46,7 @@ export const PaymentSuccess = observer(function PaymentSuccess({
     const cancelled = await payment.cancelOrder(orderNumber);
     // The old order must be gone before a new one is placed for its cart; offline the banner has spoken.
     if (!cancelled.status) return alertClass.danger(cancelled.message);
-    await cart.fetchOrderReview();
+    await cart.checkoutView.fetchOrderReview();
     navigation.navigate('OrderReview');
   });
   const retryOpen = canRetry(createdAt) && !retry.busy;

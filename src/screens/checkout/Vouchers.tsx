@@ -20,8 +20,8 @@ export const Vouchers = observer(function Vouchers({ navigation, route }: Screen
   const { cartId } = route.params ?? {};
   const { askConsistency, popUpConfig } = useCouponApply();
   // Guests and staff have no coupons of their own.
-  useOnOpen(() => (profile.guestUserData ? undefined : cart.getCouponCode()));
-  const selectedCoupon = reviewCarts(cart.getOrderReviews()).find(
+  useOnOpen(() => (profile.guestUserData ? undefined : cart.checkoutView.getCouponCode()));
+  const selectedCoupon = reviewCarts(cart.orderReviews).find(
     (entry) => entry.childCartId === String(cartId),
   )?.appliedCouponPromotion;
   return (

@@ -34,7 +34,7 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>({});
 
   useOnOpen(() => {
-    void cart.fetchOrderReview();
+    void cart.checkoutView.fetchOrderReview();
   });
 
   const review = cart.orderReviews;
@@ -60,8 +60,8 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
   };
 
   const applyCredit = useSubmit(async () => {
-    const data = await cart.applyStoreCredit();
-    if (data?.totals) setShowModal(true);
+    const applied = await cart.checkoutView.applyStoreCredit();
+    if (applied.data?.totals) setShowModal(true);
   });
 
   const generate = useSubmit(async () => {
@@ -69,14 +69,14 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
     const payable = sums.payable;
     if (payable > 0) {
       payment.setPayableAmount(payable);
-      const placed = await cart.generateOrder('banktransfer', {}, false);
+      const placed = await cart.checkoutView.generateOrder('banktransfer', {}, false);
       // No result at all (offline): the connection's own banner has said so.
       if (!placed.status) return placed.message ? refused(placed.message) : undefined;
       if (!(await payment.getEncryptRequest())) return refused(ORDER_MISMATCH);
-      if (!(await cart.setOrderStatus())) return refused(PAYMENT_NOT_STARTED);
+      if (!(await cart.checkoutView.setOrderStatus()).status) return refused(PAYMENT_NOT_STARTED);
       navigation.navigate('CCAvenuePayment');
     } else if (payable === 0) {
-      const placed = await cart.generateOrder('free', {}, false);
+      const placed = await cart.checkoutView.generateOrder('free', {}, false);
       if (!placed.status) return placed.message ? refused(placed.message) : undefined;
       setPopUpConfig({
         modalVisible: true,
@@ -94,7 +94,7 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
         <AppText style={styles.totalLabel}>Total Amount to be paid</AppText>
         <AppText style={styles.totalAmount}>{priceWithCurrency(review.total_purchase ?? 0)}</AppText>
       </View>
-      <ScreenState load={cart.loadState('review')} onRetry={() => void cart.fetchOrderReview()}>
+      <ScreenState load={cart.loadState('review')} onRetry={() => void cart.checkoutView.fetchOrderReview()}>
         <ScrollView contentContainerStyle={styles.content}>
           {cartKeys(review).map((key) => (
             <CartBlock
@@ -108,7 +108,7 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
                 grand_total: review.totals?.grand_total[key],
               }}
               isGuest={isGuest}
-              onRemoveVoucher={(cartId) => void cart.removeCouponCode(cartId)}
+              onRemoveVoucher={(cartId) => void cart.checkoutView.removeCouponCode(cartId)}
               onAddVoucher={(cartId) => navigation.navigate('Vouchers', { cartId })}
             />
           ))}

@@ -53,7 +53,7 @@ export function useOrderGeneration(
     if (payable > 0 && !entry) return;
     moveTo('running');
     if (payable > 0) payment.setPayableAmount(payable);
-    const result = await cart.generateOrder(
+    const result = await cart.checkoutView.generateOrder(
       payable > 0 && entry ? entry.methodName : 'free',
       summary,
       isGiftOrder,
@@ -80,7 +80,7 @@ export function useOrderGeneration(
     }
     // Without the shop's mark the gateway's answer could not be matched: no gateway opens. The order
     // stays unpaid and no other is placed from this screen; the way on is the cart.
-    if (!(await cart.setOrderStatus())) {
+    if (!(await cart.checkoutView.setOrderStatus()).status) {
       moveTo('stopped');
       return backToCart(PAYMENT_TEXT.notStarted);
     }

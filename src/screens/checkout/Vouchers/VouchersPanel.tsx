@@ -43,7 +43,7 @@ export const VouchersPanel = observer(function VouchersPanel({
   addConsistencyCoupon,
 }: VouchersPanelProps) {
   const { cart, profile } = useStores();
-  const review = cart.getOrderReviews();
+  const review = cart.orderReviews;
   const [code, setCode] = useState('');
   const [selectedPromo, setSelectedPromoId] = useState(() => appliedRule(review, cartId));
   const [canApplyPromo, setCanApplyPromo] = useState(false);
@@ -59,7 +59,7 @@ export const VouchersPanel = observer(function VouchersPanel({
   const addCouponCode = async (typed: string) => {
     if (isConsistencyCode(cart.couponCodes, typed)) return addConsistencyCoupon(typed);
     if (cartId === undefined) return;
-    const result = await cart.addCouponCode(typed, cartId);
+    const result = await cart.checkoutView.addCouponCode(typed, cartId);
     if (result.status) closeModal();
     if (result.message) alertClass.showAlert('', result.message, result.status ? 'success' : 'info');
   };
@@ -84,8 +84,8 @@ export const VouchersPanel = observer(function VouchersPanel({
   const setSelectedPromo = async () => {
     if (!canApplyPromo || cartId === undefined) return closeModal();
     setCanApplyPromo(false);
-    const applied = await cart.selectPromotion({ quote_id: cartId, rule_id: selectedPromo });
-    if (applied) {
+    const applied = await cart.checkoutView.selectPromotion({ quote_id: cartId, rule_id: selectedPromo });
+    if (applied.status) {
       closeModal();
       alertClass.showAlert('', VOUCHERS_TEXT.promotionApplied, 'success');
       return;
@@ -154,7 +154,7 @@ export const VouchersPanel = observer(function VouchersPanel({
       </View>
       <AppText style={styles.heading}>{VOUCHERS_TEXT.availableCoupons}</AppText>
       {couponsLoad.status === 'failed' ? (
-        <FailedRow message={couponsLoad.message} onRetry={() => void cart.getCouponCode()} />
+        <FailedRow message={couponsLoad.message} onRetry={() => void cart.checkoutView.getCouponCode()} />
       ) : couponsLoad.isLoading ? (
         <ActivityIndicator style={styles.wait} accessibilityLabel="Loading" />
       ) : cart.couponCodes.length === 0 ? (
