@@ -73,7 +73,7 @@ export async function placeOrder(
   expect(await root.cart.addToCart(cartItem('QV1009', 0, { qty: 3 }))).toMatchObject({ status: true });
   await root.cart.getUserCart();
   await root.cart.checkout(root.cart.cartIds);
-  await root.cart.checkoutView.setShipping(root.cart.childCartId);
+  await root.cart.checkoutView.setShipping(root.cart.checkoutView.childCartId);
   await root.cart.checkoutView.fetchOrderReview();
   const summary = orderTotalsSummary(root.cart.orderReviews);
   root.payment.setPayableAmount(summary.totalPayableAmount);

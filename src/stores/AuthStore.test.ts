@@ -272,13 +272,8 @@ describe('sign-out', () => {
       isPincodeServiceable: true,
       firstName: '',
     });
-    expect(root.cart).toMatchObject({
-      cartIds: [],
-      cartItemCount: 0,
-      childCartId: undefined,
-      couponCodes: [],
-      orderId: undefined,
-    });
+    expect(root.cart).toMatchObject({ cartIds: [], cartItemCount: 0, couponCodes: [] });
+    expect(root.cart.checkoutView).toMatchObject({ childCartId: undefined, orderId: undefined });
     expect(root.myVouchers.bonusVouchersList).toEqual([]);
     // The previous user's network rows go with them.
     expect(root.network.selectedPersonDistributorID).toBe('');

@@ -200,7 +200,7 @@ describe('the order road', () => {
     const coupon = jest.spyOn(AnalyticsTracker, 'couponApplied');
 
     await reviewSubCart(root, 1);
-    const [childId] = root.cart.childCartId ?? [];
+    const [childId] = root.cart.checkoutView.childCartId ?? [];
     const review = root.cart.orderReviews;
     expect(Object.keys(review.items ?? {})).toEqual([String(childId)]);
     expect(orderTotalsSummary(review)).toMatchObject({
@@ -316,7 +316,7 @@ describe('the order road', () => {
     expect(await root.cart.checkoutView.generateOrder('banktransfer', summary, true)).toMatchObject({
       status: true,
     });
-    const details = await root.cart.getOrderDetails(String(root.cart.orderDataSet));
+    const details = await root.cart.getOrderDetails(String(root.cart.checkoutView.orderDataSet));
     expect(details?.items[0].buy_request?.configurable?.gift_info).toMatchObject({
       to_distributor_id: '10000004',
       delivery_date: '01-11-2030',
@@ -334,12 +334,12 @@ describe('the order road', () => {
     await reviewSubCart(root, type);
     const details = jest.spyOn(AnalyticsTracker, 'purchaseDetails');
     const summary = orderTotalsSummary(root.cart.orderReviews);
-    const orderedQuote = root.cart.childCartId?.[0];
+    const orderedQuote = root.cart.checkoutView.childCartId?.[0];
 
     const generated = await root.cart.checkoutView.generateOrder(method, summary, false);
 
     expect(generated).toMatchObject({ status: true });
-    expect(root.cart.orderDataSet).toBe(root.cart.orderId);
+    expect(root.cart.checkoutView.orderDataSet).toBe(root.cart.checkoutView.orderId);
     expect(lastBody('cartOrderV4')).toMatchObject({
       payment_method: method,
       parent_customer_id: '',
@@ -351,7 +351,7 @@ describe('the order road', () => {
       root.cart.userCart.filter((l) => l.quote_id === orderedQuote).length,
     );
     expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
-    expect(lastBody('PaymentTransactionDecline')).toEqual({ order_id: root.cart.orderId });
+    expect(lastBody('PaymentTransactionDecline')).toEqual({ order_id: root.cart.checkoutView.orderId });
   });
 
   it('places a fully paid order with "free" after store credit covers it', async () => {
@@ -366,7 +366,7 @@ describe('the order road', () => {
     expect(
       await root.cart.checkoutView.generateOrder('free', orderTotalsSummary(root.cart.orderReviews), false),
     ).toMatchObject({ status: true });
-    await root.cart.getOrderDetails(String(root.cart.orderId));
+    await root.cart.getOrderDetails(String(root.cart.checkoutView.orderId));
     expect(root.cart.orderDetails).toMatchObject({
       status: 'processing',
       payment: { title: 'No Payment Information Required' },
@@ -411,7 +411,7 @@ describe('paying with gift cards and store credit', () => {
     expect((await card())?.card_balence).toBe('0.00');
     expect((await root.profile.getGiftTransactionHistory('301'))?.at(-1)).toMatchObject({
       type: 'Debit',
-      order_increment_id: root.cart.orderDataSet,
+      order_increment_id: root.cart.checkoutView.orderDataSet,
       amount: '1000.00',
       end_balance: '0.00',
     });
@@ -419,7 +419,7 @@ describe('paying with gift cards and store credit', () => {
     expect(root.cart.userStoreCredit).toBe(165);
     expect((await root.profile.getMyWallet())?.customer_balence).toBe('165.00');
 
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({ status: true });
     await root.cart.checkoutView.fetchOrderReview();
 
     expect(Object.values(root.cart.orderReviews.items ?? {}).flat()).toHaveLength(2);
@@ -449,7 +449,7 @@ describe('paying with gift cards and store credit', () => {
       json: { status: 'failed', message: 'Try later' },
       times: 1,
     });
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({
       status: false,
       message: 'Try later',
     });
@@ -457,7 +457,7 @@ describe('paying with gift cards and store credit', () => {
       status: false,
     });
 
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({ status: true });
     await root.cart.checkoutView.fetchOrderReview();
     expect(
       await root.cart.checkoutView.generateOrder(
@@ -559,7 +559,7 @@ describe('orders after placing', () => {
     await fillCart(root);
     await reviewSubCart(root, 0);
     await root.cart.checkoutView.generateOrder('paytm', orderTotalsSummary(root.cart.orderReviews), false);
-    const number = String(root.cart.orderId);
+    const number = String(root.cart.checkoutView.orderId);
     const cancelled = jest.spyOn(AnalyticsTracker, 'cancelOrder');
     const detail = await root.cart.getOrderDetails(number);
     if (!detail) throw new Error('no detail');
@@ -811,7 +811,7 @@ describe('sign-out', () => {
     await root.cart.getOrderFilter();
     await root.cart.validateDownline('10000005');
     root.cart.essentialInCart = true;
-    expect(root.cart.orderDataSet).not.toEqual([]);
+    expect(root.cart.checkoutView.orderDataSet).not.toEqual([]);
     backend.current.script({ path: `${SHOP}/cartItems`, delayMs: 300, times: 1 });
     const late = root.cart.getUserCart();
 

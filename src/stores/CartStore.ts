@@ -331,18 +331,6 @@ export class CartStore {
     return this.checkoutView.loads.creditChange.data;
   }
 
-  get childCartId() {
-    return this.checkoutView.childCartId;
-  }
-
-  get orderId() {
-    return this.checkoutView.orderId;
-  }
-
-  get orderDataSet() {
-    return this.checkoutView.orderDataSet;
-  }
-
   // Orders after placing ------------------------------------------------------
 
   /** One page of the order list, decoded; `myOrdersData` asks for its pages through it. */

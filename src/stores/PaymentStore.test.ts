@@ -33,7 +33,7 @@ describe('gateway preparations', () => {
     const amount = await placedOrder(root, 'banktransfer');
 
     expect(await root.payment.getEncryptRequest()).toBe(true);
-    const orderId = root.cart.orderId;
+    const orderId = root.cart.checkoutView.orderId;
     expect(lastBody('ccavGetKeyV2')).toEqual({
       order_data: {
         merchant_id: '246810',
@@ -77,7 +77,7 @@ describe('gateway preparations', () => {
     expect(await root.payment.generatePaytmCheckSum()).toBe(true);
     expect(root.payment.paytmData).toEqual({
       MID: backend.current.state.settings.PAYTM_MID,
-      ORDER_ID: root.cart.orderId,
+      ORDER_ID: root.cart.checkoutView.orderId,
       CUST_ID: SHOPPER.distributorId,
       CHANNEL_ID: 'WEB',
       TXN_AMOUNT: '1234.5',
@@ -92,7 +92,7 @@ describe('gateway preparations', () => {
 
     expect(await root.payment.getCashFreeToken()).toBe(true);
     expect(root.payment.cashfreeData).toMatchObject({
-      orderId: root.cart.orderId,
+      orderId: root.cart.checkoutView.orderId,
       orderAmount: amount,
       token: expect.any(String),
       customerName: 'Priya Sharma',
@@ -102,7 +102,7 @@ describe('gateway preparations', () => {
 
     expect(await root.payment.getPayUHash()).toBe(true);
     expect(lastBody('payuchecksum')).toEqual({
-      order_id: root.cart.orderId,
+      order_id: root.cart.checkoutView.orderId,
       email: SHOPPER.email,
       phone: Number(SHOPPER.mobile),
     });
@@ -233,10 +233,10 @@ describe('order status', () => {
     const root = await shopperStore(backend.current);
     await placedOrder(root, 'paytm');
 
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({ status: true });
 
     expect(lastBody('cancelOrderByCustomerv2')).toEqual({
-      order_inc_id: root.cart.orderId,
+      order_inc_id: root.cart.checkoutView.orderId,
       subject: 'Retry',
       comment: 'test',
     });

@@ -250,7 +250,7 @@ export class PaymentStore {
   }
 
   private get orderId(): Id {
-    return this.store.cart.orderId ?? '';
+    return this.store.cart.checkoutView.orderId ?? '';
   }
 
   /** Nothing of an earlier order's payment may reach a gateway: its request, its card, its PayU record. */
@@ -283,7 +283,7 @@ export class PaymentStore {
       this.isValidOrder &&
       prepared?.gateway === gateway &&
       prepared.orderId !== '' &&
-      prepared.orderId === String(this.store.cart.orderId ?? '')
+      prepared.orderId === String(this.store.cart.checkoutView.orderId ?? '')
     );
   }
 
@@ -378,7 +378,7 @@ export class PaymentStore {
   /** Reads the order's status; until a read succeeds the status is "unknown", never an earlier order's. */
   async getOrderStatus(): Promise<void> {
     this.orderStatus = { status: UNKNOWN_STATUS };
-    const body = { order_id: toJS(this.store.cart.orderDataSet) };
+    const body = { order_id: toJS(this.store.cart.checkoutView.orderDataSet) };
     await shopLoad(
       this.loads.status,
       () => NetworkOps.postToJson(ServiceEnum.OrderStatus, body),

@@ -64,7 +64,9 @@ async function reviewedSubCart(root: RootStore): Promise<void> {
   expect(await root.cart.addToCart(shampoo)).toMatchObject({ status: true });
   await root.cart.getUserCart();
   expect(await root.cart.checkout(root.cart.cartIds)).toEqual({ status: true });
-  expect(await root.cart.checkoutView.setShipping(root.cart.childCartId)).toEqual({ status: true });
+  expect(await root.cart.checkoutView.setShipping(root.cart.checkoutView.childCartId)).toEqual({
+    status: true,
+  });
   await root.cart.checkoutView.fetchOrderReview();
 }
 
@@ -103,12 +105,12 @@ describe.each([
       });
     }
     expect(lastBody('setshipping')).toEqual({
-      cart_id: root.cart.childCartId,
+      cart_id: root.cart.checkoutView.childCartId,
       customer_id: orderCustomerId,
       parent_customer_id: forDownline ? ownCustomerId : 0,
     });
 
-    const [childId] = root.cart.childCartId ?? [];
+    const [childId] = root.cart.checkoutView.childCartId ?? [];
     expect(await root.cart.checkoutView.addCouponCode('WELCOME250', childId)).toMatchObject({ status: true });
     expect(lastBody('cartCouponAddV2')).toMatchObject({
       quote_id: childId,

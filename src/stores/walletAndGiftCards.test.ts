@@ -24,7 +24,7 @@ async function orderPaidWith(root: RootStore, pay: () => Promise<unknown>): Prom
     false,
   );
   expect(placed).toMatchObject({ status: true });
-  return String(root.cart.orderId);
+  return String(root.cart.checkoutView.orderId);
 }
 
 async function cancel(root: RootStore, number: string) {

@@ -217,7 +217,9 @@ describe('paying through a gateway', () => {
     await until(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
     expect(logged('cartOrderV4').at(-1)?.body).toMatchObject({ payment_method: code });
-    expect(logged('PaymentTransactionDecline').at(-1)?.body).toEqual({ order_id: store.cart.orderDataSet });
+    expect(logged('PaymentTransactionDecline').at(-1)?.body).toEqual({
+      order_id: store.cart.checkoutView.orderDataSet,
+    });
     expect(store.payment.payableAmount).toBe(398);
   });
 

@@ -59,8 +59,8 @@ describe('the outcome', () => {
 
     await until(() => expect(screen.getByText('Great!')).toBeOnTheScreen());
     expect(navigation.setParams).toHaveBeenLastCalledWith({ title: 'Order Placed' });
-    expect(logged('orderStatusV3').at(-1)?.body).toEqual({ order_id: store.cart.orderDataSet });
-    expect(screen.getByText(String(store.cart.orderDataSet))).toBeOnTheScreen();
+    expect(logged('orderStatusV3').at(-1)?.body).toEqual({ order_id: store.cart.checkoutView.orderDataSet });
+    expect(screen.getByText(String(store.cart.checkoutView.orderDataSet))).toBeOnTheScreen();
     const createdAt = String(store.payment.orderStatus.addedon);
     expect(
       screen.getByText(String(parseShopTime(createdAt)?.format(DATE_FORMAT.paymentTime))),
@@ -113,7 +113,7 @@ describe('a failed payment', () => {
 
     await until(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderReview'));
     expect(logged('cancelOrderByCustomerv2').at(-1)?.body).toEqual({
-      order_inc_id: String(store.cart.orderDataSet),
+      order_inc_id: String(store.cart.checkoutView.orderDataSet),
       subject: 'Retry',
       comment: 'test',
     });

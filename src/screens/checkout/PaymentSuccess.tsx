@@ -40,7 +40,7 @@ export const PaymentSuccess = observer(function PaymentSuccess({
   }, [navigation, shownTitle]);
 
   const createdAt = payment.orderStatus.addedon;
-  const orderNumber = orderNumberText(cart.orderDataSet);
+  const orderNumber = orderNumberText(cart.checkoutView.orderDataSet);
 
   const retry = useSubmit(async () => {
     const cancelled = await payment.cancelOrder(orderNumber);

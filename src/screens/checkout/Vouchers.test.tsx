@@ -162,7 +162,7 @@ describe('the promotions tab', () => {
   it('keeps the freebies locked while a consistency voucher is applied', async () => {
     // Two of them: the consistency voucher wants a subtotal above its 1,200.
     await renderVouchers([cartItem('QV1016', 0, { qty: 2, pv: '221.1' })], async (store) => {
-      const cartId = store.cart.childCartId?.[0] ?? '';
+      const cartId = store.cart.checkoutView.childCartId?.[0] ?? '';
       expect(await store.cart.checkoutView.addCouponCode('CONS1200', cartId)).toMatchObject({ status: true });
       await store.cart.checkoutView.fetchOrderReview();
     });

@@ -18,7 +18,9 @@ const checkedOut = (items: AddToCartItem[]) => async (store: RootStore) => {
   for (const item of items) expect(await store.cart.addToCart(item)).toMatchObject({ status: true });
   await store.cart.getUserCart();
   expect(await store.cart.checkout(store.cart.cartIds)).toMatchObject({ status: true });
-  expect(await store.cart.checkoutView.setShipping(store.cart.childCartId)).toMatchObject({ status: true });
+  expect(await store.cart.checkoutView.setShipping(store.cart.checkoutView.childCartId)).toMatchObject({
+    status: true,
+  });
 };
 
 const SHAMPOO = cartItem('QV1009', 0, { qty: 3 });
@@ -146,7 +148,7 @@ describe('the older checkout', () => {
 
   it('shows an applied voucher with its discount, and removes it', async () => {
     const { store } = await openCheckout([SHAMPOO], async (root) => {
-      const [cartId] = root.cart.childCartId ?? [];
+      const [cartId] = root.cart.checkoutView.childCartId ?? [];
       expect(await root.cart.checkoutView.addCouponCode('WELCOME250', cartId)).toMatchObject({
         status: true,
       });
