@@ -27,7 +27,7 @@ const LOAD_FILLED = {
   auth: [],
   profile: [],
   location: [],
-  cart: [],
+  cart: ['couponCodes', 'orderReviews', 'paymentMethods', 'userStoreCredit', 'storeCreditData'],
   network: [],
   myVouchers: [],
   dashboard: [],
@@ -39,7 +39,7 @@ const LOAD_FILLED = {
   myBonus: [],
   myFunds: [],
   offer: [],
-  payment: [],
+  payment: ['payUBanks'],
 };
 const loadFilledReads = Object.entries(LOAD_FILLED)
   .filter(([, fields]) => fields.length > 0)

@@ -43,7 +43,7 @@ import type {
   TrackingReply,
 } from './cartRecords';
 import { CheckoutView, isCheckoutLoad, type CheckoutLoadKind } from './checkoutView';
-import { Load, type LoadState } from './load';
+import { Load, type Loaded, type LoadState } from './load';
 import { initialOrderQuery, orderListingsOf, type OrderListing } from './orderListing';
 import { figureOf, type Amount, type Id } from '@/foundation/values';
 import type { CustomerAddress } from './profileRecords';
@@ -120,6 +120,13 @@ export class CartStore {
   /** The cart split into its sub-carts, one per warehouse type, in the order the screens show them. */
   get subCarts(): SubCart[] {
     return splitSubCarts(this.userCart);
+  }
+
+  /** The cart's lines with where their load stands; until the shopping context stands, its failure is the cart's. */
+  get cartState(): Loaded<CartLine[]> {
+    const context = this.profile.loads.context;
+    const { status, message, isLoading } = context.status === 'failed' ? context : this.loads.cart;
+    return { data: this.userCart, status, message, isLoading };
   }
 
   /** Where one kind of request stands, for a screen to branch on. */

@@ -19,6 +19,7 @@ import {
 } from './paymentDecoders';
 import type { ShopSuccess } from './replies';
 import { shopLoad } from './shopLoad';
+import type { StoreResult } from './storeResult';
 import type { RootStore } from './RootStore';
 
 export type { PayUBank, PayUTransaction } from './paymentDecoders';
@@ -162,8 +163,6 @@ export class PaymentStore {
    * the payment result reads; empty until a verification of this payment answered.
    */
   payUTransaction: PayUTransaction | undefined = undefined;
-  /** The banks PayU offers the merchant for net banking. */
-  payUBanks: PayUBank[] = [];
 
   /** Which gateway the prepared data is for, and for which order: a screen posts only its own order's. */
   private prepared: { gateway: PaymentGateway; orderId: string } | undefined = undefined;
@@ -174,16 +173,17 @@ export class PaymentStore {
    * The gateway preparations that ask the shop, the status read after payment, a retry's cancellation and
    * PayU's service.
    */
-  private readonly loads = {
+  readonly loads = {
     preparation: new Load(),
     status: new Load(),
     cancel: new Load(),
     verification: new Load(),
-    banks: new Load(),
+    /** The banks PayU offers the merchant for net banking. */
+    banks: new Load<PayUBank[]>([]).withRetry(() => this.fetchPayUBanks()),
   };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<PaymentStore, 'loads' | 'heldCard'>(
+    makeAutoObservable<PaymentStore, 'heldCard'>(
       this,
       { store: false, loads: false, heldCard: false },
       { autoBind: true },
@@ -195,17 +195,20 @@ export class PaymentStore {
     return this.loads.preparation.isLoading || this.loads.status.isLoading || this.loads.cancel.isLoading;
   }
 
+  get payUBanks(): PayUBank[] {
+    return this.loads.banks.data;
+  }
+
   loadState(kind: 'preparation' | 'status' | 'cancel' | 'verification' | 'banks'): LoadState {
     return this.loads[kind];
   }
 
   /** Sign-out: the previous user's payment data must not reach the next, nor replies still under way. */
   reset(): void {
-    for (const load of Object.values(this.loads)) load.reset();
+    for (const load of Object.values(this.loads)) load.clear();
     this.payableAmount = 0;
     this.clearPrepared();
     this.orderStatus = {};
-    this.payUBanks = [];
   }
 
   /** Rounded to two decimals here, once, so every gateway is sent the same amount. */
@@ -396,7 +399,7 @@ export class PaymentStore {
    * The cancellation of an unpaid order before its payment is tried again: true only once the shop has
    * cancelled it, for only then may a new order be placed for its child cart.
    */
-  async cancelOrder(orderNumber: Id | Id[]): Promise<{ status: boolean; message?: string }> {
+  async cancelOrder(orderNumber: Id | Id[]): Promise<StoreResult> {
     const body = { order_inc_id: toJS(orderNumber) as JsonValue, subject: 'Retry', comment: 'test' };
     const result = await shopLoad(
       this.loads.cancel,
@@ -447,7 +450,7 @@ export class PaymentStore {
       const banks = payUBanksOf(await postPayUCommand('get_merchant_ibibo_codes', '', { var2: '1' }));
       if (!run.isCurrent()) return;
       if (!banks) return run.fail(LOAD_FAILED_MESSAGE);
-      runInAction(() => (this.payUBanks = banks));
+      this.loads.banks.setData(banks);
     });
   }
 

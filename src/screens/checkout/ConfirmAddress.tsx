@@ -64,7 +64,7 @@ export const ConfirmAddress = observer(function ConfirmAddress({
   };
   const alternate = profile.customerAddress.mobile_number2 ?? '';
   // A second press while the check or the shipping (also the one the modal started) is out sends nothing.
-  const busy = checkAlternateValiditity.busy || cart.loadState('shipping').isLoading;
+  const busy = checkAlternateValiditity.busy || cart.checkoutView.loads.shipping.isLoading;
 
   return (
     <View style={styles.screen}>

@@ -70,7 +70,7 @@ export function useReviewHandOff(
   };
 
   const continuePay = async () => {
-    const review = cart.orderReviews;
+    const review = cart.checkoutView.loads.review.data;
     if (passesSlabRule(review, totals.cartType)) return navigateToPaymentSelect();
     const [first] = reviewCartIds(review);
     if (first !== undefined) await goToVouchers(first);
