@@ -6,7 +6,7 @@ import { ServiceEnum } from './api/endpoints';
 import { ccavenueUrls, Paytm } from './api/gatewaySettings';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { Load, LOAD_FAILED_MESSAGE, type LoadState } from './load';
-import { recordAt, textAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
+import { figureOf, recordAt, textAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
 import { roundMoney } from './orderTotals';
 import {
   cashfreeTokenOf,
@@ -343,7 +343,7 @@ export class PaymentStore {
 
   getPayUHash(): Promise<boolean> {
     const payer = this.payer;
-    const body = { order_id: this.orderId, email: payer.email, phone: Number(payer.mobile) };
+    const body = { order_id: this.orderId, email: payer.email, phone: figureOf(payer.mobile) ?? 0 };
     return this.prepare('payu', ServiceEnum.getPayUHash, body, payUHashOf, (fields) => {
       this.payUData = fields;
     });
@@ -368,7 +368,7 @@ export class PaymentStore {
       billing_state: address.region ?? '',
       billing_zip: address.postcode ?? '',
       billing_country: 'India',
-      billing_tel: Number(payer.mobile),
+      billing_tel: figureOf(payer.mobile) ?? 0,
       billing_email: payer.email,
       merchant_param1: orderId,
     };
