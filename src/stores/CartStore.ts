@@ -1,22 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { strings } from '@/foundation/strings';
-import { systemAlert } from '@/platform/systemAlert';
 
-import { distributorPaths, ServiceEnum } from './api/endpoints';
+import { ServiceEnum } from './api/endpoints';
 import { NetworkOps } from './api/NetworkOps';
 import { checkoutToAddress, type AddressCheckoutResult } from './addressCheckout';
 import { addToCartEntry, cartLinesBody } from './cartBodies';
-import {
-  accepted,
-  addedToCartOf,
-  decodeCart,
-  isUnsellableLine,
-  sumQty,
-  validatedDownlineOf,
-} from './cartDecoders';
+import { accepted, addedToCartOf, decodeCart, isUnsellableLine, sumQty } from './cartDecoders';
 import * as cartOrders from './cartOrders';
 import {
   BUSY_LOADS,
@@ -41,15 +31,17 @@ import type {
   OrderStatusEntry,
   ReOrderResult,
   TrackingReply,
+  ValidatedDownline,
 } from './cartRecords';
 import { CheckoutView, isCheckoutLoad, type CheckoutLoadKind } from './checkoutView';
+import { checkDownline } from './downlineSearch';
 import { Load, type Loaded, type LoadState } from './load';
 import { initialOrderQuery, orderListingsOf, type OrderListing } from './orderListing';
 import { figureOf, type Amount, type Id } from '@/foundation/values';
 import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
 import type { StoreResult } from './storeResult';
-import { readGatewayReply, readShopReply } from './shopLoad';
+import { readShopReply } from './shopLoad';
 import type { RootStore } from './RootStore';
 import { splitSubCarts, type SubCart } from './subCarts';
 
@@ -258,45 +250,8 @@ export class CartStore {
 
   async validateDownline(downlineId: string, network?: unknown, silent?: boolean): Promise<void> {
     this.validatedDownline = {};
-    const auth = this.store.auth;
-    if (downlineId === auth.distributorID) return systemAlert.alert(strings.addToCart.downlineSearchError);
-    const networkStore = this.store.network;
-    const withNetwork = Boolean(network);
-    if (withNetwork) networkStore.isLoading = true;
-    const path = distributorPaths.validateDistributor(downlineId, auth.distributorID ?? '');
-    try {
-      const outcome = await this.loads.downline.run(async (run) => {
-        const reply = await NetworkOps.get(path, true);
-        if (!run.isCurrent()) return { kind: 'stale' as const };
-        const read = readGatewayReply(reply, validatedDownlineOf);
-        if (read.status) {
-          runInAction(() => (this.validatedDownline = read.data));
-          return { kind: 'found' as const, found: read.data };
-        }
-        run.fail(read.message ?? '');
-        return { kind: 'refused' as const, message: read.message };
-      });
-      if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'refused') {
-        if (withNetwork) runInAction(() => (networkStore.isLoading = false));
-        // Offline gives no message: `NetworkOps` has already announced it.
-        if (!silent && outcome.message) systemAlert.alert(outcome.message);
-        return;
-      }
-      if (!withNetwork) return;
-      const { firstName, lastName, downlineId: foundId } = outcome.found;
-      const loaded = await networkStore.fetchNetworkDownline({
-        distributorName: `${firstName} ${lastName}`,
-        distributorId: foundId,
-      });
-      // A downline that failed to load is told by the list's failure, never as "none found".
-      if (!loaded && networkStore.loads.list.status !== 'failed') {
-        AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
-      }
-    } catch (error) {
-      console.warn('CartStore: downline check failed:', error instanceof Error ? error.message : error);
-      runInAction(() => (networkStore.isLoading = false));
-    }
+    const keep = (found: ValidatedDownline) => runInAction(() => (this.validatedDownline = found));
+    await checkDownline(this, downlineId, keep, network, silent);
   }
 
   // Checkout -----------------------------------------------------------------
