@@ -148,12 +148,10 @@ export function checkoutReplyOf(
 }
 
 /** The order reply: the order id (first of `data`) and the order number(s) of `dataset`. */
-export function placedOrderOf(
-  reply: JsonRecord,
-): { orderId: Id; dataSet: OrderNumberSet; dataset: JsonValue } | undefined {
+export function placedOrderOf(reply: JsonRecord): { orderId: Id; dataSet: OrderNumberSet } | undefined {
   const orderId = idAt(reply, 'data.0');
   if (orderId === undefined || reply.dataset === undefined) return undefined;
-  return { orderId, dataSet: orderNumbers(reply.dataset), dataset: reply.dataset };
+  return { orderId, dataSet: orderNumbers(reply.dataset) };
 }
 
 export const sumQty = (lines: readonly CartLine[]) =>
