@@ -407,9 +407,8 @@ export interface TrackingReply {
   courier_tracking_id?: string;
 }
 
-/** The kinds of request of the cart store whose busy state is its `isLoading`: the loader overlay follows them. */
-export const BUSY_LOADS = [
-  'downline',
+/** The kinds of request the checkout view runs, from the checkout to the order placed. */
+export const CHECKOUT_LOADS = [
   'checkout',
   'shipping',
   'review',
@@ -422,6 +421,15 @@ export const BUSY_LOADS = [
   'giftCard',
   'paymentMethods',
   'order',
+] as const;
+
+/**
+ * The kinds of request of the cart store and its checkout view whose busy state is the cart's `isLoading`:
+ * the loader overlay follows them.
+ */
+export const BUSY_LOADS = [
+  'downline',
+  ...CHECKOUT_LOADS,
   'orderDetails',
   'orderDetailsStatus',
   'cancel',

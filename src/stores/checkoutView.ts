@@ -5,18 +5,18 @@
  * else for these facts. It lives as long as the signed-in user: the placed order's ids outlast the next
  * checkout (a gateway page still open pays the order it was opened for), and sign-out clears it all.
  */
-import { action, computed, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
 import { Platform } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { figureAt, figureOf, recordsAt, type Amount, type Id, type JsonRecord } from '@/foundation/values';
 
 import { ServiceEnum } from './api/endpoints';
-import { settings } from '@/config/settings';
-
 import { NetworkOps, type NetworkResult } from './api/NetworkOps';
 import { checkoutBody, generateOrderBody, type CheckoutParty } from './cartBodies';
 import { accepted, checkoutReplyOf, couponEntry, couponReplyOf, placedOrderOf } from './cartDecoders';
+import { CHECKOUT_LOADS } from './cartRecords';
 import type {
   CartLoadKind,
   ChildCartIds,
@@ -33,7 +33,7 @@ import type {
   StoreCreditStatus,
 } from './cartRecords';
 import type { CartStore } from './CartStore';
-import { Load, type LoadState } from './load';
+import { Load } from './load';
 import {
   orderReviewOf,
   paymentMethodRecordOf,
@@ -43,23 +43,7 @@ import {
 import { readShopReply, shopLoad } from './shopLoad';
 import { succeeded, type StoreResult } from './storeResult';
 
-export const ALREADY_PLACED = 'An order has already been placed for this cart';
-
-/** The kinds of request a checkout view runs; all of them raise the cart's loader overlay. */
-export const CHECKOUT_LOADS = [
-  'checkout',
-  'shipping',
-  'review',
-  'coupons',
-  'coupon',
-  'promotion',
-  'storeCredit',
-  'creditStatus',
-  'creditChange',
-  'giftCard',
-  'paymentMethods',
-  'order',
-] as const satisfies readonly CartLoadKind[];
+const ALREADY_PLACED = 'An order has already been placed for this cart';
 
 export type CheckoutLoadKind = (typeof CHECKOUT_LOADS)[number];
 
@@ -112,7 +96,6 @@ export class CheckoutView {
       orderId: observable,
       orderDataSet: observableRef,
       placedFor: observable,
-      isLoading: computed,
       forgetPlacedOrder: action,
       clear: action,
       sendCheckout: false,
@@ -120,14 +103,6 @@ export class CheckoutView {
       redeemGiftCard: false,
       storeCredit: false,
     });
-  }
-
-  get isLoading(): boolean {
-    return Object.values(this.loads).some((load) => load.isLoading);
-  }
-
-  loadState(kind: CheckoutLoadKind): LoadState {
-    return this.loads[kind];
   }
 
   private get profile() {
