@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { systemAlert } from '@/platform/systemAlert';
+import { signedInRoot } from '@test/businessStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { initialUserFields, type OrderItem, type PaymentMethodCode } from './cartRecords';
@@ -787,6 +788,36 @@ describe('the downline check', () => {
 
     expect(backend.current.log.last('/distributors/10000004/downline')).toBeDefined();
     expect(root.network.isLoading).toBe(false);
+  });
+});
+
+describe('the cart with its load, as the cart screen reads it', () => {
+  it("takes the shopping context's failure, with no lines, while the context does not stand", async () => {
+    await LocalStorage.set(StorageKeys.userPincode, '110001');
+    const root = await signedInRoot(backend.current, { distributorId: '10000001' });
+    await root.profile.init();
+    backend.current.script({ path: '/profile/api/v1/distributors/*', status: 500, problem: 'Down' });
+
+    await root.profile.ensureShoppingContext();
+
+    expect(root.profile.loads.context.status).toBe('failed');
+    expect(root.cart.cartState).toMatchObject({
+      status: 'failed',
+      message: root.profile.loads.context.message,
+      data: [],
+    });
+  });
+
+  it("takes the cart read's failure over the lines already shown", async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    backend.current.script({ path: `${SHOP}/cartItems`, status: 500, problem: 'Down', times: 1 });
+
+    await root.cart.getUserCart();
+
+    expect(root.cart.cartState).toMatchObject({ status: 'failed', isLoading: false });
+    expect(root.cart.cartState.data).toHaveLength(root.cart.userCart.length);
+    expect(root.cart.cartState.data.length).toBeGreaterThan(0);
   });
 });
 
