@@ -6,6 +6,7 @@
 import { orderTotalsSummary } from '@/stores/orderTotals';
 import type { PaymentGateway } from '@/stores/PaymentStore';
 import type { RootStore } from '@/stores/RootStore';
+import type { StoreResult } from '@/stores/storeResult';
 
 import { cartItem } from './shopStores';
 
@@ -86,12 +87,12 @@ const PREPARATIONS = {
   paytm: ['paytm', (root: RootStore) => root.payment.generatePaytmCheckSum()],
   cashfree: ['cfcheckout', (root: RootStore) => root.payment.getCashFreeToken()],
   payu: ['checkmo', (root: RootStore) => root.payment.getPayUHash()],
-} as const satisfies Record<PaymentGateway, readonly [string, (root: RootStore) => Promise<boolean>]>;
+} as const satisfies Record<PaymentGateway, readonly [string, (root: RootStore) => Promise<StoreResult>]>;
 
 /** What the payment selection does before it opens a gateway: the order, its preparation, the decline mark. */
 export async function preparedOrder(root: RootStore, gateway: PaymentGateway): Promise<void> {
   const [method, prepare] = PREPARATIONS[gateway];
   await placeOrder(root, method);
-  expect(await prepare(root)).toBe(true);
+  expect((await prepare(root)).status).toBe(true);
   expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
 }

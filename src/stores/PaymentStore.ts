@@ -296,7 +296,7 @@ export class PaymentStore {
     body: JsonRecord,
     decode: (reply: ShopSuccess) => T | undefined,
     build: (data: T) => void,
-  ): Promise<boolean> {
+  ): Promise<StoreResult> {
     this.beginPreparation();
     const orderId = this.orderId;
     // A newer preparation (or a sign-out) decides what the gateway screens get: the default rule of a load.
@@ -306,10 +306,10 @@ export class PaymentStore {
         this.markPrepared(gateway, orderId);
       },
     });
-    return result.status;
+    return result.status ? { status: true } : result;
   }
 
-  generatePaytmCheckSum(): Promise<boolean> {
+  generatePaytmCheckSum(): Promise<StoreResult> {
     this.beginPreparation();
     this.paytmData = {
       MID: Paytm.PAYTM_MID,
@@ -321,10 +321,10 @@ export class PaymentStore {
       INDUSTRY_TYPE_ID: Paytm.PAYTM_INDUSTRY_TYPE_ID,
     };
     this.markPrepared('paytm', this.orderId);
-    return Promise.resolve(true);
+    return Promise.resolve({ status: true });
   }
 
-  getCashFreeToken(): Promise<boolean> {
+  getCashFreeToken(): Promise<StoreResult> {
     const payer = this.payer;
     const orderId = this.orderId;
     const amount = this.payableAmount;
@@ -341,7 +341,7 @@ export class PaymentStore {
     });
   }
 
-  getPayUHash(): Promise<boolean> {
+  getPayUHash(): Promise<StoreResult> {
     const payer = this.payer;
     const body = { order_id: this.orderId, email: payer.email, phone: figureOf(payer.mobile) ?? 0 };
     return this.prepare('payu', ServiceEnum.getPayUHash, body, payUHashOf, (fields) => {
@@ -349,7 +349,7 @@ export class PaymentStore {
     });
   }
 
-  getEncryptRequest(): Promise<boolean> {
+  getEncryptRequest(): Promise<StoreResult> {
     const payer = this.payer;
     const address = this.store.profile.customerAddress;
     const orderId = this.orderId;
@@ -422,25 +422,25 @@ export class PaymentStore {
 
   /**
    * Asks PayU's merchant web service for its record of the prepared transaction, which becomes the order
-   * status the payment result reads (true). A verification that fails leaves no record, not an earlier one,
-   * and the status is then the shop's to read (false).
+   * status the payment result reads (a success). A verification that fails leaves no record, not an earlier
+   * one, and the status is then the shop's to read.
    */
-  async verifyPayUPayment(): Promise<boolean> {
+  async verifyPayUPayment(): Promise<StoreResult> {
     this.payUTransaction = undefined;
     const txnId = this.payUData.txnId ?? '';
-    return this.loads.verification.run(async (run) => {
+    return this.loads.verification.run(async (run): Promise<StoreResult> => {
       const reply = txnId ? await postPayUCommand('verify_payment', txnId) : undefined;
       const record = payUTransactionOf(reply, txnId);
-      if (!run.isCurrent()) return false;
+      if (!run.isCurrent()) return { status: false };
       if (!record) {
         run.fail(LOAD_FAILED_MESSAGE);
-        return false;
+        return { status: false, message: LOAD_FAILED_MESSAGE };
       }
       runInAction(() => {
         this.payUTransaction = record;
         this.setOrderStatus({ ...record, status: record.status, addedon: textOf(record.addedon) });
       });
-      return true;
+      return { status: true };
     });
   }
 

@@ -7,6 +7,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 import type { AddToCartItem, PaymentMethodCode } from './cartRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
+import type { StoreResult } from './storeResult';
 import { SHOPPER, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 
 const backend = withFakeBackend();
@@ -143,7 +144,7 @@ describe.each([
   type Address = RootStore['profile']['customerAddress'];
   it.each<{
     method: PaymentMethodCode;
-    prepare: (root: RootStore) => Promise<boolean>;
+    prepare: (root: RootStore) => Promise<StoreResult>;
     /** What the preparation sent or kept for the gateway. */
     sent: (root: RootStore) => unknown;
     expected: (payer: typeof SHOPPER, address: Address) => Record<string, unknown>;
@@ -188,7 +189,7 @@ describe.each([
     const { root, payer } = await shopping(forDownline);
     await generatedOrder(root, method);
 
-    expect(await prepare(root)).toBe(true);
+    expect((await prepare(root)).status).toBe(true);
 
     expect(sent(root)).toMatchObject(expected(payer, root.profile.customerAddress));
   });

@@ -74,7 +74,7 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
       const placed = await road.generateOrder('banktransfer', {}, false);
       // No result at all (offline): the connection's own banner has said so.
       if (!placed.status) return placed.message ? refused(placed.message) : undefined;
-      if (!(await payment.getEncryptRequest())) return refused(ORDER_MISMATCH);
+      if (!(await payment.getEncryptRequest()).status) return refused(ORDER_MISMATCH);
       if (!(await road.setOrderStatus()).status) return refused(PAYMENT_NOT_STARTED);
       navigation.navigate('CCAvenuePayment');
     } else if (payable === 0) {

@@ -74,7 +74,7 @@ export function useOrderGeneration(
       moveTo('stopped');
       return backToCart('');
     }
-    if (!(await payment[gateway.prepare]())) {
+    if (!(await payment[gateway.prepare]()).status) {
       moveTo('stopped');
       return backToCart(PAYMENT_TEXT.mismatch);
     }
