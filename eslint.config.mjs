@@ -65,7 +65,17 @@ const LOAD_FILLED = {
     'getCityName',
     'autoDetectHome',
   ],
-  cart: ['orderFilter', 'reOrderFilter', 'orderDetails', 'orderDetailsStatus'],
+  cart: [
+    'orderFilter',
+    'reOrderFilter',
+    'orderDetails',
+    'orderDetailsStatus',
+    'couponCodes',
+    'orderReviews',
+    'paymentMethods',
+    'userStoreCredit',
+    'storeCreditData',
+  ],
   network: ['networkData'],
   myVouchers: ['bonusVouchersList'],
   dashboard: [],
@@ -77,7 +87,7 @@ const LOAD_FILLED = {
   myBonus: ['bonusData', 'transferData', 'generatedBonusDetailData', 'generatedTransferDetailData'],
   myFunds: ['carFund', 'travelFund', 'houseFund', 'fundsRead'],
   offer: [],
-  payment: [],
+  payment: ['payUBanks'],
 };
 const loadFilledReads = Object.entries(LOAD_FILLED)
   .filter(([, fields]) => fields.length > 0)

@@ -6,6 +6,7 @@
 import { orderTotalsSummary } from '@/stores/orderTotals';
 import type { PaymentGateway } from '@/stores/PaymentStore';
 import type { RootStore } from '@/stores/RootStore';
+import type { StoreResult } from '@/stores/storeResult';
 
 import { cartItem } from './shopStores';
 
@@ -73,11 +74,11 @@ export async function placeOrder(
   expect(await root.cart.addToCart(cartItem('QV1009', 0, { qty: 3 }))).toMatchObject({ status: true });
   await root.cart.getUserCart();
   await root.cart.checkout(root.cart.cartIds);
-  await root.cart.setShipping(root.cart.childCartId);
-  await root.cart.fetchOrderReview();
-  const summary = orderTotalsSummary(root.cart.getOrderReviews());
+  await root.cart.checkoutView.setShipping(root.cart.checkoutView.childCartId);
+  await root.cart.checkoutView.fetchOrderReview();
+  const summary = orderTotalsSummary(root.cart.orderReviews);
   root.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  expect(await root.cart.checkoutView.generateOrder(method, summary, false)).toMatchObject({ status: true });
   return summary.totalPayableAmount;
 }
 
@@ -86,12 +87,12 @@ const PREPARATIONS = {
   paytm: ['paytm', (root: RootStore) => root.payment.generatePaytmCheckSum()],
   cashfree: ['cfcheckout', (root: RootStore) => root.payment.getCashFreeToken()],
   payu: ['checkmo', (root: RootStore) => root.payment.getPayUHash()],
-} as const satisfies Record<PaymentGateway, readonly [string, (root: RootStore) => Promise<boolean>]>;
+} as const satisfies Record<PaymentGateway, readonly [string, (root: RootStore) => Promise<StoreResult>]>;
 
 /** What the payment selection does before it opens a gateway: the order, its preparation, the decline mark. */
 export async function preparedOrder(root: RootStore, gateway: PaymentGateway): Promise<void> {
   const [method, prepare] = PREPARATIONS[gateway];
   await placeOrder(root, method);
-  expect(await prepare(root)).toBe(true);
-  expect(await root.cart.setOrderStatus()).toBe(true);
+  expect((await prepare(root)).status).toBe(true);
+  expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
 }

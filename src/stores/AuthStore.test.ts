@@ -231,15 +231,11 @@ describe('sign-out', () => {
         isPincodeServiceable: false,
         customerAddress: { customer_address_id: 5, street: 'MG Road' },
       });
-      Object.assign(root.cart, {
-        cartIds: [901, 902],
-        cartItemCount: 3,
-        childCartId: [901],
-        couponCodes: [
-          { code: 'SAVE', description: '', discount_amount: 10, expiration_date: '', coupon_mode: '' },
-        ],
-        orderId: 'ord-1',
-      });
+      Object.assign(root.cart, { cartIds: [901, 902], cartItemCount: 3 });
+      Object.assign(root.cart.checkoutView, { childCartId: [901], orderId: 'ord-1' });
+      root.cart.checkoutView.loads.coupons.setData([
+        { code: 'SAVE', description: '', discount_amount: 10, expiration_date: '', coupon_mode: '' },
+      ]);
       root.myVouchers.responseMessage = 'earlier failure';
       root.myVouchers.load.setData([
         { code: 'BV1', description: '', discount_amount: 50, expiration_date: '', coupon_mode: '' },
@@ -276,13 +272,8 @@ describe('sign-out', () => {
       isPincodeServiceable: true,
       firstName: '',
     });
-    expect(root.cart).toMatchObject({
-      cartIds: [],
-      cartItemCount: 0,
-      childCartId: undefined,
-      couponCodes: [],
-      orderId: undefined,
-    });
+    expect(root.cart).toMatchObject({ cartIds: [], cartItemCount: 0, couponCodes: [] });
+    expect(root.cart.checkoutView).toMatchObject({ childCartId: undefined, orderId: undefined });
     expect(root.myVouchers.bonusVouchersList).toEqual([]);
     // The previous user's network rows go with them.
     expect(root.network.selectedPersonDistributorID).toBe('');

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
 import { LocalStorage, StorageKeys } from '@/foundation/LocalStorage';
 import { systemAlert } from '@/platform/systemAlert';
+import { signedInRoot } from '@test/businessStores';
 import { withFakeBackend } from '@test/fakeBackend';
 
 import { initialUserFields, type OrderItem, type PaymentMethodCode } from './cartRecords';
@@ -48,8 +49,8 @@ async function shopCart(root: RootStore): Promise<{ items: Record<string, unknow
 async function reviewSubCart(root: RootStore, type: WarehouseType): Promise<void> {
   const subCart = splitSubCarts(root.cart.userCart).find((sub) => sub.warehouseType === type);
   expect(await root.cart.checkout(subCart?.childCartIds)).toEqual({ status: true });
-  expect(await root.cart.setShipping(subCart?.childCartIds)).toEqual({ status: true });
-  await root.cart.fetchOrderReview();
+  expect(await root.cart.checkoutView.setShipping(subCart?.childCartIds)).toEqual({ status: true });
+  await root.cart.checkoutView.fetchOrderReview();
 }
 
 describe('cart lines and sub-carts', () => {
@@ -200,8 +201,8 @@ describe('the order road', () => {
     const coupon = jest.spyOn(AnalyticsTracker, 'couponApplied');
 
     await reviewSubCart(root, 1);
-    const [childId] = root.cart.childCartId ?? [];
-    const review = root.cart.getOrderReviews();
+    const [childId] = root.cart.checkoutView.childCartId ?? [];
+    const review = root.cart.orderReviews;
     expect(Object.keys(review.items ?? {})).toEqual([String(childId)]);
     expect(orderTotalsSummary(review)).toMatchObject({
       cartType: 'Essentials',
@@ -220,26 +221,28 @@ describe('the order road', () => {
 
     const before = Number(root.cart.orderReviews.totals?.grand_total[childId]);
     // A voucher past its expiry is refused, as the shop refuses it.
-    expect(await root.cart.addCouponCode('FESTIVE300', childId)).toEqual({
+    expect(await root.cart.checkoutView.addCouponCode('FESTIVE300', childId)).toEqual({
       status: false,
       message: 'The coupon code has expired',
     });
-    const applied = await root.cart.addCouponCode('WELCOME250', childId);
+    const applied = await root.cart.checkoutView.addCouponCode('WELCOME250', childId);
     expect(applied).toMatchObject({ status: true });
     expect(coupon).toHaveBeenCalledWith('WELCOME250');
-    expect(root.cart.couponRemove).toBe(true);
-    await root.cart.fetchOrderReview();
+    expect(root.cart.checkoutView.couponRemove).toBe(true);
+    await root.cart.checkoutView.fetchOrderReview();
     expect(Number(root.cart.orderReviews.totals?.grand_total[childId])).toBeCloseTo(before - 250);
-    expect(await root.cart.removeCouponCode(childId)).toBe(true);
+    expect((await root.cart.checkoutView.removeCouponCode(childId)).status).toBe(true);
     expect(Number(root.cart.orderReviews.totals?.grand_total[childId])).toBeCloseTo(before);
 
-    await root.cart.getUserStoreCredit();
+    await root.cart.checkoutView.getUserStoreCredit();
     expect(root.cart.userStoreCredit).toBe(250);
-    const credit = await root.cart.applyStoreCredit();
-    expect(Number(credit?.totals.customercredit?.[childId])).toBeGreaterThan(0);
-    expect(await root.cart.checkStoreCreditStatus()).toMatchObject({ is_applied_store_credit: true });
+    const credit = await root.cart.checkoutView.applyStoreCredit();
+    expect(Number(credit.data?.totals.customercredit?.[childId])).toBeGreaterThan(0);
+    expect((await root.cart.checkoutView.checkStoreCreditStatus()).data).toMatchObject({
+      is_applied_store_credit: true,
+    });
 
-    const redeemed = await root.cart.giftReedption(
+    const redeemed = await root.cart.checkoutView.giftReedption(
       { card_info: { card_no: '4000123412341234', pin: '654321' } },
       true,
     );
@@ -248,10 +251,13 @@ describe('the order road', () => {
     expect((lastBody('OrderReviewV7').applied_store_credit as number) > 0).toBe(true);
     expect(root.cart.orderReviews.applied_gift_cartds).toEqual({ '4000123412341234': 300 });
     expect(
-      await root.cart.giftReedption({ card_info: { card_no: '4000123412341234', pin: '000000' } }, false),
+      await root.cart.checkoutView.giftReedption(
+        { card_info: { card_no: '4000123412341234', pin: '000000' } },
+        false,
+      ),
     ).toEqual({
       status: false,
-      data: 'Invalid gift card number or PIN',
+      message: 'Invalid gift card number or PIN',
     });
   });
 
@@ -264,12 +270,12 @@ describe('the order road', () => {
       const root = await shopperStore(backend.current);
       await fillCart(root);
       await reviewSubCart(root, 1);
-      await root.cart.applyStoreCredit();
+      await root.cart.checkoutView.applyStoreCredit();
       if (removal.status === 'failed') {
         backend.current.script({ path: `${SHOP}/removePromotionsWithStoreCredit`, json: removal, times: 1 });
       }
 
-      const redeemed = await root.cart.giftReedption(
+      const redeemed = await root.cart.checkoutView.giftReedption(
         { card_info: { card_no: '4000123412341234', pin: '654321' } },
         true,
       );
@@ -283,12 +289,12 @@ describe('the order road', () => {
     const root = await shopperStore(backend.current);
     await fillCart(root);
     await reviewSubCart(root, 0);
-    const kept = root.cart.getOrderReviews();
+    const kept = root.cart.orderReviews;
     backend.current.script({ path: `${SHOP}/OrderReviewV7`, empty: true });
 
-    await root.cart.fetchOrderReview();
+    await root.cart.checkoutView.fetchOrderReview();
 
-    expect(root.cart.getOrderReviews()).toEqual(kept);
+    expect(root.cart.orderReviews).toEqual(kept);
     expect(root.cart.isLoading).toBe(false);
   });
 
@@ -306,10 +312,12 @@ describe('the order road', () => {
     });
 
     // The order keeps the card's delivery date as the add sent it: its status is read from that date.
-    await root.cart.fetchOrderReview();
-    const summary = orderTotalsSummary(root.cart.getOrderReviews());
-    expect(await root.cart.generateOrder('banktransfer', summary, true)).toMatchObject({ status: true });
-    const details = await root.cart.getOrderDetails(String(root.cart.orderDataSet));
+    await root.cart.checkoutView.fetchOrderReview();
+    const summary = orderTotalsSummary(root.cart.orderReviews);
+    expect(await root.cart.checkoutView.generateOrder('banktransfer', summary, true)).toMatchObject({
+      status: true,
+    });
+    const details = await root.cart.getOrderDetails(String(root.cart.checkoutView.orderDataSet));
     expect(details?.items[0].buy_request?.configurable?.gift_info).toMatchObject({
       to_distributor_id: '10000004',
       delivery_date: '01-11-2030',
@@ -326,13 +334,13 @@ describe('the order road', () => {
     await fillCart(root);
     await reviewSubCart(root, type);
     const details = jest.spyOn(AnalyticsTracker, 'purchaseDetails');
-    const summary = orderTotalsSummary(root.cart.getOrderReviews());
-    const orderedQuote = root.cart.childCartId?.[0];
+    const summary = orderTotalsSummary(root.cart.orderReviews);
+    const orderedQuote = root.cart.checkoutView.childCartId?.[0];
 
-    const generated = await root.cart.generateOrder(method, summary, false);
+    const generated = await root.cart.checkoutView.generateOrder(method, summary, false);
 
     expect(generated).toMatchObject({ status: true });
-    expect(root.cart.orderDataSet).toBe(root.cart.orderId);
+    expect(root.cart.checkoutView.orderDataSet).toBe(root.cart.checkoutView.orderId);
     expect(lastBody('cartOrderV4')).toMatchObject({
       payment_method: method,
       parent_customer_id: '',
@@ -343,8 +351,8 @@ describe('the order road', () => {
     expect(details).toHaveBeenCalledTimes(
       root.cart.userCart.filter((l) => l.quote_id === orderedQuote).length,
     );
-    expect(await root.cart.setOrderStatus()).toBe(true);
-    expect(lastBody('PaymentTransactionDecline')).toEqual({ order_id: root.cart.orderId });
+    expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
+    expect(lastBody('PaymentTransactionDecline')).toEqual({ order_id: root.cart.checkoutView.orderId });
   });
 
   it('places a fully paid order with "free" after store credit covers it', async () => {
@@ -353,13 +361,13 @@ describe('the order road', () => {
     await root.cart.addToCart(cartItem('QV1040', 0, { qty: 1 }));
     await root.cart.getUserCart();
     await reviewSubCart(root, 0);
-    await root.cart.applyStoreCredit();
-    await root.cart.fetchOrderReview();
+    await root.cart.checkoutView.applyStoreCredit();
+    await root.cart.checkoutView.fetchOrderReview();
 
     expect(
-      await root.cart.generateOrder('free', orderTotalsSummary(root.cart.getOrderReviews()), false),
+      await root.cart.checkoutView.generateOrder('free', orderTotalsSummary(root.cart.orderReviews), false),
     ).toMatchObject({ status: true });
-    await root.cart.getOrderDetails(String(root.cart.orderId));
+    await root.cart.getOrderDetails(String(root.cart.checkoutView.orderId));
     expect(root.cart.orderDetails).toMatchObject({
       status: 'processing',
       payment: { title: 'No Payment Information Required' },
@@ -381,17 +389,19 @@ describe('paying with gift cards and store credit', () => {
     const root = await shopperStore(backend.current);
     await reviewed(root);
 
-    const redeemed = await root.cart.giftReedption(
+    const redeemed = await root.cart.checkoutView.giftReedption(
       { card_info: { card_no: '6011000000001001', pin: '135790' } },
       false,
     );
     expect(redeemed).toMatchObject({ status: true });
-    expect(await root.cart.applyStoreCredit()).toBeDefined();
-    await root.cart.fetchOrderReview();
-    const review = root.cart.getOrderReviews();
+    expect((await root.cart.checkoutView.applyStoreCredit()).data).toBeDefined();
+    await root.cart.checkoutView.fetchOrderReview();
+    const review = root.cart.orderReviews;
     expect(review.applied_gift_cartds).toEqual({ '6011000000001001': 1000 });
     expect(Object.values(review.totals?.grand_total ?? {})).toEqual([0]);
-    expect(await root.cart.generateOrder('free', orderTotalsSummary(review), false)).toMatchObject({
+    expect(
+      await root.cart.checkoutView.generateOrder('free', orderTotalsSummary(review), false),
+    ).toMatchObject({
       status: true,
     });
 
@@ -402,18 +412,18 @@ describe('paying with gift cards and store credit', () => {
     expect((await card())?.card_balence).toBe('0.00');
     expect((await root.profile.getGiftTransactionHistory('301'))?.at(-1)).toMatchObject({
       type: 'Debit',
-      order_increment_id: root.cart.orderDataSet,
+      order_increment_id: root.cart.checkoutView.orderDataSet,
       amount: '1000.00',
       end_balance: '0.00',
     });
-    await root.cart.getUserStoreCredit();
+    await root.cart.checkoutView.getUserStoreCredit();
     expect(root.cart.userStoreCredit).toBe(165);
     expect((await root.profile.getMyWallet())?.customer_balence).toBe('165.00');
 
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
-    await root.cart.fetchOrderReview();
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({ status: true });
+    await root.cart.checkoutView.fetchOrderReview();
 
-    expect(Object.values(root.cart.getOrderReviews().items ?? {}).flat()).toHaveLength(2);
+    expect(Object.values(root.cart.orderReviews.items ?? {}).flat()).toHaveLength(2);
     expect((await card())?.card_balence).toBe('1000.00');
     expect((await root.profile.getMyWallet())?.customer_balence).toBe('250.00');
   });
@@ -421,11 +431,13 @@ describe('paying with gift cards and store credit', () => {
   it('places one order for a child cart until that order is cancelled', async () => {
     const root = await shopperStore(backend.current);
     await reviewed(root);
-    const summary = orderTotalsSummary(root.cart.getOrderReviews());
-    expect(await root.cart.generateOrder('paytm', summary, false)).toMatchObject({ status: true });
+    const summary = orderTotalsSummary(root.cart.orderReviews);
+    expect(await root.cart.checkoutView.generateOrder('paytm', summary, false)).toMatchObject({
+      status: true,
+    });
     const placed = backend.current.log.filter((entry) => entry.pathname === `${SHOP}/cartOrderV4`).length;
 
-    expect(await root.cart.generateOrder('checkmo', summary, false)).toEqual({
+    expect(await root.cart.checkoutView.generateOrder('checkmo', summary, false)).toEqual({
       status: false,
       message: 'An order has already been placed for this cart',
     });
@@ -438,16 +450,22 @@ describe('paying with gift cards and store credit', () => {
       json: { status: 'failed', message: 'Try later' },
       times: 1,
     });
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({
       status: false,
       message: 'Try later',
     });
-    expect(await root.cart.generateOrder('checkmo', summary, false)).toMatchObject({ status: false });
+    expect(await root.cart.checkoutView.generateOrder('checkmo', summary, false)).toMatchObject({
+      status: false,
+    });
 
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
-    await root.cart.fetchOrderReview();
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({ status: true });
+    await root.cart.checkoutView.fetchOrderReview();
     expect(
-      await root.cart.generateOrder('checkmo', orderTotalsSummary(root.cart.getOrderReviews()), false),
+      await root.cart.checkoutView.generateOrder(
+        'checkmo',
+        orderTotalsSummary(root.cart.orderReviews),
+        false,
+      ),
     ).toMatchObject({
       status: true,
     });
@@ -541,8 +559,8 @@ describe('orders after placing', () => {
     const root = await shopperStore(backend.current);
     await fillCart(root);
     await reviewSubCart(root, 0);
-    await root.cart.generateOrder('paytm', orderTotalsSummary(root.cart.getOrderReviews()), false);
-    const number = String(root.cart.orderId);
+    await root.cart.checkoutView.generateOrder('paytm', orderTotalsSummary(root.cart.orderReviews), false);
+    const number = String(root.cart.checkoutView.orderId);
     const cancelled = jest.spyOn(AnalyticsTracker, 'cancelOrder');
     const detail = await root.cart.getOrderDetails(number);
     if (!detail) throw new Error('no detail');
@@ -675,14 +693,14 @@ describe('replies to older requests', () => {
       name: 'order review',
       command: 'OrderReviewV7',
       stale: { total_purchase: -1 },
-      load: (root) => root.cart.fetchOrderReview(),
+      load: (root) => root.cart.checkoutView.fetchOrderReview(),
       read: (root) => root.cart.orderReviews.total_purchase,
     },
     {
       name: 'coupon list',
       command: 'couponcodes/10000001',
       stale: [{ code: 'STALE', description: '', discount_amount: 1, expiration_date: '', coupon_mode: '' }],
-      load: (root) => root.cart.getCouponCode(),
+      load: (root) => root.cart.checkoutView.getCouponCode(),
       read: (root) => root.cart.couponCodes.map((coupon) => coupon.code),
     },
   ])(
@@ -773,20 +791,50 @@ describe('the downline check', () => {
   });
 });
 
+describe('the cart with its load, as the cart screen reads it', () => {
+  it("takes the shopping context's failure, with no lines, while the context does not stand", async () => {
+    await LocalStorage.set(StorageKeys.userPincode, '110001');
+    const root = await signedInRoot(backend.current, { distributorId: '10000001' });
+    await root.profile.init();
+    backend.current.script({ path: '/profile/api/v1/distributors/*', status: 500, problem: 'Down' });
+
+    await root.profile.ensureShoppingContext();
+
+    expect(root.profile.loads.context.status).toBe('failed');
+    expect(root.cart.cartState).toMatchObject({
+      status: 'failed',
+      message: root.profile.loads.context.message,
+      data: [],
+    });
+  });
+
+  it("takes the cart read's failure over the lines already shown", async () => {
+    const root = await shopperStore(backend.current);
+    await fillCart(root);
+    backend.current.script({ path: `${SHOP}/cartItems`, status: 500, problem: 'Down', times: 1 });
+
+    await root.cart.getUserCart();
+
+    expect(root.cart.cartState).toMatchObject({ status: 'failed', isLoading: false });
+    expect(root.cart.cartState.data).toHaveLength(root.cart.userCart.length);
+    expect(root.cart.cartState.data.length).toBeGreaterThan(0);
+  });
+});
+
 describe('sign-out', () => {
   it("leaves nothing of the previous user's cart, checkout and orders, and drops their replies still under way", async () => {
     const root = await shopperStore(backend.current);
     root.cart.setEssentialMin('499');
     await fillCart(root);
     await reviewSubCart(root, 0);
-    await root.cart.getCouponCode();
-    await root.cart.getPaymentMethod();
+    await root.cart.checkoutView.getCouponCode();
+    await root.cart.checkoutView.getPaymentMethod();
     expect(
-      await root.cart.generateOrder('paytm', orderTotalsSummary(root.cart.getOrderReviews()), false),
+      await root.cart.checkoutView.generateOrder('paytm', orderTotalsSummary(root.cart.orderReviews), false),
     ).toMatchObject({ status: true });
     await reviewSubCart(root, 1);
-    await root.cart.getUserStoreCredit();
-    expect(await root.cart.applyStoreCredit()).toBeDefined();
+    await root.cart.checkoutView.getUserStoreCredit();
+    expect((await root.cart.checkoutView.applyStoreCredit()).data).toBeDefined();
     const detail = await root.cart.getOrderDetails('3000000101');
     await root.cart.getOrderDetailStatus(String(detail?.entity_id));
     await root.cart.myOrdersData.reload();
@@ -794,7 +842,7 @@ describe('sign-out', () => {
     await root.cart.getOrderFilter();
     await root.cart.validateDownline('10000005');
     root.cart.essentialInCart = true;
-    expect(root.cart.orderDataSet).not.toEqual([]);
+    expect(root.cart.checkoutView.orderDataSet).not.toEqual([]);
     backend.current.script({ path: `${SHOP}/cartItems`, delayMs: 300, times: 1 });
     const late = root.cart.getUserCart();
 
@@ -834,28 +882,28 @@ describe('checkout and order replies that do not read', () => {
       'the order review',
       'OrderReviewV7',
       'review',
-      (root) => root.cart.fetchOrderReview(),
+      (root) => root.cart.checkoutView.fetchOrderReview(),
       (root) => root.cart.orderReviews,
     ],
     [
       'the payment methods',
       'paymentmethodv3',
       'paymentMethods',
-      (root) => root.cart.getPaymentMethod(),
+      (root) => root.cart.checkoutView.getPaymentMethod(),
       (root) => root.cart.paymentMethods,
     ],
     [
       'the store credit',
       'getCreditBalance/*',
       'storeCredit',
-      (root) => root.cart.getUserStoreCredit(),
+      (root) => root.cart.checkoutView.getUserStoreCredit(),
       (root) => root.cart.userStoreCredit,
     ],
     [
       'the store-credit status',
       'checkforcredit',
       'creditStatus',
-      (root) => root.cart.checkStoreCreditStatus(),
+      async (root) => (await root.cart.checkoutView.checkStoreCreditStatus()).data,
       () => undefined,
     ],
     [

@@ -1,24 +1,12 @@
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import AlertClass from '@/foundation/AlertClass';
 import { AnalyticsTracker } from '@/foundation/AnalyticsTracker';
-import { strings } from '@/foundation/strings';
-import { systemAlert } from '@/platform/systemAlert';
 
-import { distributorPaths, ServiceEnum } from './api/endpoints';
-import { NetworkOps, type JsonValue } from './api/NetworkOps';
+import { ServiceEnum } from './api/endpoints';
+import { NetworkOps } from './api/NetworkOps';
 import { checkoutToAddress, type AddressCheckoutResult } from './addressCheckout';
 import { addToCartEntry, cartLinesBody } from './cartBodies';
-import * as cartCheckout from './cartCheckout';
-import * as cartCredit from './cartCredit';
-import {
-  accepted,
-  addedToCartOf,
-  decodeCart,
-  isUnsellableLine,
-  sumQty,
-  validatedDownlineOf,
-} from './cartDecoders';
+import { accepted, addedToCartOf, decodeCart, isUnsellableLine, sumQty } from './cartDecoders';
 import * as cartOrders from './cartOrders';
 import {
   BUSY_LOADS,
@@ -30,31 +18,25 @@ import {
 import type {
   AddToCartItem,
   CartLoadKind,
-  GiftRedemptionResult,
   CartLine,
   CartLineUpdate,
   ChildCartIds,
-  CouponEntry,
-  GiftRedemptionBody,
   OrderDetailsRecord,
   OrderFilterGroup,
   OrderItem,
   OrderListRequest,
-  OrderNumberSet,
-  OrderReviewData,
   OrderStatusEntry,
-  OrderTotalsSummary,
-  PaymentMethodCode,
-  PaymentOption,
-  StoreCreditData,
-  StoreCreditStatus,
+  ValidatedDownline,
 } from './cartRecords';
-import { Load, type LoadState } from './load';
+import { CheckoutView, isCheckoutLoad, type CheckoutLoadKind } from './checkoutView';
+import { checkDownline } from './downlineSearch';
+import { Load, type Loaded, type LoadState } from './load';
 import { createOrderListing, initialOrderQuery } from './orderListing';
-import { figureOf, type Amount, type Id, type JsonRecord } from '@/foundation/values';
+import { figureOf, type Amount, type Id } from '@/foundation/values';
 import type { CustomerAddress } from './profileRecords';
 import { isShopSuccess } from './replies';
-import { readGatewayReply, readShopReply } from './shopLoad';
+import type { StoreResult } from './storeResult';
+import { readShopReply } from './shopLoad';
 import type { RootStore } from './RootStore';
 import { splitSubCarts, type SubCart } from './subCarts';
 
@@ -66,19 +48,6 @@ export class CartStore {
   cartIds!: ChildCartIds;
   cartItemCount!: number;
   essentialInCart!: boolean;
-  childCartId!: ChildCartIds | undefined;
-  paymentOptions!: PaymentOption[];
-  /** An empty list until the shop's payment method record arrives. */
-  paymentMethods!: CartUserFields['paymentMethods'];
-  orderReviews!: Partial<OrderReviewData>;
-  couponRemove!: boolean;
-  couponCodes!: CouponEntry[];
-  storeCreditData!: StoreCreditData | undefined;
-  userStoreCredit!: Amount;
-  orderId!: Id | undefined;
-  orderDataSet!: OrderNumberSet;
-  /** The child carts of the last order placed, until they are checked out again or the order is cancelled. */
-  placedFor!: string | undefined;
 
   // The shop's settings, which are nobody's in particular and outlive a sign-out.
   /** Not-a-number when the shop sent no minimum: every comparison with it is false, so none applies. */
@@ -94,14 +63,18 @@ export class CartStore {
     'reorder',
   );
 
-  /** One load per kind of request: its busy state, its order and its outcome. */
+  /** One load per kind of request the cart runs itself: its busy state, its order and its outcome. */
   readonly loads = {
-    ...(Object.fromEntries([...BUSY_LOADS, ...QUIET_LOADS].map((kind) => [kind, new Load()])) as Record<
-      CartLoadKind,
-      Load
-    >),
+    ...(Object.fromEntries(
+      [...BUSY_LOADS, ...QUIET_LOADS]
+        .filter((kind) => !isCheckoutLoad(kind))
+        .map((kind) => [kind, new Load()]),
+    ) as Record<Exclude<CartLoadKind, CheckoutLoadKind>, Load>),
     ...cartOrders.orderLoads(),
   };
+
+  /** The checkout road: what the road's screens read, and the loads it runs. */
+  readonly checkoutView: CheckoutView = new CheckoutView(this);
 
   /**
    * Counts the local changes of the cart (a line changed or deleted, the cart emptied): a cart read started
@@ -118,6 +91,7 @@ export class CartStore {
       {
         store: false,
         loads: false,
+        checkoutView: false,
         cartVersion: false,
         session: false,
         myOrdersData: false,
@@ -129,7 +103,7 @@ export class CartStore {
 
   /** Busy while any request that the screens cover with the loader overlay is under way. */
   get isLoading(): boolean {
-    return BUSY_LOADS.some((kind) => this.loads[kind].isLoading);
+    return BUSY_LOADS.some((kind) => this.loadState(kind).isLoading);
   }
 
   /** The cart split into its sub-carts, one per warehouse type, in the order the screens show them. */
@@ -137,9 +111,16 @@ export class CartStore {
     return splitSubCarts(this.userCart);
   }
 
+  /** The cart's lines with where their load stands; until the shopping context stands, its failure is the cart's. */
+  get cartState(): Loaded<CartLine[]> {
+    const context = this.profile.loads.context;
+    const { status, message, isLoading } = context.status === 'failed' ? context : this.loads.cart;
+    return { data: this.userCart, status, message, isLoading };
+  }
+
   /** Where one kind of request stands, for a screen to branch on. */
   loadState(kind: CartLoadKind): LoadState {
-    return this.loads[kind];
+    return isCheckoutLoad(kind) ? this.checkoutView.loads[kind] : this.loads[kind];
   }
 
   private get profile() {
@@ -205,9 +186,7 @@ export class CartStore {
     }
   }
 
-  async addToCart(
-    item: AddToCartItem,
-  ): Promise<{ status: true; cartId: JsonValue } | { status: false; message?: string }> {
+  async addToCart(item: AddToCartItem): Promise<StoreResult<undefined, 'status', { cartId: ChildCartIds }>> {
     AnalyticsTracker.productAddToCart(item);
     const body = cartLinesBody(this.profile.cartId, this.profile.wcode, [addToCartEntry(item)]);
     const read = readShopReply(await NetworkOps.postToJson(ServiceEnum.addToCart, body), addedToCartOf);
@@ -268,51 +247,14 @@ export class CartStore {
 
   async validateDownline(downlineId: string, network?: unknown, silent?: boolean): Promise<void> {
     this.validatedDownline = {};
-    const auth = this.store.auth;
-    if (downlineId === auth.distributorID) return systemAlert.alert(strings.addToCart.downlineSearchError);
-    const networkStore = this.store.network;
-    const withNetwork = Boolean(network);
-    if (withNetwork) networkStore.isLoading = true;
-    const path = distributorPaths.validateDistributor(downlineId, auth.distributorID ?? '');
-    try {
-      const outcome = await this.loads.downline.run(async (run) => {
-        const reply = await NetworkOps.get(path, true);
-        if (!run.isCurrent()) return { kind: 'stale' as const };
-        const read = readGatewayReply(reply, validatedDownlineOf);
-        if (read.status) {
-          runInAction(() => (this.validatedDownline = read.data));
-          return { kind: 'found' as const, found: read.data };
-        }
-        run.fail(read.message ?? '');
-        return { kind: 'refused' as const, message: read.message };
-      });
-      if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'refused') {
-        if (withNetwork) runInAction(() => (networkStore.isLoading = false));
-        // Offline gives no message: `NetworkOps` has already announced it.
-        if (!silent && outcome.message) systemAlert.alert(outcome.message);
-        return;
-      }
-      if (!withNetwork) return;
-      const { firstName, lastName, downlineId: foundId } = outcome.found;
-      const loaded = await networkStore.fetchNetworkDownline({
-        distributorName: `${firstName} ${lastName}`,
-        distributorId: foundId,
-      });
-      // A downline that failed to load is told by the list's failure, never as "none found".
-      if (!loaded && networkStore.loads.list.status !== 'failed') {
-        AlertClass.showAlert('', strings.errorMessage.signUp.noDownlineFound, 'warning');
-      }
-    } catch (error) {
-      console.warn('CartStore: downline check failed:', error instanceof Error ? error.message : error);
-      runInAction(() => (networkStore.isLoading = false));
-    }
+    const keep = (found: ValidatedDownline) => runInAction(() => (this.validatedDownline = found));
+    await checkDownline(this, downlineId, keep, network, silent);
   }
 
-  // Checkout and order generation -------------------------------------------
+  // Checkout -----------------------------------------------------------------
 
-  checkout(cartIds?: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    return cartCheckout.checkout(this, cartIds);
+  checkout(cartIds?: ChildCartIds): Promise<StoreResult> {
+    return this.checkoutView.checkout(cartIds);
   }
 
   /**
@@ -324,82 +266,28 @@ export class CartStore {
   }
 
   /** A gift card is bought for delivery to the company's office, whatever the shopper's address. */
-  buyNow(cartIds: ChildCartIds): Promise<{ status?: true; message?: string }> {
-    return cartCheckout.buyNow(this, cartIds);
+  buyNow(cartIds: ChildCartIds): Promise<StoreResult> {
+    return this.checkoutView.buyNow(cartIds);
   }
 
-  setShipping(cartIds?: ChildCartIds): Promise<{ status: boolean; message?: string }> {
-    return cartCheckout.setShipping(this, cartIds);
+  get couponCodes() {
+    return this.checkoutView.loads.coupons.data;
   }
 
-  fetchOrderReview(extra: JsonRecord = {}): Promise<void> {
-    return cartCheckout.fetchOrderReview(this, extra);
+  get orderReviews() {
+    return this.checkoutView.loads.review.data;
   }
 
-  getCouponCode(): Promise<void> {
-    return cartCheckout.getCouponCode(this);
+  get paymentMethods() {
+    return this.checkoutView.loads.paymentMethods.data;
   }
 
-  addCouponCode(
-    code: string,
-    childCartId: Id,
-  ): Promise<{ status: boolean; message?: string; data?: JsonValue }> {
-    return cartCheckout.addCouponCode(this, code, childCartId);
+  get userStoreCredit() {
+    return this.checkoutView.loads.storeCredit.data;
   }
 
-  removeCouponCode(childCartId: Id): Promise<true | undefined> {
-    return cartCheckout.removeCouponCode(this, childCartId);
-  }
-
-  selectPromotion(choice: { quote_id: Id; rule_id: Id }): Promise<boolean> {
-    return cartCheckout.selectPromotion(this, choice);
-  }
-
-  getUserStoreCredit(): Promise<void> {
-    return cartCredit.getUserStoreCredit(this);
-  }
-
-  checkStoreCreditStatus(): Promise<Partial<StoreCreditStatus>> {
-    return cartCredit.checkStoreCreditStatus(this);
-  }
-
-  applyStoreCredit(): Promise<StoreCreditData | undefined> {
-    return cartCredit.applyStoreCredit(this);
-  }
-
-  removeStoreCredit(): Promise<StoreCreditData | undefined> {
-    return cartCredit.removeStoreCredit(this);
-  }
-
-  giftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
-    return cartCredit.giftReedption(this, body, storeCreditApplied);
-  }
-
-  removegiftReedption(body: GiftRedemptionBody, storeCreditApplied: boolean): Promise<GiftRedemptionResult> {
-    return cartCredit.removegiftReedption(this, body, storeCreditApplied);
-  }
-
-  getPaymentMethod(): Promise<void> {
-    return cartCheckout.getPaymentMethod(this);
-  }
-
-  generateOrder(
-    // The shop's own method codes; one the app does not know is still sent as the shop offered it.
-    method: PaymentMethodCode | string,
-    summary: Partial<OrderTotalsSummary>,
-    isGiftOrder: boolean,
-  ): Promise<{ status: true; data: JsonValue } | { status: false; message?: string }> {
-    return cartCheckout.generateOrder(this, method, summary, isGiftOrder);
-  }
-
-  /** The shop's payment-decline mark, which it expects before a gateway page opens. */
-  setOrderStatus(): Promise<boolean> {
-    return cartCheckout.setOrderStatus(this);
-  }
-
-  /** The last order is no more (cancelled for a retry): its child carts may be ordered again. */
-  forgetPlacedOrder(): void {
-    this.placedFor = undefined;
+  get storeCreditData() {
+    return this.checkoutView.loads.creditChange.data;
   }
 
   // Orders after placing: the work is `cartOrders`'s, the lists' `orderListing`'s; these are their faces.
@@ -467,17 +355,13 @@ export class CartStore {
     this.essentialInCart = value;
   }
 
-  /** A plain copy that does not change with the store. */
-  getOrderReviews(): Partial<OrderReviewData> {
-    return toJS(this.orderReviews);
-  }
-
   /**
    * Sign-out: everything of the user goes (cart, checkout, review, store credit, orders, the downline found),
    * and replies still on their way are dropped. The shop's settings stay: they are not the user's.
    */
   reset(): void {
     for (const load of Object.values(this.loads)) load.clear();
+    this.checkoutView.clear();
     this.myOrdersData.reset(initialOrderQuery('myorder'));
     this.myOrdersDataForReOrder.reset(initialOrderQuery('reorder'));
     this.cartVersion += 1;

@@ -5,6 +5,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 
 import { isPlacedStatus } from './PaymentStore';
 import type { RootStore } from './RootStore';
+import type { StoreResult } from './storeResult';
 import { placeOrder as placedOrder, postForm as postPage, readGatewayForm } from '@test/gatewayPages';
 import { SHOPPER, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 
@@ -32,8 +33,8 @@ describe('gateway preparations', () => {
     const root = await shopperStore(backend.current);
     const amount = await placedOrder(root, 'banktransfer');
 
-    expect(await root.payment.getEncryptRequest()).toBe(true);
-    const orderId = root.cart.orderId;
+    expect((await root.payment.getEncryptRequest()).status).toBe(true);
+    const orderId = root.cart.checkoutView.orderId;
     expect(lastBody('ccavGetKeyV2')).toEqual({
       order_data: {
         merchant_id: '246810',
@@ -56,7 +57,7 @@ describe('gateway preparations', () => {
       encryptionKey: backend.current.state.settings.CCAVENUE_WORKING_KEY,
     });
     expect(root.payment.isValidOrder).toBe(true);
-    expect(await root.cart.setOrderStatus()).toBe(true);
+    expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
 
     const page = await postForm('/pg/ccavenue/transaction/transaction.do?command=initiateTransaction', {
       encRequest: String(root.payment.encRequest),
@@ -74,10 +75,10 @@ describe('gateway preparations', () => {
     await placedOrder(root, 'paytm');
     root.payment.setPayableAmount(1234.5);
 
-    expect(await root.payment.generatePaytmCheckSum()).toBe(true);
+    expect((await root.payment.generatePaytmCheckSum()).status).toBe(true);
     expect(root.payment.paytmData).toEqual({
       MID: backend.current.state.settings.PAYTM_MID,
-      ORDER_ID: root.cart.orderId,
+      ORDER_ID: root.cart.checkoutView.orderId,
       CUST_ID: SHOPPER.distributorId,
       CHANNEL_ID: 'WEB',
       TXN_AMOUNT: '1234.5',
@@ -90,9 +91,9 @@ describe('gateway preparations', () => {
     const root = await shopperStore(backend.current);
     const amount = await placedOrder(root, 'checkmo');
 
-    expect(await root.payment.getCashFreeToken()).toBe(true);
+    expect((await root.payment.getCashFreeToken()).status).toBe(true);
     expect(root.payment.cashfreeData).toMatchObject({
-      orderId: root.cart.orderId,
+      orderId: root.cart.checkoutView.orderId,
       orderAmount: amount,
       token: expect.any(String),
       customerName: 'Priya Sharma',
@@ -100,15 +101,15 @@ describe('gateway preparations', () => {
       customerPhone: SHOPPER.mobile,
     });
 
-    expect(await root.payment.getPayUHash()).toBe(true);
+    expect((await root.payment.getPayUHash()).status).toBe(true);
     expect(lastBody('payuchecksum')).toEqual({
-      order_id: root.cart.orderId,
+      order_id: root.cart.checkoutView.orderId,
       email: SHOPPER.email,
       phone: Number(SHOPPER.mobile),
     });
     const payU = root.payment.payUData;
     expect(payU).toMatchObject({ amount, firstname: 'Priya', lastname: 'Sharma', email: SHOPPER.email });
-    await root.cart.setOrderStatus();
+    await root.cart.checkoutView.setOrderStatus();
 
     const page = await postForm('/pg/payu/_payment', {
       key: backend.current.state.settings.PAYU_KEY,
@@ -155,7 +156,7 @@ describe('gateway preparations', () => {
       json: { status: 'failed', message: 'Order mismatch' },
     });
 
-    expect(await root.payment.getCashFreeToken()).toBe(false);
+    expect((await root.payment.getCashFreeToken()).status).toBe(false);
     expect(root.payment.isValidOrder).toBe(false);
     expect(root.payment.isLoading).toBe(false);
   });
@@ -233,10 +234,10 @@ describe('order status', () => {
     const root = await shopperStore(backend.current);
     await placedOrder(root, 'paytm');
 
-    expect(await root.payment.cancelOrder(root.cart.orderDataSet)).toEqual({ status: true });
+    expect(await root.payment.cancelOrder(root.cart.checkoutView.orderDataSet)).toEqual({ status: true });
 
     expect(lastBody('cancelOrderByCustomerv2')).toEqual({
-      order_inc_id: root.cart.orderId,
+      order_inc_id: root.cart.checkoutView.orderId,
       subject: 'Retry',
       comment: 'test',
     });
@@ -246,8 +247,8 @@ describe('order status', () => {
 /** A PayU payment of a prepared order carried through PayU's fake page to its success or failure page. */
 async function payUPayment(root: RootStore, outcome: 'Pay' | 'Fail') {
   await placedOrder(root, 'checkmo');
-  expect(await root.payment.getPayUHash()).toBe(true);
-  expect(await root.cart.setOrderStatus()).toBe(true);
+  expect((await root.payment.getPayUHash()).status).toBe(true);
+  expect((await root.cart.checkoutView.setOrderStatus()).status).toBe(true);
   const payU = root.payment.payUData;
   const { PAYU_KEY } = backend.current.state.settings;
   const page = await postForm('/pg/payu/_payment', {
@@ -263,7 +264,7 @@ async function payUPayment(root: RootStore, outcome: 'Pay' | 'Fail') {
 }
 
 describe('what a gateway screen may post', () => {
-  it.each<[string, string, Record<string, unknown>, () => (root: RootStore) => Promise<boolean>]>([
+  it.each<[string, string, Record<string, unknown>, () => (root: RootStore) => Promise<StoreResult>]>([
     [
       'CCAvenue',
       'ccavGetKeyV2',
@@ -287,7 +288,7 @@ describe('what a gateway screen may post', () => {
     await placedOrder(root, 'banktransfer');
     backend.current.script({ path: `${SHOP}/${command}`, json });
 
-    expect(await prepare()(root)).toBe(false);
+    expect((await prepare()(root)).status).toBe(false);
     expect(root.payment.isValidOrder).toBe(false);
     expect(
       ['ccavenue', 'cashfree', 'payu'].some((gateway) => root.payment.isPreparedFor(gateway as never)),
@@ -297,7 +298,7 @@ describe('what a gateway screen may post', () => {
   it('is prepared for one gateway and one order: another gateway or a newer order has nothing to post', async () => {
     const root = await shopperStore(backend.current);
     await placedOrder(root, 'banktransfer');
-    expect(await root.payment.getEncryptRequest()).toBe(true);
+    expect((await root.payment.getEncryptRequest()).status).toBe(true);
     expect(root.payment.isPreparedFor('ccavenue')).toBe(true);
     expect(root.payment.isPreparedFor('payu')).toBe(false);
 
@@ -310,7 +311,7 @@ describe('what a gateway screen may post', () => {
       path: `${SHOP}/ccavGetKeyV2`,
       json: { status: 'failed', message: 'Order mismatch' },
     });
-    expect(await root.payment.getEncryptRequest()).toBe(false);
+    expect((await root.payment.getEncryptRequest()).status).toBe(false);
     expect(root.payment.encRequest).toBeUndefined();
   });
 
@@ -350,7 +351,7 @@ describe("PayU's merchant web service", () => {
       await payUPayment(root, outcome);
       root.payment.setOrderStatus({});
 
-      expect(await root.payment.verifyPayUPayment()).toBe(true);
+      expect((await root.payment.verifyPayUPayment()).status).toBe(true);
 
       const txnId = String(root.payment.payUData.txnId);
       expect(root.payment.payUTransaction).toMatchObject({ txnid: txnId, status });
@@ -379,10 +380,10 @@ describe("PayU's merchant web service", () => {
   ])('after %s keeps no record, not even an earlier one', async (_case, rule) => {
     const root = await shopperStore(backend.current);
     await payUPayment(root, 'Pay');
-    expect(await root.payment.verifyPayUPayment()).toBe(true);
+    expect((await root.payment.verifyPayUPayment()).status).toBe(true);
     backend.current.script(rule);
 
-    expect(await root.payment.verifyPayUPayment()).toBe(false);
+    expect((await root.payment.verifyPayUPayment()).status).toBe(false);
     expect(root.payment.payUTransaction).toBeUndefined();
     expect(root.payment.loadState('verification').status).toBe('failed');
   });

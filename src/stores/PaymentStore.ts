@@ -6,7 +6,7 @@ import { ServiceEnum } from './api/endpoints';
 import { ccavenueUrls, Paytm } from './api/gatewaySettings';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { Load, LOAD_FAILED_MESSAGE, type LoadState } from './load';
-import { recordAt, textAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
+import { figureOf, recordAt, textAt, textOf, type Id, type JsonRecord } from '@/foundation/values';
 import { roundMoney } from './orderTotals';
 import {
   cashfreeTokenOf,
@@ -19,6 +19,7 @@ import {
 } from './paymentDecoders';
 import type { ShopSuccess } from './replies';
 import { shopLoad } from './shopLoad';
+import type { StoreResult } from './storeResult';
 import type { RootStore } from './RootStore';
 
 export type { PayUBank, PayUTransaction } from './paymentDecoders';
@@ -162,8 +163,6 @@ export class PaymentStore {
    * the payment result reads; empty until a verification of this payment answered.
    */
   payUTransaction: PayUTransaction | undefined = undefined;
-  /** The banks PayU offers the merchant for net banking. */
-  payUBanks: PayUBank[] = [];
 
   /** Which gateway the prepared data is for, and for which order: a screen posts only its own order's. */
   private prepared: { gateway: PaymentGateway; orderId: string } | undefined = undefined;
@@ -174,16 +173,17 @@ export class PaymentStore {
    * The gateway preparations that ask the shop, the status read after payment, a retry's cancellation and
    * PayU's service.
    */
-  private readonly loads = {
+  readonly loads = {
     preparation: new Load(),
     status: new Load(),
     cancel: new Load(),
     verification: new Load(),
-    banks: new Load(),
+    /** The banks PayU offers the merchant for net banking. */
+    banks: new Load<PayUBank[]>([]).withRetry(() => this.fetchPayUBanks()),
   };
 
   constructor(readonly store: RootStore) {
-    makeAutoObservable<PaymentStore, 'loads' | 'heldCard'>(
+    makeAutoObservable<PaymentStore, 'heldCard'>(
       this,
       { store: false, loads: false, heldCard: false },
       { autoBind: true },
@@ -195,17 +195,20 @@ export class PaymentStore {
     return this.loads.preparation.isLoading || this.loads.status.isLoading || this.loads.cancel.isLoading;
   }
 
+  get payUBanks(): PayUBank[] {
+    return this.loads.banks.data;
+  }
+
   loadState(kind: 'preparation' | 'status' | 'cancel' | 'verification' | 'banks'): LoadState {
     return this.loads[kind];
   }
 
   /** Sign-out: the previous user's payment data must not reach the next, nor replies still under way. */
   reset(): void {
-    for (const load of Object.values(this.loads)) load.reset();
+    for (const load of Object.values(this.loads)) load.clear();
     this.payableAmount = 0;
     this.clearPrepared();
     this.orderStatus = {};
-    this.payUBanks = [];
   }
 
   /** Rounded to two decimals here, once, so every gateway is sent the same amount. */
@@ -250,7 +253,7 @@ export class PaymentStore {
   }
 
   private get orderId(): Id {
-    return this.store.cart.orderId ?? '';
+    return this.store.cart.checkoutView.orderId ?? '';
   }
 
   /** Nothing of an earlier order's payment may reach a gateway: its request, its card, its PayU record. */
@@ -283,7 +286,7 @@ export class PaymentStore {
       this.isValidOrder &&
       prepared?.gateway === gateway &&
       prepared.orderId !== '' &&
-      prepared.orderId === String(this.store.cart.orderId ?? '')
+      prepared.orderId === String(this.store.cart.checkoutView.orderId ?? '')
     );
   }
 
@@ -293,7 +296,7 @@ export class PaymentStore {
     body: JsonRecord,
     decode: (reply: ShopSuccess) => T | undefined,
     build: (data: T) => void,
-  ): Promise<boolean> {
+  ): Promise<StoreResult> {
     this.beginPreparation();
     const orderId = this.orderId;
     // A newer preparation (or a sign-out) decides what the gateway screens get: the default rule of a load.
@@ -303,10 +306,10 @@ export class PaymentStore {
         this.markPrepared(gateway, orderId);
       },
     });
-    return result.status;
+    return result.status ? { status: true } : result;
   }
 
-  generatePaytmCheckSum(): Promise<boolean> {
+  generatePaytmCheckSum(): Promise<StoreResult> {
     this.beginPreparation();
     this.paytmData = {
       MID: Paytm.PAYTM_MID,
@@ -318,10 +321,10 @@ export class PaymentStore {
       INDUSTRY_TYPE_ID: Paytm.PAYTM_INDUSTRY_TYPE_ID,
     };
     this.markPrepared('paytm', this.orderId);
-    return Promise.resolve(true);
+    return Promise.resolve({ status: true });
   }
 
-  getCashFreeToken(): Promise<boolean> {
+  getCashFreeToken(): Promise<StoreResult> {
     const payer = this.payer;
     const orderId = this.orderId;
     const amount = this.payableAmount;
@@ -338,15 +341,15 @@ export class PaymentStore {
     });
   }
 
-  getPayUHash(): Promise<boolean> {
+  getPayUHash(): Promise<StoreResult> {
     const payer = this.payer;
-    const body = { order_id: this.orderId, email: payer.email, phone: Number(payer.mobile) };
+    const body = { order_id: this.orderId, email: payer.email, phone: figureOf(payer.mobile) ?? 0 };
     return this.prepare('payu', ServiceEnum.getPayUHash, body, payUHashOf, (fields) => {
       this.payUData = fields;
     });
   }
 
-  getEncryptRequest(): Promise<boolean> {
+  getEncryptRequest(): Promise<StoreResult> {
     const payer = this.payer;
     const address = this.store.profile.customerAddress;
     const orderId = this.orderId;
@@ -365,7 +368,7 @@ export class PaymentStore {
       billing_state: address.region ?? '',
       billing_zip: address.postcode ?? '',
       billing_country: 'India',
-      billing_tel: Number(payer.mobile),
+      billing_tel: figureOf(payer.mobile) ?? 0,
       billing_email: payer.email,
       merchant_param1: orderId,
     };
@@ -378,7 +381,7 @@ export class PaymentStore {
   /** Reads the order's status; until a read succeeds the status is "unknown", never an earlier order's. */
   async getOrderStatus(): Promise<void> {
     this.orderStatus = { status: UNKNOWN_STATUS };
-    const body = { order_id: toJS(this.store.cart.orderDataSet) };
+    const body = { order_id: toJS(this.store.cart.checkoutView.orderDataSet) };
     await shopLoad(
       this.loads.status,
       () => NetworkOps.postToJson(ServiceEnum.OrderStatus, body),
@@ -396,14 +399,17 @@ export class PaymentStore {
    * The cancellation of an unpaid order before its payment is tried again: true only once the shop has
    * cancelled it, for only then may a new order be placed for its child cart.
    */
-  async cancelOrder(orderNumber: Id | Id[]): Promise<{ status: boolean; message?: string }> {
+  async cancelOrder(orderNumber: Id | Id[]): Promise<StoreResult> {
     const body = { order_inc_id: toJS(orderNumber) as JsonValue, subject: 'Retry', comment: 'test' };
     const result = await shopLoad(
       this.loads.cancel,
       () => NetworkOps.postToJson(ServiceEnum.cancelOrder, body),
       () => true,
       // The shop acts on a cancellation whenever it was sent: its answer counts until sign-out.
-      { counts: this.store.cart.countsFor('retry'), apply: () => this.store.cart.forgetPlacedOrder() },
+      {
+        counts: this.store.cart.countsFor('retry'),
+        apply: () => this.store.cart.checkoutView.forgetPlacedOrder(),
+      },
     );
     return result.status ? { status: true } : result;
   }
@@ -416,25 +422,25 @@ export class PaymentStore {
 
   /**
    * Asks PayU's merchant web service for its record of the prepared transaction, which becomes the order
-   * status the payment result reads (true). A verification that fails leaves no record, not an earlier one,
-   * and the status is then the shop's to read (false).
+   * status the payment result reads (a success). A verification that fails leaves no record, not an earlier
+   * one, and the status is then the shop's to read.
    */
-  async verifyPayUPayment(): Promise<boolean> {
+  async verifyPayUPayment(): Promise<StoreResult> {
     this.payUTransaction = undefined;
     const txnId = this.payUData.txnId ?? '';
-    return this.loads.verification.run(async (run) => {
+    return this.loads.verification.run(async (run): Promise<StoreResult> => {
       const reply = txnId ? await postPayUCommand('verify_payment', txnId) : undefined;
       const record = payUTransactionOf(reply, txnId);
-      if (!run.isCurrent()) return false;
+      if (!run.isCurrent()) return { status: false };
       if (!record) {
         run.fail(LOAD_FAILED_MESSAGE);
-        return false;
+        return { status: false, message: LOAD_FAILED_MESSAGE };
       }
       runInAction(() => {
         this.payUTransaction = record;
         this.setOrderStatus({ ...record, status: record.status, addedon: textOf(record.addedon) });
       });
-      return true;
+      return { status: true };
     });
   }
 
@@ -444,7 +450,7 @@ export class PaymentStore {
       const banks = payUBanksOf(await postPayUCommand('get_merchant_ibibo_codes', '', { var2: '1' }));
       if (!run.isCurrent()) return;
       if (!banks) return run.fail(LOAD_FAILED_MESSAGE);
-      runInAction(() => (this.payUBanks = banks));
+      this.loads.banks.setData(banks);
     });
   }
 

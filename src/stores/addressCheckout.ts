@@ -5,19 +5,17 @@
 import type { ChildCartIds } from './cartRecords';
 import type { CartStore } from './CartStore';
 import type { CustomerAddress, CustomerAddressBody } from './profileRecords';
+import type { StoreFailure, StoreSuccess } from './storeResult';
 
 export type AddressCheckoutResult =
-  | { status: true }
-  | {
-      status: false;
+  | StoreSuccess
+  | (StoreFailure & {
       /**
        * Where it stopped: making the address the default (nothing changed), finding it again among the
        * reloaded addresses (deleted meanwhile), or the checkout (the new default stays saved).
        */
       step: 'default' | 'address' | 'checkout';
-      /** The shop's text, when it gave one. */
-      message?: string;
-    };
+    });
 
 /**
  * The update that makes a saved address the default: the address as it is, without its id and

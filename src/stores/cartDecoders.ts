@@ -123,8 +123,8 @@ export function decodeCart(reply: JsonRecord): { lines: CartLine[]; childIds: Ch
 export const accepted = (): true => true;
 
 /** The add reply: the new number of items (when the shop sent one) and the child carts. */
-export function addedToCartOf(reply: JsonRecord): { count: number | undefined; cartId: JsonValue } {
-  return { count: figureAt(reply, 'no_item_added_in_cart'), cartId: reply.child_cart_id ?? null };
+export function addedToCartOf(reply: JsonRecord): { count: number | undefined; cartId: ChildCartIds } {
+  return { count: figureAt(reply, 'no_item_added_in_cart'), cartId: idList(reply.child_cart_id ?? []) };
 }
 
 /** The downline check's record: readable only with the `downlineId` it found. */
@@ -148,12 +148,10 @@ export function checkoutReplyOf(
 }
 
 /** The order reply: the order id (first of `data`) and the order number(s) of `dataset`. */
-export function placedOrderOf(
-  reply: JsonRecord,
-): { orderId: Id; dataSet: OrderNumberSet; dataset: JsonValue } | undefined {
+export function placedOrderOf(reply: JsonRecord): { orderId: Id; dataSet: OrderNumberSet } | undefined {
   const orderId = idAt(reply, 'data.0');
   if (orderId === undefined || reply.dataset === undefined) return undefined;
-  return { orderId, dataSet: orderNumbers(reply.dataset), dataset: reply.dataset };
+  return { orderId, dataSet: orderNumbers(reply.dataset) };
 }
 
 export const sumQty = (lines: readonly CartLine[]) =>
@@ -242,13 +240,11 @@ export function orderFilterGroups(value: unknown): OrderFilterGroup[] {
   }));
 }
 
-/** The coupon reply: whether the shop applied it, its notice and its data as they came. */
-export function couponReplyOf(reply: JsonRecord): { status: boolean; message?: string; data: JsonValue } {
-  const data = reply.data ?? null;
+/** The coupon reply: whether the shop applied it, and its notice. */
+export function couponReplyOf(reply: JsonRecord): { applied: boolean; message?: string } {
   const message = messageOf(reply);
   return {
-    status: flagAt(data, 'applied_status') ?? false,
+    applied: flagAt(reply.data ?? null, 'applied_status') ?? false,
     ...(message !== undefined && { message }),
-    data,
   };
 }

@@ -1,6 +1,7 @@
 import type { JsonValue } from './api/NetworkOps';
 import type { ShopProduct, WarehouseType } from './catalogueRecords';
 import type { Amount, Id, JsonRecord } from '@/foundation/values';
+import type { StoreResult } from './storeResult';
 
 /** Child cart ids of a parent cart, as the shop lists them. */
 export type ChildCartIds = Id[];
@@ -403,9 +404,8 @@ export interface TrackingReply {
   courier_tracking_id?: string;
 }
 
-/** The kinds of request of the cart store whose busy state is its `isLoading`: the loader overlay follows them. */
-export const BUSY_LOADS = [
-  'downline',
+/** The kinds of request the checkout view runs, from the checkout to the order placed. */
+export const CHECKOUT_LOADS = [
   'checkout',
   'shipping',
   'review',
@@ -418,6 +418,15 @@ export const BUSY_LOADS = [
   'giftCard',
   'paymentMethods',
   'order',
+] as const;
+
+/**
+ * The kinds of request of the cart store and its checkout view whose busy state is the cart's `isLoading`:
+ * the loader overlay follows them.
+ */
+export const BUSY_LOADS = [
+  'downline',
+  ...CHECKOUT_LOADS,
   'orderDetails',
   'orderDetailsStatus',
   'cancel',
@@ -455,10 +464,15 @@ export const CART_COMMANDS = [
 
 export type CartLoadKind = (typeof BUSY_LOADS)[number] | (typeof QUIET_LOADS)[number];
 
-export type GiftRedemptionResult =
-  /** `data` is undefined when the shop took the card but the review could not be read again after it. */
-  | { status: true; data: Partial<ReviewTotals> | undefined; isStoreCreditApplied: boolean }
-  | { status: false; data: string | undefined };
+/**
+ * A gift card redeemed or removed: the review's totals after it, undefined when the shop took the card but
+ * the review could not be read again after it, and whether store credit is still applied.
+ */
+export type GiftRedemptionResult = StoreResult<
+  Partial<ReviewTotals> | undefined,
+  'status',
+  { isStoreCreditApplied: boolean }
+>;
 
 /** The fields of the cart store that belong to the signed-in user, at their initial values; sign-out restores them. */
 export function initialUserFields() {
@@ -468,17 +482,6 @@ export function initialUserFields() {
     cartIds: [] as ChildCartIds,
     cartItemCount: 0,
     essentialInCart: false,
-    childCartId: undefined as ChildCartIds | undefined,
-    paymentOptions: [] as PaymentOption[],
-    paymentMethods: [] as PaymentMethodRecord | never[],
-    orderReviews: {} as Partial<OrderReviewData>,
-    couponRemove: false,
-    couponCodes: [] as CouponEntry[],
-    storeCreditData: undefined as StoreCreditData | undefined,
-    userStoreCredit: 0 as Amount,
-    orderId: undefined as Id | undefined,
-    orderDataSet: [] as OrderNumberSet,
-    placedFor: undefined as string | undefined,
   };
 }
 

@@ -7,6 +7,7 @@ import { withFakeBackend } from '@test/fakeBackend';
 import type { AddToCartItem, PaymentMethodCode } from './cartRecords';
 import { orderTotalsSummary } from './orderTotals';
 import type { RootStore } from './RootStore';
+import type { StoreResult } from './storeResult';
 import { SHOPPER, shopperStore, useFakeMerchantSettings } from '@test/shopStores';
 
 const backend = withFakeBackend();
@@ -64,15 +65,17 @@ async function reviewedSubCart(root: RootStore): Promise<void> {
   expect(await root.cart.addToCart(shampoo)).toMatchObject({ status: true });
   await root.cart.getUserCart();
   expect(await root.cart.checkout(root.cart.cartIds)).toEqual({ status: true });
-  expect(await root.cart.setShipping(root.cart.childCartId)).toEqual({ status: true });
-  await root.cart.fetchOrderReview();
+  expect(await root.cart.checkoutView.setShipping(root.cart.checkoutView.childCartId)).toEqual({
+    status: true,
+  });
+  await root.cart.checkoutView.fetchOrderReview();
 }
 
 async function generatedOrder(root: RootStore, method: PaymentMethodCode): Promise<void> {
   await reviewedSubCart(root);
-  const summary = orderTotalsSummary(root.cart.getOrderReviews());
+  const summary = orderTotalsSummary(root.cart.orderReviews);
   root.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await root.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  expect(await root.cart.checkoutView.generateOrder(method, summary, false)).toMatchObject({ status: true });
 }
 
 describe.each([
@@ -103,30 +106,35 @@ describe.each([
       });
     }
     expect(lastBody('setshipping')).toEqual({
-      cart_id: root.cart.childCartId,
+      cart_id: root.cart.checkoutView.childCartId,
       customer_id: orderCustomerId,
       parent_customer_id: forDownline ? ownCustomerId : 0,
     });
 
-    const [childId] = root.cart.childCartId ?? [];
-    expect(await root.cart.addCouponCode('WELCOME250', childId)).toMatchObject({ status: true });
+    const [childId] = root.cart.checkoutView.childCartId ?? [];
+    expect(await root.cart.checkoutView.addCouponCode('WELCOME250', childId)).toMatchObject({ status: true });
     expect(lastBody('cartCouponAddV2')).toMatchObject({
       quote_id: childId,
       customer_id: orderCustomerId,
     });
 
-    await root.cart.getCouponCode();
+    await root.cart.checkoutView.getCouponCode();
     expect(backend.current.log.last(`${SHOP}/couponcodes/${SHOPPER.distributorId}`)).toBeDefined();
-    await root.cart.giftReedption({ card_info: { card_no: '4000123412341234', pin: '654321' } }, false);
+    await root.cart.checkoutView.giftReedption(
+      { card_info: { card_no: '4000123412341234', pin: '654321' } },
+      false,
+    );
     expect(lastBody('giftreedption')).toMatchObject({ distributor_id: SHOPPER.distributorId });
-    await root.cart.getUserStoreCredit();
+    await root.cart.checkoutView.getUserStoreCredit();
     expect(backend.current.log.last(`${SHOP}/getCreditBalance/customerId/${ownCustomerId}`)).toBeDefined();
-    await root.cart.applyStoreCredit();
+    await root.cart.checkoutView.applyStoreCredit();
     expect(lastBody('applyPromotionsWithStoreCreditV2')).toMatchObject({ customer_id: ownCustomerId });
 
-    const summary = orderTotalsSummary(root.cart.getOrderReviews());
+    const summary = orderTotalsSummary(root.cart.orderReviews);
     // Voucher, store credit and gift card together leave nothing to pay.
-    expect(await root.cart.generateOrder('free', summary, false)).toMatchObject({ status: true });
+    expect(await root.cart.checkoutView.generateOrder('free', summary, false)).toMatchObject({
+      status: true,
+    });
     expect(lastBody('cartOrderV4')).toMatchObject({
       customer_id: orderCustomerId,
       parent_customer_id: forDownline ? ownCustomerId : '',
@@ -136,7 +144,7 @@ describe.each([
   type Address = RootStore['profile']['customerAddress'];
   it.each<{
     method: PaymentMethodCode;
-    prepare: (root: RootStore) => Promise<boolean>;
+    prepare: (root: RootStore) => Promise<StoreResult>;
     /** What the preparation sent or kept for the gateway. */
     sent: (root: RootStore) => unknown;
     expected: (payer: typeof SHOPPER, address: Address) => Record<string, unknown>;
@@ -181,7 +189,7 @@ describe.each([
     const { root, payer } = await shopping(forDownline);
     await generatedOrder(root, method);
 
-    expect(await prepare(root)).toBe(true);
+    expect((await prepare(root)).status).toBe(true);
 
     expect(sent(root)).toMatchObject(expected(payer, root.profile.customerAddress));
   });

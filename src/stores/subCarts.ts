@@ -36,7 +36,7 @@ export const hundredths = (value: number) => Math.round(value * 100);
 
 /** The label of a warehouse type; the empty text for a type the shop does not define. */
 export function subCartLabel(type: unknown): string {
-  return SUB_CARTS.find((entry) => entry.warehouseType === Number(type))?.label ?? '';
+  return SUB_CARTS.find((entry) => entry.warehouseType === figureOf(type))?.label ?? '';
 }
 
 type PricedField = 'price' | 'special_price';

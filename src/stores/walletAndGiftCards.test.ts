@@ -14,17 +14,17 @@ async function orderPaidWith(root: RootStore, pay: () => Promise<unknown>): Prom
   await root.cart.getUserCart();
   const [subCart] = splitSubCarts(root.cart.userCart);
   expect(await root.cart.checkout(subCart.childCartIds)).toEqual({ status: true });
-  expect(await root.cart.setShipping(subCart.childCartIds)).toEqual({ status: true });
-  await root.cart.fetchOrderReview();
+  expect(await root.cart.checkoutView.setShipping(subCart.childCartIds)).toEqual({ status: true });
+  await root.cart.checkoutView.fetchOrderReview();
   await pay();
-  await root.cart.fetchOrderReview();
-  const placed = await root.cart.generateOrder(
+  await root.cart.checkoutView.fetchOrderReview();
+  const placed = await root.cart.checkoutView.generateOrder(
     'free',
-    orderTotalsSummary(root.cart.getOrderReviews()),
+    orderTotalsSummary(root.cart.orderReviews),
     false,
   );
   expect(placed).toMatchObject({ status: true });
-  return String(root.cart.orderId);
+  return String(root.cart.checkoutView.orderId);
 }
 
 async function cancel(root: RootStore, number: string) {
@@ -37,11 +37,11 @@ describe('the wallet and the store credit', () => {
   it('are one balance: an order spends it with a wallet line, and its cancel gives it back with another', async () => {
     const root = await shopperStore(backend.current);
 
-    const number = await orderPaidWith(root, () => root.cart.applyStoreCredit());
+    const number = await orderPaidWith(root, () => root.cart.checkoutView.applyStoreCredit());
     const spent = await root.profile.getMyWallet();
     await cancel(root, number);
     const refunded = await root.profile.getMyWallet();
-    await root.cart.getUserStoreCredit();
+    await root.cart.checkoutView.getUserStoreCredit();
 
     // An Aarogya Soap (102) and the delivery charge (50), of the 250 held.
     expect(spent?.customer_balence).toBe('98.00');
@@ -68,7 +68,10 @@ describe('the gift cards', () => {
     expect(card).toMatchObject({ card_balence: '2000.00', is_redeem: '0' });
 
     const number = await orderPaidWith(root, () =>
-      root.cart.giftReedption({ card_info: { card_no: '6011000000001006', pin: '468024' } }, false),
+      root.cart.checkoutView.giftReedption(
+        { card_info: { card_no: '6011000000001006', pin: '468024' } },
+        false,
+      ),
     );
     const after = await root.profile.fetchGiftCards({ all: true });
     const spent = await root.profile.getGiftTransactionHistory(String(card?.entity_id));

@@ -21,7 +21,7 @@ const CODE = '4321';
 async function renderConfirm(prepare?: (store: RootStore) => Promise<void> | void) {
   const cartId: ChildCartIds = [];
   const rendered = await kit.renderScreen(ConfirmAddress, {
-    route: { name: 'ConfirmAddress', params: { cartId } },
+    route: { name: 'ConfirmAddress' },
     shopper: true,
     prepare: async (store) => {
       expect(await store.cart.addToCart(cartItem('QV1001', 1, { qty: 1 }))).toMatchObject({ status: true });

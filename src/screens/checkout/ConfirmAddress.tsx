@@ -20,17 +20,16 @@ import { afterAlternateCheck, getCurrentUser, shownMobileNumber } from './Confir
  */
 export const ConfirmAddress = observer(function ConfirmAddress({
   navigation,
-  route,
 }: ScreenProps<'ConfirmAddress'>) {
   const { cart, profile } = useStores();
-  const { cartId } = route.params ?? {};
+  const road = cart.checkoutView;
   const [showVerifyPopup, setShowVerifyPopup] = useState(false);
   // The check itself has the shop send a code to an unverified number: the modal opens on that code.
   const [codeSent, setCodeSent] = useState<{ number: string; at: number } | undefined>(undefined);
   const [checkFailed, setCheckFailed] = useState(false);
 
   const setShipping = async () => {
-    const result = await cart.setShipping(cartId);
+    const result = await road.setShipping(road.checkedOutIds);
     if (result.status) {
       navigation.navigate('OrderReview');
       return;
@@ -64,7 +63,7 @@ export const ConfirmAddress = observer(function ConfirmAddress({
   };
   const alternate = profile.customerAddress.mobile_number2 ?? '';
   // A second press while the check or the shipping (also the one the modal started) is out sends nothing.
-  const busy = checkAlternateValiditity.busy || cart.loadState('shipping').isLoading;
+  const busy = checkAlternateValiditity.busy || road.loads.shipping.isLoading;
 
   return (
     <View style={styles.screen}>

@@ -49,10 +49,8 @@ export const MyCart = observer(function MyCart({ navigation }: ScreenProps<'MyCa
   };
   useOnOpen(load);
 
-  // Until the shopping context stands there is no cart to read: its failure is the screen's.
-  const context = profile.loads.context;
-  const cartLoad = context.status === 'failed' ? context : cart.loadState('cart');
-  const isEmpty = cart.userCart.length === 0;
+  const cartLoad = cart.cartState;
+  const isEmpty = cartLoad.data.length === 0;
   const isGuest = Boolean(profile.guestUserData);
   const subCarts = cart.subCarts;
   const checkoutDisabled = !profile.isPincodeServiceable || activity.isBusy();
@@ -127,7 +125,7 @@ export const MyCart = observer(function MyCart({ navigation }: ScreenProps<'MyCa
       ) : null}
       {/* Only the screen's own command holds the window; the cart's load waits in `ScreenState`, and the
           loads of the screens above it are theirs to show. */}
-      <LoaderOverlay isLoading={cart.loadState('checkout').isLoading} />
+      <LoaderOverlay isLoading={cart.checkoutView.loads.checkout.isLoading} />
       {isSetDistributorModal ? (
         <ShopForModal isSetDistributorModal={isSetDistributorModal} openCloseModal={setDistributorModal} />
       ) : null}

@@ -35,7 +35,7 @@ async function renderReview(items: AddToCartItem[], prepare?: (store: RootStore)
         expect(await store.cart.buyNow(ids)).toEqual({ status: true });
       } else {
         expect(await store.cart.checkout(ids)).toEqual({ status: true });
-        expect(await store.cart.setShipping(ids)).toEqual({ status: true });
+        expect(await store.cart.checkoutView.setShipping(ids)).toEqual({ status: true });
       }
       await prepare?.(store);
     },
@@ -99,7 +99,7 @@ describe('what the review shows', () => {
         await root.cart.addToCart(SHAMPOO);
         await root.cart.getUserCart();
         await root.cart.checkout(root.cart.cartIds);
-        await root.cart.setShipping(root.cart.cartIds);
+        await root.cart.checkoutView.setShipping(root.cart.cartIds);
       },
     });
     await until(() => expect(screen.getByText('Cart not found')).toBeOnTheScreen());

@@ -28,9 +28,11 @@ import { VouchersPanel } from './Vouchers/VouchersPanel';
  */
 export const OrderReview = observer(function OrderReview({ navigation }: ScreenProps<'OrderReview'>) {
   const { cart, profile } = useStores();
-  useOnOpen(() => cart.fetchOrderReview());
+  const road = cart.checkoutView;
+  const reviewLoad = road.loads.review;
+  useOnOpen(() => road.fetchOrderReview());
 
-  const review = cart.getOrderReviews();
+  const review = reviewLoad.data;
   const carts = reviewCarts(review);
   const totals = orderTotalsSummary(review);
   const isGuest = Boolean(profile.guestUserData);
@@ -50,17 +52,12 @@ export const OrderReview = observer(function OrderReview({ navigation }: ScreenP
     });
 
   const summaryProps = { ...totals, isGuest, cartType: totals.cartType };
-  const commandBusy = cart.loadState('coupon').isLoading || confirmAndPay.busy;
+  const commandBusy = road.loads.coupon.isLoading || confirmAndPay.busy;
   const address = review.shipping_address;
 
   return (
     <View style={styles.screen}>
-      <ScreenState
-        load={cart.loadState('review')}
-        isEmpty={carts.length === 0}
-        empty={{ name: 'myCart' }}
-        onRetry={() => void cart.fetchOrderReview()}
-      >
+      <ScreenState load={reviewLoad} isEmpty={carts.length === 0} empty={{ name: 'myCart' }}>
         <ScrollView contentContainerStyle={styles.content}>
           {isGiftReview ? null : (
             <View style={styles.delivery}>

@@ -34,11 +34,11 @@ async function renderPayment(skus: string[], prepare?: (store: RootStore) => Pro
       await store.cart.getUserCart();
       const ids = store.cart.subCarts[0].childCartIds;
       await store.cart.checkout(ids);
-      await store.cart.setShipping(ids);
-      await store.cart.fetchOrderReview();
-      await store.cart.getPaymentMethod();
+      await store.cart.checkoutView.setShipping(ids);
+      await store.cart.checkoutView.fetchOrderReview();
+      await store.cart.checkoutView.getPaymentMethod();
       store.profile.setGiftCardCheck(true);
-      Object.assign(params, orderTotalsSummary(store.cart.getOrderReviews()));
+      Object.assign(params, orderTotalsSummary(store.cart.orderReviews));
       await prepare?.(store);
     },
   });
@@ -164,7 +164,7 @@ describe('a load of the payment selection that fails', () => {
       // At the start: before the methods' load the review started, and the balance read of the opening.
       const early = async (store: RootStore) => {
         refuse();
-        if (command === 'paymentmethodv3') await store.cart.getPaymentMethod();
+        if (command === 'paymentmethodv3') await store.cart.checkoutView.getPaymentMethod();
       };
       await renderPayment(['QV1009'], atStart ? early : undefined);
       if (!atStart) refuse();
@@ -217,7 +217,9 @@ describe('paying through a gateway', () => {
     await until(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
     expect(logged('cartOrderV4').at(-1)?.body).toMatchObject({ payment_method: code });
-    expect(logged('PaymentTransactionDecline').at(-1)?.body).toEqual({ order_id: store.cart.orderDataSet });
+    expect(logged('PaymentTransactionDecline').at(-1)?.body).toEqual({
+      order_id: store.cart.checkoutView.orderDataSet,
+    });
     expect(store.payment.payableAmount).toBe(398);
   });
 
@@ -269,7 +271,7 @@ describe('paying through a gateway', () => {
   it('lets an order asked for offline be asked for again', async () => {
     const { navigation } = await renderPayment(['QV1040'], async (store) => {
       // 81 and the delivery charge of 50, within her store credit.
-      await store.cart.applyStoreCredit();
+      await store.cart.checkoutView.applyStoreCredit();
     });
     await until(() =>
       expect(screen.getByRole('button', { name: 'Confirm & Place Order' })).toBeOnTheScreen(),

@@ -27,7 +27,6 @@ import {
   cardPinError,
   orderValue,
   payableAmount,
-  paymentMethodsOf,
   showsGiftCards,
   showsStoreCredit,
   storeCreditDisabled,
@@ -45,11 +44,13 @@ export const PaymentSelect = observer(function PaymentSelect({
   route,
 }: ScreenProps<'PaymentSelect'>) {
   const { cart, payment, profile } = useStores();
+  const road = cart.checkoutView;
+  const { review: reviewLoad, storeCredit: creditLoad, paymentMethods: methods } = road.loads;
   const summary = route.params ?? {};
   const isGiftOrder = summary.is_gift_order ?? false;
   const [state, dispatch] = useReducer(
     paymentSelectReducer,
-    cart.getOrderReviews().totals,
+    reviewLoad.data.totals,
     initialPaymentSelectState,
   );
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>({});
@@ -60,27 +61,29 @@ export const PaymentSelect = observer(function PaymentSelect({
 
   useOnOpen(async (opening) => {
     if (!withCredit) return;
-    await cart.getUserStoreCredit();
-    const status = await cart.checkStoreCreditStatus();
-    if (opening.isOpen() && status.is_applied_store_credit === true)
-      dispatch({ type: 'creditFound', totals: status });
+    await road.getUserStoreCredit();
+    const status = await road.checkStoreCreditStatus();
+    if (opening.isOpen() && status.data?.is_applied_store_credit === true)
+      dispatch({ type: 'creditFound', totals: status.data });
   });
 
   // After a gift-card step whose review reload failed: the review read again gives the payable figure.
   const rereadTotals = useSubmit(async () => {
-    await cart.fetchOrderReview();
-    if (cart.loadState('review').status === 'loaded')
-      dispatch({ type: 'totalsRead', totals: cart.getOrderReviews().totals ?? {} });
+    await road.fetchOrderReview();
+    if (reviewLoad.status === 'loaded')
+      dispatch({ type: 'totalsRead', totals: reviewLoad.data.totals ?? {} });
   });
 
-  const review = cart.getOrderReviews();
+  const review = reviewLoad.data;
   const payable = payableAmount(state.orderTotalAfterCredit);
   const nothingToPay = payable === 0;
 
   const toggleStoreCredit = useSubmit(async () => {
-    const data = state.isStoreCreditApplied ? await cart.removeStoreCredit() : await cart.applyStoreCredit();
-    if (data?.totals) {
-      dispatch({ type: 'creditChanged', totals: data.totals, applied: !state.isStoreCreditApplied });
+    const changed = state.isStoreCreditApplied
+      ? await road.removeStoreCredit()
+      : await road.applyStoreCredit();
+    if (changed.data?.totals) {
+      dispatch({ type: 'creditChanged', totals: changed.data.totals, applied: !state.isStoreCreditApplied });
     }
   });
 
@@ -97,13 +100,13 @@ export const PaymentSelect = observer(function PaymentSelect({
     }
     dispatch({ type: 'giftCardRefused' });
     // Offline there is no text of the shop's: the connectivity banner has spoken.
-    alertClass.danger(result.data);
+    alertClass.danger(result.message);
   };
 
   const applyGiftCard = useSubmit(
     async () => {
       const card_info = { card_no: state.giftCardValue, pin: state.giftCardPin };
-      const result = await cart.giftReedption({ card_info }, state.isStoreCreditApplied);
+      const result = await road.giftReedption({ card_info }, state.isStoreCreditApplied);
       afterRedemption(result, PAYMENT_TEXT.giftApplied, true);
     },
     { invalid: () => cardPinError(state.giftCardValue, state.giftCardPin) },
@@ -111,7 +114,7 @@ export const PaymentSelect = observer(function PaymentSelect({
 
   const removeGiftCard = async (card: AppliedGiftCard) => {
     const card_info = { card_no: card.number, pin: '' };
-    const result = await cart.removegiftReedption({ card_info }, state.isStoreCreditApplied);
+    const result = await road.removegiftReedption({ card_info }, state.isStoreCreditApplied);
     afterRedemption(result, PAYMENT_TEXT.giftRemoved, false);
   };
 
@@ -126,16 +129,13 @@ export const PaymentSelect = observer(function PaymentSelect({
 
   const confirm = useSubmit(() => generation.generate(payable));
   const generating = generation.phase !== 'idle';
-  const credit = cart.userStoreCredit;
-  const creditLoad = cart.loadState('storeCredit');
   // A balance not read (yet, or at all) takes no tap: it might be none.
   const creditOff =
     creditLoad.status !== 'loaded' ||
-    storeCreditDisabled(credit, review.total_purchase) ||
+    storeCreditDisabled(creditLoad.data, review.total_purchase) ||
     toggleStoreCredit.busy;
-  const methodsLoad = cart.loadState('paymentMethods');
   // The rows wait in their own place; a reload of the review after a gift card is shown where its figure goes.
-  const busy = (cart.isLoading && !methodsLoad.isLoading && !rereadTotals.busy) || payment.isLoading;
+  const busy = (cart.isLoading && !methods.isLoading && !rereadTotals.busy) || payment.isLoading;
 
   return (
     <View style={styles.screen}>
@@ -170,7 +170,7 @@ export const PaymentSelect = observer(function PaymentSelect({
           {withCredit && creditLoad.status === 'failed' ? (
             <View style={styles.divided}>
               <AppText style={styles.label}>{PAYMENT_TEXT.storeCredit}</AppText>
-              <FailedRow message={creditLoad.message} onRetry={() => void cart.getUserStoreCredit()} />
+              <FailedRow message={creditLoad.message} onRetry={() => void creditLoad.retry?.()} />
             </View>
           ) : withCredit ? (
             <Pressable
@@ -193,7 +193,7 @@ export const PaymentSelect = observer(function PaymentSelect({
                 resizeMode="contain"
               />
               <AppText style={[styles.label, styles.grow]}>{PAYMENT_TEXT.storeCredit}</AppText>
-              <AppText style={styles.value}>{priceWithCurrency(credit)}</AppText>
+              <AppText style={styles.value}>{priceWithCurrency(creditLoad.data)}</AppText>
             </Pressable>
           ) : null}
           <View style={[styles.row, styles.payable]}>
@@ -209,7 +209,7 @@ export const PaymentSelect = observer(function PaymentSelect({
               <ActivityIndicator style={styles.rowWait} accessibilityLabel="Loading" />
             ) : (
               <FailedRow
-                message={cart.loadState('review').message || LOAD_FAILED_MESSAGE}
+                message={reviewLoad.message || LOAD_FAILED_MESSAGE}
                 onRetry={() => void rereadTotals.submit()}
               />
             )
@@ -228,9 +228,9 @@ export const PaymentSelect = observer(function PaymentSelect({
           ) : null}
         </View>
         <PaymentMethodRows
-          methods={paymentMethodsOf(cart.paymentMethods)}
-          load={methodsLoad}
-          onRetry={() => void cart.getPaymentMethod()}
+          methods={methods.data}
+          load={methods}
+          onRetry={() => void methods.retry?.()}
           disabled={nothingToPay || generating || state.totalsUnread}
           onChoose={(entry) => void generation.generate(payable, entry)}
         />

@@ -23,13 +23,13 @@ async function placeOrder(store: RootStore, method: PaymentMethodCode): Promise<
   await store.cart.getUserCart();
   const ids = store.cart.subCarts[0].childCartIds;
   await store.cart.checkout(ids);
-  await store.cart.setShipping(ids);
-  if (method === 'free') await store.cart.applyStoreCredit();
-  await store.cart.fetchOrderReview();
-  const summary = orderTotalsSummary(store.cart.getOrderReviews());
+  await store.cart.checkoutView.setShipping(ids);
+  if (method === 'free') await store.cart.checkoutView.applyStoreCredit();
+  await store.cart.checkoutView.fetchOrderReview();
+  const summary = orderTotalsSummary(store.cart.orderReviews);
   store.payment.setPayableAmount(summary.totalPayableAmount);
-  expect(await store.cart.generateOrder(method, summary, false)).toMatchObject({ status: true });
-  if (method !== 'free') expect(await store.cart.setOrderStatus()).toBe(true);
+  expect(await store.cart.checkoutView.generateOrder(method, summary, false)).toMatchObject({ status: true });
+  if (method !== 'free') expect((await store.cart.checkoutView.setOrderStatus()).status).toBe(true);
 }
 
 async function renderResult(
@@ -59,8 +59,8 @@ describe('the outcome', () => {
 
     await until(() => expect(screen.getByText('Great!')).toBeOnTheScreen());
     expect(navigation.setParams).toHaveBeenLastCalledWith({ title: 'Order Placed' });
-    expect(logged('orderStatusV3').at(-1)?.body).toEqual({ order_id: store.cart.orderDataSet });
-    expect(screen.getByText(String(store.cart.orderDataSet))).toBeOnTheScreen();
+    expect(logged('orderStatusV3').at(-1)?.body).toEqual({ order_id: store.cart.checkoutView.orderDataSet });
+    expect(screen.getByText(String(store.cart.checkoutView.orderDataSet))).toBeOnTheScreen();
     const createdAt = String(store.payment.orderStatus.addedon);
     expect(
       screen.getByText(String(parseShopTime(createdAt)?.format(DATE_FORMAT.paymentTime))),
@@ -113,13 +113,13 @@ describe('a failed payment', () => {
 
     await until(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderReview'));
     expect(logged('cancelOrderByCustomerv2').at(-1)?.body).toEqual({
-      order_inc_id: String(store.cart.orderDataSet),
+      order_inc_id: String(store.cart.checkoutView.orderDataSet),
       subject: 'Retry',
       comment: 'test',
     });
     // Reloaded before it is shown, with the line the cancellation gave back.
     expect(reviewsWhenOpened).toBe(reviewsBefore + 1);
-    expect(Object.values(store.cart.getOrderReviews().items ?? {}).flat()).toHaveLength(1);
+    expect(Object.values(store.cart.orderReviews.items ?? {}).flat()).toHaveLength(1);
   });
 
   it('stays when the shop does not cancel the old order', async () => {

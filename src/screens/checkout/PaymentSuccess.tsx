@@ -40,13 +40,13 @@ export const PaymentSuccess = observer(function PaymentSuccess({
   }, [navigation, shownTitle]);
 
   const createdAt = payment.orderStatus.addedon;
-  const orderNumber = orderNumberText(cart.orderDataSet);
+  const orderNumber = orderNumberText(cart.checkoutView.orderDataSet);
 
   const retry = useSubmit(async () => {
     const cancelled = await payment.cancelOrder(orderNumber);
     // The old order must be gone before a new one is placed for its cart; offline the banner has spoken.
     if (!cancelled.status) return alertClass.danger(cancelled.message);
-    await cart.fetchOrderReview();
+    await cart.checkoutView.fetchOrderReview();
     navigation.navigate('OrderReview');
   });
   const retryOpen = canRetry(createdAt) && !retry.busy;

@@ -17,8 +17,8 @@ async function reviewOf(store: RootStore, items: AddToCartItem[]): Promise<Id> {
   await store.cart.getUserCart();
   const ids = store.cart.subCarts[0].childCartIds;
   expect(await store.cart.checkout(ids)).toEqual({ status: true });
-  expect(await store.cart.setShipping(ids)).toEqual({ status: true });
-  await store.cart.fetchOrderReview();
+  expect(await store.cart.checkoutView.setShipping(ids)).toEqual({ status: true });
+  await store.cart.checkoutView.fetchOrderReview();
   return ids[0];
 }
 
@@ -63,7 +63,7 @@ describe('the vouchers tab', () => {
       coupon_code: 'WELCOME250',
       customer_id: '1001',
     });
-    await until(() => expect(store.cart.getOrderReviews().totals?.discount?.[String(cartId)]).toBe(250));
+    await until(() => expect(store.cart.orderReviews.totals?.discount?.[String(cartId)]).toBe(250));
     expect(screen.getByText('APPLIED')).toBeOnTheScreen();
   });
 
@@ -112,7 +112,7 @@ describe('the coupon list', () => {
     expect(screen.queryByText('null')).toBeNull();
 
     kit.backend.script({ path: `${SHOP}/couponcodes/*`, status: 500, times: 1 });
-    await store.cart.getCouponCode();
+    await store.cart.checkoutView.getCouponCode();
     await until(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen());
     expect(screen.queryByText('No Coupon Available')).toBeNull();
     expect(screen.queryByRole('button', { name: 'APPLY WELCOME250' })).toBeNull();
@@ -126,7 +126,7 @@ describe('the promotions tab', () => {
   it('sends a newly chosen freebie once and closes', async () => {
     const { navigation, cartId, store } = await renderVouchers([MULTIVITAMIN]);
     // The shop names the cart's rule as not chosen yet.
-    expect(store.cart.getOrderReviews().applied_sku_promotion_rule?.[String(cartId)]).toBe(false);
+    expect(store.cart.orderReviews.applied_sku_promotion_rule?.[String(cartId)]).toBe(false);
     expect(screen.getByText('CHOOSE YOUR FREEBIE')).toBeOnTheScreen();
     expect(freebieApply().props.accessibilityState?.disabled).toBe(true);
 
@@ -162,9 +162,9 @@ describe('the promotions tab', () => {
   it('keeps the freebies locked while a consistency voucher is applied', async () => {
     // Two of them: the consistency voucher wants a subtotal above its 1,200.
     await renderVouchers([cartItem('QV1016', 0, { qty: 2, pv: '221.1' })], async (store) => {
-      const cartId = store.cart.childCartId?.[0] ?? '';
-      expect(await store.cart.addCouponCode('CONS1200', cartId)).toMatchObject({ status: true });
-      await store.cart.fetchOrderReview();
+      const cartId = store.cart.checkoutView.childCartId?.[0] ?? '';
+      expect(await store.cart.checkoutView.addCouponCode('CONS1200', cartId)).toMatchObject({ status: true });
+      await store.cart.checkoutView.fetchOrderReview();
     });
     fireEvent.press(screen.getByRole('radio', { name: 'Aarogya Toothpaste Classic' }));
     expect(freebieApply().props.accessibilityState?.disabled).toBe(true);

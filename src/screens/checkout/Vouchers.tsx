@@ -20,8 +20,9 @@ export const Vouchers = observer(function Vouchers({ navigation, route }: Screen
   const { cartId } = route.params ?? {};
   const { askConsistency, popUpConfig } = useCouponApply();
   // Guests and staff have no coupons of their own.
-  useOnOpen(() => (profile.guestUserData ? undefined : cart.getCouponCode()));
-  const selectedCoupon = reviewCarts(cart.getOrderReviews()).find(
+  const road = cart.checkoutView;
+  useOnOpen(() => (profile.guestUserData ? undefined : road.getCouponCode()));
+  const selectedCoupon = reviewCarts(road.loads.review.data).find(
     (entry) => entry.childCartId === String(cartId),
   )?.appliedCouponPromotion;
   return (

@@ -18,7 +18,9 @@ const checkedOut = (items: AddToCartItem[]) => async (store: RootStore) => {
   for (const item of items) expect(await store.cart.addToCart(item)).toMatchObject({ status: true });
   await store.cart.getUserCart();
   expect(await store.cart.checkout(store.cart.cartIds)).toMatchObject({ status: true });
-  expect(await store.cart.setShipping(store.cart.childCartId)).toMatchObject({ status: true });
+  expect(await store.cart.checkoutView.setShipping(store.cart.checkoutView.childCartId)).toMatchObject({
+    status: true,
+  });
 };
 
 const SHAMPOO = cartItem('QV1009', 0, { qty: 3 });
@@ -53,7 +55,7 @@ describe('the older payment options', () => {
       prepare: checkedOut([SHAMPOO]),
     });
     expect(screen.getByText('₹1,044.5')).toBeOnTheScreen();
-    const options = store.cart.paymentOptions;
+    const options = store.cart.checkoutView.paymentOptions;
     expect(options.length).toBeGreaterThan(0);
     for (const option of options) fireEvent.press(screen.getByRole('button', { name: option.title }));
     expect(navigation.navigate.mock.calls).toEqual(options.map(() => ['Checkout']));
@@ -146,8 +148,10 @@ describe('the older checkout', () => {
 
   it('shows an applied voucher with its discount, and removes it', async () => {
     const { store } = await openCheckout([SHAMPOO], async (root) => {
-      const [cartId] = root.cart.childCartId ?? [];
-      expect(await root.cart.addCouponCode('WELCOME250', cartId)).toMatchObject({ status: true });
+      const [cartId] = root.cart.checkoutView.childCartId ?? [];
+      expect(await root.cart.checkoutView.addCouponCode('WELCOME250', cartId)).toMatchObject({
+        status: true,
+      });
     });
     const [cartId] = Object.keys(store.cart.orderReviews.items ?? {});
     expect(screen.getByText('Discount: -₹250')).toBeOnTheScreen();
@@ -159,7 +163,7 @@ describe('the older checkout', () => {
   });
 
   it('offers no vouchers for a cart the store credit leaves nothing to pay on', async () => {
-    const { store } = await openCheckout([COMB], (root) => root.cart.applyStoreCredit());
+    const { store } = await openCheckout([COMB], (root) => root.cart.checkoutView.applyStoreCredit());
     const [cartId] = Object.keys(store.cart.orderReviews.items ?? {});
     expect(screen.getByText('Total Payable Amount:₹0')).toBeOnTheScreen();
     const add = screen.getByRole('button', { name: `Add Voucher to cart ${cartId}` });

@@ -33,13 +33,15 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
   const [showModal, setShowModal] = useState(false);
   const [popUpConfig, setPopUpConfig] = useState<PopUpConfig>({});
 
+  const road = cart.checkoutView;
+  const reviewLoad = road.loads.review;
   useOnOpen(() => {
-    void cart.fetchOrderReview();
+    void road.fetchOrderReview();
   });
 
-  const review = cart.orderReviews;
+  const review = reviewLoad.data;
   const isGuest = Boolean(profile.guestUserData);
-  const sums = storeCreditSums(cart.storeCreditData?.totals);
+  const sums = storeCreditSums(road.loads.creditChange.data?.totals);
 
   /** A refusal in the popup; closing it reloads the cart and opens it, as the payment selection does. */
   const refused = (text: string) =>
@@ -60,8 +62,8 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
   };
 
   const applyCredit = useSubmit(async () => {
-    const data = await cart.applyStoreCredit();
-    if (data?.totals) setShowModal(true);
+    const applied = await road.applyStoreCredit();
+    if (applied.data?.totals) setShowModal(true);
   });
 
   const generate = useSubmit(async () => {
@@ -69,14 +71,14 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
     const payable = sums.payable;
     if (payable > 0) {
       payment.setPayableAmount(payable);
-      const placed = await cart.generateOrder('banktransfer', {}, false);
+      const placed = await road.generateOrder('banktransfer', {}, false);
       // No result at all (offline): the connection's own banner has said so.
       if (!placed.status) return placed.message ? refused(placed.message) : undefined;
-      if (!(await payment.getEncryptRequest())) return refused(ORDER_MISMATCH);
-      if (!(await cart.setOrderStatus())) return refused(PAYMENT_NOT_STARTED);
+      if (!(await payment.getEncryptRequest()).status) return refused(ORDER_MISMATCH);
+      if (!(await road.setOrderStatus()).status) return refused(PAYMENT_NOT_STARTED);
       navigation.navigate('CCAvenuePayment');
     } else if (payable === 0) {
-      const placed = await cart.generateOrder('free', {}, false);
+      const placed = await road.generateOrder('free', {}, false);
       if (!placed.status) return placed.message ? refused(placed.message) : undefined;
       setPopUpConfig({
         modalVisible: true,
@@ -87,14 +89,14 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
     }
   });
 
-  const busy = applyCredit.busy || generate.busy || cart.loadState('coupon').isLoading;
+  const busy = applyCredit.busy || generate.busy || road.loads.coupon.isLoading;
   return (
     <View style={styles.screen}>
       <View style={styles.total}>
         <AppText style={styles.totalLabel}>Total Amount to be paid</AppText>
         <AppText style={styles.totalAmount}>{priceWithCurrency(review.total_purchase ?? 0)}</AppText>
       </View>
-      <ScreenState load={cart.loadState('review')} onRetry={() => void cart.fetchOrderReview()}>
+      <ScreenState load={reviewLoad}>
         <ScrollView contentContainerStyle={styles.content}>
           {cartKeys(review).map((key) => (
             <CartBlock
@@ -108,7 +110,7 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
                 grand_total: review.totals?.grand_total[key],
               }}
               isGuest={isGuest}
-              onRemoveVoucher={(cartId) => void cart.removeCouponCode(cartId)}
+              onRemoveVoucher={(cartId) => void road.removeCouponCode(cartId)}
               onAddVoucher={(cartId) => navigation.navigate('Vouchers', { cartId })}
             />
           ))}

@@ -22,7 +22,9 @@ export function getModifiedData(lines: readonly ReviewLine[]): DisplayLine[] {
 
 /** The child cart ids of the review, in ascending order of the number each one is. */
 export function cartKeys(review: Partial<OrderReviewData>): string[] {
-  return Object.keys(review.items ?? {}).sort((a, b) => Number(a) - Number(b));
+  return Object.keys(review.items ?? {}).sort(
+    (a, b) => (figureOf(a) ?? Number.NaN) - (figureOf(b) ?? Number.NaN),
+  );
 }
 
 export type CheckoutCartLabel = 'ESSENTIAL' | 'NON ESSENTIAL';

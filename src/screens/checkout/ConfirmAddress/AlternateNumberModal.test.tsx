@@ -20,7 +20,7 @@ const resendOff = () => Boolean(resend().props.accessibilityState?.disabled);
 async function codeSent() {
   const cartId: ChildCartIds = [];
   await kit.renderScreen(ConfirmAddress, {
-    route: { name: 'ConfirmAddress', params: { cartId } },
+    route: { name: 'ConfirmAddress' },
     shopper: true,
     prepare: async (store) => {
       await store.cart.addToCart(cartItem('QV1001', 1, { qty: 1 }));

@@ -1,6 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { formatToDecimal, priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -10,6 +9,7 @@ import type { SubCart } from '@/stores/subCarts';
 
 import { fromHundredths, itemWord, type SubCartLook } from '../cartRules';
 import { CartLineRow, type TrackLineChange } from '../common/CartLineRow';
+import { SubCartHeader, subCartText } from '../common/SubCartHeader';
 
 export interface SubCartBlockProps {
   subCart: SubCart;
@@ -60,39 +60,24 @@ export function SubCartBlock({
   const bar = `${label} Cart (${count} ${itemWord(count)})`;
   return (
     <View style={styles.block}>
-      <Pressable
-        style={[styles.bar, { backgroundColor: look.tint }]}
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={bar}
-        accessibilityState={{ expanded }}
+      <SubCartHeader
+        title={bar}
+        tint={look.tint}
+        expanded={expanded}
+        onToggle={onToggle}
+        isEssentials={isEssentials}
+        totalLabel={`${label} Total: `}
+        total={dpTotal}
       >
-        <AppText style={styles.barText}>{bar}</AppText>
-        <Image
-          source={expanded ? ImageIndex.ExtraImages.subBlack : ImageIndex.ExtraImages.addBlack}
-          style={styles.barIcon}
-          resizeMode="contain"
-        />
-      </Pressable>
+        {showsPv ? <AppText style={subCartText.line}>{`Total PV : ${pvTotal}`}</AppText> : null}
+        {look.addMore ? (
+          <Pressable onPress={onAddMore} accessibilityRole="link">
+            <AppText style={styles.link}>{`Add More ${label} Items >`}</AppText>
+          </Pressable>
+        ) : null}
+      </SubCartHeader>
       {expanded ? (
         <View>
-          <View style={styles.totals}>
-            {isEssentials ? (
-              <Image source={ImageIndex.ExtraImages.XELEssential} style={styles.logo} resizeMode="contain" />
-            ) : null}
-            <View style={styles.totalTexts}>
-              <AppText style={styles.totalLine}>
-                {`${label} Total: `}
-                <AppText style={styles.red}>{dpTotal}</AppText>
-              </AppText>
-              {showsPv ? <AppText style={styles.totalLine}>{`Total PV : ${pvTotal}`}</AppText> : null}
-              {look.addMore ? (
-                <Pressable onPress={onAddMore} accessibilityRole="link">
-                  <AppText style={styles.link}>{`Add More ${label} Items >`}</AppText>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
           {lines.map((line, index) => (
             <CartLineRow
               key={String(line.item_id)}
@@ -122,7 +107,7 @@ export function SubCartBlock({
           </View>
           <View style={styles.checkoutRow}>
             {showsMrp && !isGift ? (
-              <AppText style={[styles.totalLine, styles.red]}>{`${label} Savings : ${savings}`}</AppText>
+              <AppText style={[subCartText.line, subCartText.red]}>{`${label} Savings : ${savings}`}</AppText>
             ) : (
               <View />
             )}
@@ -146,20 +131,6 @@ export function SubCartBlock({
 
 const styles = StyleSheet.create({
   block: { marginTop: 12, backgroundColor: ColorCodes.White },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  barText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black },
-  barIcon: { width: 16, height: 16 },
-  totals: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  logo: { width: 60, height: 40, marginRight: 10 },
-  totalTexts: { flex: 1 },
-  totalLine: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.black, marginBottom: 2 },
-  red: { color: ColorCodes.scarlet },
   link: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.niceBlue, marginTop: 2 },
   summary: { padding: 12, borderTopWidth: 1, borderTopColor: ColorCodes.greyBorderColor },
   summaryTitle: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black, marginBottom: 6 },

@@ -15,6 +15,7 @@ import {
   appliedVoucherText,
   cartSummaryRows,
 } from './orderReviewRules';
+import { SubCartHeader, subCartText } from '../common/SubCartHeader';
 import { ReviewLineRow } from './ReviewLineRow';
 
 export interface ReviewCartBlockProps {
@@ -43,46 +44,30 @@ export function ReviewCartBlock({
   const heading = `${number}. ${cart.label} Order (${cart.lineCount} Items)`;
   return (
     <View style={styles.block}>
-      <Pressable
-        style={[styles.heading, { backgroundColor: isEssentials ? ESSENTIALS_TINT : OTHER_TINT }]}
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={heading}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+      <SubCartHeader
+        title={heading}
+        tint={isEssentials ? ESSENTIALS_TINT : OTHER_TINT}
+        expanded={open}
+        onToggle={onToggle}
+        isEssentials={isEssentials}
+        totalLabel={`${cart.label} Total : `}
+        total={priceWithCurrency(cart.subtotal)}
       >
-        <AppText style={styles.headingText}>{heading}</AppText>
-        <Image
-          source={open ? ImageIndex.ExtraImages.subBlack : ImageIndex.ExtraImages.addBlack}
-          style={styles.toggle}
-          resizeMode="contain"
-        />
-      </Pressable>
+        {!isGuest && !isGift ? (
+          <AppText style={subCartText.line}>
+            {'Total PV : '}
+            <AppText style={styles.green}>{formatToDecimal(cart.totalPV)}</AppText>
+          </AppText>
+        ) : null}
+        {!isEssentials && !isGift ? (
+          <AppText style={subCartText.line}>
+            {`${cart.label} Savings : `}
+            <AppText style={subCartText.red}>{priceWithCurrency(cart.productDiscount)}</AppText>
+          </AppText>
+        ) : null}
+      </SubCartHeader>
       {open ? (
         <View>
-          <View style={styles.totals}>
-            {isEssentials ? (
-              <Image source={ImageIndex.ExtraImages.XELEssential} style={styles.logo} resizeMode="contain" />
-            ) : null}
-            <View style={styles.totalTexts}>
-              <AppText style={styles.totalLine}>
-                {`${cart.label} Total : `}
-                <AppText style={styles.red}>{priceWithCurrency(cart.subtotal)}</AppText>
-              </AppText>
-              {!isGuest && !isGift ? (
-                <AppText style={styles.totalLine}>
-                  {'Total PV : '}
-                  <AppText style={styles.green}>{formatToDecimal(cart.totalPV)}</AppText>
-                </AppText>
-              ) : null}
-              {!isEssentials && !isGift ? (
-                <AppText style={styles.totalLine}>
-                  {`${cart.label} Savings : `}
-                  <AppText style={styles.red}>{priceWithCurrency(cart.productDiscount)}</AppText>
-                </AppText>
-              ) : null}
-            </View>
-          </View>
           {cart.ordinary.map((line, index) => (
             <Fragment key={String(line.item_id)}>
               {index > 0 ? <View style={styles.separator} /> : null}
@@ -169,20 +154,6 @@ function VoucherRow({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: ColorCodes.White, marginBottom: 12 },
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  headingText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black },
-  toggle: { width: 16, height: 16 },
-  totals: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  logo: { width: 60, height: 40, marginRight: 10 },
-  totalTexts: { flex: 1 },
-  totalLine: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.black, marginBottom: 2 },
-  red: { color: CHECKOUT_COLOURS.red },
   green: { color: CHECKOUT_COLOURS.green },
   semibold: Specs.fontSemibold,
   separator: { height: 1, backgroundColor: ColorCodes.greyBorderColor },

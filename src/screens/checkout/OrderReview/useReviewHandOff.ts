@@ -32,7 +32,7 @@ export function useReviewHandOff(
     setShowModal(true);
     setSelectedCart(cartId);
     // Guests and staff have no coupons of their own.
-    if (!profile.guestUserData) await cart.getCouponCode();
+    if (!profile.guestUserData) await cart.checkoutView.getCouponCode();
   };
 
   const closeModal = () => {
@@ -47,7 +47,7 @@ export function useReviewHandOff(
   };
 
   const removeVoucher = async (cartId: Id) => {
-    await cart.removeCouponCode(cartId);
+    await cart.checkoutView.removeCouponCode(cartId);
   };
 
   const navigateToPaymentSelect = () => {
@@ -65,12 +65,12 @@ export function useReviewHandOff(
       });
       return;
     }
-    void cart.getPaymentMethod();
+    void cart.checkoutView.getPaymentMethod();
     navigation.navigate('PaymentSelect', totals);
   };
 
   const continuePay = async () => {
-    const review = cart.getOrderReviews();
+    const review = cart.checkoutView.loads.review.data;
     if (passesSlabRule(review, totals.cartType)) return navigateToPaymentSelect();
     const [first] = reviewCartIds(review);
     if (first !== undefined) await goToVouchers(first);

@@ -25,7 +25,7 @@ export const PayUPayment = observer(function PayUPayment({ navigation, route }: 
   );
 
   const onEnd = async (how: GatewayEnd) => {
-    if (how === 'page' && (await payment.verifyPayUPayment())) {
+    if (how === 'page' && (await payment.verifyPayUPayment()).status) {
       navigation.navigate('PaymentSuccess', { getStatus: true });
       return;
     }

@@ -19,7 +19,7 @@ export const Payment = observer(function Payment({ navigation, route }: ScreenPr
         <AppText style={styles.totalAmount}>{priceWithCurrency(total ?? 0)}</AppText>
       </View>
       <FlatList
-        data={cart.paymentOptions}
+        data={cart.checkoutView.paymentOptions}
         keyExtractor={(option, position) => `${position}-${option.title}`}
         ListHeaderComponent={
           <AppText style={styles.heading} accessibilityRole="header">

@@ -5,7 +5,7 @@
  */
 import { isGiftNumberValidate, isGiftPinValidate } from '@/foundation/Validators';
 import type { RouteName } from '@/shell/routes';
-import type { ByChildCart, OrderReviewData, PaymentMethodEntry } from '@/stores/cartRecords';
+import type { ByChildCart, OrderReviewData } from '@/stores/cartRecords';
 import { figureOf, type Amount } from '@/foundation/values';
 import { hundredthsOf } from '@/stores/orderTotals';
 import type { GiftCardRecord } from '@/stores/profileRecords';
@@ -98,12 +98,6 @@ export function showsStoreCredit(facts: Shopper): boolean {
 /** The store credit row takes no tap with less than one rupee of credit or nothing purchased. */
 export function storeCreditDisabled(balance: Amount | undefined, totalPurchase: Amount | undefined): boolean {
   return (figureOf(balance) ?? 0) < 1 || (figureOf(totalPurchase) ?? 0) === 0;
-}
-
-/** The methods the shop offers for the order: the `other` list of its method record. */
-export function paymentMethodsOf(record: unknown): PaymentMethodEntry[] {
-  const other = (record as { other?: unknown } | undefined)?.other;
-  return Array.isArray(other) ? (other as PaymentMethodEntry[]) : [];
 }
 
 /** The picture of a method, by its `logo` key; a key the table does not know shows the credit card. */

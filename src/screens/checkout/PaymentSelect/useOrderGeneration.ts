@@ -53,7 +53,7 @@ export function useOrderGeneration(
     if (payable > 0 && !entry) return;
     moveTo('running');
     if (payable > 0) payment.setPayableAmount(payable);
-    const result = await cart.generateOrder(
+    const result = await cart.checkoutView.generateOrder(
       payable > 0 && entry ? entry.methodName : 'free',
       summary,
       isGiftOrder,
@@ -74,13 +74,13 @@ export function useOrderGeneration(
       moveTo('stopped');
       return backToCart('');
     }
-    if (!(await payment[gateway.prepare]())) {
+    if (!(await payment[gateway.prepare]()).status) {
       moveTo('stopped');
       return backToCart(PAYMENT_TEXT.mismatch);
     }
     // Without the shop's mark the gateway's answer could not be matched: no gateway opens. The order
     // stays unpaid and no other is placed from this screen; the way on is the cart.
-    if (!(await cart.setOrderStatus())) {
+    if (!(await cart.checkoutView.setOrderStatus()).status) {
       moveTo('stopped');
       return backToCart(PAYMENT_TEXT.notStarted);
     }

@@ -39,9 +39,9 @@ export const PayuCard = observer(function PayuCard({ navigation, route }: Screen
     if (prepared && netBanking) return payment.fetchPayUBanks();
   });
 
-  const bankList = payment.payUBanks;
+  const banksLoad = payment.loads.banks;
+  const bankList = banksLoad.data;
   const selectedBank = chosenBank ?? bankList[0];
-  const banksLoad = payment.loadState('banks');
 
   if (!prepared) {
     return (

@@ -43,7 +43,9 @@ export const VouchersPanel = observer(function VouchersPanel({
   addConsistencyCoupon,
 }: VouchersPanelProps) {
   const { cart, profile } = useStores();
-  const review = cart.getOrderReviews();
+  const road = cart.checkoutView;
+  const { coupons } = road.loads;
+  const review = road.loads.review.data;
   const [code, setCode] = useState('');
   const [selectedPromo, setSelectedPromoId] = useState(() => appliedRule(review, cartId));
   const [canApplyPromo, setCanApplyPromo] = useState(false);
@@ -53,13 +55,12 @@ export const VouchersPanel = observer(function VouchersPanel({
   const freebies = freebieList(review, cartId);
   const isGuest = Boolean(profile.guestUserData);
   const freebieApply = canApplyFreebie({ selectedCoupon, canApplyPromo, freebies });
-  const busy = cart.loadState('coupon').isLoading || cart.loadState('promotion').isLoading;
-  const couponsLoad = cart.loadState('coupons');
+  const busy = road.loads.coupon.isLoading || road.loads.promotion.isLoading;
 
   const addCouponCode = async (typed: string) => {
-    if (isConsistencyCode(cart.couponCodes, typed)) return addConsistencyCoupon(typed);
+    if (isConsistencyCode(coupons.data, typed)) return addConsistencyCoupon(typed);
     if (cartId === undefined) return;
-    const result = await cart.addCouponCode(typed, cartId);
+    const result = await road.addCouponCode(typed, cartId);
     if (result.status) closeModal();
     if (result.message) alertClass.showAlert('', result.message, result.status ? 'success' : 'info');
   };
@@ -84,8 +85,8 @@ export const VouchersPanel = observer(function VouchersPanel({
   const setSelectedPromo = async () => {
     if (!canApplyPromo || cartId === undefined) return closeModal();
     setCanApplyPromo(false);
-    const applied = await cart.selectPromotion({ quote_id: cartId, rule_id: selectedPromo });
-    if (applied) {
+    const applied = await road.selectPromotion({ quote_id: cartId, rule_id: selectedPromo });
+    if (applied.status) {
       closeModal();
       alertClass.showAlert('', VOUCHERS_TEXT.promotionApplied, 'success');
       return;
@@ -153,14 +154,14 @@ export const VouchersPanel = observer(function VouchersPanel({
         </Pressable>
       </View>
       <AppText style={styles.heading}>{VOUCHERS_TEXT.availableCoupons}</AppText>
-      {couponsLoad.status === 'failed' ? (
-        <FailedRow message={couponsLoad.message} onRetry={() => void cart.getCouponCode()} />
-      ) : couponsLoad.isLoading ? (
+      {coupons.status === 'failed' ? (
+        <FailedRow message={coupons.message} onRetry={() => void coupons.retry?.()} />
+      ) : coupons.isLoading ? (
         <ActivityIndicator style={styles.wait} accessibilityLabel="Loading" />
-      ) : cart.couponCodes.length === 0 ? (
+      ) : coupons.data.length === 0 ? (
         <AppText style={styles.none}>{VOUCHERS_TEXT.noCoupon}</AppText>
       ) : (
-        cart.couponCodes.map((coupon, index) => (
+        coupons.data.map((coupon, index) => (
           <CouponCard
             key={`${coupon.code}-${index}`}
             item={coupon}

@@ -20,7 +20,7 @@ export function useCouponApply() {
   const close = () => setPopUpConfig({});
 
   const addCouponCode = async (code: string, cartId: Id) => {
-    const result = await cart.addCouponCode(code, cartId);
+    const result = await cart.checkoutView.addCouponCode(code, cartId);
     if (result.message) alertClass.showAlert('', result.message, result.status ? 'success' : 'info');
   };
 

@@ -4,6 +4,7 @@
  * and the page's own policy lets nothing run but its one submit script and nothing be posted but its form.
  */
 import { escapeHtml } from '@/foundation/html';
+import { figureOf } from '@/foundation/values';
 
 export interface GatewayForm {
   /** The form's name, as the gateway's own pages know it. */
@@ -46,7 +47,7 @@ export function postOrigin(action: string): string | undefined {
   const host = (authority?.[1] ?? '').toLowerCase();
   if (!authority || !HOST_NAME.test(host)) return undefined;
   const defaultPort = scheme === 'https' ? 443 : 80;
-  const port = authority[2] === undefined ? defaultPort : Number(authority[2]);
+  const port = figureOf(authority[2]) ?? defaultPort;
   if (port < 1 || port > 65535) return undefined;
   return `${scheme}://${host}${port === defaultPort ? '' : `:${port}`}`;
 }
