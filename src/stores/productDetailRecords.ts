@@ -83,8 +83,6 @@ export type RelatedProductEntry = ShopProduct & { thumbnail_image?: string; disc
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const count = (value: unknown): number => figureOf(value) ?? 0;
-
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
 /** The figures of a detail or of a combination laid over it, each read as a figure or left out. */
@@ -191,9 +189,9 @@ export function reviewSummaryOf(data: JsonValue | undefined): ReviewSummary | un
   if (!isRecord(data)) return undefined;
   const list = Array.isArray(data.reviewlist) ? data.reviewlist.filter(isRecord) : [];
   return {
-    avgRating: count(data.avgRating),
-    ratingsCount: count(data.ratingsCount),
-    reviewCount: count(data.reviewCount),
+    avgRating: figureOf(data.avgRating) ?? 0,
+    ratingsCount: figureOf(data.ratingsCount) ?? 0,
+    reviewCount: figureOf(data.reviewCount) ?? 0,
     reviewlist: list.map((review) => ({
       nickname: text(review.nickname),
       detail: text(review.detail),

@@ -1,3 +1,4 @@
+import { figureOf } from '@/foundation/values';
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -161,7 +162,7 @@ export const ProductCardsSection = observer(function ProductCardsSection({
                 {item.name}
               </AppText>
               {isGuest ? null : <AppText style={styles.price}>{`PV: ${item.pv ?? ''}`}</AppText>}
-              {Number(item.dynamic_kitting) === 1 ? null : (
+              {figureOf(item.dynamic_kitting) === 1 ? null : (
                 <AppText style={styles.price}>
                   {'MRP: '}
                   <AppText style={styles.struck}>{priceText(item.price ?? 0)}</AppText>

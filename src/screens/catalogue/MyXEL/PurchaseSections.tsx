@@ -1,3 +1,4 @@
+import { figureOf } from '@/foundation/values';
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -52,7 +53,7 @@ export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }:
   const review = myXel.reviewProductData;
   if (!hasEntries(review.items)) return null;
   const item = review.items[0]!;
-  const rating = Number(item.rating) || 0;
+  const rating = figureOf(item.rating) ?? 0;
   return (
     <View style={styles.review}>
       <SectionHeading title={review.title} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { figureOf } from '@/foundation/values';
 import { MyXELImage } from '@/assets/images';
 import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
@@ -123,7 +124,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
                 <AppText numberOfLines={2} style={styles.name}>
                   {product.name}
                 </AppText>
-                {Number(product.dynamic_kitting) === 1 ? (
+                {figureOf(product.dynamic_kitting) === 1 ? (
                   <AppText style={styles.weight}>{`${product.weight ?? ''} ${product.uom ?? ''}`}</AppText>
                 ) : null}
               </Pressable>

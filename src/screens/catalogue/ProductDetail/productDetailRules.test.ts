@@ -8,7 +8,6 @@ import {
   configPv,
   giftShareText,
   inStockOptions,
-  lowestOptionPrice,
   notAvailable,
   OUT_OF_STOCK,
   picturesOf,
@@ -16,6 +15,7 @@ import {
   SAME_QUANTITY,
   type AddFacts,
 } from './productDetailRules';
+import { lowestOptionPrice } from '../common/priceText';
 
 const SIZE = '141';
 
