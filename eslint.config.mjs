@@ -32,13 +32,13 @@ const LOAD_FILLED = {
   myVouchers: [],
   dashboard: [],
   search: [],
-  product: [],
+  product: ['categoryList', 'dealsOfDay'],
   myXel: [],
   help: [],
-  wishlist: [],
+  wishlist: ['wishlistData'],
   myBonus: [],
   myFunds: [],
-  offer: [],
+  offer: ['offerList', 'announcementList'],
   payment: [],
 };
 const loadFilledReads = Object.entries(LOAD_FILLED)

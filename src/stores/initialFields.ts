@@ -24,12 +24,12 @@ export function initialFields<T extends object>(target: T, kept: readonly string
 }
 
 /** Whether any of the loads is in flight: the busy flag of a store whose operations share one. */
-export function anyLoading(loads: Iterable<Load>): boolean {
+export function anyLoading(loads: Iterable<Load<unknown>>): boolean {
   for (const load of loads) if (load.isLoading) return true;
   return false;
 }
 
 /** Makes every load of a store idle again; replies still on their way are dropped. */
-export function resetLoads(loads: Iterable<Load>): void {
+export function resetLoads(loads: Iterable<Load<unknown>>): void {
   for (const load of loads) load.reset();
 }

@@ -56,7 +56,7 @@ export function readGatewayReply<T>(result: NetworkResult, decode: Decode<JsonVa
 }
 
 async function settle<T>(
-  load: Load,
+  load: Load<unknown>,
   send: () => Promise<NetworkResult>,
   read: (result: NetworkResult) => LoadResult<T>,
   options: ShopLoadOptions<T>,
@@ -82,7 +82,7 @@ async function settle<T>(
  * whole reply, since the shop puts some answers beside `data`; undefined means "does not read").
  */
 export function shopLoad<T>(
-  load: Load,
+  load: Load<unknown>,
   send: () => Promise<NetworkResult>,
   decode: Decode<ShopSuccess, T>,
   options: ShopLoadOptions<T> = {},
@@ -95,7 +95,7 @@ export function shopLoad<T>(
  * itself: nothing for a failure or an overtaken reply.
  */
 export async function loadShopData<T>(
-  load: Load,
+  load: Load<unknown>,
   send: () => Promise<NetworkResult>,
   read: (data: JsonValue | undefined) => T | undefined,
 ): Promise<T | undefined> {
@@ -105,7 +105,7 @@ export async function loadShopData<T>(
 
 /** A gateway request, its reply read as `readGatewayReply` says. */
 export function gatewayLoad<T>(
-  load: Load,
+  load: Load<unknown>,
   send: () => Promise<NetworkResult>,
   decode: Decode<JsonValue, T>,
   options: ShopLoadOptions<T> = {},

@@ -209,7 +209,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
       <ScreenState load={contextState} onRetry={() => void openHome()}>
         <ScrollView contentContainerStyle={styles.page}>
           <SectionLoad load={product.loads.categories} onRetry={reloadCategories}>
-            <CategoriesRow categories={product.categoryList} onSelect={goToProductList} />
+            <CategoriesRow categories={product.loads.categories.data} onSelect={goToProductList} />
           </SectionLoad>
           {isGuest ? null : (
             <PvStrip

@@ -63,7 +63,7 @@ export const ProductDetail = observer(function ProductDetail({
   // A wishlist that was not read says nothing of this product: the heart is not drawn rather than empty.
   const wishlistKnown = wishlist.listKnown;
   const wishlistEntry = wishlistKnown
-    ? wishlist.wishlistData.find((row) => sameId(row.product_id, record.product_id))
+    ? wishlist.loads.list.data.find((row) => sameId(row.product_id, record.product_id))
     : undefined;
   const reviews: Partial<ReviewSummary> = view.reviews ?? {};
 
