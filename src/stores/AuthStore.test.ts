@@ -247,7 +247,7 @@ describe('sign-out', () => {
       root.network.selectedPersonDistributorID = '12345678';
       root.wishlist.loads.list.setData([{ product_id: 1 } as never]);
       root.payment.payableAmount = 450;
-      root.myXel.bestSellingList = { title: 'Best sellers' };
+      root.myXel.loads.bestSelling.setData({ title: 'Best sellers' });
     });
 
     await root.auth.signOut();

@@ -145,10 +145,6 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     },
     [open],
   );
-  const reloadCategories = useCallback(
-    () => void product.categories({ pincode: '', mode: 'delivery', wcode: profile.wcode, parent_id: '2' }),
-    [product, profile],
-  );
   const goToProductDetail = useCallback(
     (item: ShopProduct) => open('ProductDetail', { productId: item.product_id }),
     [open],
@@ -168,10 +164,6 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   const openDashboard = useCallback(() => open('Dashboard'), [open]);
   const openVideoChannel = useCallback(() => open('YouTubeChannel'), [open]);
   const openDeals = useCallback(() => open('DealsOfDay'), [open]);
-  const retryBanner = useCallback(() => void myXel.getBanner(), [myXel]);
-  const retrySponsored = useCallback(() => void myXel.fetchSponsoredProductList(), [myXel]);
-  const retryBestSelling = useCallback(() => void myXel.fetchBestSelling(), [myXel]);
-  const retryReview = useCallback(() => void myXel.getReviewProduct(), [myXel]);
 
   const logout = async () => {
     if (await auth.signOut()) open('Auth');
@@ -182,7 +174,9 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   const contextState = { status, message, isLoading };
   // The sections below the first screenful are drawn once that screenful has been painted.
   const belowFold = useAfterFirstPaint(status === 'loaded');
-  const banner = myXel.xelBannerData;
+  const { banner: bannerLoad, sponsored, bestSelling, review } = myXel.loads;
+  const categories = product.loads.categories;
+  const banner = bannerLoad.data;
   const isGuest = profile.guestUserData !== undefined;
   const celebration = banner.celebration;
   const openCelebration = useCallback(() => {
@@ -208,8 +202,8 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
       />
       <ScreenState load={contextState} onRetry={() => void openHome()}>
         <ScrollView contentContainerStyle={styles.page}>
-          <SectionLoad load={product.loads.categories} onRetry={reloadCategories}>
-            <CategoriesRow categories={product.loads.categories.data} onSelect={goToProductList} />
+          <SectionLoad load={categories}>
+            <CategoriesRow categories={categories.data} onSelect={goToProductList} />
           </SectionLoad>
           {isGuest ? null : (
             <PvStrip
@@ -220,11 +214,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
               onOpen={openDashboard}
             />
           )}
-          <SectionLoad
-            load={myXel.loads.banner}
-            onRetry={retryBanner}
-            reserve={bannerBlockHeight(width, true)}
-          >
+          <SectionLoad load={bannerLoad} reserve={bannerBlockHeight(width, true)}>
             <HomeBannerCarousel
               banners={banner.homepage ?? []}
               config={banner.config}
@@ -234,18 +224,18 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
             />
             <StaticBanner path={banner.static?.path} />
           </SectionLoad>
-          <SectionLoad load={myXel.loads.sponsored} onRetry={retrySponsored} reserve={POPULAR_RESERVE}>
-            <PopularProductsSection data={myXel.popularProducts} open={open} />
+          <SectionLoad load={sponsored} reserve={POPULAR_RESERVE}>
+            <PopularProductsSection data={sponsored.data.popularProducts} open={open} />
           </SectionLoad>
           {belowFold ? (
             <>
-              <SectionLoad load={myXel.loads.bestSelling} onRetry={retryBestSelling}>
-                <BestSellingSection data={myXel.bestSellingList} onSelect={goToProductList} />
+              <SectionLoad load={bestSelling}>
+                <BestSellingSection data={bestSelling.data} onSelect={goToProductList} />
               </SectionLoad>
               <BrandsSection data={banner.brand} open={open} />
               {!isGuest && banner.shopbypvenable ? <PvWidget open={open} /> : null}
               <SponsoredProductsSection
-                data={myXel.sponsoredOneProductList}
+                data={sponsored.data.sponsoredOneProductList}
                 attributeCode="sponsored_product"
                 onSelect={goToProductDetail}
                 open={open}
@@ -265,12 +255,12 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
                 shareOnPress={shareOnPress}
                 onPress={openCelebration}
               />
-              <SectionLoad load={myXel.loads.review} onRetry={retryReview}>
+              <SectionLoad load={review}>
                 <ReviewPurchaseCard open={open} />
               </SectionLoad>
-              <ProductCardsSection data={myXel.categoryArrivedList} onSelect={goToProductDetail} />
+              <ProductCardsSection data={sponsored.data.categoryArrivedList} onSelect={goToProductDetail} />
               <SponsoredProductsSection
-                data={myXel.sponsoredTwoProductList}
+                data={sponsored.data.sponsoredTwoProductList}
                 attributeCode="sponsored_product2"
                 onSelect={goToProductDetail}
                 open={open}

@@ -50,7 +50,7 @@ export const BestSellingSection = memo(function BestSellingSection({
 /** Asks the user to rate the first product bought earlier; opens its review, or the order history. */
 export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }: { open: OpenRoute }) {
   const { myXel } = useStores();
-  const review = myXel.reviewProductData;
+  const review = myXel.loads.review.data;
   if (!hasEntries(review.items)) return null;
   const item = review.items[0]!;
   const rating = figureOf(item.rating) ?? 0;

@@ -72,10 +72,11 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
     void load(slab);
   };
 
-  const products = myXel.pvProducts.products;
+  const pvSlab = myXel.loads.pvSlab;
+  const products = pvSlab.data.products;
   return (
     <View style={styles.section}>
-      <SectionHeading title={myXel.pvProducts.title} />
+      <SectionHeading title={pvSlab.data.title} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {PV_SLABS.map(({ label }, index) => {
           const selected = label === active;
@@ -95,7 +96,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
         })}
       </View>
       {failedFirst && !isLoading ? (
-        <FailedRow message={myXel.loads.pvSlab.message} onRetry={() => void load(active)} />
+        <FailedRow message={pvSlab.message} onRetry={() => void load(active)} />
       ) : isLoading ? (
         <ActivityIndicator
           size="large"
