@@ -13,7 +13,7 @@ import { ColorCodes } from '@/foundation/theme';
 import { useAfterFirstPaint } from '@/hooks/afterFirstPaint';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
-import type { RouteName, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
 import type { ShopBanner, ShopProduct } from '@/stores/catalogueRecords';
 import type { HomeDeal } from '@/stores/MyXelStore';
@@ -31,15 +31,11 @@ import {
   type HomeTarget,
   type RowCategory,
 } from './MyXEL/homeRules';
-import {
-  bannerBlockHeight,
-  CategoriesRow,
-  CelebrationBanner,
-  HomeBannerCarousel,
-  PvStrip,
-  StaticBanner,
-  VideoChannelBanner,
-} from './MyXEL/HomeTop';
+import { CategoriesRow } from './MyXEL/CategoriesRow';
+import { CelebrationBanner } from './MyXEL/CelebrationBanner';
+import { bannerBlockHeight, HomeBannerCarousel, StaticBanner } from './MyXEL/HomeBanners';
+import { PvStrip } from './MyXEL/PvStrip';
+import { VideoChannelBanner } from './MyXEL/VideoChannelBanner';
 import {
   BrandsSection,
   PopularProductsSection,
@@ -48,6 +44,7 @@ import {
 } from './MyXEL/ProductSections';
 import { BestSellingSection, ReviewPurchaseCard } from './MyXEL/PurchaseSections';
 import { PvWidget } from './MyXEL/PvWidget';
+import type { OpenRoute } from './MyXEL/openRoute';
 import { SectionLoad } from './MyXEL/SectionFrame';
 
 // What the popular products take while their reply is on the way: a heading and two rows of cards.
@@ -79,17 +76,16 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   const { sharing: shareBtnPressed, share } = useImageShare();
   const { width } = useWindowDimensions();
 
-  const open = useCallback(
-    (name: RouteName, params?: object) => {
-      (navigation.navigate as (name: string, params?: object) => void)(name, params);
-    },
-    [navigation],
-  );
+  const open = useCallback<OpenRoute>((...args) => navigation.navigate(...args), [navigation]);
 
   const follow = useCallback(
     (target: HomeTarget) => {
-      if (target.kind === 'route') open(target.name, target.params);
-      else if (target.kind === 'outside') void openOutside(target.url);
+      if (target.kind === 'route') {
+        // One route at a time: the table checks each name with its own params.
+        if (target.name === 'ProductDetail') open(target.name, target.params);
+        else if (target.name === 'ProductList') open(target.name, target.params);
+        else open(target.name, target.params);
+      } else if (target.kind === 'outside') void openOutside(target.url);
       else AlertClass.showAlert('', NOT_OPENED_MESSAGE, 'warning');
     },
     [open],
@@ -279,7 +275,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
           closePopUp={closeGiftModal}
           navigateToGift={() => {
             closeGiftModal();
-            open('MyGiftCard');
+            open('MyGiftCard', undefined);
           }}
         />
       ) : null}

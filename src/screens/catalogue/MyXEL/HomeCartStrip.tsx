@@ -20,7 +20,7 @@ import { QuantitySelector } from '../common/QuantitySelector';
 import { shareImage } from '../common/imageShare';
 import { useCartChange } from '@/hooks/useCartChange';
 import { websiteOf } from '../common/shareRules';
-import type { OpenRoute } from './ProductSections';
+import type { OpenRoute } from './openRoute';
 import { cartLineShareText } from './cartStripRules';
 
 /** The cart's lines at the foot of the home page: change a quantity, delete, share or open a product. */

@@ -10,7 +10,6 @@ import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { RouteName } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
 import type { ProductSection, ShopProduct } from '@/stores/catalogueRecords';
 import type { HomeBrandSection } from '@/stores/MyXelStore';
@@ -18,10 +17,9 @@ import type { HomeBrandSection } from '@/stores/MyXelStore';
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { attributeList, hasEntries, pictureOf, sponsoredPriceLine } from './homeRules';
+import type { OpenRoute } from './openRoute';
 import { SectionFrame, SectionHeading } from './SectionFrame';
 import { priceText } from '../common/priceText';
-
-export type OpenRoute = (name: RouteName, params?: object) => void;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const GROCERY_CATEGORY = '13';

@@ -13,7 +13,7 @@ import { useStores } from '@/stores/StoreProvider';
 import type { BestSellingReply } from '@/stores/MyXelStore';
 
 import { hasEntries, pictureOf, type RowCategory } from './homeRules';
-import type { OpenRoute } from './ProductSections';
+import type { OpenRoute } from './openRoute';
 import { SectionFrame, SectionHeading } from './SectionFrame';
 import { priceText } from '../common/priceText';
 

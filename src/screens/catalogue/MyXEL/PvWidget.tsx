@@ -15,7 +15,7 @@ import { FailedRow } from '@/components/FailedRow';
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { hasEntries, pictureOf, PV_SLABS, slabRange, type PvSlabLabel } from './homeRules';
-import type { OpenRoute } from './ProductSections';
+import type { OpenRoute } from './openRoute';
 import { SectionHeading } from './SectionFrame';
 
 const ACTIVE_BLUE = '#135BBD';
