@@ -92,7 +92,7 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
     <>
       <FlatList
         ref={list}
-        data={banners as ShopBanner[]}
+        data={banners}
         horizontal
         pagingEnabled
         decelerationRate="fast"

@@ -88,7 +88,7 @@ const simple: ProductDetailRecord = {
 
 const giftCard = sized([1000, 1000, 1000], {
   product_id: 9001,
-  is_gift_product: 1,
+  is_gift_product: true,
   sku: 'QVGIFT',
   warehouse_type: 3,
 });
