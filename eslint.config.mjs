@@ -31,7 +31,7 @@ const LOAD_FILLED = {
   network: [],
   myVouchers: [],
   dashboard: [],
-  search: [],
+  search: ['searchResultsList', 'searchResultSuggestions'],
   product: ['categoryList', 'dealsOfDay'],
   myXel: [
     'xelBannerData',
