@@ -5,7 +5,7 @@ import { ColorCodes } from '@/foundation/theme';
 import { LazyPicture } from '@/platform/lazyPicture';
 import type { HomeCelebration } from '@/stores/MyXelStore';
 
-import { BannerShareButton } from './BannerShareButton';
+import { ShareButton } from '../common/ShareButton';
 
 export const CelebrationBanner = memo(function CelebrationBanner({
   data,
@@ -28,7 +28,8 @@ export const CelebrationBanner = memo(function CelebrationBanner({
       >
         <LazyPicture source={{ uri: data.path }} style={styles.celebrationPicture} resizeMode="cover" />
       </Pressable>
-      <BannerShareButton
+      <ShareButton
+        home
         disabled={shareBtnPressed}
         label="Share celebration banner"
         onPress={() => shareOnPress(data.path)}

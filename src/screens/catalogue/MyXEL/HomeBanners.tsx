@@ -15,7 +15,7 @@ import type { SectionConfig, ShopBanner } from '@/stores/catalogueRecords';
 
 import { CarouselDots } from '../common/CarouselDots';
 
-import { BannerShareButton } from './BannerShareButton';
+import { ShareButton } from '../common/ShareButton';
 import { sectionLook } from './homeRules';
 
 const AUTOPLAY_DELAY_MS = 1000;
@@ -112,7 +112,8 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
               {/* The first banner is the largest picture of the home's first screenful. */}
               <FullWidthPicture uri={item.path} width={width} first={index === 0} />
             </Pressable>
-            <BannerShareButton
+            <ShareButton
+              home
               disabled={shareBtnPressed}
               label="Share banner"
               onPress={() => shareOnPress(item.path)}
