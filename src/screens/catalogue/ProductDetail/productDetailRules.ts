@@ -10,6 +10,7 @@ import {
   type ProductDetailRecord,
 } from '@/stores/productDetailRecords';
 
+import { combinationInStock } from '../common/quantityRules';
 import type { ShareText } from '../common/shareRules';
 
 import { giftValidation } from './giftCardRules';
@@ -33,7 +34,7 @@ export const isEssential = (record: { dynamic_kitting?: unknown }): boolean =>
   figureOf(record.dynamic_kitting) === 1;
 
 const hasStock = (combination: Combination | undefined) =>
-  combination !== undefined && Number(combination.inventory_qty) !== 0;
+  combination !== undefined && combinationInStock(combination);
 
 /** The first combination that carries `value` under the attribute id. */
 export function combinationFor(

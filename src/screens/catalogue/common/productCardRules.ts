@@ -2,6 +2,7 @@ import type { ListingProduct } from '@/stores/listingRecords';
 import { figureOf, isRecord } from '@/foundation/values';
 
 import { lowestOptionPrice } from './priceText';
+import { combinationInStock } from './quantityRules';
 
 /** The option combinations of a configurable product, each with its stock. */
 export function combinationsOf(product: ListingProduct): { inventory_qty?: unknown }[] {
@@ -17,7 +18,7 @@ export function isConfigurable(product: ListingProduct): boolean {
 /** Sold out: no stock, or for a product with options no combination in stock. */
 export function isOutOfStock(product: ListingProduct): boolean {
   if (isConfigurable(product)) {
-    return !combinationsOf(product).some((entry) => Number(entry.inventory_qty) !== 0);
+    return !combinationsOf(product).some(combinationInStock);
   }
   return product.inventory_qty === 0;
 }

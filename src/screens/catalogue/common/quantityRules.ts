@@ -67,10 +67,19 @@ export interface SelectorFacts {
   inventoryQty?: number;
 }
 
+/**
+ * An option combination with stock to sell: any stock but 0. A missing stock does not count against it;
+ * an empty or null one is the shop's way of writing none.
+ */
+export function combinationInStock(entry: { inventory_qty?: unknown }): boolean {
+  const stock = entry.inventory_qty;
+  return stock !== null && stock !== '' && figureOf(stock) !== 0;
+}
+
 export function selectorView(facts: SelectorFacts): SelectorView {
   if (facts.isLoading) return 'busy';
   if (facts.isConfigurable) {
-    const inStock = (facts.combinationData ?? []).some((entry) => Number(entry.inventory_qty) !== 0);
+    const inStock = (facts.combinationData ?? []).some(combinationInStock);
     if (inStock) return 'viewDetail';
     if (facts.hideOutOfStock) return 'nothing';
     if (facts.hideWishlist) return 'outOfStock';
