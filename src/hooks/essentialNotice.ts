@@ -1,4 +1,4 @@
-import type { Amount } from '@/foundation/values';
+import { figureOf, type Amount } from '@/foundation/values';
 
 /** What the first-essential rule reads of the product just put into the cart. */
 export interface NoticeProduct {
@@ -18,8 +18,8 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** The product's amount: its DP times the quantity sent, or its MRP when it has no DP. */
 export function productAmount(product: NoticeProduct, quantity: number): number {
   const unit = isEmpty(product.special_price) ? product.price : product.special_price;
-  const numeric = Number(unit);
-  return Number.isFinite(numeric) ? numeric * quantity : 0;
+  const figure = figureOf(unit);
+  return figure === undefined ? 0 : figure * quantity;
 }
 
 /**
@@ -28,7 +28,7 @@ export function productAmount(product: NoticeProduct, quantity: number): number 
  */
 export function isFirstEssentialDue(cart: NoticeCart, product: NoticeProduct, quantity: number): boolean {
   if (cart.isEssentialInCart) return false;
-  if (Number(product.dynamic_kitting) !== 1) return false;
+  if (figureOf(product.dynamic_kitting) !== 1) return false;
   if (!(productAmount(product, quantity) < cart.essentialMinAmt)) return false;
   return quantity !== 0;
 }

@@ -241,9 +241,9 @@ describe('sign-out', () => {
         { code: 'BV1', description: '', discount_amount: 50, expiration_date: '', coupon_mode: '' },
       ]);
       root.network.selectedPersonDistributorID = '12345678';
-      root.wishlist.wishlistData = [{ product_id: 1 } as never];
+      root.wishlist.loads.list.setData([{ product_id: 1 } as never]);
       root.payment.payableAmount = 450;
-      root.myXel.bestSellingList = { title: 'Best sellers' };
+      root.myXel.loads.bestSelling.setData({ title: 'Best sellers' });
     });
 
     await root.auth.signOut();

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { DEFAULT_WCODE } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
@@ -14,7 +14,7 @@ import { entriesOf } from './catalogueDecoders';
 import { branchOfficeOf, locatorStoreOf } from './storeLocatorDecoders';
 import { isOffline, isShopSuccess, messageOf, shopData, unreadReplyText } from './replies';
 import type { RootStore } from './RootStore';
-import { loadShopData, shopLoad } from './shopLoad';
+import { shopLoad } from './shopLoad';
 import type { StoreResult } from './storeResult';
 import {
   decodeBulkPriceData,
@@ -24,6 +24,26 @@ import {
 } from './materialDecoders';
 
 const asRecord = (data: JsonValue | undefined): JsonRecord | undefined => (isRecord(data) ? data : undefined);
+
+/** A shop load whose `data`, once `read` reads it, becomes the load's data, only while its reply counts. */
+async function fill<T>(
+  load: Load<T>,
+  send: () => Promise<NetworkResult>,
+  read: (data: JsonValue | undefined) => T | undefined,
+): Promise<T | undefined> {
+  const result = await shopLoad(load, send, (reply) => read(reply.data), {
+    apply: (data) => load.setData(data),
+  });
+  return result.status ? result.data : undefined;
+}
+
+/** A `data` that is no record does not read. */
+const ofRecord =
+  <T>(read: (data: JsonRecord) => T) =>
+  (data: JsonValue | undefined): T | undefined => {
+    const record = asRecord(data);
+    return record ? read(record) : undefined;
+  };
 
 export interface HomeDeal extends Omit<ShopBanner, 'url'> {
   is_active: boolean | number;
@@ -130,16 +150,22 @@ export interface LocatorStore {
   main_phone: string;
 }
 
+/** The product sections the sponsored reply carries; a section the reply lacks holds no value, which hides it. */
+export interface SponsoredSections {
+  sponsoredOneProductList: Partial<ProductSection> | undefined;
+  sponsoredTwoProductList: Partial<ProductSection> | undefined;
+  categoryArrivedList: Partial<ProductSection> | undefined;
+  popularProducts: Partial<ProductSection> | undefined;
+}
+
+const NO_SPONSORED_SECTIONS: SponsoredSections = {
+  sponsoredOneProductList: {},
+  sponsoredTwoProductList: {},
+  categoryArrivedList: {},
+  popularProducts: {},
+};
+
 export class MyXelStore {
-  xelBannerData: Partial<HomePageContent> = {};
-  bestSellingList: Partial<BestSellingReply> = {};
-  // A section the shop's reply lacks holds no value, which hides it.
-  sponsoredOneProductList: Partial<ProductSection> | undefined = {};
-  sponsoredTwoProductList: Partial<ProductSection> | undefined = {};
-  categoryArrivedList: Partial<ProductSection> | undefined = {};
-  popularProducts: Partial<ProductSection> | undefined = {};
-  reviewProductData: Partial<ProductSection> = {};
-  pvProducts: Partial<PvSlabProducts> = {};
   /** The address of the expanded branch row; the empty text once collapsed. */
   branchAddress: string | undefined = undefined;
   selectedBranchCountry = '';
@@ -150,14 +176,18 @@ export class MyXelStore {
    * an older one is dropped, so the home shows the sections of the latest delivery context.
    */
   readonly loads = {
-    banner: new Load(),
-    bestSelling: new Load(),
-    sponsored: new Load(),
+    banner: new Load<Partial<HomePageContent>>({}).withRetry(() => this.getBanner()),
+    bestSelling: new Load<Partial<BestSellingReply>>({}).withRetry(() => this.fetchBestSelling()),
+    sponsored: new Load<SponsoredSections>(NO_SPONSORED_SECTIONS).withRetry(() =>
+      this.fetchSponsoredProductList(),
+    ),
     justArrived: new Load(),
-    review: new Load(),
-    pvSlab: new Load(),
-    bulkPrices: new Load(),
-    training: new Load(),
+    review: new Load<Partial<ProductSection>>({}).withRetry(() => this.getReviewProduct()),
+    pvSlab: new Load<Partial<PvSlabProducts>>({}),
+    bulkPrices: new Load<BulkPriceData | undefined>(undefined).withRetry(() => this.fetchBulkPrceList()),
+    training: new Load<TrainingMaterialData | undefined>(undefined).withRetry(() =>
+      this.fetchOffersTraining(),
+    ),
     storeStates: new Load<string[]>([]),
     stores: new Load<LocatorStore[]>([]),
     branches: new Load<BranchOffice[]>([]),
@@ -165,6 +195,38 @@ export class MyXelStore {
 
   constructor(readonly store: RootStore) {
     makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  get xelBannerData(): Partial<HomePageContent> {
+    return this.loads.banner.data;
+  }
+
+  get bestSellingList(): Partial<BestSellingReply> {
+    return this.loads.bestSelling.data;
+  }
+
+  get sponsoredOneProductList(): Partial<ProductSection> | undefined {
+    return this.loads.sponsored.data.sponsoredOneProductList;
+  }
+
+  get sponsoredTwoProductList(): Partial<ProductSection> | undefined {
+    return this.loads.sponsored.data.sponsoredTwoProductList;
+  }
+
+  get categoryArrivedList(): Partial<ProductSection> | undefined {
+    return this.loads.sponsored.data.categoryArrivedList;
+  }
+
+  get popularProducts(): Partial<ProductSection> | undefined {
+    return this.loads.sponsored.data.popularProducts;
+  }
+
+  get reviewProductData(): Partial<ProductSection> {
+    return this.loads.review.data;
+  }
+
+  get pvProducts(): Partial<PvSlabProducts> {
+    return this.loads.pvSlab.data;
   }
 
   get branchDetails(): BranchOffice[] {
@@ -179,14 +241,8 @@ export class MyXelStore {
   /** Sign-out: the previous user's home content must not show to the next. */
   reset(): void {
     resetLoads(Object.values(this.loads));
-    this.xelBannerData = {};
-    this.bestSellingList = {};
-    this.sponsoredOneProductList = {};
-    this.sponsoredTwoProductList = {};
-    this.categoryArrivedList = {};
-    this.popularProducts = {};
-    this.reviewProductData = {};
-    this.pvProducts = {};
+    const { banner, bestSelling, sponsored, review, pvSlab, bulkPrices, training } = this.loads;
+    for (const load of [banner, bestSelling, sponsored, review, pvSlab, bulkPrices, training]) load.clear();
     this.loads.branches.clear();
     this.branchAddress = undefined;
     this.selectedBranchCountry = '';
@@ -199,16 +255,11 @@ export class MyXelStore {
 
   /** The home page content, with the banners and the deal that are not meant for the user's type left out. */
   async getBanner(): Promise<void> {
-    const data = await loadShopData(
+    await fill(
       this.loads.banner,
       () => NetworkOps.get(ServiceEnum.MyXelBanner),
-      asRecord,
+      ofRecord((data) => homePageContentOf(data, this.store.profile.userType)),
     );
-    if (!data) return;
-    const content = homePageContentOf(data, this.store.profile.userType);
-    runInAction(() => {
-      this.xelBannerData = content;
-    });
   }
 
   async fetchBestSelling(): Promise<void> {
@@ -226,52 +277,51 @@ export class MyXelStore {
         })),
       };
       if (isRecord(result.config)) reply.config = sectionConfig(result.config);
-      runInAction(() => {
-        this.bestSellingList = reply;
-      });
+      this.loads.bestSelling.setData(reply);
     });
   }
 
   async fetchSponsoredProductList(): Promise<void> {
     const send = () => NetworkOps.get(ServiceEnum.SponsoredProductList(this.wcode));
-    const data = await loadShopData(this.loads.sponsored, send, asRecord);
-    if (!data) return;
-    const section = (key: string) => productSectionOf(valueAt(data, `products.${key}`));
-    runInAction(() => {
-      this.sponsoredOneProductList = section('sponsred1');
-      this.sponsoredTwoProductList = section('sponsored_product2');
-      this.categoryArrivedList = section('just_arrived');
-      this.popularProducts = section('popular_products');
-    });
+    await fill(
+      this.loads.sponsored,
+      send,
+      ofRecord((data) => {
+        const section = (key: string) => productSectionOf(valueAt(data, `products.${key}`));
+        return {
+          sponsoredOneProductList: section('sponsred1'),
+          sponsoredTwoProductList: section('sponsored_product2'),
+          categoryArrivedList: section('just_arrived'),
+          popularProducts: section('popular_products'),
+        };
+      }),
+    );
   }
 
   /** A reply to an earlier request of the section is dropped: the latest one is shown. */
   async justArrived(): Promise<void> {
-    const data = await loadShopData(
+    // The section also comes with the sponsored ones, and is drawn under their load.
+    const { sponsored } = this.loads;
+    await shopLoad(
       this.loads.justArrived,
       () => NetworkOps.get(ServiceEnum.JustArrivedCategories),
-      asRecord,
+      (reply) => asRecord(reply.data),
+      {
+        apply: (data) =>
+          sponsored.setData({ ...sponsored.data, categoryArrivedList: productSectionOf(data) }),
+      },
     );
-    if (!data) return;
-    runInAction(() => {
-      this.categoryArrivedList = productSectionOf(data);
-    });
   }
 
   async getReviewProduct(): Promise<void> {
     const customerId = this.store.profile.customerId;
     // Before the shop customer stands the shop would answer 401, which signs the user out.
     if (!customerId) return;
-    const data = await loadShopData(
+    await fill(
       this.loads.review,
       () => NetworkOps.get(ServiceEnum.getReviewProduct(customerId)),
-      asRecord,
+      ofRecord((data) => productSectionOf(valueAt(data, 'products.review')) ?? {}),
     );
-    if (!data) return;
-    const review = productSectionOf(valueAt(data, 'products.review'));
-    runInAction(() => {
-      this.reviewProductData = review ?? {};
-    });
   }
 
   /**
@@ -289,25 +339,19 @@ export class MyXelStore {
         run.fail(unreadReplyText(result) ?? '');
         return 'failed';
       }
-      runInAction(() => {
-        this.pvProducts = pvSlabProductsOf(data);
-      });
+      this.loads.pvSlab.setData(pvSlabProductsOf(data));
       return 'shown';
     });
   }
 
   /** The bulk price list; nothing when the load failed or its data does not read. */
   async fetchBulkPrceList(): Promise<BulkPriceData | undefined> {
-    return loadShopData(
-      this.loads.bulkPrices,
-      () => NetworkOps.get(ServiceEnum.BulkPrceList),
-      decodeBulkPriceData,
-    );
+    return fill(this.loads.bulkPrices, () => NetworkOps.get(ServiceEnum.BulkPrceList), decodeBulkPriceData);
   }
 
   /** The offers and training material; nothing when the load failed or its data does not read. */
   async fetchOffersTraining(): Promise<TrainingMaterialData | undefined> {
-    return loadShopData(
+    return fill(
       this.loads.training,
       () => NetworkOps.get(ServiceEnum.OffersTraining),
       decodeTrainingMaterial,

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { NetworkOps } from './api/NetworkOps';
 import { ServiceEnum } from './api/endpoints';
@@ -10,17 +10,28 @@ import { isShopSuccess, shopData, unreadReplyText } from './replies';
 import { entriesOf, shopBannerOf } from './catalogueDecoders';
 import type { RootStore } from './RootStore';
 
-export class OfferStore {
-  /** Offer banners of the last successful load, for the user's type. */
-  offerList: ShopBanner[] = [];
-  /** Announcement banners of the last successful load, for the user's type. */
-  announcementList: ShopBanner[] = [];
+/** The banners of the last successful load, for the user's type. */
+export interface OfferLists {
+  offerList: ShopBanner[];
+  announcementList: ShopBanner[];
+}
 
+export class OfferStore {
   /** Of two loads in flight only the reply to the later one is kept. */
-  readonly load = new Load();
+  readonly load = new Load<OfferLists>({ offerList: [], announcementList: [] }).withRetry(() =>
+    this.fetchOffers(),
+  );
 
   constructor(readonly store: RootStore) {
     makeAutoObservable(this, { store: false, load: false }, { autoBind: true });
+  }
+
+  get offerList(): ShopBanner[] {
+    return this.load.data.offerList;
+  }
+
+  get announcementList(): ShopBanner[] {
+    return this.load.data.announcementList;
   }
 
   get isLoading(): boolean {
@@ -29,9 +40,7 @@ export class OfferStore {
 
   /** Sign-out: the lists were picked for the previous user's type. */
   reset(): void {
-    this.load.reset();
-    this.offerList = [];
-    this.announcementList = [];
+    this.load.clear();
   }
 
   /** The active offer and announcement banners meant for the user's type; a failure keeps the last lists. */
@@ -51,10 +60,7 @@ export class OfferStore {
       const userType = this.store.profile.userType;
       const forUser = (list: unknown) =>
         entriesOf(list, shopBannerOf).filter((entry) => isForUserType(entry.user_type, userType));
-      runInAction(() => {
-        this.offerList = forUser(data.offer);
-        this.announcementList = forUser(data.promotion);
-      });
+      this.load.setData({ offerList: forUser(data.offer), announcementList: forUser(data.promotion) });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { DEFAULT_WCODE } from '@/foundation/constants';
 
@@ -26,8 +26,9 @@ import {
 } from './productDetailRecords';
 import { categoryEntryOf, dealEntryOf, entriesOf } from './catalogueDecoders';
 import { failureText, isShopSuccess, shopData, unreadReplyText } from './replies';
-import { loadShopData } from './shopLoad';
+import { loadShopData, shopLoad } from './shopLoad';
 import type { RootStore } from './RootStore';
+import type { StoreResult } from './storeResult';
 
 /** A top-level category; the shop may add keys the app does not read. */
 export interface CategoryEntry {
@@ -91,11 +92,6 @@ export interface CategoriesBody {
   parent_id: string;
 }
 
-export interface ProductReviewResult {
-  status: boolean;
-  message?: string;
-}
-
 /** The shop sends its switches as flags, 0/1 or their texts; absent or empty means off. */
 function isSwitchedOn(value: JsonValue | undefined): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
@@ -130,22 +126,19 @@ function latest<T>(run: LoadRun, result: NetworkResult, value: T | undefined): T
 }
 
 export class ProductStore {
-  categoryList: CategoryEntry[] = [];
-  dealsOfDay: DealEntry[] = [];
-
   /**
    * One load per kind of request. A reply to an older request of a kind is dropped: quick pincode
    * changes send several category loads, and a listing or search page asked for a filter or text
    * the user has since changed must not land after the page of the new one.
    */
   readonly loads = {
-    categories: new Load(),
+    categories: new Load<CategoryEntry[]>([]).withRetry(() => this.reloadCategories()),
     listing: new Load(),
     pvListing: new Load(),
     search: new Load(),
     detail: new Load(),
     review: new Load(),
-    deals: new Load(),
+    deals: new Load<DealEntry[]>([]).withRetry(() => this.fetchDealsOftheDay()),
     sortFilter: new Load(),
     pvSortFilter: new Load(),
     related: new Load(),
@@ -154,6 +147,14 @@ export class ProductStore {
 
   constructor(readonly store: RootStore) {
     makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  get categoryList(): CategoryEntry[] {
+    return this.loads.categories.data;
+  }
+
+  get dealsOfDay(): DealEntry[] {
+    return this.loads.deals.data;
   }
 
   /** True while one of the busy operations (categories, listings, search, detail, review, deals) waits. */
@@ -168,7 +169,7 @@ export class ProductStore {
    */
   reset(): void {
     resetLoads(Object.values(this.loads));
-    this.dealsOfDay = [];
+    this.loads.deals.clear();
   }
 
   /** Loads the top-level categories and hands the shop settings that come with them to the cart and profile stores. */
@@ -192,9 +193,7 @@ export class ProductStore {
       );
       profile.setConsistencyCheck(isSwitchedOn(data.is_consistency_module_enable));
       profile.setGiftCardCheck(isSwitchedOn(data.is_giftcard_module_enable));
-      runInAction(() => {
-        this.categoryList = entriesOf(data.children, categoryEntryOf);
-      });
+      this.loads.categories.setData(entriesOf(data.children, categoryEntryOf));
     });
   }
 
@@ -260,7 +259,7 @@ export class ProductStore {
     return loadShopData(load, send, reviewSummaryOf);
   }
 
-  async addProductReview(body: ProductReviewBody): Promise<ProductReviewResult> {
+  async addProductReview(body: ProductReviewBody): Promise<StoreResult> {
     return this.loads.review.run(async (run) => {
       const result = await NetworkOps.postToJson(ServiceEnum.addProductReview, body);
       if (isShopSuccess(result)) return { status: true, message: 'Review has been noted successfully' };
@@ -274,9 +273,12 @@ export class ProductStore {
   async fetchDealsOftheDay(): Promise<void> {
     const body = { customerId: this.store.profile.customerId };
     const send = () => NetworkOps.postToJson(ServiceEnum.dealsOfDay, body);
-    const deals = await loadShopData(this.loads.deals, send, (data) =>
-      Array.isArray(data) ? entriesOf(data, dealEntryOf) : undefined,
+    const { deals } = this.loads;
+    await shopLoad(
+      deals,
+      send,
+      (reply) => (Array.isArray(reply.data) ? entriesOf(reply.data, dealEntryOf) : undefined),
+      { apply: (found) => deals.setData(found) },
     );
-    if (deals) runInAction(() => (this.dealsOfDay = deals));
   }
 }

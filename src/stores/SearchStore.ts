@@ -58,18 +58,27 @@ function readRecentSearches(text: string | undefined): RecentSearch[] {
 
 export class SearchStore {
   searchInputValue = '';
-  searchResultsList: ProductModel[] = [];
   recentSearchResults: RecentSearch[] = [];
   noResultsFound = false;
   initialQuantity = 1;
-  searchResultSuggestions: JsonValue[] = [];
 
   /** Of two requests of a kind in flight only the reply to the later one is kept. */
-  readonly loads = { suggestions: new Load(), results: new Load() };
+  readonly loads = {
+    suggestions: new Load<JsonValue[]>([]),
+    results: new Load<ProductModel[]>([]),
+  };
 
   constructor(readonly store: RootStore) {
     makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
     void this.init();
+  }
+
+  get searchResultsList(): ProductModel[] {
+    return this.loads.results.data;
+  }
+
+  get searchResultSuggestions(): JsonValue[] {
+    return this.loads.suggestions.data;
   }
 
   /** The busy flag of the result search. */
@@ -80,7 +89,7 @@ export class SearchStore {
   /** Suggestions for the text typed so far, asked from 3 characters on. */
   async fetchSearchSuggestions(text: string): Promise<void> {
     this.searchInputValue = text;
-    this.searchResultsList = [];
+    this.loads.results.setData([]);
     this.noResultsFound = false;
     if (text.trim().length < 3) return;
     await this.loads.suggestions.run(async (run) => {
@@ -91,15 +100,13 @@ export class SearchStore {
       const refused = errorTitle(result);
       if (refused) run.fail(refused);
       if (!run.isCurrent() || refused) return;
-      runInAction(() => {
-        this.searchResultSuggestions = Array.isArray(result) ? result : [];
-      });
+      this.loads.suggestions.setData(Array.isArray(result) ? result : []);
     });
   }
 
   /** The search for `searchInputValue`; a hit is remembered in the recent list, which is stored. */
   async fetchSearchResults(): Promise<void> {
-    this.searchResultSuggestions = [];
+    this.loads.suggestions.setData([]);
     this.noResultsFound = false;
     const typed = this.searchInputValue;
     if (typed.trim().length <= 3) {
@@ -115,7 +122,7 @@ export class SearchStore {
         if (!run.isCurrent()) return;
         if (!Array.isArray(result) || result.length === 0) {
           runInAction(() => {
-            this.searchResultSuggestions = [];
+            this.loads.suggestions.setData([]);
             this.noResultsFound = true;
           });
           return;
@@ -124,9 +131,9 @@ export class SearchStore {
         const before = this.recentSearchResults;
         const recent = withRecentSearch(before, { url: models[0].imageUrl, name: recentSearchName(typed) });
         runInAction(() => {
-          this.searchResultSuggestions = [];
+          this.loads.suggestions.setData([]);
           this.initialQuantity = 1;
-          this.searchResultsList = models;
+          this.loads.results.setData(models);
           this.recentSearchResults = recent;
           this.noResultsFound = false;
         });
@@ -158,11 +165,9 @@ export class SearchStore {
 
   /** Clears the search in memory (sign-out runs it); the stored recent searches stay. */
   reset(): void {
-    this.loads.suggestions.reset();
-    this.loads.results.reset();
+    this.loads.suggestions.clear();
+    this.loads.results.clear();
     this.recentSearchResults = [];
-    this.searchResultSuggestions = [];
-    this.searchResultsList = [];
     this.searchInputValue = '';
     this.noResultsFound = false;
   }

@@ -16,9 +16,8 @@ import type { RootStore } from './RootStore';
 export type WishlistLine = ShopProduct;
 
 export class WishlistStore {
-  wishlistData: WishlistLine[] = [];
   /**
-   * True while `wishlistData` is the list as the shop last read it for this shopper and delivery: false
+   * True while the list's data is the list as the shop last read it for this shopper and delivery: false
    * before the first read, after a failed one and once the list was emptied for a new delivery address.
    * A reload under way keeps the list it replaces known, so a heart does not blink while it runs.
    */
@@ -28,13 +27,17 @@ export class WishlistStore {
 
   readonly loads = {
     // A reload for an earlier delivery pincode must not replace the list of the current one.
-    list: new Load(),
+    list: new Load<WishlistLine[]>([]).withRetry(() => this.getWishList()),
     add: new Load(),
     removal: new Load(),
   };
 
   constructor(readonly store: RootStore) {
     makeAutoObservable(this, { store: false, loads: false }, { autoBind: true });
+  }
+
+  get wishlistData(): WishlistLine[] {
+    return this.loads.list.data;
   }
 
   /** True while a removal is under way. */
@@ -44,8 +47,7 @@ export class WishlistStore {
 
   /** Sign-out: the previous user's wishlist must not show to the next. */
   reset(): void {
-    for (const load of Object.values(this.loads)) load.reset();
-    this.wishlistData = [];
+    for (const load of Object.values(this.loads)) load.clear();
     this.listKnown = false;
     this.notifyMeData = [];
   }
@@ -78,7 +80,7 @@ export class WishlistStore {
       });
       if (run.isCurrent())
         runInAction(() => {
-          this.wishlistData = lines;
+          this.loads.list.setData(lines);
           this.listKnown = true;
         });
     });
@@ -114,8 +116,7 @@ export class WishlistStore {
 
   /** Empties the list in memory, before a reload for a new delivery address. */
   clearWishlist(): void {
-    this.loads.list.reset();
-    this.wishlistData = [];
+    this.loads.list.clear();
     this.listKnown = false;
   }
 

@@ -30,7 +30,7 @@ export interface ProductDetailRecord {
   brand_name?: string;
   sku?: string;
   type?: string;
-  is_gift_product?: JsonValue;
+  is_gift_product?: boolean;
   dynamic_kitting?: number | string;
   warehouse_type?: WarehouseType;
   category_ids?: Id[];
@@ -82,8 +82,6 @@ export type RelatedProductEntry = ShopProduct & { thumbnail_image?: string; disc
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const count = (value: unknown): number => figureOf(value) ?? 0;
 
 const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
 
@@ -191,9 +189,9 @@ export function reviewSummaryOf(data: JsonValue | undefined): ReviewSummary | un
   if (!isRecord(data)) return undefined;
   const list = Array.isArray(data.reviewlist) ? data.reviewlist.filter(isRecord) : [];
   return {
-    avgRating: count(data.avgRating),
-    ratingsCount: count(data.ratingsCount),
-    reviewCount: count(data.reviewCount),
+    avgRating: figureOf(data.avgRating) ?? 0,
+    ratingsCount: figureOf(data.ratingsCount) ?? 0,
+    reviewCount: figureOf(data.reviewCount) ?? 0,
     reviewlist: list.map((review) => ({
       nickname: text(review.nickname),
       detail: text(review.detail),
@@ -211,13 +209,11 @@ export function firstAttributeOf(record: ProductDetailRecord): OptionAttribute |
   return {
     attribute_id: first.attribute_id,
     label: text(first.label),
-    options: values
-      .filter((option) => isId(option.value))
-      .map((option) => ({
-        value: option.value as Id,
-        label: text(option.label),
-        ...(isId(option.price) ? { price: option.price } : {}),
-      })),
+    options: values.flatMap((option) => {
+      const { value, price } = option;
+      if (!isId(value)) return [];
+      return [{ value, label: text(option.label), ...(isId(price) ? { price } : {}) }];
+    }),
   };
 }
 
@@ -231,8 +227,8 @@ export function combinationsOf(record: ProductDetailRecord): Combination[] | und
 /** The other styles of a gift card. */
 export function giftStylesOf(record: ProductDetailRecord): GiftStyle[] {
   const styles = Array.isArray(record.gift_style_product) ? record.gift_style_product : [];
-  return styles
-    .filter(isRecord)
-    .filter((style) => isId(style.product_id))
-    .map((style) => ({ product_id: style.product_id as Id, image_url: text(style.image_url) }));
+  return styles.filter(isRecord).flatMap((style) => {
+    const productId = style.product_id;
+    return isId(productId) ? [{ product_id: productId, image_url: text(style.image_url) }] : [];
+  });
 }

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/stores/StoreProvider';
-import type { BulkPriceData, BulkPriceFile } from '@/stores/materialDecoders';
+import type { BulkPriceFile } from '@/stores/materialDecoders';
 
 import { downloadMaterial, shareMaterial, type MaterialFile } from './common/materialActions';
 import { fileAddress, XLSX_TYPE } from './materialRules';
@@ -18,13 +17,9 @@ const HEADING_GREEN = '#137a6b';
 
 export const BulkPriceList = observer(function BulkPriceList() {
   const { myXel } = useStores();
-  const [data, setData] = useState<BulkPriceData | undefined>(undefined);
-
-  const load = async (opening?: Opening) => {
-    const loaded = await myXel.fetchBulkPrceList();
-    if (loaded && (opening?.isOpen() ?? true)) setData(loaded);
-  };
-  useOnOpen((opening) => load(opening));
+  const list = myXel.loads.bulkPrices;
+  const data = list.data;
+  useOnOpen(() => void myXel.fetchBulkPrceList());
 
   const fileOf = (file: BulkPriceFile): MaterialFile => ({
     title: file.title,
@@ -36,7 +31,7 @@ export const BulkPriceList = observer(function BulkPriceList() {
 
   return (
     <View style={styles.screen}>
-      <ScreenState load={myXel.loads.bulkPrices} isEmpty={!data} onRetry={() => void load()}>
+      <ScreenState load={list} isEmpty={!data}>
         <ScrollView contentContainerStyle={styles.body}>
           {page?.banner_image ? (
             <Image source={{ uri: page.banner_image }} style={styles.banner} resizeMode="cover" />

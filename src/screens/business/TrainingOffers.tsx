@@ -1,27 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/stores/StoreProvider';
-import type { TrainingMaterialData, TrainingSection } from '@/stores/materialDecoders';
+import type { TrainingSection } from '@/stores/materialDecoders';
 
 import { downloadMaterial } from './common/materialActions';
 import { fileAddress } from './materialRules';
 
 export const TrainingOffers = observer(function TrainingOffers() {
   const { myXel } = useStores();
-  const [data, setData] = useState<TrainingMaterialData | undefined>(undefined);
-
-  const load = async (opening?: Opening) => {
-    const loaded = await myXel.fetchOffersTraining();
-    if (loaded && (opening?.isOpen() ?? true)) setData(loaded);
-  };
-  useOnOpen((opening) => load(opening));
+  const material = myXel.loads.training;
+  const data = material.data;
+  useOnOpen(() => void myXel.fetchOffersTraining());
 
   const base = data?.bulkmedia_url ?? '';
   const section = (files: TrainingSection | undefined, withDownload: boolean) => (
@@ -61,7 +56,7 @@ export const TrainingOffers = observer(function TrainingOffers() {
 
   return (
     <View style={styles.screen}>
-      <ScreenState load={myXel.loads.training} isEmpty={!data} onRetry={() => void load()}>
+      <ScreenState load={material} isEmpty={!data}>
         <ScrollView contentContainerStyle={styles.body}>
           <Image source={ExtraImages.trainingBanner} style={styles.banner} resizeMode="cover" />
           {section(data?.collection.training_1, true)}

@@ -25,13 +25,9 @@ export const Categories = observer(function Categories({ navigation }: ScreenPro
     <View style={styles.screen}>
       <MainHeader />
       {/* An empty list shows an empty screen under the top bar, without a message. */}
-      <ScreenState
-        load={load}
-        isEmpty={product.categoryList.length === 0}
-        onRetry={() => void product.reloadCategories()}
-      >
+      <ScreenState load={load} isEmpty={load.data.length === 0}>
         <FlatList
-          data={product.categoryList}
+          data={load.data}
           keyExtractor={(category) => String(category.category_id)}
           ItemSeparatorComponent={Band}
           renderItem={({ item: category }) => (

@@ -26,7 +26,8 @@ export const DealsOfDay = observer(function DealsOfDay({ navigation }: ScreenPro
     else navigation.navigate('ProductList', target.params);
   };
 
-  const deals = runningDeals(product.dealsOfDay, now);
+  const load = product.loads.deals;
+  const deals = runningDeals(load.data, now);
 
   return (
     <View style={styles.screen}>
@@ -35,11 +36,7 @@ export const DealsOfDay = observer(function DealsOfDay({ navigation }: ScreenPro
         style={styles.strip}
       />
       {/* An empty list shows nothing under the strip. */}
-      <ScreenState
-        load={product.loads.deals}
-        isEmpty={deals.length === 0}
-        onRetry={() => void product.fetchDealsOftheDay()}
-      >
+      <ScreenState load={load} isEmpty={deals.length === 0}>
         <FlatList
           data={deals}
           numColumns={2}

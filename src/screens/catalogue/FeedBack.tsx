@@ -13,6 +13,7 @@ import { ColorCodes, Specs } from '@/foundation/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
+import type { StoreResult } from '@/stores/storeResult';
 import { isRecord, type Id } from '@/foundation/values';
 
 import { analyticsRating, canSubmit, REVIEW_LIMIT, reviewBody } from './FeedBack/feedBackRules';
@@ -48,7 +49,7 @@ export const FeedBack = observer(function FeedBack({ navigation, route }: Screen
       rating: analyticsRating(idVisible),
     });
     setSending(true);
-    let result: { status: boolean; message?: string };
+    let result: StoreResult;
     try {
       result = await product.addProductReview(
         reviewBody(profile, reviewed.product_id, idVisible, productQuality),

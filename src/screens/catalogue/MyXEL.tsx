@@ -13,7 +13,7 @@ import { ColorCodes } from '@/foundation/theme';
 import { useAfterFirstPaint } from '@/hooks/afterFirstPaint';
 import { useOnOpen, type Opening } from '@/hooks/useOnOpen';
 import { ShopForModal } from '@/screens/accounts/ShopForModal';
-import type { RouteName, ScreenProps } from '@/shell/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
 import type { ShopBanner, ShopProduct } from '@/stores/catalogueRecords';
 import type { HomeDeal } from '@/stores/MyXelStore';
@@ -31,15 +31,11 @@ import {
   type HomeTarget,
   type RowCategory,
 } from './MyXEL/homeRules';
-import {
-  bannerBlockHeight,
-  CategoriesRow,
-  CelebrationBanner,
-  HomeBannerCarousel,
-  PvStrip,
-  StaticBanner,
-  VideoChannelBanner,
-} from './MyXEL/HomeTop';
+import { CategoriesRow } from './MyXEL/CategoriesRow';
+import { CelebrationBanner } from './MyXEL/CelebrationBanner';
+import { bannerBlockHeight, HomeBannerCarousel, StaticBanner } from './MyXEL/HomeBanners';
+import { PvStrip } from './MyXEL/PvStrip';
+import { VideoChannelBanner } from './MyXEL/VideoChannelBanner';
 import {
   BrandsSection,
   PopularProductsSection,
@@ -48,6 +44,7 @@ import {
 } from './MyXEL/ProductSections';
 import { BestSellingSection, ReviewPurchaseCard } from './MyXEL/PurchaseSections';
 import { PvWidget } from './MyXEL/PvWidget';
+import type { OpenRoute } from './MyXEL/openRoute';
 import { SectionLoad } from './MyXEL/SectionFrame';
 
 // What the popular products take while their reply is on the way: a heading and two rows of cards.
@@ -79,17 +76,16 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   const { sharing: shareBtnPressed, share } = useImageShare();
   const { width } = useWindowDimensions();
 
-  const open = useCallback(
-    (name: RouteName, params?: object) => {
-      (navigation.navigate as (name: string, params?: object) => void)(name, params);
-    },
-    [navigation],
-  );
+  const open = useCallback<OpenRoute>((...args) => navigation.navigate(...args), [navigation]);
 
   const follow = useCallback(
     (target: HomeTarget) => {
-      if (target.kind === 'route') open(target.name, target.params);
-      else if (target.kind === 'outside') void openOutside(target.url);
+      if (target.kind === 'route') {
+        // One route at a time: the table checks each name with its own params.
+        if (target.name === 'ProductDetail') open(target.name, target.params);
+        else if (target.name === 'ProductList') open(target.name, target.params);
+        else open(target.name, target.params);
+      } else if (target.kind === 'outside') void openOutside(target.url);
       else AlertClass.showAlert('', NOT_OPENED_MESSAGE, 'warning');
     },
     [open],
@@ -145,10 +141,6 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
     },
     [open],
   );
-  const reloadCategories = useCallback(
-    () => void product.categories({ pincode: '', mode: 'delivery', wcode: profile.wcode, parent_id: '2' }),
-    [product, profile],
-  );
   const goToProductDetail = useCallback(
     (item: ShopProduct) => open('ProductDetail', { productId: item.product_id }),
     [open],
@@ -168,10 +160,6 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   const openDashboard = useCallback(() => open('Dashboard'), [open]);
   const openVideoChannel = useCallback(() => open('YouTubeChannel'), [open]);
   const openDeals = useCallback(() => open('DealsOfDay'), [open]);
-  const retryBanner = useCallback(() => void myXel.getBanner(), [myXel]);
-  const retrySponsored = useCallback(() => void myXel.fetchSponsoredProductList(), [myXel]);
-  const retryBestSelling = useCallback(() => void myXel.fetchBestSelling(), [myXel]);
-  const retryReview = useCallback(() => void myXel.getReviewProduct(), [myXel]);
 
   const logout = async () => {
     if (await auth.signOut()) open('Auth');
@@ -182,7 +170,9 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
   const contextState = { status, message, isLoading };
   // The sections below the first screenful are drawn once that screenful has been painted.
   const belowFold = useAfterFirstPaint(status === 'loaded');
-  const banner = myXel.xelBannerData;
+  const { banner: bannerLoad, sponsored, bestSelling, review } = myXel.loads;
+  const categories = product.loads.categories;
+  const banner = bannerLoad.data;
   const isGuest = profile.guestUserData !== undefined;
   const celebration = banner.celebration;
   const openCelebration = useCallback(() => {
@@ -208,8 +198,8 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
       />
       <ScreenState load={contextState} onRetry={() => void openHome()}>
         <ScrollView contentContainerStyle={styles.page}>
-          <SectionLoad load={product.loads.categories} onRetry={reloadCategories}>
-            <CategoriesRow categories={product.categoryList} onSelect={goToProductList} />
+          <SectionLoad load={categories}>
+            <CategoriesRow categories={categories.data} onSelect={goToProductList} />
           </SectionLoad>
           {isGuest ? null : (
             <PvStrip
@@ -220,11 +210,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
               onOpen={openDashboard}
             />
           )}
-          <SectionLoad
-            load={myXel.loads.banner}
-            onRetry={retryBanner}
-            reserve={bannerBlockHeight(width, true)}
-          >
+          <SectionLoad load={bannerLoad} reserve={bannerBlockHeight(width, true)}>
             <HomeBannerCarousel
               banners={banner.homepage ?? []}
               config={banner.config}
@@ -234,18 +220,18 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
             />
             <StaticBanner path={banner.static?.path} />
           </SectionLoad>
-          <SectionLoad load={myXel.loads.sponsored} onRetry={retrySponsored} reserve={POPULAR_RESERVE}>
-            <PopularProductsSection data={myXel.popularProducts} open={open} />
+          <SectionLoad load={sponsored} reserve={POPULAR_RESERVE}>
+            <PopularProductsSection data={sponsored.data.popularProducts} open={open} />
           </SectionLoad>
           {belowFold ? (
             <>
-              <SectionLoad load={myXel.loads.bestSelling} onRetry={retryBestSelling}>
-                <BestSellingSection data={myXel.bestSellingList} onSelect={goToProductList} />
+              <SectionLoad load={bestSelling}>
+                <BestSellingSection data={bestSelling.data} onSelect={goToProductList} />
               </SectionLoad>
               <BrandsSection data={banner.brand} open={open} />
               {!isGuest && banner.shopbypvenable ? <PvWidget open={open} /> : null}
               <SponsoredProductsSection
-                data={myXel.sponsoredOneProductList}
+                data={sponsored.data.sponsoredOneProductList}
                 attributeCode="sponsored_product"
                 onSelect={goToProductDetail}
                 open={open}
@@ -265,12 +251,12 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
                 shareOnPress={shareOnPress}
                 onPress={openCelebration}
               />
-              <SectionLoad load={myXel.loads.review} onRetry={retryReview}>
+              <SectionLoad load={review}>
                 <ReviewPurchaseCard open={open} />
               </SectionLoad>
-              <ProductCardsSection data={myXel.categoryArrivedList} onSelect={goToProductDetail} />
+              <ProductCardsSection data={sponsored.data.categoryArrivedList} onSelect={goToProductDetail} />
               <SponsoredProductsSection
-                data={myXel.sponsoredTwoProductList}
+                data={sponsored.data.sponsoredTwoProductList}
                 attributeCode="sponsored_product2"
                 onSelect={goToProductDetail}
                 open={open}
@@ -289,7 +275,7 @@ export const MyXEL = observer(function MyXEL({ navigation, route }: ScreenProps<
           closePopUp={closeGiftModal}
           navigateToGift={() => {
             closeGiftModal();
-            open('MyGiftCard');
+            open('MyGiftCard', undefined);
           }}
         />
       ) : null}

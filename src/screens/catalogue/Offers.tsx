@@ -61,26 +61,23 @@ export const Offers = observer(function Offers({ navigation }: ScreenProps<'Offe
           </View>
         ));
 
+  const { offerList, announcementList } = offer.load.data;
   return (
     <View style={styles.screen}>
       <MainHeader />
       {/* With nothing on offer only the top bar shows. */}
-      <ScreenState
-        load={offer.load}
-        isEmpty={offer.offerList.length === 0 && offer.announcementList.length === 0}
-        onRetry={() => void offer.fetchOffers()}
-      >
+      <ScreenState load={offer.load} isEmpty={offerList.length === 0 && announcementList.length === 0}>
         <ScrollView contentContainerStyle={styles.body}>
-          {offer.offerList.length > 0 ? (
+          {offerList.length > 0 ? (
             <>
               <Heading picture={ExtraImages.priceTag} text="offers" />
-              {cards(offer.offerList)}
+              {cards(offerList)}
             </>
           ) : null}
-          {offer.announcementList.length > 0 ? (
+          {announcementList.length > 0 ? (
             <>
               <Heading picture={ExtraImages.announcement} text="announcements" />
-              {cards(offer.announcementList)}
+              {cards(announcementList)}
             </>
           ) : null}
         </ScrollView>

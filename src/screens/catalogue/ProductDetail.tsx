@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { figureOf } from '@/foundation/values';
 import { AppText } from '@/components/AppText';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ScreenState } from '@/components/ScreenState';
@@ -62,7 +63,7 @@ export const ProductDetail = observer(function ProductDetail({
   // A wishlist that was not read says nothing of this product: the heart is not drawn rather than empty.
   const wishlistKnown = wishlist.listKnown;
   const wishlistEntry = wishlistKnown
-    ? wishlist.wishlistData.find((row) => sameId(row.product_id, record.product_id))
+    ? wishlist.loads.list.data.find((row) => sameId(row.product_id, record.product_id))
     : undefined;
   const reviews: Partial<ReviewSummary> = view.reviews ?? {};
 
@@ -89,7 +90,7 @@ export const ProductDetail = observer(function ProductDetail({
     const changed = await cartChange.send(change, () => undefined);
     // The line did not change: the quantity shows what the cart holds.
     if (!changed && step.kind === 'update')
-      dispatch({ type: 'quantity', quantity: Number(step.line.qty) || 0 });
+      dispatch({ type: 'quantity', quantity: figureOf(step.line.qty) ?? 0 });
   });
 
   const configurableUnchosen = isConfigurable(record) && state.configData === undefined;

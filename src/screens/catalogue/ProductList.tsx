@@ -15,8 +15,7 @@ import type { Id } from '@/foundation/values';
 import { createProductListing, listingSourceOf, loadListingOptions } from '@/stores/productListing';
 
 import { BannerCarousel } from './common/BannerCarousel';
-import { FailedRow } from '@/components/FailedRow';
-import { ScreenState } from '@/components/ScreenState';
+import { ListState } from '@/components/ListState';
 import { NextPageFooter } from '@/components/NextPageFooter';
 import { ProductCard } from './common/ProductCard';
 import { SortFilterBar } from './common/SortFilterBar';
@@ -86,7 +85,7 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
   const chipGroup = chipCode ? options.filter.find((group) => group.code === chipCode) : undefined;
   const listView = isListView(detail);
   const columns = listView ? 1 : 2;
-  const wishlistIds = new Set(wishlist.wishlistData.map((line) => String(line.product_id)));
+  const wishlistIds = new Set(wishlist.loads.list.data.map((line) => String(line.product_id)));
   const isGift = detail?.is_gift_category ?? false;
 
   const header = (
@@ -110,51 +109,46 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
         applySort={applySort}
         applyFilter={applyFilter}
       />
-      {list.status === 'failed' ? (
-        <FailedRow message={listFailureText(list.message, list.page)} onRetry={() => void list.reload()} />
-      ) : null}
     </View>
   );
 
   const empty = list.status === 'loaded' && list.items.length === 0 && !product.isLoading;
 
-  // A first page that failed leaves nothing to sort or count: the failure takes the list's place.
-  if (list.status === 'failed' && list.page === 0) {
-    return (
-      <View style={styles.screen}>
-        <ScreenState load={list} onRetry={() => void list.reload()}>
-          {null}
-        </ScreenState>
-      </View>
-    );
-  }
-
+  // A first page that failed leaves nothing to sort or count: the failure takes the list's place; a failed
+  // sort or filter keeps the earlier pages under its notice.
   return (
     <View style={styles.screen}>
-      <FlashList
-        key={columns}
-        ref={listRef}
-        data={list.items}
-        numColumns={columns}
-        keyExtractor={(item) => String(item.product_id)}
-        renderItem={({ item }) => (
-          <ProductCard
-            data={{ item }}
-            isListView={listView}
-            isGift={isGift}
-            isInWishlist={wishlistIds.has(String(item.product_id))}
-            onOpenProduct={openProduct}
-          />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty ? <EmptyScreen name="product" /> : null}
-        ListFooterComponent={<NextPageFooter loading={list.isLoadingMore} />}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.5}
-      />
-      {isGroceryCategory(params.categoryId) ? <GroceryFooter /> : null}
-      {/* A load waits over the body alone: the header with Back stays usable. */}
-      <LoaderOverlay inline isLoading={isLoading || list.isLoading} />
+      <ListState
+        load={list}
+        hasRows={list.page > 0}
+        failedText={listFailureText(list.message, list.page)}
+        onRetry={() => void list.reload()}
+      >
+        <FlashList
+          key={columns}
+          ref={listRef}
+          data={list.items}
+          numColumns={columns}
+          keyExtractor={(item) => String(item.product_id)}
+          renderItem={({ item }) => (
+            <ProductCard
+              data={{ item }}
+              isListView={listView}
+              isGift={isGift}
+              isInWishlist={wishlistIds.has(String(item.product_id))}
+              onOpenProduct={openProduct}
+            />
+          )}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty ? <EmptyScreen name="product" /> : null}
+          ListFooterComponent={<NextPageFooter loading={list.isLoadingMore} />}
+          onEndReached={() => void list.loadMore()}
+          onEndReachedThreshold={0.5}
+        />
+        {isGroceryCategory(params.categoryId) ? <GroceryFooter /> : null}
+      </ListState>
+      {/* A load waits over the body alone: the header with Back stays usable; the list's own wait is its state's. */}
+      <LoaderOverlay inline isLoading={isLoading} />
     </View>
   );
 });

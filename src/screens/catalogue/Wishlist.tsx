@@ -19,8 +19,8 @@ export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'
   const { cart, wishlist } = useStores();
   const open = (productId: Id) => navigation.push('ProductDetail', { productId });
   const deleteItem = (productId: Id) => void wishlist.deleteWishListItem(productId);
-  const rows = wishlist.wishlistData;
   const list = wishlist.loads.list;
+  const rows = list.data;
 
   useOnOpen(() => {
     if (list.status === 'idle' || list.status === 'failed') void wishlist.getWishList();
@@ -28,12 +28,7 @@ export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'
 
   return (
     <View style={styles.screen}>
-      <ScreenState
-        load={list}
-        isEmpty={rows.length === 0}
-        empty={{ name: 'wishlist' }}
-        onRetry={() => void wishlist.getWishList()}
-      >
+      <ScreenState load={list} isEmpty={rows.length === 0} empty={{ name: 'wishlist' }}>
         <FlatList
           role="list"
           data={rows}

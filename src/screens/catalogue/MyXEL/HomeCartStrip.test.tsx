@@ -19,8 +19,8 @@ async function fillCart(store: RootStore) {
   await store.cart.getUserCart();
 }
 
-function Strip({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
-  return <HomeCartStrip open={(name, params) => navigation.navigate(name, params)} />;
+function Strip({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) {
+  return <HomeCartStrip open={(...args) => navigation.navigate(...args)} />;
 }
 
 async function renderStrip() {

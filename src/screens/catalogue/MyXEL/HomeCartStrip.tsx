@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { figureOf } from '@/foundation/values';
 import { ExtraImages, MyXELImage } from '@/assets/images';
 import { LazyPicture, Picture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
@@ -19,7 +20,7 @@ import { QuantitySelector } from '../common/QuantitySelector';
 import { shareImage } from '../common/imageShare';
 import { useCartChange } from '@/hooks/useCartChange';
 import { websiteOf } from '../common/shareRules';
-import type { OpenRoute } from './ProductSections';
+import type { OpenRoute } from './openRoute';
 import { cartLineShareText } from './cartStripRules';
 
 /** The cart's lines at the foot of the home page: change a quantity, delete, share or open a product. */
@@ -51,7 +52,7 @@ const CartStripCard = observer(function CartStripCard({ line, open }: { line: Ca
   useEffect(() => setShown(line.qty), [line.qty]);
 
   const isGift = Boolean(line.gift_send_to_name);
-  const essential = Number(line.dynamic_kitting) === 1;
+  const essential = figureOf(line.dynamic_kitting) === 1;
   const showPv = profile.guestUserData === undefined && !isGift;
 
   const changeCount = (quantity: number) => {

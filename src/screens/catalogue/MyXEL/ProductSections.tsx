@@ -1,3 +1,4 @@
+import { figureOf } from '@/foundation/values';
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -9,7 +10,6 @@ import { AppText } from '@/components/AppText';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
-import type { RouteName } from '@/shell/routes';
 import { useStores } from '@/stores/StoreProvider';
 import type { ProductSection, ShopProduct } from '@/stores/catalogueRecords';
 import type { HomeBrandSection } from '@/stores/MyXelStore';
@@ -17,10 +17,9 @@ import type { HomeBrandSection } from '@/stores/MyXelStore';
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { attributeList, hasEntries, pictureOf, sponsoredPriceLine } from './homeRules';
+import type { OpenRoute } from './openRoute';
 import { SectionFrame, SectionHeading } from './SectionFrame';
 import { priceText } from '../common/priceText';
-
-export type OpenRoute = (name: RouteName, params?: object) => void;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const GROCERY_CATEGORY = '13';
@@ -161,7 +160,7 @@ export const ProductCardsSection = observer(function ProductCardsSection({
                 {item.name}
               </AppText>
               {isGuest ? null : <AppText style={styles.price}>{`PV: ${item.pv ?? ''}`}</AppText>}
-              {Number(item.dynamic_kitting) === 1 ? null : (
+              {figureOf(item.dynamic_kitting) === 1 ? null : (
                 <AppText style={styles.price}>
                   {'MRP: '}
                   <AppText style={styles.struck}>{priceText(item.price ?? 0)}</AppText>

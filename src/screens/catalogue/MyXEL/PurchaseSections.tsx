@@ -1,3 +1,4 @@
+import { figureOf } from '@/foundation/values';
 import { Ionicons } from '@/platform/iconSets';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -12,7 +13,7 @@ import { useStores } from '@/stores/StoreProvider';
 import type { BestSellingReply } from '@/stores/MyXelStore';
 
 import { hasEntries, pictureOf, type RowCategory } from './homeRules';
-import type { OpenRoute } from './ProductSections';
+import type { OpenRoute } from './openRoute';
 import { SectionFrame, SectionHeading } from './SectionFrame';
 import { priceText } from '../common/priceText';
 
@@ -49,10 +50,10 @@ export const BestSellingSection = memo(function BestSellingSection({
 /** Asks the user to rate the first product bought earlier; opens its review, or the order history. */
 export const ReviewPurchaseCard = observer(function ReviewPurchaseCard({ open }: { open: OpenRoute }) {
   const { myXel } = useStores();
-  const review = myXel.reviewProductData;
+  const review = myXel.loads.review.data;
   if (!hasEntries(review.items)) return null;
   const item = review.items[0]!;
-  const rating = Number(item.rating) || 0;
+  const rating = figureOf(item.rating) ?? 0;
   return (
     <View style={styles.review}>
       <SectionHeading title={review.title} />

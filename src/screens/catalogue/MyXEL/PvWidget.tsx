@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { figureOf } from '@/foundation/values';
 import { MyXELImage } from '@/assets/images';
 import { LazyPicture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
@@ -14,7 +15,7 @@ import { FailedRow } from '@/components/FailedRow';
 import { useImageShare } from '../common/imageShare';
 import { productShareText, websiteOf } from '../common/shareRules';
 import { hasEntries, pictureOf, PV_SLABS, slabRange, type PvSlabLabel } from './homeRules';
-import type { OpenRoute } from './ProductSections';
+import type { OpenRoute } from './openRoute';
 import { SectionHeading } from './SectionFrame';
 
 const ACTIVE_BLUE = '#135BBD';
@@ -71,10 +72,11 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
     void load(slab);
   };
 
-  const products = myXel.pvProducts.products;
+  const pvSlab = myXel.loads.pvSlab;
+  const products = pvSlab.data.products;
   return (
     <View style={styles.section}>
-      <SectionHeading title={myXel.pvProducts.title} />
+      <SectionHeading title={pvSlab.data.title} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {PV_SLABS.map(({ label }, index) => {
           const selected = label === active;
@@ -94,7 +96,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
         })}
       </View>
       {failedFirst && !isLoading ? (
-        <FailedRow message={myXel.loads.pvSlab.message} onRetry={() => void load(active)} />
+        <FailedRow message={pvSlab.message} onRetry={() => void load(active)} />
       ) : isLoading ? (
         <ActivityIndicator
           size="large"
@@ -123,7 +125,7 @@ export const PvWidget = observer(function PvWidget({ open }: { open: OpenRoute }
                 <AppText numberOfLines={2} style={styles.name}>
                   {product.name}
                 </AppText>
-                {Number(product.dynamic_kitting) === 1 ? (
+                {figureOf(product.dynamic_kitting) === 1 ? (
                   <AppText style={styles.weight}>{`${product.weight ?? ''} ${product.uom ?? ''}`}</AppText>
                 ) : null}
               </Pressable>

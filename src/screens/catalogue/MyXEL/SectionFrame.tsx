@@ -5,9 +5,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { SectionConfig } from '@/stores/catalogueRecords';
-import type { LoadState } from '@/stores/load';
 
 import { FailedRow } from '@/components/FailedRow';
+import type { ScreenLoad } from '@/components/ScreenState';
 import { PictureBackground } from '@/platform/lazyPicture';
 import { sectionLook } from './homeRules';
 
@@ -22,12 +22,15 @@ export const SectionLoad = observer(function SectionLoad({
   reserve,
   children,
 }: {
-  load: LoadState;
-  onRetry: () => void;
+  /** The section's load; without `onRetry` its own `retry` runs it again. */
+  load: ScreenLoad;
+  onRetry?: () => void;
   reserve?: number;
   children: ReactNode;
 }) {
-  if (load.status === 'failed') return <FailedRow message={load.message} onRetry={onRetry} />;
+  if (load.status === 'failed') {
+    return <FailedRow message={load.message} onRetry={onRetry ?? (() => void load.retry?.())} />;
+  }
   const waiting = load.status === 'idle' || load.status === 'loading';
   if (reserve === undefined || !waiting) return <>{children}</>;
   return <View style={{ minHeight: reserve }}>{children}</View>;

@@ -40,8 +40,9 @@ const listOfText = (text: string) => text.split(',');
 
 /** The target of a deal or of a banner without a page: its product, else its category with its filters. */
 export function dealTarget(item: Partial<ShopBanner>): HomeTarget {
-  if (isSet(item.product_id)) {
-    return { kind: 'route', name: 'ProductDetail', params: { productId: item.product_id as Id } };
+  const productId = item.product_id;
+  if (isSet(productId) && productId !== undefined) {
+    return { kind: 'route', name: 'ProductDetail', params: { productId } };
   }
   const filterData: Record<string, string[]> = {};
   // The stars are one filter value as they stand ("3,4"); brands and product types are lists.

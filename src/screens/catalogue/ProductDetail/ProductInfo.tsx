@@ -29,13 +29,12 @@ import {
   isEssential,
   isGiftCard,
   isSetFlag,
-  lowestOptionPrice,
   picturesOf,
   ratingText,
   type ProductConfig,
 } from './productDetailRules';
 import { ProductPictures, type ProductPicturesHandle } from './ProductPictures';
-import { priceText } from '../common/priceText';
+import { lowestOptionPrice, priceText } from '../common/priceText';
 
 export interface ProductInfoProps {
   productDetail: ProductDetailRecord;

@@ -8,7 +8,6 @@ import {
   configPv,
   giftShareText,
   inStockOptions,
-  lowestOptionPrice,
   notAvailable,
   OUT_OF_STOCK,
   picturesOf,
@@ -16,6 +15,7 @@ import {
   SAME_QUANTITY,
   type AddFacts,
 } from './productDetailRules';
+import { lowestOptionPrice } from '../common/priceText';
 
 const SIZE = '141';
 
@@ -88,7 +88,7 @@ const simple: ProductDetailRecord = {
 
 const giftCard = sized([1000, 1000, 1000], {
   product_id: 9001,
-  is_gift_product: 1,
+  is_gift_product: true,
   sku: 'QVGIFT',
   warehouse_type: 3,
 });

@@ -1,7 +1,7 @@
 /** The product detail's rules: options and their combinations, stock, the cart lookup and the add-to-cart steps. */
 import { capitalizeFirstCharacter, priceWithCurrency } from '@/foundation/Utilities';
 import type { AddToCartItem, CartLine, GiftData } from '@/stores/cartRecords';
-import type { Amount, Id } from '@/foundation/values';
+import { figureOf, type Amount, type Id } from '@/foundation/values';
 import {
   combinationsOf,
   firstAttributeOf,
@@ -10,6 +10,7 @@ import {
   type ProductDetailRecord,
 } from '@/stores/productDetailRecords';
 
+import { combinationInStock } from '../common/quantityRules';
 import type { ShareText } from '../common/shareRules';
 
 import { giftValidation } from './giftCardRules';
@@ -30,10 +31,10 @@ export const isSetFlag = (value: unknown): boolean =>
 export const isConfigurable = (record: ProductDetailRecord): boolean => record.type === 'configurable';
 export const isGiftCard = (record: ProductDetailRecord): boolean => isSetFlag(record.is_gift_product);
 export const isEssential = (record: { dynamic_kitting?: unknown }): boolean =>
-  Number(record.dynamic_kitting) === 1;
+  figureOf(record.dynamic_kitting) === 1;
 
 const hasStock = (combination: Combination | undefined) =>
-  combination !== undefined && Number(combination.inventory_qty) !== 0;
+  combination !== undefined && combinationInStock(combination);
 
 /** The first combination that carries `value` under the attribute id. */
 export function combinationFor(
@@ -62,7 +63,7 @@ export function notAvailable(record: ProductDetailRecord): boolean {
     const combinations = combinationsOf(record);
     return combinations === undefined || !combinations.some(hasStock);
   }
-  return !isBlank(record.inventory_qty) && Number(record.inventory_qty) === 0;
+  return figureOf(record.inventory_qty) === 0;
 }
 
 /** The chosen value of the first attribute, when one is chosen. */
@@ -140,7 +141,7 @@ export function chooseOption(
         (entry) =>
           sameId(entry.product_id, record.product_id) && lineHasValue(entry, String(attributeId), value),
       );
-  const quantity = line ? (isBlank(line.qty) ? 1 : Number(line.qty)) : 1;
+  const quantity = line ? (figureOf(line.qty) ?? 1) : 1;
   return {
     productConfig,
     quantity,
@@ -156,7 +157,7 @@ export function cartQuantity(
   config: ProductConfig,
 ): number | undefined {
   const line = cartLineFor(lines, record, config);
-  return line ? Number(line.qty ?? 0) || 0 : undefined;
+  return line ? (figureOf(line.qty) ?? 0) : undefined;
 }
 
 export interface AddFacts {
@@ -191,7 +192,7 @@ export function addToCartStep({
     return { kind: 'warn', message: OUT_OF_STOCK };
   if (configurable && Object.keys(productConfig).length === 0)
     return { kind: 'warn', message: `Please select ${attribute?.label ?? ''}`, configError: true };
-  if (isBlank(record.inventory_qty) || Number(record.inventory_qty) === 0)
+  if (isBlank(record.inventory_qty) || figureOf(record.inventory_qty) === 0)
     return { kind: 'warn', message: OUT_OF_STOCK };
   if (quantity === 0) return { kind: 'warn', message: 'Please select Quantity' };
 
@@ -216,21 +217,13 @@ export function addToCartStep({
   }
 
   const line = cartLineFor(lines, record, productConfig);
-  if (line && Number(line.qty) === quantity) return { kind: 'warn', message: SAME_QUANTITY };
+  if (line && figureOf(line.qty) === quantity) return { kind: 'warn', message: SAME_QUANTITY };
   return line ? { kind: 'update', line } : { kind: 'add', item };
 }
 
 /** The rating badge: the average (0 to 100) on a scale of 5 with one decimal, "-.-" without ratings. */
 export function ratingText(avgRating: number, ratingsCount: number): string {
   return ratingsCount > 0 ? (avgRating / 20).toFixed(1) : '-.-';
-}
-
-/** A gift card's "Starting From" amount: the lowest option price of the first attribute, as a whole number. */
-export function lowestOptionPrice(options: readonly { price?: Amount }[]): number | undefined {
-  const prices = options
-    .map((option) => parseInt(String(option.price), 10))
-    .filter((price) => Number.isFinite(price));
-  return prices.length > 0 ? Math.min(...prices) : undefined;
 }
 
 /** The share text of a gift card: one "Starting From: " line in place of the PV and Price lines. */

@@ -6,7 +6,7 @@ import { initialState, productDetailReducer, type ProductDetailState } from './p
 const card = (id: number, price = '500'): ProductDetailRecord => ({
   product_id: id,
   type: 'configurable',
-  is_gift_product: 1,
+  is_gift_product: true,
   price,
   configurable_options: {
     all_options: [{ attribute_id: 152, label: 'Amount', options: [{ value: '1', label: '₹500' }] }],

@@ -1,6 +1,6 @@
 /** The product detail's view state in one reducer; the product itself comes from the screen's product view. */
 import type { CartLine, GiftData } from '@/stores/cartRecords';
-import type { Id } from '@/foundation/values';
+import { figureOf, type Id } from '@/foundation/values';
 import type { Combination, ProductDetailRecord } from '@/stores/productDetailRecords';
 
 import { cartQuantity, chooseOption, sameId, type ProductConfig } from './productDetailRules';
@@ -33,7 +33,7 @@ export type ProductDetailAction =
 export function initialState(productId: Id | undefined, lines: readonly CartLine[]): ProductDetailState {
   const line = lines.find((entry) => sameId(entry.product_id, productId));
   return {
-    quantity: line ? Number(line.qty) || 0 : 1,
+    quantity: line ? (figureOf(line.qty) ?? 0) : 1,
     productDetail: {},
     productConfig: {},
     configData: undefined,

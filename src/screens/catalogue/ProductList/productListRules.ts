@@ -1,3 +1,4 @@
+import { figureOf } from '@/foundation/values';
 import type { CartLine } from '@/stores/cartRecords';
 import {
   filterSelectionOf,
@@ -65,11 +66,6 @@ const GROCERY_CARTS: readonly { warehouseType: number; label: string }[] = [
   { warehouseType: 2, label: "Non Essentials' 2 Cart : " },
 ];
 
-const figure = (value: unknown): number => {
-  const numeric = Number(value);
-  return value === '' || value === null || value === undefined || !Number.isFinite(numeric) ? 0 : numeric;
-};
-
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
 /**
@@ -78,15 +74,15 @@ const twoDecimals = (value: number) => Math.round(value * 100) / 100;
  */
 export function groceryTotals(lines: readonly CartLine[]): GroceryTotal[] {
   return GROCERY_CARTS.flatMap(({ warehouseType, label }) => {
-    const held = lines.filter((line) => Number(line.warehouse_type) === warehouseType);
+    const held = lines.filter((line) => figureOf(line.warehouse_type) === warehouseType);
     if (held.length === 0) return [];
     let price = 0;
     let pv = 0;
     for (const line of held) {
-      const qty = figure(line.qty);
-      const dp = figure(line.special_price);
-      price += qty * (dp === 0 ? figure(line.price) : dp);
-      pv += qty * figure(line.original_pv);
+      const qty = figureOf(line.qty) ?? 0;
+      const dp = figureOf(line.special_price) ?? 0;
+      price += qty * (dp === 0 ? (figureOf(line.price) ?? 0) : dp);
+      pv += qty * (figureOf(line.original_pv) ?? 0);
     }
     return [{ label, price: twoDecimals(price), pv: twoDecimals(pv) }];
   });

@@ -8,7 +8,7 @@ import { StockImage } from '@/components/StockImage';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useStores } from '@/stores/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
-import type { Id } from '@/foundation/values';
+import { figureOf, type Id } from '@/foundation/values';
 import type { WishlistLine } from '@/stores/WishlistStore';
 
 import {
@@ -39,7 +39,7 @@ export interface WishlistRowProps {
 export const WishlistRow = observer(function WishlistRow({ entry, onOpen, deleteItem }: WishlistRowProps) {
   const { cart, profile } = useStores();
   const cartChange = useCartChange();
-  const [count, setCount] = useState(() => Number(cartLineOf(cart.userCart, entry.product_id)?.qty ?? 0));
+  const [count, setCount] = useState(() => figureOf(cartLineOf(cart.userCart, entry.product_id)?.qty) ?? 0);
   const [isLoading, setIsLoading] = useState(false);
   const isGuest = profile.guestUserData !== undefined;
   const outOfStock = isOutOfStock(entry);
@@ -57,7 +57,7 @@ export const WishlistRow = observer(function WishlistRow({ entry, onOpen, delete
     const change = line ? { line, quantity, product: entry } : { item, quantity, product: entry };
     const changed = await cartChange.send(change, setIsLoading);
     // The line did not change: the selector shows what the cart holds.
-    if (!changed && line) setCount(Number(line.qty) || 0);
+    if (!changed && line) setCount(figureOf(line.qty) ?? 0);
   };
 
   const changeCount = (quantity: number, line?: CartLine) => {

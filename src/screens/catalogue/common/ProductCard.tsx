@@ -10,7 +10,7 @@ import { LazyPicture } from '@/platform/lazyPicture';
 import { useStores } from '@/stores/StoreProvider';
 import type { CartLine } from '@/stores/cartRecords';
 import type { ListingProduct } from '@/stores/listingRecords';
-import type { Id } from '@/foundation/values';
+import { figureOf, type Id } from '@/foundation/values';
 
 import {
   combinationsOf,
@@ -39,13 +39,6 @@ export interface ProductCardProps {
   hideWishlist?: boolean;
   onOpenProduct: (productId: Id) => void;
 }
-
-const number = (value: unknown): number | undefined => {
-  const numeric = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
-    ? undefined
-    : numeric;
-};
 
 function pictureOf(product: ListingProduct): string | undefined {
   const images = product.images;
@@ -90,7 +83,7 @@ const Tile = observer(function Tile({
   const heart = useWishlistHeart(product.product_id, isInWishlist);
 
   const line = cartLineOf(cart.userCart, product.product_id);
-  const count = chosen && chosen.cart === cart.userCart ? chosen.count : Number(line?.qty ?? 0);
+  const count = chosen && chosen.cart === cart.userCart ? chosen.count : (figureOf(line?.qty) ?? 0);
   const isGuest = profile.guestUserData !== undefined;
   const outOfStock = isOutOfStock(product);
 
@@ -137,10 +130,10 @@ const Tile = observer(function Tile({
       count={count}
       changeCount={changeCount}
       addToCart={(quantity) => void send(quantity)}
-      maxAllowed={number(product.max_allowed_inventory)}
-      minAllowed={number(product.min_allowed_inventory)}
-      qtyIncrement={number(product.qty_increments)}
-      inventoryQty={number(product.inventory_qty)}
+      maxAllowed={figureOf(product.max_allowed_inventory)}
+      minAllowed={figureOf(product.min_allowed_inventory)}
+      qtyIncrement={figureOf(product.qty_increments)}
+      inventoryQty={figureOf(product.inventory_qty)}
       combinationData={combinationsOf(product)}
       isConfigurable={isConfigurable(product)}
       isLoading={isLoading}

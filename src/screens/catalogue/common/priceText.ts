@@ -1,6 +1,18 @@
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { figureOf } from '@/foundation/values';
 
+/**
+ * The lowest whole price of an option group (a gift card's "Starting From"), or nothing when no option
+ * has a figure for its price: the shop sends option prices as texts with paise ("500.50").
+ */
+export function lowestOptionPrice(options: readonly { price?: unknown }[]): number | undefined {
+  const prices = options.flatMap((option) => {
+    const price = figureOf(option.price);
+    return price === undefined ? [] : [Math.trunc(price)];
+  });
+  return prices.length > 0 ? Math.min(...prices) : undefined;
+}
+
 export const PRICE_NOT_AVAILABLE = 'Price not available';
 
 /**

@@ -1,5 +1,8 @@
 import type { ListingProduct } from '@/stores/listingRecords';
-import { isRecord } from '@/foundation/values';
+import { figureOf, isRecord } from '@/foundation/values';
+
+import { lowestOptionPrice } from './priceText';
+import { combinationInStock } from './quantityRules';
 
 /** The option combinations of a configurable product, each with its stock. */
 export function combinationsOf(product: ListingProduct): { inventory_qty?: unknown }[] {
@@ -15,7 +18,7 @@ export function isConfigurable(product: ListingProduct): boolean {
 /** Sold out: no stock, or for a product with options no combination in stock. */
 export function isOutOfStock(product: ListingProduct): boolean {
   if (isConfigurable(product)) {
-    return !combinationsOf(product).some((entry) => Number(entry.inventory_qty) !== 0);
+    return !combinationsOf(product).some(combinationInStock);
   }
   return product.inventory_qty === 0;
 }
@@ -26,17 +29,13 @@ export function startingAmount(product: ListingProduct): number {
   const options = product.configurable_options;
   const first = isRecord(options) && Array.isArray(options.all_options) ? options.all_options[0] : undefined;
   const entries = isRecord(first) && Array.isArray(first.options) ? first.options : [];
-  const prices = entries
-    .filter(isRecord)
-    .map((entry) => parseInt(String(entry.price), 10))
-    .filter((price) => Number.isFinite(price));
-  return prices.length > 0 ? Math.min(...prices) : 0;
+  return lowestOptionPrice(entries.filter(isRecord)) ?? 0;
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 export function isEssential(product: ListingProduct): boolean {
-  return Number(product.dynamic_kitting) === 1;
+  return figureOf(product.dynamic_kitting) === 1;
 }
 
 export function hasSaving(product: ListingProduct): boolean {

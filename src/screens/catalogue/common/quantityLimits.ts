@@ -1,12 +1,6 @@
-import type { QuantityLimits } from './quantityRules';
+import { figureOf } from '@/foundation/values';
 
-/** A figure the shop sent as a number or its text; nothing for a missing, empty or non-numeric one. */
-const figure = (value: unknown): number | undefined => {
-  const numeric = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
-    ? undefined
-    : numeric;
-};
+import type { QuantityLimits } from './quantityRules';
 
 /** The quantity selector's limits, read from a product record as the shop sends it. */
 export function quantityLimitsOf(product: {
@@ -16,9 +10,9 @@ export function quantityLimitsOf(product: {
   inventory_qty?: unknown;
 }): QuantityLimits {
   return {
-    maxAllowed: figure(product.max_allowed_inventory),
-    minAllowed: figure(product.min_allowed_inventory),
-    qtyIncrement: figure(product.qty_increments),
-    inventoryQty: figure(product.inventory_qty),
+    maxAllowed: figureOf(product.max_allowed_inventory),
+    minAllowed: figureOf(product.min_allowed_inventory),
+    qtyIncrement: figureOf(product.qty_increments),
+    inventoryQty: figureOf(product.inventory_qty),
   };
 }

@@ -2,6 +2,7 @@ import type { CartLine } from '@/stores/cartRecords';
 
 import {
   cartLineOf,
+  combinationInStock,
   pressAction,
   quantityEntries,
   quantitySteps,
@@ -35,6 +36,21 @@ describe('the quantities offered', () => {
     [{ hasCartLine: true, hideCartIcon: false, count: 0 }, [1, 2, 3]],
   ])('puts "None" first only for a product in the cart with a quantity: %j', (options, expected) => {
     expect(quantityEntries({ maxAllowed: 3, inventoryQty: 9, qtyIncrement: 1 }, options)).toEqual(expected);
+  });
+});
+
+describe('an option combination in stock', () => {
+  it.each`
+    stock        | inStock
+    ${5}         | ${true}
+    ${'3'}       | ${true}
+    ${undefined} | ${true}
+    ${0}         | ${false}
+    ${'0'}       | ${false}
+    ${''}        | ${false}
+    ${null}      | ${false}
+  `('a stock of $stock is in stock: $inStock', ({ stock, inStock }) => {
+    expect(combinationInStock({ inventory_qty: stock })).toBe(inStock);
   });
 });
 

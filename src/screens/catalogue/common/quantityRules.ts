@@ -1,5 +1,5 @@
 import type { CartLine } from '@/stores/cartRecords';
-import type { Id } from '@/foundation/values';
+import { figureOf, type Id } from '@/foundation/values';
 
 /** The entry value that removes the product from the cart. */
 export const NONE = 0;
@@ -10,13 +10,6 @@ export interface QuantityLimits {
   qtyIncrement?: number;
   inventoryQty?: number;
 }
-
-const positive = (value: unknown): number | undefined => {
-  const numeric = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(numeric)
-    ? undefined
-    : numeric;
-};
 
 /**
  * The quantities offered: whole steps of the increment up to the order maximum, or up to the stock where the
@@ -30,13 +23,13 @@ export function quantitySteps({
   qtyIncrement,
   inventoryQty,
 }: QuantityLimits): number[] {
-  const max = positive(maxAllowed);
-  const stock = positive(inventoryQty);
+  const max = figureOf(maxAllowed);
+  const stock = figureOf(inventoryQty);
   const limit = max !== undefined && stock !== undefined && max > stock ? stock : max;
-  const step = positive(qtyIncrement);
+  const step = figureOf(qtyIncrement);
   if (limit === undefined || limit <= 0 || step === undefined || step <= 0) return [];
   const count = Math.floor(limit / step);
-  const min = positive(minAllowed) ?? 0;
+  const min = figureOf(minAllowed) ?? 0;
   const steps: number[] = [];
   for (let index = 1; index <= count; index += 1) {
     const quantity = step * index;
@@ -74,10 +67,19 @@ export interface SelectorFacts {
   inventoryQty?: number;
 }
 
+/**
+ * An option combination with stock to sell: any stock but 0. A missing stock does not count against it;
+ * an empty or null one is the shop's way of writing none.
+ */
+export function combinationInStock(entry: { inventory_qty?: unknown }): boolean {
+  const stock = entry.inventory_qty;
+  return stock !== null && stock !== '' && figureOf(stock) !== 0;
+}
+
 export function selectorView(facts: SelectorFacts): SelectorView {
   if (facts.isLoading) return 'busy';
   if (facts.isConfigurable) {
-    const inStock = (facts.combinationData ?? []).some((entry) => Number(entry.inventory_qty) !== 0);
+    const inStock = (facts.combinationData ?? []).some(combinationInStock);
     if (inStock) return 'viewDetail';
     if (facts.hideOutOfStock) return 'nothing';
     if (facts.hideWishlist) return 'outOfStock';
