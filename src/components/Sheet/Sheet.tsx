@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ExtraImages } from '@/assets/images';
+import { AppText } from '@/components/AppText';
+import { ColorCodes, Specs } from '@/foundation/theme';
+
+export interface SheetProps {
+  visible: boolean;
+  /** The cross, the back button (unless `holdBack`) and a closing backdrop call it. */
+  onClose: () => void;
+  /** The titled header with its close cross; without a title the dialog draws its own top. */
+  title?: string;
+  /** The cross's accessible label. */
+  closeLabel?: string;
+  /** No cross (and, with it, the back button does nothing): only the dialog's own buttons lead out. */
+  hideCross?: boolean;
+  /** The back button leaves the sheet open. */
+  holdBack?: boolean;
+  /** Whether a tap on the dimmed backdrop closes the sheet or does nothing: each dialog keeps its own rule. */
+  backdrop: 'closes' | 'inert';
+  /** The closing backdrop's accessible label and role. */
+  backdropLabel?: string;
+  backdropRole?: 'button';
+  /** A bottom sheet slides up from the foot; a centred dialog fades in. */
+  placement: 'bottom' | 'centre';
+  animationType?: 'slide' | 'fade' | 'none';
+  statusBarTranslucent?: boolean;
+  /** The dim behind the sheet. */
+  dimStyle?: StyleProp<ViewStyle>;
+  /** The sheet's box: its size, corners and padding. */
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  crossStyle?: StyleProp<ImageStyle>;
+  /** The white cross, for a header drawn on a dark band. */
+  lightCross?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The frame of a dialog: the modal layer, its dimmed backdrop, the box (announced as modal to screen readers;
+ * on the web the modal layer is the dialog with aria-modal) and, with a title, the header with its close
+ * cross. What is inside the box is the dialog's own.
+ */
+export function Sheet({
+  visible,
+  onClose,
+  title,
+  closeLabel = 'Close',
+  hideCross = false,
+  holdBack = false,
+  backdrop,
+  backdropLabel,
+  backdropRole,
+  placement,
+  animationType = placement === 'bottom' ? 'slide' : 'fade',
+  statusBarTranslucent,
+  dimStyle,
+  style,
+  headerStyle,
+  titleStyle,
+  crossStyle,
+  lightCross = false,
+  children,
+}: SheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={() => {
+        if (!holdBack && !hideCross) onClose();
+      }}
+    >
+      <View style={[styles.dim, placement === 'bottom' ? styles.atFoot : styles.centred, dimStyle]}>
+        {backdrop === 'closes' ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole={backdropRole}
+            accessibilityLabel={backdropLabel}
+          />
+        ) : null}
+        <View style={[placement === 'bottom' ? styles.sheet : styles.card, style]} accessibilityViewIsModal>
+          {title === undefined ? null : (
+            <View style={[styles.header, headerStyle]}>
+              <AppText style={[styles.title, titleStyle]} accessibilityRole="header">
+                {title}
+              </AppText>
+              {hideCross ? null : (
+                <Pressable
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel={closeLabel}
+                  hitSlop={10}
+                >
+                  <Image
+                    source={lightCross ? ExtraImages.crossWhite : ExtraImages.cross}
+                    style={[styles.cross, crossStyle]}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              )}
+            </View>
+          )}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  atFoot: { justifyContent: 'flex-end' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: ColorCodes.White, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  card: { backgroundColor: ColorCodes.White, borderRadius: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  title: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.black },
+  cross: { width: 14, height: 14 },
+});
