@@ -51,6 +51,14 @@ describe('Sheet', () => {
   });
 
   it.each([
+    ['a plain backdrop is hidden beside the modal box', {}, null],
+    ['a backdrop offered as a button stays reachable', { backdropRole: 'button' as const }, 'Close list'],
+  ])('to screen readers, %s', (_case, overrides, found) => {
+    renderSheet({ backdrop: 'closes', backdropLabel: 'Close list', ...overrides });
+    expect(screen.queryByLabelText('Close list')?.props.accessibilityLabel ?? null).toBe(found);
+  });
+
+  it.each([
     ['closes the sheet', {}, 1],
     ['does nothing where the sheet holds the back button', { holdBack: true }, 0],
     ['does nothing where there is no cross', { hideCross: true }, 0],

@@ -29,8 +29,12 @@ export interface SheetProps {
   holdBack?: boolean;
   /** Whether a tap on the dimmed backdrop closes the sheet or does nothing: each dialog keeps its own rule. */
   backdrop: 'closes' | 'inert';
-  /** The closing backdrop's accessible label and role. */
+  /** The closing backdrop's accessible label. */
   backdropLabel?: string;
+  /**
+   * A backdrop offered to screen readers as a button, a way out of its own: the box is then not modal to them,
+   * which would hide the backdrop.
+   */
   backdropRole?: 'button';
   /** A bottom sheet slides up from the foot; a centred dialog fades in. */
   placement: 'bottom' | 'centre';
@@ -49,9 +53,9 @@ export interface SheetProps {
 }
 
 /**
- * The frame of a dialog: the modal layer, its dimmed backdrop, the box (announced as modal to screen readers;
- * on the web the modal layer is the dialog with aria-modal) and, with a title, the header with its close
- * cross. What is inside the box is the dialog's own.
+ * The frame of a dialog: the modal layer, its dimmed backdrop, the box (modal to screen readers unless the
+ * backdrop is a button; on the web the modal layer is the dialog, with aria-modal) and, with a title, the
+ * header with its close cross. What is inside the box is the dialog's own.
  */
 export function Sheet({
   visible,
@@ -74,6 +78,7 @@ export function Sheet({
   lightCross = false,
   children,
 }: SheetProps) {
+  const backdropIsButton = backdrop === 'closes' && backdropRole === 'button';
   return (
     <Modal
       visible={visible}
@@ -93,7 +98,10 @@ export function Sheet({
             accessibilityLabel={backdropLabel}
           />
         ) : null}
-        <View style={[placement === 'bottom' ? styles.sheet : styles.card, style]} accessibilityViewIsModal>
+        <View
+          style={[placement === 'bottom' ? styles.sheet : styles.card, style]}
+          accessibilityViewIsModal={!backdropIsButton}
+        >
           {title === undefined ? null : (
             <View style={[styles.header, headerStyle]}>
               <AppText style={[styles.title, titleStyle]} accessibilityRole="header">
