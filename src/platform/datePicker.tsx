@@ -63,6 +63,7 @@ function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, texts 
       backdrop="inert"
       placement="bottom"
       animationType="fade"
+      squareCorners
       style={styles.sheet}
     >
       <DateTimePicker
@@ -90,7 +91,7 @@ function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, texts 
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 0, paddingBottom: 20 },
+  sheet: { paddingBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { padding: 15 },
 });

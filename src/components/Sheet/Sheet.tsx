@@ -39,6 +39,8 @@ export interface SheetProps {
   /** A bottom sheet slides up from the foot; a centred dialog fades in. */
   placement: 'bottom' | 'centre';
   animationType?: 'slide' | 'fade' | 'none';
+  /** The box's corners are square: a bottom sheet's are rounded at its top otherwise, a centred one's all round. */
+  squareCorners?: boolean;
   statusBarTranslucent?: boolean;
   /** The dim behind the sheet. */
   dimStyle?: StyleProp<ViewStyle>;
@@ -69,6 +71,7 @@ export function Sheet({
   backdropRole,
   placement,
   animationType = placement === 'bottom' ? 'slide' : 'fade',
+  squareCorners = false,
   statusBarTranslucent,
   dimStyle,
   style,
@@ -99,7 +102,7 @@ export function Sheet({
           />
         ) : null}
         <View
-          style={[placement === 'bottom' ? styles.sheet : styles.card, style]}
+          style={[placement === 'bottom' ? styles.sheet : styles.card, squareCorners && styles.square, style]}
           accessibilityViewIsModal={!backdropIsButton}
         >
           {title === undefined ? null : (
@@ -136,6 +139,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: ColorCodes.White, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   card: { backgroundColor: ColorCodes.White, borderRadius: 8, overflow: 'hidden' },
+  square: { borderRadius: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   title: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.black },
   cross: { width: 14, height: 14 },

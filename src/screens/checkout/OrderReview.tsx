@@ -130,6 +130,7 @@ export const OrderReview = observer(function OrderReview({ navigation }: ScreenP
         placement="bottom"
         animationType="fade"
         dimStyle={styles.voucherDim}
+        squareCorners
         style={styles.voucherSheet}
       >
         {/* Made afresh at each opening: it takes the cart's chosen freebie rule as it starts. */}
@@ -167,9 +168,9 @@ const styles = StyleSheet.create({
   payText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
   summaryDim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
   // The card draws its own ground.
-  summaryBox: { backgroundColor: 'transparent', borderRadius: 0 },
+  summaryBox: { backgroundColor: 'transparent' },
   voucherDim: { backgroundColor: 'transparent' },
-  voucherSheet: { flex: 1, marginTop: 10, borderRadius: 0, backgroundColor: ColorCodes.whiteTwo },
+  voucherSheet: { flex: 1, marginTop: 10, backgroundColor: ColorCodes.whiteTwo },
 });
 
 export default OrderReview;

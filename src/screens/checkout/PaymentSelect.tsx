@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   rowWait: { paddingVertical: 12 },
   summaryDim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
   // The card draws its own ground.
-  summaryBox: { backgroundColor: 'transparent', borderRadius: 0 },
+  summaryBox: { backgroundColor: 'transparent' },
 });
 
 export default PaymentSelect;

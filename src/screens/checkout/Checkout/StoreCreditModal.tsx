@@ -34,6 +34,7 @@ export function StoreCreditModal({ visible, sums, busy, onConfirm, onClose }: St
       placement="bottom"
       animationType="fade"
       dimStyle={styles.dim}
+      squareCorners
       style={styles.sheet}
     >
       {rows.map(([label, amount]) => (
@@ -53,7 +54,7 @@ export function StoreCreditModal({ visible, sums, busy, onConfirm, onClose }: St
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
-  sheet: { borderRadius: 0, padding: 20, gap: 10 },
+  sheet: { padding: 20, gap: 10 },
   row: { ...Specs.fontMedium, fontSize: 14, color: ColorCodes.black },
   button: {
     backgroundColor: ColorCodes.tab,

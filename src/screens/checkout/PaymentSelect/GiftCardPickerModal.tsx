@@ -41,6 +41,7 @@ export function GiftCardPickerModal({
       backdropRole="button"
       placement="bottom"
       dimStyle={styles.dim}
+      squareCorners
       style={styles.sheet}
       headerStyle={styles.header}
       titleStyle={styles.heading}
@@ -97,7 +98,7 @@ function PickedCard({ card, onApply }: { card: GiftCardRecord; onApply: () => vo
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
   // The cards take the lower half of the screen, the backdrop the upper.
-  sheet: { flex: 1, marginTop: Dimensions.get('window').height / 2, borderRadius: 0 },
+  sheet: { flex: 1, marginTop: Dimensions.get('window').height / 2 },
   header: { padding: 14 },
   heading: { ...Specs.fontBold },
   cross: { width: 16, height: 16 },
