@@ -40,22 +40,25 @@ describe('Sheet', () => {
   });
 
   it.each([
-    ['a closing backdrop closes', { backdrop: 'closes' as const }, 1],
-    ['an inert backdrop leaves it open', { backdrop: 'inert' as const }, 0],
-  ])('%s', (_case, overrides, closes) => {
-    const onClose = renderSheet({ ...overrides, backdropLabel: 'Close list' });
-    // The box is modal to screen readers, so the backdrop beside it is hidden from them: a tap still reaches it.
-    const backdrop = screen.queryByLabelText('Close list', { includeHiddenElements: true });
-    if (backdrop) fireEvent.press(backdrop);
-    expect(onClose).toHaveBeenCalledTimes(closes);
-  });
+    ['an inert backdrop offers no way out', { backdrop: 'inert' as const }, undefined, 0],
+    ['a closing backdrop closes under its label', { backdrop: 'closes' as const }, undefined, 1],
+    [
+      'a closing backdrop offered as a button closes',
+      { backdrop: 'closes' as const, backdropRole: 'button' as const },
+      'button' as const,
+      1,
+    ],
+  ])('%s, and a tap inside the box does not', (_case, overrides, role, closes) => {
+    const onClose = renderSheet({ ...overrides, title: undefined, backdropLabel: 'Close list' });
+    fireEvent.press(screen.getByText('Inside'));
+    expect(onClose).not.toHaveBeenCalled();
 
-  it.each([
-    ['a plain backdrop is hidden beside the modal box', {}, null],
-    ['a backdrop offered as a button stays reachable', { backdropRole: 'button' as const }, 'Close list'],
-  ])('to screen readers, %s', (_case, overrides, found) => {
-    renderSheet({ backdrop: 'closes', backdropLabel: 'Close list', ...overrides });
-    expect(screen.queryByLabelText('Close list')?.props.accessibilityLabel ?? null).toBe(found);
+    const backdrop = role
+      ? screen.queryByRole(role, { name: 'Close list' })
+      : screen.queryByLabelText('Close list');
+    if (closes) fireEvent.press(backdrop!);
+    else expect(backdrop).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
   it.each([

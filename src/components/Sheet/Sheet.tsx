@@ -31,10 +31,7 @@ export interface SheetProps {
   backdrop: 'closes' | 'inert';
   /** The closing backdrop's accessible label. */
   backdropLabel?: string;
-  /**
-   * A backdrop offered to screen readers as a button, a way out of its own: the box is then not modal to them,
-   * which would hide the backdrop.
-   */
+  /** A closing backdrop offered to screen readers as a button, a way out of its own beside the box. */
   backdropRole?: 'button';
   /** A bottom sheet slides up from the foot; a centred dialog fades in. */
   placement: 'bottom' | 'centre';
@@ -56,8 +53,8 @@ export interface SheetProps {
 
 /**
  * The frame of a dialog: the modal layer, its dimmed backdrop, the box (modal to screen readers unless the
- * backdrop is a button; on the web the modal layer is the dialog, with aria-modal) and, with a title, the
- * header with its close cross. What is inside the box is the dialog's own.
+ * backdrop is a button beside it; on the web the modal layer is the dialog, with aria-modal) and, with a
+ * title, the header with its close cross. What is inside the box is the dialog's own.
  */
 export function Sheet({
   visible,
@@ -81,7 +78,71 @@ export function Sheet({
   lightCross = false,
   children,
 }: SheetProps) {
-  const backdropIsButton = backdrop === 'closes' && backdropRole === 'button';
+  const boxStyle = [
+    placement === 'bottom' ? styles.sheet : styles.card,
+    squareCorners && styles.square,
+    style,
+  ];
+  const dim = [styles.dim, placement === 'bottom' ? styles.atFoot : styles.centred, dimStyle];
+  const content = (
+    <>
+      {title === undefined ? null : (
+        <View style={[styles.header, headerStyle]}>
+          <AppText style={[styles.title, titleStyle]} accessibilityRole="header">
+            {title}
+          </AppText>
+          {hideCross ? null : (
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              hitSlop={10}
+            >
+              <Image
+                source={lightCross ? ExtraImages.crossWhite : ExtraImages.cross}
+                style={[styles.cross, crossStyle]}
+                resizeMode="contain"
+              />
+            </Pressable>
+          )}
+        </View>
+      )}
+      {children}
+    </>
+  );
+  let frame: ReactNode;
+  if (backdrop === 'inert') {
+    frame = (
+      <View style={dim}>
+        <View style={boxStyle} accessibilityViewIsModal>
+          {content}
+        </View>
+      </View>
+    );
+  } else if (backdropRole === 'button') {
+    // A way out of its own beside the box, so the box is not modal to screen readers (that would hide it).
+    frame = (
+      <View style={dim}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={backdropLabel}
+        />
+        <View style={boxStyle}>{content}</View>
+      </View>
+    );
+  } else {
+    // The backdrop holds the box, which takes its own taps: a label on an empty element of no role is refused
+    // by the browser's accessibility tree.
+    frame = (
+      <Pressable style={dim} onPress={onClose} accessibilityLabel={backdropLabel}>
+        <Pressable style={boxStyle} onPress={() => undefined} accessibilityViewIsModal>
+          {content}
+        </Pressable>
+      </Pressable>
+    );
+  }
   return (
     <Modal
       visible={visible}
@@ -92,43 +153,7 @@ export function Sheet({
         if (!holdBack && !hideCross) onClose();
       }}
     >
-      <View style={[styles.dim, placement === 'bottom' ? styles.atFoot : styles.centred, dimStyle]}>
-        {backdrop === 'closes' ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole={backdropRole}
-            accessibilityLabel={backdropLabel}
-          />
-        ) : null}
-        <View
-          style={[placement === 'bottom' ? styles.sheet : styles.card, squareCorners && styles.square, style]}
-          accessibilityViewIsModal={!backdropIsButton}
-        >
-          {title === undefined ? null : (
-            <View style={[styles.header, headerStyle]}>
-              <AppText style={[styles.title, titleStyle]} accessibilityRole="header">
-                {title}
-              </AppText>
-              {hideCross ? null : (
-                <Pressable
-                  onPress={onClose}
-                  accessibilityRole="button"
-                  accessibilityLabel={closeLabel}
-                  hitSlop={10}
-                >
-                  <Image
-                    source={lightCross ? ExtraImages.crossWhite : ExtraImages.cross}
-                    style={[styles.cross, crossStyle]}
-                    resizeMode="contain"
-                  />
-                </Pressable>
-              )}
-            </View>
-          )}
-          {children}
-        </View>
-      </View>
+      {frame}
     </Modal>
   );
 }
