@@ -165,5 +165,3 @@ const styles = StyleSheet.create({
   lastButton: { borderBottomRightRadius: CARD_RADIUS },
   buttonLabel: { ...Specs.fontSemibold, fontSize: 16 },
 });
-
-export default CustomAlertPopup;

@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
 });
-
-export default MyConsistency;

@@ -200,5 +200,3 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: ColorCodes.silver, borderColor: ColorCodes.silver },
   disabledText: { color: ColorCodes.White },
 });
-
-export default Filter;

@@ -301,5 +301,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteThree },
   page: { paddingBottom: 24 },
 });
-
-export default MyXEL;

@@ -150,5 +150,3 @@ const styles = StyleSheet.create({
   },
   semibold: Specs.fontSemibold,
 });
-
-export default MyCart;

@@ -172,5 +172,3 @@ const styles = StyleSheet.create({
   voucherDim: { backgroundColor: 'transparent' },
   voucherSheet: { flex: 1, marginTop: 10, backgroundColor: ColorCodes.whiteTwo },
 });
-
-export default OrderReview;

@@ -298,5 +298,3 @@ const styles = StyleSheet.create({
   // The card draws its own ground.
   summaryBox: { backgroundColor: 'transparent' },
 });
-
-export default PaymentSelect;

@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   activeTabText: { color: ColorCodes.tab },
   footerText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default MyOrderView;

@@ -24,5 +24,3 @@ export const OrderDetail = observer(function OrderDetail({ navigation }: ScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
 });
-
-export default OrderDetail;
