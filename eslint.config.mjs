@@ -16,6 +16,11 @@ const mobx = {
   name: 'mobx',
   message: 'Screens call store actions; they never write store fields (runInAction) themselves.',
 };
+const lazyScreen = {
+  name: '@/shell/lazyScreen',
+  message:
+    'A screen is made lazy by its chunk in shell/screenAreas.ts and `fromArea` (shell/screenTable.tsx).',
+};
 const iconFonts = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw icons through @/platform/iconSets: a direct import puts the icon fonts in the first screen.',
@@ -190,7 +195,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [bareText, mobx, ...AREAS.filter((other) => other !== area).map(areaIndex)],
+          paths: [bareText, mobx, lazyScreen, ...AREAS.filter((other) => other !== area).map(areaIndex)],
           patterns: [storesInternals, iconFonts, otherAreas(area)],
         },
       ],
@@ -199,7 +204,12 @@ export default tseslint.config(
   {
     // The area indexes and the shop chunk's list gather screens of several areas on purpose.
     files: ['src/screens/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [bareText, mobx], patterns: [storesInternals] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [bareText, mobx, lazyScreen], patterns: [storesInternals] },
+      ],
+    },
   },
   {
     files: ['src/hooks/**/*.{ts,tsx}'],

@@ -356,4 +356,3 @@ export class AnalyticsTrackerClass {
 }
 
 export const AnalyticsTracker = new AnalyticsTrackerClass(platformEngagement);
-export default AnalyticsTracker;

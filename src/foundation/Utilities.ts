@@ -188,5 +188,3 @@ export const Utilities = {
   customAlert,
   searchFromArray,
 } as const;
-
-export default Utilities;

@@ -224,5 +224,3 @@ export const Validators = {
   addressValidator,
   validateSignUpField,
 } as const;
-
-export default Validators;

@@ -1,8 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Sheet } from '@/components/Sheet';
 
 import { startOfDay, type DatePickerComponent, type DatePickerProps } from './datePickerContract';
 
@@ -56,38 +57,41 @@ function AndroidDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }:
 function IosSheet({ value, minimumDate, maximumDate, onConfirm, onCancel, texts }: DatePickerProps) {
   const [date, setDate] = useState(() => value ?? new Date());
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            value={date}
-            mode="date"
-            display="spinner"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onValueChange={(_event, next) => setDate(next)}
-          />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <AppText>{texts.cancel}</AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(startOfDay(date))}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <AppText>{texts.done}</AppText>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible
+      onClose={onCancel}
+      backdrop="inert"
+      placement="bottom"
+      animationType="fade"
+      squareCorners
+      style={styles.sheet}
+    >
+      <DateTimePicker
+        value={date}
+        mode="date"
+        display="spinner"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onValueChange={(_event, next) => setDate(next)}
+      />
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+          <AppText>{texts.cancel}</AppText>
+        </Pressable>
+        <Pressable
+          onPress={() => onConfirm(startOfDay(date))}
+          accessibilityRole="button"
+          style={styles.button}
+        >
+          <AppText>{texts.done}</AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 20 },
+  sheet: { paddingBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { padding: 15 },
 });

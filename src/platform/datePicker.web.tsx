@@ -1,7 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Sheet } from '@/components/Sheet';
 
 import {
   fromInputDate,
@@ -23,35 +24,38 @@ function BrowserDateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
   const acceptable = chosen !== undefined && isWithinBounds(chosen, minimumDate, maximumDate);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none">
-          <input
-            type="date"
-            aria-label="Date"
-            value={text}
-            min={minimumDate ? toInputDate(minimumDate) : undefined}
-            max={maximumDate ? toInputDate(maximumDate) : undefined}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <AppText style={styles.buttonText}>{texts.cancel}</AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => chosen && acceptable && onConfirm(chosen)}
-              disabled={!acceptable}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !acceptable }}
-              style={[styles.button, acceptable ? null : styles.disabled]}
-            >
-              <AppText style={styles.buttonText}>{texts.done}</AppText>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible
+      onClose={onCancel}
+      backdrop="inert"
+      placement="centre"
+      dimStyle={styles.backdrop}
+      style={styles.card}
+    >
+      <input
+        type="date"
+        aria-label="Date"
+        value={text}
+        min={minimumDate ? toInputDate(minimumDate) : undefined}
+        max={maximumDate ? toInputDate(maximumDate) : undefined}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        style={inputStyle}
+      />
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+          <AppText style={styles.buttonText}>{texts.cancel}</AppText>
+        </Pressable>
+        <Pressable
+          onPress={() => chosen && acceptable && onConfirm(chosen)}
+          disabled={!acceptable}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !acceptable }}
+          style={[styles.button, acceptable ? null : styles.disabled]}
+        >
+          <AppText style={styles.buttonText}>{texts.done}</AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -65,13 +69,8 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(29, 42, 68, 0.4)',
-  },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 280 },
+  backdrop: { backgroundColor: 'rgba(29, 42, 68, 0.4)' },
+  card: { overflow: 'visible', padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { color: '#135bbd', fontSize: 16 },

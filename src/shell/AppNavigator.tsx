@@ -128,5 +128,3 @@ export function AppNavigator({ onRouteChange, linking, startOnSignIn = false }: 
     </NavigationContainer>
   );
 }
-
-export default AppNavigator;

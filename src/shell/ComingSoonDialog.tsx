@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   cross: { width: 22, height: 22 },
   picture: { width: '100%', height: 200, marginBottom: 16 },
 });
-
-export default ComingSoonPopup;

@@ -59,4 +59,3 @@ export function createConnectivityWatcher(
 
 /** The app's one watcher: the root component starts it on mount and again on every app-state change. */
 export const ConnectivityWatcher = createConnectivityWatcher();
-export default ConnectivityWatcher;

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 6, overflow: 'hidden' },
   buttonLabel: { ...Specs.fontBold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default UpdatePopup;

@@ -7,7 +7,8 @@ import { ColorCodes, Specs } from '@/foundation/theme';
  * A screen whose code arrives on first use. The navigator takes it as a plain `component` (its
  * `getComponent` must return synchronously); the first draw waits on `load` behind a blank frame.
  * A load that fails (offline, before the chunk was ever fetched) shows a retry instead of taking
- * the app down, and the retry fetches afresh.
+ * the app down, and the retry fetches afresh. A route's screen is made lazy through `fromArea`
+ * (screenTable.tsx), which draws on this; only the signed-in branch uses it directly.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
   const fetchScreen = async () => ({ default: await load() });

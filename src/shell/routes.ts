@@ -8,8 +8,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FilterGroup, FilterSelection } from '@/stores/listingRecords';
 import type { FundListName } from '@/stores/MyFundsStore';
-import type { LocatorStore } from '@/stores/MyXelStore';
+import type { ProductDetailRecord } from '@/stores/productDetailRecords';
+import type { LocatorStore, ShopByPvBody } from '@/stores/MyXelStore';
 import type { NetworkMember } from '@/stores/NetworkStore';
 import type { GiftCardFilter, GiftCardFilterOption, GiftCardRecord } from '@/stores/profileRecords';
 import type {
@@ -20,8 +22,13 @@ import type {
 } from '@/stores/cartRecords';
 
 type Id = string | number;
-/** A parameter the opened screen owns the shape of; the navigator only carries it. */
-type Opaque = unknown;
+/**
+ * The listing body a product list opens on in place of a category: a PV slab, or a shop attribute's filter
+ * (a brand, the sponsored or popular products).
+ */
+type ListingBody =
+  | Pick<ShopByPvBody, 'pv_from' | 'pv_to'>
+  | { filter_by_attribute: { attribute_code: string; attribute_code_value: string }[] };
 
 /** The parameters every route reads; `undefined` for a route that reads none. */
 export type AppParamList = {
@@ -46,7 +53,7 @@ export type AppParamList = {
         /** The delivery type to preselect; "Home Delivery" when absent. */
         tab?: string;
         isNoTabs?: boolean;
-        setDefaultAddress?: (...args: never[]) => unknown;
+        setDefaultAddress?: () => void;
       }
     | undefined;
   /** With `cartId` (the one child cart being checked out) the book is the checkout's address choice. */
@@ -59,10 +66,24 @@ export type AppParamList = {
   Offers: undefined;
   Categories: undefined;
   Search: { search?: boolean; searchText?: string } | undefined;
-  ProductList: { categoryId?: Id; name?: string; pvData?: Opaque; filterData?: Opaque } | undefined;
+  ProductList:
+    { categoryId?: Id; name?: string; pvData?: ListingBody; filterData?: FilterSelection } | undefined;
   ProductDetail: { productId?: Id } | undefined;
-  Filter: { filterData?: Opaque; filters?: Opaque; onGoBack?: (...args: never[]) => unknown } | undefined;
-  FeedBack: { productData?: Opaque; refreshReviews?: () => unknown } | undefined;
+  /** The groups to choose from, the choice applied now, and where the new choice goes back to. */
+  Filter:
+    | {
+        filterData?: readonly FilterGroup[];
+        filters?: FilterSelection;
+        onGoBack?: (selection: FilterSelection) => void;
+      }
+    | undefined;
+  /** The product reviewed: its id, and the name and SKU the rating is reported under. */
+  FeedBack:
+    | {
+        productData?: Pick<ProductDetailRecord, 'product_id' | 'name' | 'sku'>;
+        refreshReviews?: () => unknown;
+      }
+    | undefined;
   Wishlist: undefined;
   DealsOfDay: undefined;
   // cart, checkout and payment
@@ -113,7 +134,8 @@ export type AppParamList = {
   MyFundsDetails: { title?: string; fund?: FundListName } | undefined;
   MyVouchers: undefined;
   MyConsistency: undefined;
-  ConsistencyDetail: { item?: Opaque; header?: string } | undefined;
+  /** `item`: the key of the consistency month opened. */
+  ConsistencyDetail: { item?: string; header?: string } | undefined;
   ReferAFriend: undefined;
   BulkPriceList: undefined;
   TrainingOffers: undefined;

@@ -5,11 +5,16 @@
  * 1. The screen module exports the component under the route's name; its header options go in an
  *    `X.options.ts` beside it (never exported from the screen module, which would pull the screen's
  *    code into whatever imports the options).
- * 2. The area's index module (src/screens/<area>/index.ts; for the accounts past sign-in,
- *    accounts/pastSignIn.ts) re-exports the component.
+ * 2. A chunk's index module re-exports the component: the area's (src/screens/<area>/index.ts; for the
+ *    accounts past sign-in, accounts/pastSignIn.ts), or one of the chunks an area keeps apart from its
+ *    index (checkout/road.ts, checkout/paymentScreens.ts, info/onDemand.ts). A screen that neither the
+ *    first screen nor the home draws at once may start a chunk of its own: an index module, and an entry
+ *    for it in screenAreas.ts (one `import()` each, named there, never in a screen module).
  * 3. The entry goes here when the sign-in stack or the top switch registers the route, else in
- *    appScreens.ts (the signed-in branch's chunk), as `{ component: fromArea('<area>', 'Name'),
- *    options }`. Only the first screens are imported directly: each one does so at the cost of the
+ *    appScreens.ts (the signed-in branch's chunk), as `{ component: fromArea('<chunk>', 'Name'),
+ *    options }`. That is the one way to make a screen lazy: `fromArea` fetches the chunk (and the shop
+ *    stores) the first time the route draws, behind a blank frame with a retry should the fetch fail
+ *    (lazyScreen.tsx). Only the first screens are imported directly: each one does so at the cost of the
  *    first chunk.
  */
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -76,13 +81,13 @@ export function fromArea(area: AreaName, name: string): ScreenComponent<object> 
 
 /** The sign-in stack's screens and the payment pages of the top switch. */
 export const FIRST_SCREENS = {
-  CCAvenuePayment: { component: fromArea('checkout', 'CCAvenuePayment'), options: cCAvenuePaymentOptions },
-  CashFreePayment: { component: fromArea('checkout', 'CashFreePayment'), options: cashFreePaymentOptions },
+  CCAvenuePayment: { component: fromArea('payment', 'CCAvenuePayment'), options: cCAvenuePaymentOptions },
+  CashFreePayment: { component: fromArea('payment', 'CashFreePayment'), options: cashFreePaymentOptions },
   EmployeeLogin: { component: fromArea('accounts', 'EmployeeLogin'), options: employeeLoginOptions },
   GuestLogin: { component: fromArea('accounts', 'GuestLogin'), options: guestLoginOptions },
-  PayUPayment: { component: fromArea('checkout', 'PayUPayment'), options: payUPaymentOptions },
-  PaytmPayment: { component: fromArea('checkout', 'PaytmPayment'), options: paytmPaymentOptions },
-  PayuCard: { component: fromArea('checkout', 'PayuCard'), options: payuCardOptions },
+  PayUPayment: { component: fromArea('payment', 'PayUPayment'), options: payUPaymentOptions },
+  PaytmPayment: { component: fromArea('payment', 'PaytmPayment'), options: paytmPaymentOptions },
+  PayuCard: { component: fromArea('payment', 'PayuCard'), options: payuCardOptions },
   SignIn: { component: SignIn, options: signInOptions },
   SignUp: { component: fromArea('accounts', 'SignUp'), options: signUpOptions },
 } satisfies Partial<ScreenTable<ScreenRoute>>;

@@ -290,5 +290,3 @@ export const ImageIndex = {
   Refer,
   Contact,
 } as const;
-
-export default ImageIndex;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Sheet } from '@/components/Sheet';
 import { PopupIcons } from '@/assets/images';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
@@ -80,76 +81,62 @@ export function CustomAlertPopup({
   const callbacks = { closePopUp, onConfirm };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Sheet
       visible={modalVisible}
-      statusBarTranslucent
       // The back button counts as the cross: where the cross is hidden, only a button leads out.
-      onRequestClose={() => {
-        if (!hideCross) closePopUp?.();
-      }}
+      onClose={() => closePopUp?.()}
+      hideCross={hideCross}
+      backdrop="inert"
+      placement="centre"
+      statusBarTranslucent
+      dimStyle={styles.backdrop}
+      style={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          {hideCross ? null : (
+      {hideCross ? null : (
+        <Pressable
+          style={styles.cross}
+          onPress={closePopUp}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <Image source={PopupIcons.close} style={styles.crossImage} resizeMode="contain" />
+        </Pressable>
+      )}
+      <Image source={look.icon} style={styles.icon} resizeMode="contain" accessible={false} />
+      <AppText style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+      <AppText style={styles.message}>{text}</AppText>
+      {customFooter ?? (
+        <View style={styles.buttonRow}>
+          {look.buttons.map((button, index) => (
             <Pressable
-              style={styles.cross}
-              onPress={closePopUp}
+              key={button.label}
+              onPress={callbacks[button.action]}
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
+              style={[
+                styles.button,
+                { backgroundColor: button.background },
+                index === 0 ? styles.firstButton : null,
+                index === look.buttons.length - 1 ? styles.lastButton : null,
+              ]}
             >
-              <Image source={PopupIcons.close} style={styles.crossImage} resizeMode="contain" />
+              <AppText style={[styles.buttonLabel, { color: button.labelColour }]}>{button.label}</AppText>
             </Pressable>
-          )}
-          <Image source={look.icon} style={styles.icon} resizeMode="contain" accessible={false} />
-          <AppText style={styles.title} accessibilityRole="header">
-            {title}
-          </AppText>
-          <AppText style={styles.message}>{text}</AppText>
-          {customFooter ?? (
-            <View style={styles.buttonRow}>
-              {look.buttons.map((button, index) => (
-                <Pressable
-                  key={button.label}
-                  onPress={callbacks[button.action]}
-                  accessibilityRole="button"
-                  style={[
-                    styles.button,
-                    { backgroundColor: button.background },
-                    index === 0 ? styles.firstButton : null,
-                    index === look.buttons.length - 1 ? styles.lastButton : null,
-                  ]}
-                >
-                  <AppText style={[styles.buttonLabel, { color: button.labelColour }]}>
-                    {button.label}
-                  </AppText>
-                </Pressable>
-              ))}
-            </View>
-          )}
+          ))}
         </View>
-      </View>
-    </Modal>
+      )}
+    </Sheet>
   );
 }
 
 const CARD_RADIUS = 8;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(29, 42, 68, 0.4)',
-  },
-  card: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: ColorCodes.White,
-    borderRadius: CARD_RADIUS,
-  },
+  backdrop: { paddingHorizontal: 20, backgroundColor: 'rgba(29, 42, 68, 0.4)' },
+  // The cross stands out over the card's corner.
+  card: { alignSelf: 'stretch', alignItems: 'center', overflow: 'visible', borderRadius: CARD_RADIUS },
   cross: { position: 'absolute', top: -10, right: -15, zIndex: 1 },
   crossImage: { width: 30, height: 30 },
   icon: { width: 70, height: 70, marginTop: 30 },
@@ -178,5 +165,3 @@ const styles = StyleSheet.create({
   lastButton: { borderBottomRightRadius: CARD_RADIUS },
   buttonLabel: { ...Specs.fontSemibold, fontSize: 16 },
 });
-
-export default CustomAlertPopup;

@@ -549,5 +549,3 @@ const styles = StyleSheet.create({
   iconLeft: { marginLeft: -6, marginRight: 8 },
   iconRight: { marginRight: -6, marginLeft: 9 },
 });
-
-export default FlashMessage;

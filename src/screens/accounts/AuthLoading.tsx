@@ -30,5 +30,3 @@ export function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {
     </View>
   );
 }
-
-export default AuthLoading;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   content: { padding: 20 },
 });
-
-export default ChangePassword;

@@ -60,5 +60,3 @@ export const EmployeeLogin = observer(function EmployeeLogin({ navigation }: Scr
     </AuthScreenFrame>
   );
 });
-
-export default EmployeeLogin;

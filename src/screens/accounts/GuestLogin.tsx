@@ -158,5 +158,3 @@ const styles = StyleSheet.create({
   },
   googleTitle: { ...Specs.fontBold, color: ColorCodes.White, fontSize: 15 },
 });
-
-export default GuestLogin;

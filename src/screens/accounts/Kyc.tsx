@@ -183,5 +183,3 @@ const styles = StyleSheet.create({
   submit: { padding: 12 },
   submitText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default Kyc;

@@ -204,5 +204,3 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { ...Specs.fontSemibold, fontSize: 12, color: ColorCodes.niceBlue },
 });
-
-export default Location;

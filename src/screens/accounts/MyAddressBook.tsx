@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   caption: { ...Specs.fontBold, fontSize: 12, color: ColorCodes.dusk, marginTop: 16, marginBottom: 8 },
   empty: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginVertical: 8 },
 });
-
-export default MyAddressBook;

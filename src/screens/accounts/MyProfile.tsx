@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
 });
-
-export default MyProfile;

@@ -190,5 +190,3 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
 });
-
-export default ShopForModal;

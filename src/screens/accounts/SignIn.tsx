@@ -148,5 +148,3 @@ export const SignIn = observer(function SignIn({ navigation }: ScreenProps<'Sign
     </AuthScreenFrame>
   );
 });
-
-export default SignIn;

@@ -210,5 +210,3 @@ const styles = StyleSheet.create({
   setAside: { display: 'none' },
   content: { paddingHorizontal: 14, paddingTop: 20, paddingBottom: 40 },
 });
-
-export default SignUp;

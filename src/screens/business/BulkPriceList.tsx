@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   contact: { backgroundColor: ColorCodes.White, margin: 16, marginTop: 8, padding: 12, borderRadius: 4 },
   contactText: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.dusk, marginTop: 4 },
 });
-
-export default BulkPriceList;

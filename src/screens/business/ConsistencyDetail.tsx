@@ -251,5 +251,3 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 });
-
-export default ConsistencyDetail;

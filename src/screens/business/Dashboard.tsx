@@ -173,5 +173,3 @@ const styles = StyleSheet.create({
   linkLabel: { ...Specs.fontMedium, flex: 1, fontSize: 14, color: ColorCodes.dusk, marginLeft: 14 },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
 });
-
-export default Dashboard;

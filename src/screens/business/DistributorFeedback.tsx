@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   submit: { width: '90%', alignSelf: 'center', marginBottom: 30, borderRadius: 6, overflow: 'hidden' },
   submitText: { ...Specs.fontBold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default DistributorFeedback;

@@ -186,5 +186,3 @@ const styles = StyleSheet.create({
   titleStandingOut: { ...Specs.fontBold, fontSize: 14, color: ColorCodes.dusk },
   value: { ...Specs.fontSemibold, fontSize: 14, color: VALUE_TEAL },
 });
-
-export default MyBonus;

@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
 });
-
-export default MyConsistency;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   amount: { ...Specs.fontBold, fontSize: 15, color: VALUE_TEAL, marginTop: 4 },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
 });
-
-export default MyFunds;

@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   newFund: { ...Specs.fontBold, fontSize: 14, color: VALUE_TEAL },
   remark: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey, marginTop: 4 },
 });
-
-export default MyFundsDetails;

@@ -188,5 +188,3 @@ const styles = StyleSheet.create({
   label: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey },
   value: { ...Specs.fontMedium, fontSize: 13, color: ColorCodes.dusk },
 });
-
-export default MyGroupPv;

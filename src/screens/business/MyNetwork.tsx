@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   trunk: { position: 'absolute', left: 16, top: 0, bottom: 0, width: 1, backgroundColor: LINE_GREY },
   list: { paddingLeft: 16, paddingBottom: 24 },
 });
-
-export default MyNetwork;

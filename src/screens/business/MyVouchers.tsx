@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   description: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.slateGrey },
   expiry: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.dusk, marginTop: 6 },
 });
-
-export default MyVouchers;

@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   },
   shareText: { ...Specs.fontBold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default ReferAFriend;

@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   title: { ...Specs.fontMedium, flex: 1, fontSize: 14, color: ColorCodes.dusk },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
 });
-
-export default TrainingOffers;

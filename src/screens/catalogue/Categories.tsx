@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   name: { ...Specs.fontMedium, fontSize: 14, color: ColorCodes.black, marginLeft: 16 },
   band: { height: 8, backgroundColor: ColorCodes.whiteThree },
 });
-
-export default Categories;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   strip: { height: 46 },
   grid: { paddingHorizontal: 7.5, paddingVertical: 8 },
 });
-
-export default DealsOfDay;

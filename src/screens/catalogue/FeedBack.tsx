@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   submit: { backgroundColor: ColorCodes.tab, paddingVertical: 14, alignItems: 'center' },
   submitText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default FeedBack;

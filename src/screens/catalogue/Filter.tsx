@@ -23,7 +23,7 @@ export function Filter({ navigation, route }: ScreenProps<'Filter'>) {
     return {
       groups: sortFilterOptionsOf({ filter: given.filterData })?.filter ?? [],
       applied: filterSelectionOf(given.filters),
-      onGoBack: given.onGoBack as ((selection: FilterSelection) => void) | undefined,
+      onGoBack: given.onGoBack,
     };
   });
   const { groups, applied } = params;
@@ -200,5 +200,3 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: ColorCodes.silver, borderColor: ColorCodes.silver },
   disabledText: { color: ColorCodes.White },
 });
-
-export default Filter;

@@ -287,5 +287,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteThree },
   page: { paddingBottom: 24 },
 });
-
-export default MyXEL;

@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 16 / 9 },
 });
-
-export default Offers;

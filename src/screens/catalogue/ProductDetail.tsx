@@ -198,5 +198,3 @@ const styles = StyleSheet.create({
   buttonText: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.White },
   greyText: { color: ColorCodes.warmGrey },
 });
-
-export default ProductDetail;

@@ -156,5 +156,3 @@ export const ProductList = observer(function ProductList({ navigation, route }: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
 });
-
-export default ProductList;

@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White, cursor: 'auto' },
   body: { flex: 1 },
 });
-
-export default Search;

@@ -46,5 +46,3 @@ export const Wishlist = observer(function Wishlist({ navigation }: ScreenProps<'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
 });
-
-export default Wishlist;

@@ -143,5 +143,3 @@ const styles = StyleSheet.create({
   filledText: { color: ColorCodes.White },
   outlinedText: { color: ColorCodes.niceBlue },
 });
-
-export default ConfirmAddress;

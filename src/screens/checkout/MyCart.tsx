@@ -148,5 +148,3 @@ const styles = StyleSheet.create({
   },
   semibold: Specs.fontSemibold,
 });
-
-export default MyCart;

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup } from '@/components/CustomAlertPopup';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
 import { ScreenState } from '@/components/ScreenState';
+import { Sheet } from '@/components/Sheet';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
@@ -109,29 +110,36 @@ export const OrderReview = observer(function OrderReview({ navigation }: ScreenP
           </Pressable>
         </View>
       </ScreenState>
-      <Modal
+      <Sheet
         visible={showSummary}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setShowSummary(false)}
+        onClose={() => setShowSummary(false)}
+        backdrop="inert"
+        placement="bottom"
+        dimStyle={styles.summaryDim}
+        style={styles.summaryBox}
       >
-        <View style={styles.summaryBackdrop}>
-          <PaymentSummaryCard {...summaryProps} showCloseBtn onClose={() => setShowSummary(false)} />
-        </View>
-      </Modal>
-      <Modal visible={handOff.showModal} transparent animationType="fade" onRequestClose={handOff.closeModal}>
-        <View style={styles.voucherSheet}>
-          {/* Made afresh at each opening: it takes the cart's chosen freebie rule as it starts. */}
-          {handOff.showModal ? (
-            <VouchersPanel
-              cartId={handOff.selectedCart ?? undefined}
-              selectedCoupon={appliedCouponPromotion(carts)}
-              closeModal={handOff.closeModal}
-              addConsistencyCoupon={handOff.applyConsitencyCoupon}
-            />
-          ) : null}
-        </View>
-      </Modal>
+        <PaymentSummaryCard {...summaryProps} showCloseBtn onClose={() => setShowSummary(false)} />
+      </Sheet>
+      <Sheet
+        visible={handOff.showModal}
+        onClose={handOff.closeModal}
+        backdrop="inert"
+        placement="bottom"
+        animationType="fade"
+        dimStyle={styles.voucherDim}
+        squareCorners
+        style={styles.voucherSheet}
+      >
+        {/* Made afresh at each opening: it takes the cart's chosen freebie rule as it starts. */}
+        {handOff.showModal ? (
+          <VouchersPanel
+            cartId={handOff.selectedCart ?? undefined}
+            selectedCoupon={appliedCouponPromotion(carts)}
+            closeModal={handOff.closeModal}
+            addConsistencyCoupon={handOff.applyConsitencyCoupon}
+          />
+        ) : null}
+      </Sheet>
       {handOff.popUpConfig.modalVisible ? <CustomAlertPopup {...handOff.popUpConfig} /> : null}
       {/* Over the body only, as the review's own loads in `ScreenState`: Back stays usable while a call is held. */}
       <LoaderOverlay isLoading={commandBusy && !handOff.showModal} inline />
@@ -155,8 +163,9 @@ const styles = StyleSheet.create({
   payButton: { flex: 1 },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   payText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
-  summaryBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.36)' },
+  summaryDim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
+  // The card draws its own ground.
+  summaryBox: { backgroundColor: 'transparent' },
+  voucherDim: { backgroundColor: 'transparent' },
   voucherSheet: { flex: 1, marginTop: 10, backgroundColor: ColorCodes.whiteTwo },
 });
-
-export default OrderReview;

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
 import { FailedRow } from '@/components/FailedRow';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { Sheet } from '@/components/Sheet';
 import alertClass from '@/foundation/AlertClass';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -235,21 +236,21 @@ export const PaymentSelect = observer(function PaymentSelect({
           onChoose={(entry) => void generation.generate(payable, entry)}
         />
       </ScrollView>
-      <Modal
+      <Sheet
         visible={state.showSummary}
-        transparent
-        animationType="slide"
-        onRequestClose={() => dispatch({ type: 'summary', open: false })}
+        onClose={() => dispatch({ type: 'summary', open: false })}
+        backdrop="inert"
+        placement="bottom"
+        dimStyle={styles.summaryDim}
+        style={styles.summaryBox}
       >
-        <View style={styles.summaryBackdrop}>
-          <PaymentSummaryCard
-            {...summary}
-            isGuest={shopper.isGuest}
-            showCloseBtn
-            onClose={() => dispatch({ type: 'summary', open: false })}
-          />
-        </View>
-      </Modal>
+        <PaymentSummaryCard
+          {...summary}
+          isGuest={shopper.isGuest}
+          showCloseBtn
+          onClose={() => dispatch({ type: 'summary', open: false })}
+        />
+      </Sheet>
       {state.showGiftModal ? (
         <GiftCardPickerModal
           showModal
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
   confirmOff: { backgroundColor: ColorCodes.warmGrey },
   confirmText: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.White },
   rowWait: { paddingVertical: 12 },
-  summaryBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.36)' },
+  summaryDim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
+  // The card draws its own ground.
+  summaryBox: { backgroundColor: 'transparent' },
 });
-
-export default PaymentSelect;

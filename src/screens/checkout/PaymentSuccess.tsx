@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   buttonText: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.White },
   lightText: { color: ColorCodes.black },
 });
-
-export default PaymentSuccess;

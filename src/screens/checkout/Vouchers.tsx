@@ -41,5 +41,3 @@ export const Vouchers = observer(function Vouchers({ navigation, route }: Screen
 });
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export default Vouchers;

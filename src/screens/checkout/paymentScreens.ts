@@ -1,6 +1,5 @@
 // The payment pages and the older checkout: one chunk, fetched the first time one of them opens, not with the
-// shop's screens, which load with the home. Each route's module (CCAvenuePayment.tsx, …) stands in for its
-// screen until then.
+// shop's screens, which load with the home.
 export { CCAvenuePayment } from './CCAvenuePayment/CCAvenuePaymentScreen';
 export { CashFreePayment } from './CashFreePayment/CashFreePaymentScreen';
 export { Checkout } from './Checkout/CheckoutScreen';

@@ -5,5 +5,3 @@ import { HostedPage } from './common/HostedPage';
 export function B2BForm() {
   return <HostedPage address={settings.STORE_FORM_URL} loading="builtIn" kind="company" />;
 }
-
-export default B2BForm;

@@ -106,8 +106,6 @@ export const BranchDetail = observer(function BranchDetail({ route }: ScreenProp
   );
 });
 
-export default BranchDetail;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
   list: { paddingBottom: 24 },

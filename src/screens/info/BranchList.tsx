@@ -173,8 +173,6 @@ function PickerField({
   );
 }
 
-export default BranchList;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White, padding: 20 },
   field: { marginBottom: 24 },

@@ -56,8 +56,6 @@ function Card({ card }: { card: ContactCard }) {
   );
 }
 
-export default ContactUs;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   banner: { width: '100%', height: 160 },

@@ -109,8 +109,6 @@ export const EnquiryFormScreen = observer(function EnquiryFormScreen({
   );
 });
 
-export default EnquiryFormScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White, justifyContent: 'space-between' },
   body: { padding: 16 },

@@ -72,8 +72,6 @@ export const EnquiryListScreen = observer(function EnquiryListScreen({
   );
 });
 
-export default EnquiryListScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   body: { flexGrow: 1, paddingBottom: 24 },

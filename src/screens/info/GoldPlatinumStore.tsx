@@ -5,5 +5,3 @@ import { HostedPage } from './common/HostedPage';
 export function GoldPlatinumStore() {
   return <HostedPage address={settings.GOLD_PLATINUM_STORE_FORM_URL} loading="spinner" kind="company" />;
 }
-
-export default GoldPlatinumStore;

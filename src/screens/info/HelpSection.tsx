@@ -5,5 +5,3 @@ import { HostedPage } from './common/HostedPage';
 export function HelpSection() {
   return <HostedPage address={settings.HELP_DESK_URL} loading="spinner" kind="company" />;
 }
-
-export default HelpSection;

@@ -51,8 +51,6 @@ export function Notification() {
   );
 }
 
-export default Notification;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   bar: {

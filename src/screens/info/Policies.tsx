@@ -16,8 +16,6 @@ export function Policies({ route }: ScreenProps<'Policies'>) {
   );
 }
 
-export default Policies;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
 });

@@ -43,8 +43,6 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export default PoliciesList;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   row: {

@@ -96,8 +96,6 @@ export const RateApp = observer(function RateApp({ navigation }: ScreenProps<'Ra
   );
 });
 
-export default RateApp;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White, justifyContent: 'space-between' },
   body: { padding: 16 },

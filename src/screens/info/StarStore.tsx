@@ -5,5 +5,3 @@ import { HostedPage } from './common/HostedPage';
 export function StarStore() {
   return <HostedPage address={settings.STAR_STORE_FORM_URL} loading="spinner" kind="company" />;
 }
-
-export default StarStore;

@@ -101,8 +101,6 @@ function ContactLine({ label, value, link }: { label: string; value: string; lin
   );
 }
 
-export default StoreDetails;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   map: { height: 150, width: '100%' },

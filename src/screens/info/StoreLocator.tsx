@@ -116,8 +116,6 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export default StoreLocator;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.White },
   body: { flex: 1 },

@@ -6,5 +6,3 @@ export function WebViewComponent({ route }: ScreenProps<'WebViewComponent'>) {
   const { url } = route.params ?? {};
   return <HostedPage address={url ?? ''} loading="none" kind="passed" />;
 }
-
-export default WebViewComponent;

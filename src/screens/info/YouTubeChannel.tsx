@@ -5,5 +5,3 @@ import { HostedPage } from './common/HostedPage';
 export function YouTubeChannel() {
   return <HostedPage address={settings.VIDEO_CHANNEL_URL} loading="builtIn" kind="company" />;
 }
-
-export default YouTubeChannel;

@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
   credit: { color: '#0B7A6A' },
   closing: { ...Specs.fontRegular, fontSize: 10, color: ColorCodes.slateGrey, marginTop: 2 },
 });
-
-export default GiftTransaction;

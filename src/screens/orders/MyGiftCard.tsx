@@ -135,5 +135,3 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 0, left: 0, width: 5, height: 5 },
   filterIcon: { width: 14, height: 14 },
 });
-
-export default MyGiftCard;

@@ -158,5 +158,3 @@ const styles = StyleSheet.create({
   label: { ...Specs.fontRegular, fontSize: 13, color: ColorCodes.black },
   applyText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White, paddingVertical: 4 },
 });
-
-export default MyOrderFilter;

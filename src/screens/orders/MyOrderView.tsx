@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   activeTabText: { color: ColorCodes.tab },
   footerText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default MyOrderView;

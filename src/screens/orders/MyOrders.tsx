@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
   list: { paddingBottom: 16 },
 });
-
-export default MyOrders;

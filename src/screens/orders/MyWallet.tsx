@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
   amount: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black, marginLeft: 10 },
   credit: { color: '#0B7A6A' },
 });
-
-export default MyWallet;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
   fill: { flex: 1 },
 });
-
-export default OrderDetail;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
   banner: { width: '100%', height: 110 },
 });
-
-export default ReOrder;

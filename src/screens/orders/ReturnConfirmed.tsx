@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   price: { ...Specs.fontSemibold, fontSize: 13, color: ColorCodes.black },
   buttonText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default ReturnConfirmed;

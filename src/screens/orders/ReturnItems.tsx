@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   conditionText: { ...Specs.fontRegular, flex: 1, fontSize: 12, color: ColorCodes.black },
   buttonText: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
 });
-
-export default ReturnItems;

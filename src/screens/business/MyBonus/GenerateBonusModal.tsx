@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Sheet } from '@/components/Sheet';
 import { PickerRow, type PickerEntry, type SetPickerValue, type SetPickerVisible } from '@/components/form';
 import { QUORVEL_IMAGE } from '@/foundation/constants';
 import { strings } from '@/foundation/strings';
@@ -35,63 +36,55 @@ export function GenerateBonusModal({
 }: GenerateBonusModalProps) {
   const text = strings.commonMessages;
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <AppText style={styles.title} accessibilityRole="header">
-            Generate Bonus
-          </AppText>
-          {bonusData.map((picker) => (
-            <PickerRow
-              key={picker.key}
-              inputIcon={QUORVEL_IMAGE.DOB_ICON}
-              pickerIcon={QUORVEL_IMAGE.OPEN_PICKER_BUTTON}
-              pickerText={picker.selected}
-              openPicker={() => openPicker(picker.key)}
-              customPickerKey={picker.key}
-              cutomPickerDefaultValue={picker.defaultValue}
-              customPickerVisible={picker.visible}
-              customPickerData={picker.data}
-              setPickerValue={setPickerValue}
-              setPickerVisible={setPickerVisible}
-            />
-          ))}
-          <View style={styles.actions}>
-            <Pressable
-              style={styles.action}
-              accessibilityRole="button"
-              onPress={() => setModalVisible(false)}
-            >
-              <AppText style={styles.cancel}>{text.cancel}</AppText>
-            </Pressable>
-            <Pressable
-              style={styles.action}
-              accessibilityRole="button"
-              disabled={!isEnabled}
-              aria-disabled={!isEnabled}
-              accessibilityState={{ disabled: !isEnabled }}
-              onPress={generateBonus}
-            >
-              <AppText style={[styles.done, { color: isEnabled ? DONE_BLUE : DONE_PALE }]}>
-                {text.done}
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible={modalVisible}
+      onClose={() => setModalVisible(false)}
+      title="Generate Bonus"
+      hideCross
+      backdrop="inert"
+      placement="centre"
+      style={styles.box}
+      headerStyle={styles.header}
+      titleStyle={styles.title}
+    >
+      {bonusData.map((picker) => (
+        <PickerRow
+          key={picker.key}
+          inputIcon={QUORVEL_IMAGE.DOB_ICON}
+          pickerIcon={QUORVEL_IMAGE.OPEN_PICKER_BUTTON}
+          pickerText={picker.selected}
+          openPicker={() => openPicker(picker.key)}
+          customPickerKey={picker.key}
+          cutomPickerDefaultValue={picker.defaultValue}
+          customPickerVisible={picker.visible}
+          customPickerData={picker.data}
+          setPickerValue={setPickerValue}
+          setPickerVisible={setPickerVisible}
+        />
+      ))}
+      <View style={styles.actions}>
+        <Pressable style={styles.action} accessibilityRole="button" onPress={() => setModalVisible(false)}>
+          <AppText style={styles.cancel}>{text.cancel}</AppText>
+        </Pressable>
+        <Pressable
+          style={styles.action}
+          accessibilityRole="button"
+          disabled={!isEnabled}
+          aria-disabled={!isEnabled}
+          accessibilityState={{ disabled: !isEnabled }}
+          onPress={generateBonus}
+        >
+          <AppText style={[styles.done, { color: isEnabled ? DONE_BLUE : DONE_PALE }]}>{text.done}</AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: '86%', backgroundColor: ColorCodes.White, borderRadius: 8, padding: 16 },
-  title: { ...Specs.fontBold, fontSize: 16, color: ColorCodes.dusk, marginBottom: 12 },
+  box: { width: '86%', overflow: 'visible', padding: 16 },
+  header: { padding: 0, marginBottom: 12 },
+  title: { ...Specs.fontBold, color: ColorCodes.dusk },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
   cancel: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.slateGrey },

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { figureOf } from '@/foundation/values';
 import { ExtraImages, MyXELImage } from '@/assets/images';
 import { LazyPicture, Picture } from '@/platform/lazyPicture';
 import { AppText } from '@/components/AppText';
 import { CustomAlertPopup, type PopUpConfig } from '@/components/CustomAlertPopup';
+import { Sheet } from '@/components/Sheet';
 import { settings } from '@/config/settings';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -140,35 +141,31 @@ export function GiftCardReceivedPopup({
   navigateToGift: () => void;
 }) {
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.giftCard} accessibilityViewIsModal>
-          <View style={styles.giftHeader}>
-            <AppText style={styles.giftTitle} accessibilityRole="header">
-              XEL Gift Card
-            </AppText>
-            <Pressable
-              onPress={closePopUp}
-              accessibilityRole="button"
-              accessibilityLabel="Close gift card"
-              hitSlop={8}
-            >
-              <AppText style={styles.giftTitle}>✕</AppText>
-            </Pressable>
-          </View>
-          <Picture source={ExtraImages.giftRound} style={styles.giftPicture} resizeMode="contain" />
-          <AppText style={styles.giftText}>
-            {`You've received a XEL Gift\n Card worth ${priceWithCurrency(data?.amount ?? 0)}`}
-          </AppText>
-          <AppText style={styles.giftFrom}>
-            {`From: ${data?.from_distributor_name ?? ''} (Dist ID. ${data?.from_distributor_id ?? ''})`}
-          </AppText>
-          <Pressable style={styles.giftButton} onPress={navigateToGift} accessibilityRole="button">
-            <AppText style={styles.giftButtonText}>VIEW GIFT CARD</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={showModal}
+      onClose={closePopUp}
+      title="XEL Gift Card"
+      closeLabel="Close gift card"
+      holdBack
+      backdrop="inert"
+      placement="centre"
+      dimStyle={styles.backdrop}
+      style={styles.giftCard}
+      headerStyle={styles.giftHeader}
+      titleStyle={styles.giftTitle}
+      lightCross
+    >
+      <Picture source={ExtraImages.giftRound} style={styles.giftPicture} resizeMode="contain" />
+      <AppText style={styles.giftText}>
+        {`You've received a XEL Gift\n Card worth ${priceWithCurrency(data?.amount ?? 0)}`}
+      </AppText>
+      <AppText style={styles.giftFrom}>
+        {`From: ${data?.from_distributor_name ?? ''} (Dist ID. ${data?.from_distributor_id ?? ''})`}
+      </AppText>
+      <Pressable style={styles.giftButton} onPress={navigateToGift} accessibilityRole="button">
+        <AppText style={styles.giftButtonText}>VIEW GIFT CARD</AppText>
+      </Pressable>
+    </Sheet>
   );
 }
 
@@ -197,22 +194,10 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   info: { ...Specs.fontRegular, fontSize: 12, color: ColorCodes.slateGrey },
   separator: { width: 1, height: 12, marginHorizontal: 6, backgroundColor: ColorCodes.coolGrey },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  giftCard: {
-    backgroundColor: ColorCodes.White,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    paddingBottom: 16,
-  },
-  giftHeader: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: ColorCodes.tab,
-  },
-  giftTitle: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.White },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'stretch', padding: 24 },
+  giftCard: { alignItems: 'center', paddingBottom: 16 },
+  giftHeader: { alignSelf: 'stretch', padding: 12, backgroundColor: ColorCodes.tab },
+  giftTitle: { fontSize: 15, color: ColorCodes.White },
   giftPicture: { width: 90, height: 90, marginVertical: 12 },
   giftText: { ...Specs.fontMedium, fontSize: 14, textAlign: 'center', color: ColorCodes.black },
   giftFrom: { ...Specs.fontRegular, fontSize: 13, marginTop: 6, color: ColorCodes.slateGrey },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -36,31 +36,25 @@ export function OptionPicker({ attribute, options, chosen, configError, onChoose
         <AppText style={styles.buttonText}>{title}</AppText>
         <AppText style={styles.caret}>›</AppText>
       </Pressable>
-      <Modal
-        transparent
+      <ChoiceBox
         visible={isConfigModal}
-        animationType="fade"
-        onRequestClose={() => setConfigModal(false)}
+        title={`Select ${attribute.label}:`}
+        onClose={() => setConfigModal(false)}
+        width={280}
+        listHeight={300}
       >
-        <ChoiceBox
-          title={`Select ${attribute.label}:`}
-          onClose={() => setConfigModal(false)}
-          width={280}
-          listHeight={300}
-        >
-          {options.map((option) => (
-            <ChoiceEntry
-              key={String(option.value)}
-              label={option.label}
-              marked={sameId(option.value, chosen)}
-              onPress={() => {
-                setConfigModal(false);
-                onChoose(attribute.attribute_id, option.value);
-              }}
-            />
-          ))}
-        </ChoiceBox>
-      </Modal>
+        {options.map((option) => (
+          <ChoiceEntry
+            key={String(option.value)}
+            label={option.label}
+            marked={sameId(option.value, chosen)}
+            onPress={() => {
+              setConfigModal(false);
+              onChoose(attribute.attribute_id, option.value);
+            }}
+          />
+        ))}
+      </ChoiceBox>
     </>
   );
 }

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { Sheet } from '@/components/Sheet';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 /**
- * A choice popup's dimmed backdrop and box: the title with its close cross, the choices scrolling below it, and
- * whatever follows the list (a button). The caller owns the `Modal`, since when it shows differs between callers.
+ * A choice popup over a dimmed backdrop that takes no tap: the title with its close cross, the choices scrolling
+ * below it, and whatever follows the list (a button).
  */
 export function ChoiceBox({
+  visible,
+  holdBack,
   title,
   onClose,
   width,
@@ -17,6 +19,9 @@ export function ChoiceBox({
   children,
   footer,
 }: {
+  visible: boolean;
+  /** The back button leaves the popup open. */
+  holdBack?: boolean;
   title: string;
   onClose: () => void;
   width: number;
@@ -25,20 +30,21 @@ export function ChoiceBox({
   footer?: ReactNode;
 }) {
   return (
-    <View style={styles.backdrop}>
-      <View style={[styles.box, { width }]} accessibilityViewIsModal>
-        <View style={styles.header}>
-          <AppText style={styles.title} accessibilityRole="header">
-            {title}
-          </AppText>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-            <Image source={ExtraImages.cross} style={styles.cross} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <ScrollView style={{ maxHeight: listHeight }}>{children}</ScrollView>
-        {footer}
-      </View>
-    </View>
+    <Sheet
+      visible={visible}
+      holdBack={holdBack}
+      onClose={onClose}
+      title={title}
+      backdrop="inert"
+      placement="centre"
+      dimStyle={styles.dim}
+      style={[styles.box, { width }]}
+      headerStyle={styles.header}
+      titleStyle={styles.title}
+    >
+      <ScrollView style={{ maxHeight: listHeight }}>{children}</ScrollView>
+      {footer}
+    </Sheet>
   );
 }
 
@@ -70,18 +76,10 @@ export function ChoiceEntry({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { maxHeight: 420, backgroundColor: ColorCodes.White, borderRadius: 8, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: ColorCodes.greyBorderColor,
-  },
-  title: { ...Specs.fontSemibold, fontSize: 15, color: ColorCodes.black },
-  cross: { width: 14, height: 14 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { maxHeight: 420 },
+  header: { padding: 14, borderBottomWidth: 1, borderBottomColor: ColorCodes.greyBorderColor },
+  title: { fontSize: 15 },
   entry: { paddingVertical: 10, paddingHorizontal: 18, borderLeftWidth: 4, borderLeftColor: 'transparent' },
   markedEntry: { borderLeftColor: ColorCodes.niceBlue, backgroundColor: '#EAF1FB' },
   entryText: { ...Specs.fontRegular, fontSize: 14, color: ColorCodes.black },

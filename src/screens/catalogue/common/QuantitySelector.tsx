@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
@@ -106,44 +106,44 @@ export const QuantitySelector = observer(function QuantitySelector(props: Quanti
         </Pressable>
       ) : null}
       {qtyModal ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-          <ChoiceBox
-            title="Select Qty:"
-            onClose={close}
-            width={260}
-            listHeight={280}
-            footer={
-              !line && !hideCartIcon ? (
-                <Pressable
-                  onPress={() => {
-                    setQtyModal(false);
-                    props.addToCart?.(count);
-                  }}
-                  disabled={!count}
-                  aria-disabled={!count}
-                  accessibilityRole="button"
-                  style={[styles.addButton, !count && styles.addDisabled]}
-                >
-                  <AppText style={styles.addText}>Add to Cart</AppText>
-                </Pressable>
-              ) : null
-            }
-          >
-            {entries.map((quantity) => {
-              const marked = quantity === count;
-              const label = quantity === NONE ? 'None' : String(quantity);
-              return (
-                <ChoiceEntry
-                  key={label}
-                  label={label}
-                  marked={marked}
-                  disabled={marked}
-                  onPress={() => choose(quantity)}
-                />
-              );
-            })}
-          </ChoiceBox>
-        </Modal>
+        <ChoiceBox
+          visible
+          holdBack
+          title="Select Qty:"
+          onClose={close}
+          width={260}
+          listHeight={280}
+          footer={
+            !line && !hideCartIcon ? (
+              <Pressable
+                onPress={() => {
+                  setQtyModal(false);
+                  props.addToCart?.(count);
+                }}
+                disabled={!count}
+                aria-disabled={!count}
+                accessibilityRole="button"
+                style={[styles.addButton, !count && styles.addDisabled]}
+              >
+                <AppText style={styles.addText}>Add to Cart</AppText>
+              </Pressable>
+            ) : null
+          }
+        >
+          {entries.map((quantity) => {
+            const marked = quantity === count;
+            const label = quantity === NONE ? 'None' : String(quantity);
+            return (
+              <ChoiceEntry
+                key={label}
+                label={label}
+                marked={marked}
+                disabled={marked}
+                onPress={() => choose(quantity)}
+              />
+            );
+          })}
+        </ChoiceBox>
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { RadioButton } from '@/components/RadioButton';
+import { Sheet } from '@/components/Sheet';
 import { strings } from '@/foundation/strings';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { FilterGroup, FilterSelection, SortEntry } from '@/stores/listingRecords';
@@ -82,32 +83,32 @@ export function SortFilterBar({
           </Pressable>
         ) : null}
       </View>
-      <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setModalVisible(false)}
-          accessibilityLabel="Close sort"
-        >
-          <Pressable style={styles.sheet} onPress={() => undefined} accessibilityViewIsModal>
-            <AppText style={styles.heading} accessibilityRole="header">
-              {texts.sortBy}
-            </AppText>
-            {sortData.map((entry) => (
-              <RadioButton
-                key={entry.code}
-                buttonText={entry.Label}
-                buttonValue={entry.Label}
-                selectedValue={chosenLabel}
-                radioButtonContainerStyles={styles.radio}
-                onPress={() => {
-                  setModalVisible(false);
-                  applySort(entry.code);
-                }}
-              />
-            ))}
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <Sheet
+        visible={modalVisible}
+        onClose={() => setModalVisible(false)}
+        title={texts.sortBy}
+        hideCross
+        backdrop="closes"
+        backdropLabel="Close sort"
+        placement="bottom"
+        style={styles.sheet}
+        headerStyle={styles.header}
+        titleStyle={styles.heading}
+      >
+        {sortData.map((entry) => (
+          <RadioButton
+            key={entry.code}
+            buttonText={entry.Label}
+            buttonValue={entry.Label}
+            selectedValue={chosenLabel}
+            radioButtonContainerStyles={styles.radio}
+            onPress={() => {
+              setModalVisible(false);
+              applySort(entry.code);
+            }}
+          />
+        ))}
+      </Sheet>
     </View>
   );
 }
@@ -139,13 +140,8 @@ const styles = StyleSheet.create({
   dark: { tintColor: ColorCodes.black },
   buttonText: { ...Specs.fontMedium, fontSize: 12, color: ColorCodes.black },
   dot: { width: 6, height: 6, marginLeft: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: ColorCodes.White,
-    padding: 20,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  heading: { ...Specs.fontSemibold, fontSize: 14, color: ColorCodes.black, marginBottom: 12 },
+  sheet: { padding: 20 },
+  header: { padding: 0, marginBottom: 12 },
+  heading: { fontSize: 14 },
   radio: { paddingVertical: 8 },
 });

@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { Sheet } from '@/components/Sheet';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export interface VoicePopupProps {
@@ -17,38 +18,36 @@ export interface VoicePopupProps {
 /** The listening popup of a voice search. */
 export function VoicePopup({ visible, error, onClose, onRetry }: VoicePopupProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.box} onPress={() => undefined} accessibilityViewIsModal>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-          >
-            <Image source={ExtraImages.cross} style={styles.cross} />
-          </Pressable>
-          {error === '' ? (
-            <>
-              <Image source={ExtraImages.listeningGif} style={styles.picture} />
-              <AppText style={styles.text}>{"I'm Listening..."}</AppText>
-            </>
-          ) : (
-            <Pressable onPress={onRetry} accessibilityRole="button">
-              <Image source={ExtraImages.errorListening} style={styles.picture} />
-              <AppText style={styles.text}>{"Didn't catch that."}</AppText>
-              <AppText style={styles.hint}>Tap &amp; Speak Again.</AppText>
-            </Pressable>
-          )}
-        </Pressable>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      backdrop="closes"
+      placement="centre"
+      dimStyle={styles.dim}
+      style={styles.box}
+    >
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+        <Image source={ExtraImages.cross} style={styles.cross} />
       </Pressable>
-    </Modal>
+      {error === '' ? (
+        <>
+          <Image source={ExtraImages.listeningGif} style={styles.picture} />
+          <AppText style={styles.text}>{"I'm Listening..."}</AppText>
+        </>
+      ) : (
+        <Pressable onPress={onRetry} accessibilityRole="button">
+          <Image source={ExtraImages.errorListening} style={styles.picture} />
+          <AppText style={styles.text}>{"Didn't catch that."}</AppText>
+          <AppText style={styles.hint}>Tap &amp; Speak Again.</AppText>
+        </Pressable>
+      )}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 260, backgroundColor: ColorCodes.White, borderRadius: 10, padding: 20, alignItems: 'center' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { width: 260, overflow: 'visible', borderRadius: 10, padding: 20, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   cross: { width: 14, height: 14 },
   picture: { width: 120, height: 120, alignSelf: 'center' },

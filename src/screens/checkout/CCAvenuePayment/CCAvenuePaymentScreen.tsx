@@ -24,5 +24,3 @@ export const CCAvenuePayment = observer(function CCAvenuePayment({
     />
   );
 });
-
-export default CCAvenuePayment;

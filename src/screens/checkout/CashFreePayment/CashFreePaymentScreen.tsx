@@ -49,6 +49,4 @@ export const CashFreePayment = observer(function CashFreePayment({
   );
 });
 
-export default CashFreePayment;
-
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -139,8 +139,6 @@ export const Checkout = observer(function Checkout({ navigation }: ScreenProps<'
   );
 });
 
-export default Checkout;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
   total: {

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
+import { Sheet } from '@/components/Sheet';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { priceWithCurrency } from '@/foundation/Utilities';
 
@@ -26,29 +27,34 @@ export function StoreCreditModal({ visible, sums, busy, onConfirm, onClose }: St
     ['Total Payable Amount:', sums.payable],
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          {rows.map(([label, amount]) => (
-            <AppText key={label} style={styles.row}>{`${label} ${priceWithCurrency(amount)}`}</AppText>
-          ))}
-          <CustomButton
-            buttonTitle={title}
-            buttonTitleStyle={styles.buttonText}
-            buttonContainer={styles.button}
-            handleClick={onConfirm}
-            disabled={busy}
-            accessibilityLabel={title}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      backdrop="inert"
+      placement="bottom"
+      animationType="fade"
+      dimStyle={styles.dim}
+      squareCorners
+      style={styles.sheet}
+    >
+      {rows.map(([label, amount]) => (
+        <AppText key={label} style={styles.row}>{`${label} ${priceWithCurrency(amount)}`}</AppText>
+      ))}
+      <CustomButton
+        buttonTitle={title}
+        buttonTitleStyle={styles.buttonText}
+        buttonContainer={styles.button}
+        handleClick={onConfirm}
+        disabled={busy}
+        accessibilityLabel={title}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.36)' },
-  sheet: { backgroundColor: ColorCodes.White, padding: 20, gap: 10 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
+  sheet: { padding: 20, gap: 10 },
   row: { ...Specs.fontMedium, fontSize: 14, color: ColorCodes.black },
   button: {
     backgroundColor: ColorCodes.tab,

@@ -44,5 +44,3 @@ export const PayUPayment = observer(function PayUPayment({ navigation, route }: 
     />
   );
 });
-
-export default PayUPayment;

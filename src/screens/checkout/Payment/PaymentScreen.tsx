@@ -50,8 +50,6 @@ export const Payment = observer(function Payment({ navigation, route }: ScreenPr
   );
 });
 
-export default Payment;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
   total: {

@@ -1,8 +1,9 @@
-import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageIndex } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { ScreenState } from '@/components/ScreenState';
+import { Sheet } from '@/components/Sheet';
 import { DATE_FORMAT, formatDate } from '@/foundation/dates';
 import { priceWithCurrency } from '@/foundation/Utilities';
 import { ColorCodes, Specs } from '@/foundation/theme';
@@ -31,46 +32,32 @@ export function GiftCardPickerModal({
   handleGiftModal,
 }: GiftCardPickerModalProps) {
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={handleGiftModal}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={handleGiftModal}
-          accessibilityRole="button"
-          accessibilityLabel="Close the gift cards"
+    <Sheet
+      visible={showModal}
+      onClose={handleGiftModal}
+      title="Add Gift Card"
+      backdrop="closes"
+      backdropLabel="Close the gift cards"
+      backdropRole="button"
+      placement="bottom"
+      dimStyle={styles.dim}
+      squareCorners
+      style={styles.sheet}
+      headerStyle={styles.header}
+      titleStyle={styles.heading}
+      crossStyle={styles.cross}
+    >
+      <ScreenState load={load} isEmpty={giftCards.length === 0} empty={{ name: 'gift' }} onRetry={onRetry}>
+        <FlatList
+          data={giftCards}
+          keyExtractor={(card) => card.gift_cart_number}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item }) => (
+            <PickedCard card={item} onApply={() => applyGiftCard(item.gift_cart_number)} />
+          )}
         />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <AppText style={styles.heading} accessibilityRole="header">
-              Add Gift Card
-            </AppText>
-            <Pressable
-              onPress={handleGiftModal}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.close}
-            >
-              <Image source={ImageIndex.ExtraImages.cross} style={styles.cross} resizeMode="contain" />
-            </Pressable>
-          </View>
-          <ScreenState
-            load={load}
-            isEmpty={giftCards.length === 0}
-            empty={{ name: 'gift' }}
-            onRetry={onRetry}
-          >
-            <FlatList
-              data={giftCards}
-              keyExtractor={(card) => card.gift_cart_number}
-              ItemSeparatorComponent={() => <View style={styles.gap} />}
-              renderItem={({ item }) => (
-                <PickedCard card={item} onApply={() => applyGiftCard(item.gift_cart_number)} />
-              )}
-            />
-          </ScreenState>
-        </View>
-      </View>
-    </Modal>
+      </ScreenState>
+    </Sheet>
   );
 }
 
@@ -109,12 +96,11 @@ function PickedCard({ card, onApply }: { card: GiftCardRecord; onApply: () => vo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.36)' },
-  backdrop: { height: Dimensions.get('window').height / 2 },
-  sheet: { flex: 1, backgroundColor: ColorCodes.White },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14 },
-  heading: { ...Specs.fontBold, fontSize: 16, color: ColorCodes.black },
-  close: { padding: 6 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.36)' },
+  // The cards take the lower half of the screen, the backdrop the upper.
+  sheet: { flex: 1, marginTop: Dimensions.get('window').height / 2 },
+  header: { padding: 14 },
+  heading: { ...Specs.fontBold },
   cross: { width: 16, height: 16 },
   gap: { height: 8 },
   card: {

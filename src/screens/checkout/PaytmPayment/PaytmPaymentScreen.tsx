@@ -22,5 +22,3 @@ export const PaytmPayment = observer(function PaytmPayment({ navigation }: Scree
     />
   );
 });
-
-export default PaytmPayment;

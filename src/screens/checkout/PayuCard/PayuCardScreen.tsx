@@ -190,8 +190,6 @@ function PayButton({ onPress, disabled = false }: { onPress: () => void; disable
   );
 }
 
-export default PayuCard;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorCodes.whiteTwo },
   content: { padding: 20, alignItems: 'stretch' },

@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FailedRow } from '@/components/FailedRow';
+import { Sheet } from '@/components/Sheet';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export interface ChoiceOption {
@@ -37,49 +38,46 @@ export function ChoiceDialog({
   failure,
 }: ChoiceDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close list"
-        />
-        <View style={styles.box} accessibilityLabel={title} role="radiogroup">
-          {failure ? <FailedRow message={failure.message} onRetry={failure.onRetry} /> : null}
-          <ScrollView>
-            {options.map((option) => {
-              const chosen = option.key === selectedKey;
-              return (
-                <Pressable
-                  key={option.key}
-                  onPress={() => onChoose(option.key)}
-                  style={[styles.row, chosen && styles.chosenRow]}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option.label}
-                  aria-checked={chosen}
-                  accessibilityState={{ checked: chosen }}
-                >
-                  <View style={[styles.bar, chosen && styles.chosenBar]} />
-                  <AppText style={styles.label}>{option.label}</AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      backdrop="closes"
+      backdropLabel="Close list"
+      backdropRole="button"
+      placement="centre"
+      dimStyle={styles.dim}
+      style={styles.box}
+    >
+      <View style={styles.group} accessibilityLabel={title} role="radiogroup">
+        {failure ? <FailedRow message={failure.message} onRetry={failure.onRetry} /> : null}
+        <ScrollView>
+          {options.map((option) => {
+            const chosen = option.key === selectedKey;
+            return (
+              <Pressable
+                key={option.key}
+                onPress={() => onChoose(option.key)}
+                style={[styles.row, chosen && styles.chosenRow]}
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                aria-checked={chosen}
+                accessibilityState={{ checked: chosen }}
+              >
+                <View style={[styles.bar, chosen && styles.chosenBar]} />
+                <AppText style={styles.label}>{option.label}</AppText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: { width: 250, maxHeight: 380, backgroundColor: ColorCodes.White, borderRadius: 4, overflow: 'hidden' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: { width: 250, maxHeight: 380, borderRadius: 4 },
+  group: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   chosenRow: { backgroundColor: '#eaf1fb' },
   bar: { width: 5, alignSelf: 'stretch' },

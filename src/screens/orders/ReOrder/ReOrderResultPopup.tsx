@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtraImages } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { Sheet } from '@/components/Sheet';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import type { OrderItem, ReOrderResult } from '@/stores/cartRecords';
 
@@ -28,59 +29,48 @@ export function ReOrderResultPopup({
   const added = addedLines(data.added_item ?? 0);
   const notAdded = notAddedLines(data.not_added ?? 0);
   return (
-    <Modal visible={showPopup} animationType="slide" transparent onRequestClose={closePopUp}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <AppText style={styles.heading} accessibilityRole="header">
-              Item Details
-            </AppText>
-            <Pressable
-              onPress={closePopUp}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-            >
-              <Image source={ExtraImages.crossWhite} style={styles.cross} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <Image source={ExtraImages.checkGreen} style={styles.check} />
-            {added ? <Counts lines={added} /> : null}
-            {notAdded ? <Counts lines={notAdded} /> : null}
-          </View>
-          {showDetails && data.nonAdded.length > 0 ? (
-            <ScrollView style={styles.details}>
-              {data.nonAdded.map((item, index) => (
-                <View key={`${item.sku}-${index}`} style={styles.line}>
-                  <Image source={{ uri: item.item_image }} style={styles.picture} resizeMode="contain" />
-                  <View style={styles.lineText}>
-                    <AppText style={styles.name} numberOfLines={2}>
-                      {item.name}
-                    </AppText>
-                    <AppText style={styles.outOfStock}>OUT OF STOCK</AppText>
-                  </View>
-                </View>
-              ))}
-            </ScrollView>
-          ) : null}
-          <View style={styles.buttons}>
-            {!showDetails && data.nonAdded.length > 0 ? (
-              <Pressable
-                onPress={() => setShowDetails(true)}
-                accessibilityRole="button"
-                style={styles.secondary}
-              >
-                <AppText style={styles.secondaryText}>VIEW DETAILS</AppText>
-              </Pressable>
-            ) : null}
-            <Pressable onPress={goToCart} accessibilityRole="button" style={styles.primary}>
-              <AppText style={styles.primaryText}>GO TO CART</AppText>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible={showPopup}
+      onClose={closePopUp}
+      title="Item Details"
+      backdrop="inert"
+      placement="bottom"
+      style={styles.card}
+      headerStyle={styles.header}
+      titleStyle={styles.heading}
+      lightCross
+    >
+      <View style={styles.body}>
+        <Image source={ExtraImages.checkGreen} style={styles.check} />
+        {added ? <Counts lines={added} /> : null}
+        {notAdded ? <Counts lines={notAdded} /> : null}
       </View>
-    </Modal>
+      {showDetails && data.nonAdded.length > 0 ? (
+        <ScrollView style={styles.details}>
+          {data.nonAdded.map((item, index) => (
+            <View key={`${item.sku}-${index}`} style={styles.line}>
+              <Image source={{ uri: item.item_image }} style={styles.picture} resizeMode="contain" />
+              <View style={styles.lineText}>
+                <AppText style={styles.name} numberOfLines={2}>
+                  {item.name}
+                </AppText>
+                <AppText style={styles.outOfStock}>OUT OF STOCK</AppText>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.buttons}>
+        {!showDetails && data.nonAdded.length > 0 ? (
+          <Pressable onPress={() => setShowDetails(true)} accessibilityRole="button" style={styles.secondary}>
+            <AppText style={styles.secondaryText}>VIEW DETAILS</AppText>
+          </Pressable>
+        ) : null}
+        <Pressable onPress={goToCart} accessibilityRole="button" style={styles.primary}>
+          <AppText style={styles.primaryText}>GO TO CART</AppText>
+        </Pressable>
+      </View>
+    </Sheet>
   );
 }
 
@@ -94,23 +84,9 @@ function Counts({ lines: [count, text] }: { lines: [string, string] }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: {
-    backgroundColor: ColorCodes.White,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: ColorCodes.tab,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  heading: { ...Specs.fontSemibold, fontSize: 16, color: ColorCodes.White },
-  cross: { width: 14, height: 14 },
+  card: { overflow: 'hidden' },
+  header: { backgroundColor: ColorCodes.tab, paddingVertical: 14 },
+  heading: { color: ColorCodes.White },
   body: { alignItems: 'center', paddingVertical: 16 },
   check: { width: 48, height: 48, marginBottom: 8 },
   counts: { alignItems: 'center', marginTop: 8 },
