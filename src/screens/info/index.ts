@@ -10,4 +10,3 @@ export { PoliciesList } from './PoliciesList';
 export { StarStore } from './StarStore';
 export { WebViewComponent } from './WebViewComponent';
 export { YouTubeChannel } from './YouTubeChannel';
-
