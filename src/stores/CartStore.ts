@@ -6,6 +6,7 @@ import { ServiceEnum } from './api/endpoints';
 import { NetworkOps } from './api/NetworkOps';
 import { checkoutToAddress, type AddressCheckoutResult } from './addressCheckout';
 import { addToCartEntry, cartLinesBody } from './cartBodies';
+import { deleteEach } from './cartLines';
 import { accepted, addedToCartOf, decodeCart, isUnsellableLine, sumQty } from './cartDecoders';
 import * as cartOrders from './cartOrders';
 import {
@@ -162,7 +163,9 @@ export class CartStore {
       const cart = read.data;
       const unsellable = cart.lines.filter(isUnsellableLine);
       if (mayDelete && unsellable.length > 0 && run.isCurrent()) {
-        await this.deleteLines(unsellable);
+        await deleteEach(unsellable, ({ quote_id, item_id }) =>
+          this.updateDeleteFromCart({ quote_id, item_id, qty: 0 }, false),
+        );
         return this.loadCart(false);
       }
       if (!run.isCurrent() || version !== this.cartVersion) return;
@@ -172,18 +175,6 @@ export class CartStore {
         this.cartItemCount = sumQty(cart.lines);
       });
     });
-  }
-
-  private async deleteLines(lines: readonly CartLine[]): Promise<void> {
-    try {
-      for (const { quote_id, item_id } of lines)
-        await this.updateDeleteFromCart({ quote_id, item_id, qty: 0 }, false);
-    } catch (error) {
-      console.warn(
-        'CartStore: removing unsellable lines stopped:',
-        error instanceof Error ? error.message : error,
-      );
-    }
   }
 
   async addToCart(item: AddToCartItem): Promise<StoreResult<undefined, 'status', { cartId: ChildCartIds }>> {
@@ -199,24 +190,7 @@ export class CartStore {
     return { status: true, cartId: read.data.cartId };
   }
 
-  /**
-   * Puts a line's product on the wishlist before the line leaves the cart (Save for Later): true once the
-   * wishlist holds it, also when it already did, for the shop refuses a product a second time. Only then
-   * may the line go.
-   */
-  async saveToWishlist(productId: Id): Promise<boolean> {
-    const { wishlist } = this.store;
-    const listed = () => wishlist.wishlistData.some((line) => String(line.product_id) === String(productId));
-    if (listed() || (await wishlist.addToWishlist(productId))) return true;
-    // The list held here may be older than the shop's: read it again before calling the refusal final.
-    await wishlist.getWishList();
-    return wishlist.loads.list.status === 'loaded' && listed();
-  }
-
-  async updateDeleteFromCart(
-    body: CartLineUpdate,
-    reload = true,
-  ): Promise<{ status: boolean; message?: string }> {
+  async updateDeleteFromCart(body: CartLineUpdate, reload = true): Promise<StoreResult> {
     const read = readShopReply(await NetworkOps.postToJson(ServiceEnum.updateDeleteFromCart, body), accepted);
     if (!read.status) return read;
     runInAction(() => {

@@ -100,6 +100,19 @@ export class WishlistStore {
     return true;
   }
 
+  /**
+   * Puts a cart line's product on the wishlist before the line leaves the cart (Save for Later): true once
+   * the wishlist holds it, also when it already did, for the shop refuses a product a second time. Only
+   * then may the line go.
+   */
+  async saveToWishlist(productId: Id): Promise<boolean> {
+    const listed = () => this.wishlistData.some((line) => String(line.product_id) === String(productId));
+    if (listed() || (await this.addToWishlist(productId))) return true;
+    // The list held here may be older than the shop's: read it again before calling the refusal final.
+    await this.getWishList();
+    return this.loads.list.status === 'loaded' && listed();
+  }
+
   async deleteWishListItem(productId: Id): Promise<boolean> {
     AnalyticsTracker.productAddRemoveWishlist(productId, 'REMOVED');
     const result = await this.loads.removal.run(() =>

@@ -11,9 +11,6 @@ import { isRecord } from '@/foundation/values';
 import { type StoreResult, succeeded } from './storeResult';
 import { failureText, isOffline, isShopSuccess, messageOf, type ShopSuccess } from './replies';
 
-/** What a store load hands back: the decoded data, or the text the user may be shown. */
-export type LoadResult<T> = StoreResult<T>;
-
 export interface ShopLoadOptions<T> {
   /**
    * When the reply still counts. By default only while no newer request of the load has started (a reply
@@ -32,7 +29,7 @@ function readReply<R, T>(
   result: NetworkResult,
   accept: (result: NetworkResult) => R | undefined,
   decode: Decode<R, T>,
-): LoadResult<T> {
+): StoreResult<T> {
   const accepted = accept(result);
   if (accepted === undefined) {
     const message = failureText(result);
@@ -43,7 +40,7 @@ function readReply<R, T>(
 }
 
 /** A shop reply read: it counts only when its `status` is "success" and `decode` reads it. */
-export function readShopReply<T>(result: NetworkResult, decode: Decode<ShopSuccess, T>): LoadResult<T> {
+export function readShopReply<T>(result: NetworkResult, decode: Decode<ShopSuccess, T>): StoreResult<T> {
   return readReply(result, (reply) => (isShopSuccess(reply) ? reply : undefined), decode);
 }
 
@@ -51,17 +48,17 @@ export function readShopReply<T>(result: NetworkResult, decode: Decode<ShopSucce
  * A gateway reply read: the gateway answers with the resource itself, so every JSON reply that is no error
  * record goes to `decode`; a record carrying a `message` is the gateway's refusal, and its text is shown.
  */
-export function readGatewayReply<T>(result: NetworkResult, decode: Decode<JsonValue, T>): LoadResult<T> {
+export function readGatewayReply<T>(result: NetworkResult, decode: Decode<JsonValue, T>): StoreResult<T> {
   return readReply(result, acceptedGatewayReply, decode);
 }
 
 async function settle<T>(
   load: Load<unknown>,
   send: () => Promise<NetworkResult>,
-  read: (result: NetworkResult) => LoadResult<T>,
+  read: (result: NetworkResult) => StoreResult<T>,
   options: ShopLoadOptions<T>,
-): Promise<LoadResult<T>> {
-  return load.run(async (run): Promise<LoadResult<T>> => {
+): Promise<StoreResult<T>> {
+  return load.run(async (run): Promise<StoreResult<T>> => {
     const result = await send();
     const counts = options.counts ? options.counts(() => run.isCurrent()) : run.isCurrent();
     if (!counts) return { status: false };
@@ -86,7 +83,7 @@ export function shopLoad<T>(
   send: () => Promise<NetworkResult>,
   decode: Decode<ShopSuccess, T>,
   options: ShopLoadOptions<T> = {},
-): Promise<LoadResult<T>> {
+): Promise<StoreResult<T>> {
   return settle(load, send, (result) => readShopReply(result, decode), options);
 }
 
@@ -109,7 +106,7 @@ export function gatewayLoad<T>(
   send: () => Promise<NetworkResult>,
   decode: Decode<JsonValue, T>,
   options: ShopLoadOptions<T> = {},
-): Promise<LoadResult<T>> {
+): Promise<StoreResult<T>> {
   return settle(load, send, (result) => readGatewayReply(result, decode), options);
 }
 

@@ -44,7 +44,7 @@ export const CartLineRow = observer(function CartLineRow({
   trackChange,
   onOpenProduct,
 }: CartLineRowProps) {
-  const { cart, profile } = useStores();
+  const { profile, wishlist } = useStores();
   const cartChange = useCartChange('cart');
   const [shown, setShown] = useState(() => heldQuantity(item));
   // The shown count follows the cart's quantity whenever a reload changes it.
@@ -90,7 +90,7 @@ export const CartLineRow = observer(function CartLineRow({
   const saveForLater = () =>
     trackChange(item.item_id, async () => {
       // The wishlist announces its own answer; a product it does not hold stays in the cart.
-      const saved = await cart.saveToWishlist(item.product_id);
+      const saved = await wishlist.saveToWishlist(item.product_id);
       if (saved) {
         await cartChange.send({ line, quantity: 0 }, undefined, { successText: 'Product saved for later' });
       }
