@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,12 +16,11 @@ import type { AppVersionInfo } from '@/stores/authRecords';
 import type { RootStore } from '@/stores/RootStore';
 
 import { AppNavigator, beginSignedIn } from './AppNavigator';
-import { ComingSoonPopup } from './ComingSoonDialog';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { navigate, navigationRef } from './navigation';
 import { rootStore } from './rootStore';
 import { createScreenReporter, startApp, type StartupPlatform } from './startup';
-import { StoreProvider } from './StoreProvider';
+import { StoreProvider, useStores } from './StoreProvider';
 import type { UpdatePopupProps } from './UpdateDialog';
 
 /**
@@ -33,6 +33,29 @@ const UpdatePopup = lazy((): Promise<{ default: ComponentType<UpdatePopupProps> 
     () => ({ default: () => null }),
   ),
 );
+
+/**
+ * The "Coming Soon" notice opens from a few signed-in screens, never from the sign-in: its code comes the
+ * first time one asks for it. Once there it stays mounted, so that closing it fades it out as it faded in.
+ * Should its code not arrive (offline), the notice is not shown.
+ */
+const ComingSoonPopup = lazy((): Promise<{ default: ComponentType }> =>
+  import('./ComingSoonDialog').then(
+    (dialog) => ({ default: dialog.ComingSoonPopup }),
+    () => ({ default: () => null }),
+  ),
+);
+
+const ComingSoonNotice = observer(function ComingSoonNotice() {
+  const { profile } = useStores();
+  const [asked, setAsked] = useState(false);
+  if (profile.isCommingSoon && !asked) setAsked(true);
+  return asked || profile.isCommingSoon ? (
+    <Suspense fallback={null}>
+      <ComingSoonPopup />
+    </Suspense>
+  ) : null;
+});
 
 function installedVersion(): string | undefined {
   return installedVersionName() || undefined;
@@ -136,7 +159,7 @@ export function AppRoot({ store = rootStore, platform, hydrating = false, onFirs
               />
             </Suspense>
           )}
-          <ComingSoonPopup />
+          <ComingSoonNotice />
           <FlashMessage position="top" duration={2500} />
         </View>
       </StoreProvider>
