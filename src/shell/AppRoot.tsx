@@ -21,36 +21,37 @@ import { navigate, navigationRef } from './navigation';
 import { rootStore } from './rootStore';
 import { createScreenReporter, startApp, type StartupPlatform } from './startup';
 import { StoreProvider, useStores } from './StoreProvider';
-import type { UpdatePopupProps } from './UpdateDialog';
+
+/** A dialog whose code comes when it is first drawn. Should it not arrive (offline), it is not drawn. */
+function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(() =>
+    load().then(
+      (dialog) => ({ default: dialog }),
+      () => ({ default: (() => null) as ComponentType<P> }),
+    ),
+  );
+}
 
 /**
  * The update offer is drawn on few starts: its code comes when the check says it is due, not with the
- * first screen. Should it not arrive (offline), this start goes without the offer; the next start asks again.
+ * first screen. Without it, this start goes without the offer; the next start asks again.
  */
-const UpdatePopup = lazy((): Promise<{ default: ComponentType<UpdatePopupProps> }> =>
-  import('./UpdateDialog').then(
-    (dialog) => ({ default: dialog.UpdatePopup }),
-    () => ({ default: () => null }),
-  ),
-);
+const UpdatePopup = lazyDialog(() => import('./UpdateDialog').then((dialog) => dialog.UpdatePopup));
 
 /**
  * The "Coming Soon" notice opens from a few signed-in screens, never from the sign-in: its code comes the
  * first time one asks for it. Once there it stays mounted, so that closing it fades it out as it faded in.
- * Should its code not arrive (offline), the notice is not shown.
  */
-const ComingSoonPopup = lazy((): Promise<{ default: ComponentType }> =>
-  import('./ComingSoonDialog').then(
-    (dialog) => ({ default: dialog.ComingSoonPopup }),
-    () => ({ default: () => null }),
-  ),
+const ComingSoonPopup = lazyDialog(() =>
+  import('./ComingSoonDialog').then((dialog) => dialog.ComingSoonPopup),
 );
 
 const ComingSoonNotice = observer(function ComingSoonNotice() {
   const { profile } = useStores();
   const [asked, setAsked] = useState(false);
+  // Set while rendering: React renders again at once, before anything is drawn.
   if (profile.isCommingSoon && !asked) setAsked(true);
-  return asked || profile.isCommingSoon ? (
+  return asked ? (
     <Suspense fallback={null}>
       <ComingSoonPopup />
     </Suspense>
