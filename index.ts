@@ -4,13 +4,9 @@ import 'expo';
 import '@/platform/sharedChunk';
 // Then: style sheets compile on first use in the browser, so this must come before any module that makes one.
 import '@/platform/deferredStyleSheet';
-import { AppRegistry } from 'react-native';
 
 import { appDescriptor } from '@/shell/appDescriptor';
-import { AppRoot } from '@/shell/AppRoot';
-import { startInBrowser } from '@/shell/browserStart';
-// Builds the one root store, so every store exists and NetworkOps holds the auth store before anything renders.
-import '@/shell/rootStore';
+import { startApp } from '@/shell/appStart';
 
 /*
  * Text scaling by the system font size is off for the whole app, but React
@@ -19,5 +15,4 @@ import '@/shell/rootStore';
  * `allowFontScaling={false}` itself. Browsers never scale by it at all.
  */
 
-AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
-startInBrowser(appDescriptor.name);
+startApp(appDescriptor.name);

@@ -5,6 +5,8 @@ import { rememberPincode, storeLogin, untilSignInIsLive } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  // The log outlives a reset: a login an earlier journey of this worker sent must not pass for this one's.
+  await request.delete('/__fake/log');
 });
 
 /** Holds the app's scripts back until `release` is called: the page is what index.html painted alone. */

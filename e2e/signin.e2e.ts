@@ -8,6 +8,8 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 28.6139, longi
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  // The log outlives a reset: a login an earlier journey of this worker sent must not pass for this one's.
+  await request.delete('/__fake/log');
 });
 
 const inApp = (page: Page) => page.getByRole('button', { name: 'Open menu' });

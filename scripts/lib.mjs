@@ -195,12 +195,11 @@ export function webScriptSizes(distDir) {
   };
 }
 
-/**
- * What the first screen may cost in scripts, gzip: `npm test` fails above it. 2.87 times the blank Expo
- * app's (bench/blank, 95.2 KB on SDK 57): the replies the sign-in's stores now refuse when their types are
- * wrong, and the banner layer above the dialogs, cost it about 1 KB over the 2.85 aimed at.
- */
-export const INITIAL_SCRIPTS_BUDGET_GZIP = 273 * 1024;
+/** The blank Expo app's first screen (bench/blank, SDK 57), gzip: the yardstick of the first screen's budget. */
+const BLANK_APP_SCRIPTS_GZIP = 97_489;
+
+/** What the first screen may cost in scripts, gzip: `npm test` fails above it. 2.85 times the blank app's. */
+export const INITIAL_SCRIPTS_BUDGET_GZIP = Math.floor(2.85 * BLANK_APP_SCRIPTS_GZIP);
 
 /**
  * What the home may cost in scripts fetched after the first screen's, gzip: `npm test` fails above it. It
@@ -209,7 +208,7 @@ export const INITIAL_SCRIPTS_BUDGET_GZIP = 273 * 1024;
 export const HOME_SCRIPTS_BUDGET_GZIP = 150 * 1024;
 
 /** The first screen's scripts and the home's together: code moved from one to the other is no saving. */
-export const SIGN_IN_AND_HOME_BUDGET_GZIP = 412 * 1024;
+export const SIGN_IN_AND_HOME_BUDGET_GZIP = 411 * 1024;
 
 const HOME_TIMEOUT_MS = 30_000;
 

@@ -141,15 +141,52 @@ export function withFirstPaint(html, { markup, styles, storedLoginCheck }) {
   });
   var content = template.content;
   document.head.appendChild(content.querySelector('style'));
+  var images = Array.prototype.slice.call(content.querySelectorAll('img'));
+  // A frame reaches the screen some time after the main thread drew it, later still on a busy machine: a
+  // script started in between counts as work the largest paint waited for. Where the browser says when
+  // each picture and the first text reached the screen, the scripts wait for that.
+  var reportsPaint = false;
+  var waiting = images.length;
+  var painted = false;
+  function settle() {
+    waiting -= 1;
+    if (waiting <= 0 && painted) start();
+  }
+  try {
+    reportsPaint = ['element', 'paint'].every(function (type) {
+      return PerformanceObserver.supportedEntryTypes.indexOf(type) >= 0;
+    });
+    if (reportsPaint) {
+      images.forEach(function (img, index) { img.setAttribute('elementtiming', 'first-paint-' + index); });
+      new PerformanceObserver(function (list) {
+        list.getEntries().forEach(function (entry) {
+          if (entry.identifier.indexOf('first-paint-') === 0) settle();
+        });
+      }).observe({ type: 'element', buffered: true });
+      new PerformanceObserver(function (list) {
+        if (!list.getEntriesByName('first-contentful-paint').length) return;
+        painted = true;
+        if (waiting <= 0) start();
+      }).observe({ type: 'paint', buffered: true });
+    }
+  } catch (error) {
+    reportsPaint = false;
+  }
   rootTag.appendChild(content);
   rootTag.setAttribute('data-first-paint', '');
   template.remove();
-  var pictures = Array.prototype.map.call(rootTag.querySelectorAll('img'), function (img) {
-    return img.decode().catch(function () {});
+  var pictures = images.map(function (img) {
+    return img.decode().then(
+      function () { return true; },
+      // A picture that cannot be shown is never reported painted.
+      function () { if (reportsPaint) settle(); }
+    );
   });
-  Promise.all(pictures).then(function () {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
-  });
+  if (!reportsPaint) {
+    Promise.all(pictures).then(function () {
+      requestAnimationFrame(function () { setTimeout(start, 0); });
+    });
+  }
   setTimeout(start, ${PICTURE_WAIT_MS});
 })();`;
   let page = html.replace(/\s*<script[^>]*\ssrc="[^"]+"[^>]*><\/script>/g, '');

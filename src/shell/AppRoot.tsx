@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,24 +16,47 @@ import type { AppVersionInfo } from '@/stores/authRecords';
 import type { RootStore } from '@/stores/RootStore';
 
 import { AppNavigator, beginSignedIn } from './AppNavigator';
-import { ComingSoonPopup } from './ComingSoonDialog';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { navigate, navigationRef } from './navigation';
 import { rootStore } from './rootStore';
 import { createScreenReporter, startApp, type StartupPlatform } from './startup';
-import { StoreProvider } from '@/stores/StoreProvider';
-import type { UpdatePopupProps } from './UpdateDialog';
+import { StoreProvider, useStores } from '@/stores/StoreProvider';
+
+/** A dialog whose code comes when it is first drawn. Should it not arrive (offline), it is not drawn. */
+function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(() =>
+    load().then(
+      (dialog) => ({ default: dialog }),
+      () => ({ default: (() => null) as ComponentType<P> }),
+    ),
+  );
+}
 
 /**
  * The update offer is drawn on few starts: its code comes when the check says it is due, not with the
- * first screen. Should it not arrive (offline), this start goes without the offer; the next start asks again.
+ * first screen. Without it, this start goes without the offer; the next start asks again.
  */
-const UpdatePopup = lazy((): Promise<{ default: ComponentType<UpdatePopupProps> }> =>
-  import('./UpdateDialog').then(
-    (dialog) => ({ default: dialog.UpdatePopup }),
-    () => ({ default: () => null }),
-  ),
+const UpdatePopup = lazyDialog(() => import('./UpdateDialog').then((dialog) => dialog.UpdatePopup));
+
+/**
+ * The "Coming Soon" notice opens from a few signed-in screens, never from the sign-in: its code comes the
+ * first time one asks for it. Once there it stays mounted, so that closing it fades it out as it faded in.
+ */
+const ComingSoonPopup = lazyDialog(() =>
+  import('./ComingSoonDialog').then((dialog) => dialog.ComingSoonPopup),
 );
+
+const ComingSoonNotice = observer(function ComingSoonNotice() {
+  const { profile } = useStores();
+  const [asked, setAsked] = useState(false);
+  // Set while rendering: React renders again at once, before anything is drawn.
+  if (profile.isCommingSoon && !asked) setAsked(true);
+  return asked ? (
+    <Suspense fallback={null}>
+      <ComingSoonPopup />
+    </Suspense>
+  ) : null;
+});
 
 function installedVersion(): string | undefined {
   return installedVersionName() || undefined;
@@ -136,7 +160,7 @@ export function AppRoot({ store = rootStore, platform, hydrating = false, onFirs
               />
             </Suspense>
           )}
-          <ComingSoonPopup />
+          <ComingSoonNotice />
           <FlashMessage position="top" duration={2500} />
         </View>
       </StoreProvider>
@@ -149,4 +173,3 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorCodes.tab },
 });
 
-export default AppRoot;

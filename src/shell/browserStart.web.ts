@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AppRootProps } from './AppRoot';
@@ -39,5 +40,7 @@ export const startInBrowser: BrowserStart = (appName) => {
         },
       }
     : {};
-  AppRegistry.runApplication(appName, { rootTag, hydrate, initialProps });
+  // The first render, hydrating or drawing anew, as a transition: React then does it in slices between which
+  // the browser may paint and answer input, rather than in one task that holds the page for its length.
+  startTransition(() => AppRegistry.runApplication(appName, { rootTag, hydrate, initialProps }));
 };
