@@ -31,6 +31,10 @@ export interface ScreenStateProps {
  * empty view once it answered with nothing, and the content otherwise (also before the first run, so a
  * screen that has its data already draws it at once; one that has nothing yet waits). Draw it under the screen's header: the overlay
  * covers this view alone, so Back and the header's icons stay usable during a wait.
+ *
+ * Hand it the load whose data the children draw (`store.loads.x`, a `PagedList`, a view's state), and let the
+ * children read that data from the same handle: a status taken from one place and data from another is how a
+ * failure comes to be drawn as empty. A list that keeps its rows over a failed reload goes through `ListState`.
  */
 // An observer: a screen hands the store's load itself, and its status changes without the screen reading it.
 export const ScreenState = observer(function ScreenState({
