@@ -33,6 +33,8 @@ export async function signIn(page: Page, account = { id: '10000001', password: '
   await page.goto('/');
   await rememberPincode(page);
   await page.reload();
+  // The painted sign-in takes no press until the app has taken it over.
+  await untilSignInIsLive(page);
   const before = (await sentRequests(page)).length;
   await page.getByLabel('Enter Distributor ID').fill(account.id);
   await page.getByLabel('Enter Password').fill(account.password);

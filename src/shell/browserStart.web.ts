@@ -33,9 +33,10 @@ export const startInBrowser: BrowserStart = (appName) => {
     ? {
         hydrating: true,
         onFirstCommit: () => {
-          // Its buttons were held off until now (index.html).
-          rootTag.removeAttribute('data-first-paint');
+          // The text typed meanwhile goes to the fields' state first; only then are its buttons, held off
+          // until now (index.html), let take a press, which then sends what the user sees.
           keepTypedText(rootTag);
+          rootTag.removeAttribute('data-first-paint');
           performance.mark('hydrated');
         },
       }
