@@ -127,7 +127,8 @@ describe('figures of a sold product that do not read', () => {
     await render(ATTA, { wcode: 'DWK,DWA' });
     await waitFor(() => expect(screen.getByText(`PRODUCT ID: ${ATTA}`)).toBeTruthy());
     expect(screen.getByText(' ₹120')).toBeTruthy();
-    expect(screen.queryByText(/^DP/)).toBeNull();
+    // The product's own line ("DP : "), not the related products' cards ("DP: "), which may have come by now.
+    expect(screen.queryByText(/^DP :/)).toBeNull();
     expect(screen.getByText('PV : 0')).toBeTruthy();
     expect(screen.queryByText(/% off|NaN/)).toBeNull();
   });
