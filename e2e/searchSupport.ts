@@ -26,13 +26,24 @@ export async function signInAsDistributor(page: Page, request: APIRequestContext
  * tree the way the developer tools find them.
  */
 async function inApp(page: Page, work: string, argument?: unknown): Promise<void> {
+  // A page just opened on a stored login draws the signed-in shell a few tasks after its scripts start.
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await page.evaluate(
     async ({ body, arg }) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
-      const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+      type Fiber = {
+        memoizedProps?: Record<string, unknown>;
+        child?: Fiber;
+        sibling?: Fiber;
+        return?: Fiber;
+      };
+      // From an element the app drew up to the top of its tree: the root element's own marker may name a root
+      // fiber that is not the one on the screen.
+      const drawn = document.querySelector('#root div') as unknown as Record<string, Fiber> | null;
+      const key = drawn ? Object.keys(drawn).find((name) => name.startsWith('__reactFiber$')) : undefined;
+      let top = drawn && key ? drawn[key] : undefined;
+      while (top?.return) top = top.return;
       const found: Record<string, unknown> = {};
-      const stack: Fiber[] = key ? [container[key]] : [];
+      const stack: Fiber[] = top ? [top] : [];
       while (stack.length > 0 && (!found.store || !found.navigation)) {
         const fiber = stack.pop() as Fiber;
         const props = fiber.memoizedProps;

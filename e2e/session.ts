@@ -13,7 +13,9 @@ export async function rememberPincode(page: Page, pincode = '110001') {
  * the moment): until then the screen's own work (asking for the position) has not begun.
  */
 export async function untilSignInIsLive(page: Page) {
-  await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
+  // The hold on the painted buttons goes when the app has taken them over (with the mark "hydrated", which a
+  // journey on a fake clock cannot read: the clock stands in for the page's `performance`).
+  await page.waitForFunction(() => !document.getElementById('root')?.hasAttribute('data-first-paint'));
 }
 
 /** Requests the fake has seen, oldest first. */
