@@ -7,7 +7,7 @@ import { ServiceEnum } from './api/endpoints';
 import { NetworkOps, type JsonValue } from './api/NetworkOps';
 import { anyLoading, initialFields } from './initialFields';
 import type { Loaded } from './load';
-import { afterContext } from './loadViews';
+import { afterContext, loadedAs } from './loadViews';
 import type { DistributorAddress } from './models/DistributorAddress';
 import type { DistributorProfile } from './models/DistributorProfile';
 import { figureAt, textAt, type Id } from '@/foundation/values';
@@ -146,10 +146,7 @@ export class ProfileStore {
    * address book's.
    */
   get addressBook(): Loaded<CustomerAddress[]> {
-    const { context, addresses } = this.loads;
-    const { status, message, isLoading } =
-      context.status === 'failed' || context.isLoading ? context : addresses;
-    return { data: this.getUserAddresses, status, message, isLoading };
+    return loadedAs(afterContext(this.loads.context, this.loads.addresses), this.getUserAddresses);
   }
 
   get getCurrentAddress(): string {
