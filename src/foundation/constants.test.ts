@@ -15,20 +15,11 @@ import {
 import { strings } from './strings';
 
 // Under Jest every picture loads as the same number, so each picture here stands for its file
-// path instead, read from the image index's require() calls: the tables can then be checked
+// path instead, read from the picture modules' require() calls: the tables can then be checked
 // against the files they show.
-jest.mock('@/assets/images', () => {
-  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
-  const source = readFileSync(join(__dirname, '../assets/images/index.ts'), 'utf8');
-  const groups: Record<string, Record<string, string>> = {};
-  for (const [, group, body] of source.matchAll(/export const (\w+) = group\(\{\n([\s\S]*?)\n\}\);/g)) {
-    groups[group] = Object.fromEntries(
-      [...body.matchAll(/^ {2}(\w+): require\('\.\/([^']+)'\),$/gm)].map(([, key, path]) => [key, path]),
-    );
-  }
-  return groups;
-});
+jest.mock('@/assets/images/accountPictures', () =>
+  jest.requireActual<typeof import('@test/picturePaths')>('@test/picturePaths').declaredPicturePaths(),
+);
 
 describe('the level ladder', () => {
   it('runs from level "0" to level "12" in order', () => {

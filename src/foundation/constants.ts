@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { FeedbackPictures, QuorvelPictures } from '@/assets/images';
+import { FeedbackPictures, QuorvelPictures } from '@/assets/images/accountPictures';
 import { settings } from '@/config/settings';
 import { strings } from './strings';
 

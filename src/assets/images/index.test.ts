@@ -2,21 +2,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { declaredPicturePaths } from '@test/picturePaths';
+
 import { ImageIndex } from './index';
 
 const FOLDER = __dirname;
-
-/** Group → key → path, as the index's literal require() calls name them. */
-function declaredPaths(): Record<string, Record<string, string>> {
-  const source = readFileSync(join(FOLDER, 'index.ts'), 'utf8');
-  const groups: Record<string, Record<string, string>> = {};
-  for (const [, name, body] of source.matchAll(/export const (\w+) = group\(\{\n([\s\S]*?)\n\}\);/g)) {
-    groups[name] = {};
-    for (const [, key, path] of body.matchAll(/^ {2}(\w+): require\('\.\/([^']+)'\),$/gm))
-      groups[name][key] = path;
-  }
-  return groups;
-}
 
 function pictureFilesOnDisk(folder = FOLDER): string[] {
   return readdirSync(folder).flatMap((entry) => {
@@ -75,10 +65,11 @@ function meanChroma(bytes: Buffer): number {
   return sum / count;
 }
 
-const declared = declaredPaths();
-const entries = Object.entries(declared).flatMap(([group, keys]) =>
-  Object.entries(keys).map(([key, path]) => ({ group, key, path })),
-);
+const declared = declaredPicturePaths();
+// The brand's two pictures are declared once and shown through DashboardImg.
+const entries = Object.entries(declared)
+  .filter(([group]) => group !== 'BrandPictures')
+  .flatMap(([group, keys]) => Object.entries(keys).map(([key, path]) => ({ group, key, path })));
 
 describe('ImageIndex', () => {
   it('has the eleven groups, each with exactly the keys whose paths it declares', () => {

@@ -1,13 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles a picture only when it is named in a literal require(). */
-import type { ImageSourcePropType } from 'react-native';
+import { AuthIcons, BrandPictures, FeedbackPictures, group, QuorvelPictures } from './accountPictures';
 
-// The pictures are drawn by scripts/draw-images.mjs; change a picture there, not here.
+// Every picture of the app, by group. The pictures are drawn by scripts/draw-images.mjs; change a picture there,
+// not here. This module names all of them, so a module of the first screen (the sign-in, the shell, the stores)
+// imports its pictures from ./accountPictures instead, or the first screen would carry every one.
 
-type Picture = ImageSourcePropType;
-
-function group<K extends string>(pictures: Record<K, Picture>): Readonly<Record<K, Picture>> {
-  return Object.freeze(pictures);
-}
+export { AuthIcons, FeedbackPictures, QuorvelPictures };
 
 /** The key without "Active" is the focused tab's picture. */
 export const TabIcons = group({
@@ -31,16 +29,6 @@ export const PopupIcons = group({
   danger: require('./Popup/danger.png'),
   success: require('./Popup/approval.png'),
   close: require('./Popup/close.png'),
-});
-
-export const AuthIcons = group({
-  logoTagline: require('./auth/logoTagline.png'),
-  userProfile: require('./auth/profile.png'),
-  password: require('./auth/passwordIcon.png'),
-  eye: require('./auth/eye.png'),
-  circularPhoneSymbol: require('./auth/circularPhoneSymbol.png'),
-  userPlaceholder: require('./auth/user.png'),
-  userWhite: require('./newImages/WhiteUser.png'),
 });
 
 export const ProductListing = group({
@@ -227,8 +215,8 @@ export const DashboardImg = group({
   network: require('./dashboard/network.png'),
   myFunds: require('./dashboard/funds.png'),
   groupPv: require('./dashboard/grouppv.png'),
-  GradientBackground: require('./newImages/GradientBackground.png'),
-  logo: require('./newImages/Logo.png'),
+  GradientBackground: BrandPictures.gradientBackground,
+  logo: BrandPictures.logo,
 });
 
 export const Refer = group({
@@ -244,37 +232,6 @@ export const Contact = group({
   whatsapp: require('./contactUs/whatsapp.png'),
   youtube: require('./contactUs/youtube.png'),
   contactBanner: require('./contactUs/contact_banner.png'),
-});
-
-/**
- * The form rows' left icons (read through `QUORVEL_IMAGE` of the constants) and the referral-code
- * input's discount mark. Kept apart from `ImageIndex`, whose groups are fixed.
- */
-export const QuorvelPictures = group({
-  location: require('./quorvelImage/location.png'),
-  downArrowIcon: require('./quorvelImage/down_arrow_icon.png'),
-  calendar: require('./quorvelImage/calendar.png'),
-  gender: require('./quorvelImage/gender.png'),
-  email: require('./quorvelImage/email.png'),
-  mobile: require('./quorvelImage/mobile.png'),
-  password: require('./quorvelImage/password.png'),
-  profile: require('./quorvelImage/profile.png'),
-  otp: require('./quorvelImage/otp.png'),
-  discount: require('./quorvelImage/discount.png'),
-});
-
-/** The rating faces, coloured and grey, read through `feedback` of the constants. */
-export const FeedbackPictures = group({
-  sad: require('./feedback/sad.png'),
-  sadGrey: require('./feedback/sadGrey.png'),
-  emoticon1: require('./feedback/emoticon1.png'),
-  emoticonGrey1: require('./feedback/emoticonGrey1.png'),
-  emoticon: require('./feedback/emoticon.png'),
-  emoticonGrey: require('./feedback/emoticonGrey.png'),
-  happiness1: require('./feedback/happiness1.png'),
-  happinessGrey: require('./feedback/happinessGrey.png'),
-  smile: require('./feedback/smile.png'),
-  smileGrey: require('./feedback/smileGrey.png'),
 });
 
 export const ImageIndex = {

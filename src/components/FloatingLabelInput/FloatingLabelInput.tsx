@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { ImageIndex, QuorvelPictures } from '@/assets/images';
+import { AuthIcons, QuorvelPictures } from '@/assets/images/accountPictures';
 import { Glyph } from '@/components/Glyph';
 import { Specs } from '@/foundation/theme';
 
@@ -208,7 +208,7 @@ export function FieldBody({ variant, ...props }: FloatingLabelInputProps & { var
   const leftPicture: ImageSourcePropType | undefined = showLeftIcon
     ? leftPictureOf(keys, leftIcon, {
         discount: QuorvelPictures.discount,
-        profile: ImageIndex.AuthIcons.userProfile,
+        profile: AuthIcons.userProfile,
       })
     : undefined;
   const mark = showUplineIcon ? validityMark(uplineState !== undefined ? uplineState : leftIcon) : undefined;

@@ -1,7 +1,7 @@
 import { Image, Linking, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ImageIndex } from '@/assets/images';
+import { AuthIcons } from '@/assets/images/accountPictures';
 import { ColorCodes, Specs } from '@/foundation/theme';
 
 export interface ForgotPasswordSheetProps {
@@ -40,7 +40,7 @@ export function ForgotPasswordSheet({
             accessibilityLabel="Tap to give a missed call"
           >
             <Image
-              source={ImageIndex.AuthIcons.circularPhoneSymbol}
+              source={AuthIcons.circularPhoneSymbol}
               style={styles.phone}
               resizeMode="contain"
             />

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ImageIndex } from '@/assets/images';
+import { AuthIcons } from '@/assets/images/accountPictures';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { strings } from '@/foundation/strings';
 
@@ -33,7 +33,7 @@ export function OtpFields({
         maxLength={4}
         secureTextEntry={pair.masked}
         showLeftIcon
-        leftIcon={ImageIndex.AuthIcons.password}
+        leftIcon={AuthIcons.password}
         showRightIcon
         rightIconOnPress={pair.onToggleMask}
       >

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ImageIndex } from '@/assets/images';
+import { AuthIcons } from '@/assets/images/accountPictures';
 import { CustomButton } from '@/components/CustomButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { ColorCodes } from '@/foundation/theme';
@@ -81,7 +81,7 @@ export function PasswordField({
       maxLength={20}
       secureTextEntry={masked}
       showLeftIcon
-      leftIcon={ImageIndex.AuthIcons.password}
+      leftIcon={AuthIcons.password}
       showRightIcon
       rightIconOnPress={onToggleMask}
     >

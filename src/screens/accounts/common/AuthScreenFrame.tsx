@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { LoaderOverlay } from '@/components/LoaderOverlay';
-import { ImageIndex } from '@/assets/images';
+import { BrandPictures } from '@/assets/images/accountPictures';
 import { Picture, PictureBackground } from '@/platform/picture';
 
 import { accountStyles } from './accountStyles';
@@ -30,11 +30,11 @@ export function AuthScreenFrame({
       accessible={false}
       accessibilityLabel="Login Container"
     >
-      <PictureBackground source={ImageIndex.DashboardImg.GradientBackground} style={accountStyles.background}>
+      <PictureBackground source={BrandPictures.gradientBackground} style={accountStyles.background}>
         <LoaderOverlay isLoading={isLoading} />
         <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
           <Picture
-            source={ImageIndex.DashboardImg.logo}
+            source={BrandPictures.logo}
             style={accountStyles.logo}
             resizeMode="contain"
             priority
