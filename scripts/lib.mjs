@@ -199,19 +199,23 @@ export function webScriptSizes(distDir) {
 const BLANK_APP_SCRIPTS_GZIP = 97_489;
 
 /**
- * What the first screen may cost in scripts, gzip: `npm test` fails above it. 2.86 times the blank app's: the
- * sign-in's stores carry their loads' data and results (271.6 KB, 2.853 times).
+ * What the first screen may cost in scripts, gzip: `npm test` fails above it. 2.85 times the blank app's; it
+ * carries only the pictures the sign-in draws (262.2 KB, 2.75 times).
  */
-export const INITIAL_SCRIPTS_BUDGET_GZIP = Math.floor(2.86 * BLANK_APP_SCRIPTS_GZIP);
+export const INITIAL_SCRIPTS_BUDGET_GZIP = Math.floor(2.85 * BLANK_APP_SCRIPTS_GZIP);
 
 /**
  * What the home may cost in scripts fetched after the first screen's, gzip: `npm test` fails above it. It
- * holds the modules the on-demand chunks share, fetched with the first of them.
+ * holds the modules the on-demand chunks share, fetched with the first of them, and the picture index
+ * (149.7 KB).
  */
-export const HOME_SCRIPTS_BUDGET_GZIP = 150 * 1024;
+export const HOME_SCRIPTS_BUDGET_GZIP = 160 * 1024;
 
-/** The first screen's scripts and the home's together: code moved from one to the other is no saving. */
-export const SIGN_IN_AND_HOME_BUDGET_GZIP = 412 * 1024;
+/**
+ * The first screen's scripts and the home's together: code moved from one to the other is no saving
+ * (411.9 KB; the pictures' modules cost 0.5 KB more apart than in one script).
+ */
+export const SIGN_IN_AND_HOME_BUDGET_GZIP = 413 * 1024;
 
 const HOME_TIMEOUT_MS = 30_000;
 
