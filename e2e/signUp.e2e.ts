@@ -29,6 +29,9 @@ async function openRegistration(page: Page) {
 async function choose(page: Page, row: string, option: string) {
   await page.getByRole('button', { name: row, exact: true }).click();
   await page.getByRole('button', { name: option, exact: true }).click();
+  // The list fades out, then hands the focus back to its row, which scrolls the form to that row: a press
+  // begun before then lands its release on whatever the scroll brought under it, and is no press.
+  await expect(page.getByLabel('Close list', { exact: true })).toHaveCount(0);
 }
 
 async function birthDate(page: Page, day: string) {
