@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, signIn } from './session';
+import { openFromMenu, rememberPincode, signIn, untilSignInIsLive } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -32,6 +32,38 @@ test('the profile shows the distributor as the gateway knows them', async ({ pag
   }
   await expect(page.getByText('priya.sharma@example.com', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('my-profile.png') });
+});
+
+test('a profile the gateway could not give shows in My Profile as the failure, and Retry shows the profile', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.goto('/');
+  await rememberPincode(page);
+  await page.reload();
+  await untilSignInIsLive(page);
+  const profileDown = { method: 'GET', path: '/profile/api/v1/distributors/10000001', status: 500 };
+  expect(
+    (
+      await request.post('/__fake/script', { data: { ...profileDown, problem: 'Profile service down' } })
+    ).ok(),
+  ).toBe(true);
+  await page.getByLabel('Enter Distributor ID').fill('10000001');
+  await page.getByLabel('Enter Password').fill('Sellora@123');
+  await page.getByRole('button', { name: 'Login Button Press' }).click();
+  await expect(page.getByText('Profile service down')).toBeVisible();
+
+  await openFromMenu(page, 'My Profile');
+  const failure = page.getByText('Profile service down').filter({ visible: true });
+  await expect(failure).toBeVisible();
+  await expect(page.getByText('PERSONAL DETAILS', { exact: false })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('my-profile-failed.png') });
+
+  expect((await request.delete('/__fake/script')).ok()).toBe(true);
+  await page.getByRole('button', { name: 'Retry', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('12 Apr 1988', { exact: true })).toBeVisible();
+  await expect(page.getByText('priya.sharma@example.com', { exact: true })).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
 
 test('an expired login takes the user back to the sign-in screen from inside the app', async ({

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { ImageIndex } from '@/assets/images';
 import { FormTextInput } from '@/components/form';
 import { LoaderOverlay } from '@/components/LoaderOverlay';
+import { ScreenState } from '@/components/ScreenState';
 import { ColorCodes, Specs } from '@/foundation/theme';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useStores } from '@/stores/StoreProvider';
@@ -42,31 +43,46 @@ export const MyProfile = observer(function MyProfile() {
     shippingAddress: profile.shippingAddress,
   });
 
+  const list = (
+    <SectionList
+      sections={sections}
+      keyExtractor={(row) => row.key}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Image source={ImageIndex.AuthIcons.userPlaceholder} style={styles.picture} resizeMode="contain" />
+          <AppText style={styles.name}>{profile.username}</AppText>
+          <AppText style={styles.level}>{profile.currentPosition ?? ''}</AppText>
+        </View>
+      }
+      renderSectionHeader={({ section }) => (
+        <AppText style={styles.sectionTitle} accessibilityRole="header">
+          {section.title}
+        </AppText>
+      )}
+      renderItem={({ item }) => <Row row={item} />}
+    />
+  );
+
+  // With no profile held the screen shows what the shopping context brings: its wait, or its failure with a
+  // Retry, never an empty profile.
+  if (profile.distributorID === '') {
+    return (
+      <View style={styles.screen}>
+        <ScreenState
+          load={profile.loads.context}
+          isEmpty
+          onRetry={() => void profile.ensureShoppingContext()}
+        >
+          {null}
+        </ScreenState>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <LoaderOverlay isLoading={profile.isLoading} />
-      <SectionList
-        sections={sections}
-        keyExtractor={(row) => row.key}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Image
-              source={ImageIndex.AuthIcons.userPlaceholder}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <AppText style={styles.name}>{profile.username}</AppText>
-            <AppText style={styles.level}>{profile.currentPosition ?? ''}</AppText>
-          </View>
-        }
-        renderSectionHeader={({ section }) => (
-          <AppText style={styles.sectionTitle} accessibilityRole="header">
-            {section.title}
-          </AppText>
-        )}
-        renderItem={({ item }) => <Row row={item} />}
-      />
+      {list}
     </View>
   );
 });
