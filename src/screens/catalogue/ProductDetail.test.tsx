@@ -124,11 +124,20 @@ describe('figures of a sold product that do not read', () => {
       },
       times: 1,
     });
+    // No related products: their cards show a DP and a discount of their own, whenever they come.
+    kit.backend.script({
+      path: '/shop/api/rest/getrelatedproduct/*',
+      json: { status: 'success', message: 'Success', data: [] },
+      times: 1,
+    });
     await render(ATTA, { wcode: 'DWK,DWA' });
     await waitFor(() => expect(screen.getByText(`PRODUCT ID: ${ATTA}`)).toBeTruthy());
+    await waitFor(() =>
+      expect(kit.backend.log.filter((entry) => entry.path.includes('getrelatedproduct'))).toHaveLength(1),
+    );
+    await act(async () => undefined);
     expect(screen.getByText(' ₹120')).toBeTruthy();
-    // The product's own line ("DP : "), not the related products' cards ("DP: "), which may have come by now.
-    expect(screen.queryByText(/^DP :/)).toBeNull();
+    expect(screen.queryByText(/^DP ?:/)).toBeNull();
     expect(screen.getByText('PV : 0')).toBeTruthy();
     expect(screen.queryByText(/% off|NaN/)).toBeNull();
   });
