@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { rememberPincode, storeLogin, untilSignInIsLive } from './session';
+import { rememberPincode, signIn, storeLogin, untilSignInIsLive } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -98,3 +98,20 @@ for (const [who, values] of stored) {
     await expect(page.getByLabel('Enter Distributor ID')).toHaveCount(0);
   });
 }
+
+test('the modules the chunks share, coming after the home’s own chunks, still lead to the home', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The home's chunks arrive and could run at once; the modules they share come a second and a half later.
+  await page.route('**/_expo/static/js/web/__common-*.js', async (route: Route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ response });
+  });
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Best Selling', exact: true })).toBeAttached();
+  await expect(page.getByText('This screen could not be loaded', { exact: false })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
