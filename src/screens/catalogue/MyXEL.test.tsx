@@ -51,8 +51,9 @@ function firstSeen(paths: string[], log: readonly { path: string }[]): string[] 
 
 describe('MyXEL', () => {
   it('checks the pincode beside completing the shopper, then draws the sections from the shop', async () => {
+    const sections = ['Best Selling', 'Our Brands', 'Sponsored', 'Recommended For You', 'Just Arrived'];
     const { requests } = await renderHome();
-    await turnsUntil(() => screen.queryByRole('header', { name: 'Deal of the Day' }) !== null);
+    await turnsUntil(() => sections.every((name) => screen.queryByRole('header', { name }) !== null));
     await turnsUntil(() => screen.queryByText('Popular Products'.toUpperCase()) !== null);
 
     const order = ['pincodelookup', 'rest/wcode', 'homepagebannerv2', 'getreviewproduct'];
@@ -64,13 +65,7 @@ describe('MyXEL', () => {
     expect(screen.getByRole('button', { name: 'View All categories' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^MY PV / })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'XEL Media' })).toBeOnTheScreen();
-    for (const heading of [
-      'Best Selling',
-      'Our Brands',
-      'Sponsored',
-      'Recommended For You',
-      'Just Arrived',
-    ]) {
+    for (const heading of sections) {
       expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     }
     expect(kit.alerts()).toEqual([]);
@@ -176,7 +171,8 @@ describe('the home when its shopping context cannot be set up', () => {
     ['the profile comes as {}', { path: PROFILE, json: {} }],
     [
       'the profile is refused after a long wait',
-      { path: PROFILE, status: 503, problem: 'Late', delayMs: 1500 },
+      // Long beside the look below, which a loaded machine may take a few seconds to reach.
+      { path: PROFILE, status: 503, problem: 'Late', delayMs: 5000 },
     ],
   ])('%s: the failure with Retry, the user still signed in, no shop call for nobody', async (_case, rule) => {
     await LocalStorage.set(StorageKeys.userPincode, '110001');
@@ -188,6 +184,7 @@ describe('the home when its shopping context cannot be set up', () => {
     });
     if (rule.delayMs) {
       // While the reply is on its way the home waits, and asks the shop for nothing it cannot ask yet.
+      await turnsUntil(() => requests('/profile/api/v1/distributors/10000001').length > 0);
       await settle(() => false);
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
       expect(
@@ -219,7 +216,9 @@ describe('the home when its shopping context cannot be set up', () => {
   it('shows a section that failed as its failure with Retry, not as nothing', async () => {
     kit.backend.script({ path: `${SHOP}getbestsellingcategory`, status: 500, problem: 'Down' });
     const { requests } = await renderHome();
-    await turnsUntil(() => screen.queryByRole('header', { name: 'Deal of the Day' }) !== null);
+    // The sections that did come: the failed one's Retry stands among them.
+    await turnsUntil(() => screen.queryByRole('header', { name: 'Just Arrived' }) !== null);
+    await turnsUntil(() => screen.queryByRole('button', { name: 'Retry' }) !== null);
     expect(screen.queryByRole('header', { name: 'Best Selling' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
 

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 
 import type { OrderListEntry } from '@/stores/cartRecords';
 import type { RootStore } from '@/stores/RootStore';
-import { screenKit, turnsUntil } from '@test/renderScreen';
+import { screenKit, turnsUntil, until } from '@test/renderScreen';
 
 import { MyOrderView } from './MyOrderView';
 
@@ -130,7 +130,7 @@ describe('an order whose status history cannot be read', () => {
       expect(screen.queryByRole('button', { name: 'CANCEL ORDER' })).toBeNull();
 
       fireEvent.press(button('Retry'));
-      await turnsUntil(() => screen.queryByText(/^Order Placed - /) !== null);
+      await until(() => expect(screen.getByText(/^Order Processed - /)).toBeOnTheScreen());
       expect(sent('dynamicorderstatus/402')).toHaveLength(1);
       expect(sent('salesorderinfo/3000000102')).toHaveLength(0);
       expect(isDisabled('CANCEL ORDER')).toBe(false);
