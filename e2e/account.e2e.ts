@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, rememberPincode, signIn, untilSignInIsLive } from './session';
+import { openFromMenu, openSignIn, pressSignIn, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -38,19 +38,14 @@ test('a profile the gateway could not give shows in My Profile as the failure, a
   page,
   request,
 }, testInfo) => {
-  await page.goto('/');
-  await rememberPincode(page);
-  await page.reload();
-  await untilSignInIsLive(page);
+  await openSignIn(page);
   const profileDown = { method: 'GET', path: '/profile/api/v1/distributors/10000001', status: 500 };
   expect(
     (
       await request.post('/__fake/script', { data: { ...profileDown, problem: 'Profile service down' } })
     ).ok(),
   ).toBe(true);
-  await page.getByLabel('Enter Distributor ID').fill('10000001');
-  await page.getByLabel('Enter Password').fill('Sellora@123');
-  await page.getByRole('button', { name: 'Login Button Press' }).click();
+  await pressSignIn(page);
   await expect(page.getByText('Profile service down')).toBeVisible();
 
   await openFromMenu(page, 'My Profile');

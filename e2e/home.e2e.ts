@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { rememberPincode, signIn, storeLogin } from './session';
+import { openSignIn, pressSignIn, rememberPincode, signIn, storeLogin } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -204,9 +204,7 @@ test('a profile that fails right after sign-in leaves the distributor signed in,
   page,
   request,
 }) => {
-  await page.goto('/');
-  await rememberPincode(page);
-  await page.reload();
+  await openSignIn(page);
   await script(request, {
     method: 'GET',
     path: '/profile/api/v1/distributors/10000001',
@@ -214,9 +212,7 @@ test('a profile that fails right after sign-in leaves the distributor signed in,
     problem: 'Profile service down',
     delayMs: 1000,
   });
-  await page.getByLabel('Enter Distributor ID').fill('10000001');
-  await page.getByLabel('Enter Password').fill('Sellora@123');
-  await page.getByRole('button', { name: 'Login Button Press' }).click();
+  await pressSignIn(page);
 
   const retry = page.getByRole('button', { name: 'Retry', exact: true });
   await expect(retry).toBeVisible();

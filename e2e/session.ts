@@ -26,21 +26,33 @@ export async function sentRequests(page: Page) {
   return entries;
 }
 
-/**
- * Signs a distributor in through the sign-in screen, as a user would, with the delivery pincode of an
- * earlier visit kept; waits for the home's first show to end with loading the cart, so that what the
- * journeys open next finds the shopping context complete.
- */
-export async function signIn(page: Page, account = { id: '10000001', password: 'Sellora@123' }) {
+const FIXTURE_ACCOUNT = { id: '10000001', password: 'Sellora@123' };
+
+/** Opens the sign-in with the delivery pincode of an earlier visit kept, once the app has taken it over. */
+export async function openSignIn(page: Page) {
   await page.goto('/');
   await rememberPincode(page);
   await page.reload();
   // The painted sign-in takes no press until the app has taken it over.
   await untilSignInIsLive(page);
-  const before = (await sentRequests(page)).length;
+}
+
+/** Types the distributor's ID and password into the open sign-in and presses SIGN IN. */
+export async function pressSignIn(page: Page, account = FIXTURE_ACCOUNT) {
   await page.getByLabel('Enter Distributor ID').fill(account.id);
   await page.getByLabel('Enter Password').fill(account.password);
   await page.getByRole('button', { name: 'Login Button Press' }).click();
+}
+
+/**
+ * Signs a distributor in through the sign-in screen, as a user would, with the delivery pincode of an
+ * earlier visit kept; waits for the home's first show to end with loading the cart, so that what the
+ * journeys open next finds the shopping context complete.
+ */
+export async function signIn(page: Page, account = FIXTURE_ACCOUNT) {
+  await openSignIn(page);
+  const before = (await sentRequests(page)).length;
+  await pressSignIn(page, account);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expect
     .poll(async () =>

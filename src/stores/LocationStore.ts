@@ -165,7 +165,6 @@ export class LocationStore {
     geocoder.setApiKey(QUORVEL_GOOGLE_KEYS.QUORVEL_ANDROID_MAP_KEY);
   }
 
-  /** Stays up while any busy operation of this store waits, not just until the first reply. */
   get countryData(): ShopCountryOption[] {
     return this.loads.shopCountries.data;
   }
@@ -206,6 +205,7 @@ export class LocationStore {
     return this.loads.geocoding.data;
   }
 
+  /** Stays up while any busy operation of this store waits, not just until the first reply. */
   get isLoading(): boolean {
     const { shopCountries, shopStates, shopCities, gatewayCountries, gatewayStates, stores, geocoding } =
       this.loads;
