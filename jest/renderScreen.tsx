@@ -167,13 +167,16 @@ export function renderOver<Name extends RouteName>(
 
 /**
  * Lets replies from the real server land, a turn at a time, until `done` holds. Without a count it waits up
- * to `REPLY_WAIT_MS` of real time, which a loaded machine may need; with a count it lets exactly that many
- * turns pass at most (to show that something does not happen).
+ * to `REPLY_WAIT_MS` of real time, which a loaded machine may need, and fails if `done` never held: a wait for
+ * something the screen never draws is a fault of the test, not a pause. With a count it lets exactly that
+ * many turns pass at most (to show that something does not happen).
  */
 export async function turnsUntil(done: () => boolean, turns?: number): Promise<void> {
   const end = Date.now() + REPLY_WAIT_MS;
   for (let turn = 0; !done(); turn += 1) {
-    if (turns === undefined ? turn >= 500 && Date.now() > end : turn >= turns) return;
+    if (turns !== undefined && turn >= turns) return;
+    if (turns === undefined && turn >= 500 && Date.now() > end)
+      throw new Error(`What the test waited for did not come within ${REPLY_WAIT_MS} ms`);
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
